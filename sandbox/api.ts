@@ -1,0 +1,117 @@
+import type { IncomingHttpHeaders } from 'node:http'
+import type { Account, World } from './world'
+
+export interface UploadedFile {
+  field: string
+  filename: string
+  mimetype: string
+  size: number
+}
+
+export interface ApiRequest {
+  method: string
+  /** Path below /home-web, with its leading "/". */
+  path: string
+  query: Record<string, string>
+  headers: IncomingHttpHeaders
+  /** The body as the handler sees it (decrypted and parsed). */
+  body: Record<string, unknown>
+  rawBody: string
+  files: UploadedFile[]
+  world: World
+  /** Sign-in token from the `token` header or the Bearer header. */
+  token: string
+  account: Account | undefined
+}
+
+export type ApiHandler = (req: ApiRequest) => unknown | Promise<unknown>
+
+export interface Registrar {
+  get(path: string, handler: ApiHandler): void
+  post(path: string, handler: ApiHandler): void
+  put(path: string, handler: ApiHandler): void
+  del(path: string, handler: ApiHandler): void
+  /** Any method. */
+  all(path: string, handler: ApiHandler): void
+}
+
+export class ApiRoutes implements Registrar {
+  private readonly table = new Map<string, ApiHandler>()
+
+  private add(method: string, path: string, handler: ApiHandler): void {
+    const key = `${method} ${path}`
+    if (this.table.has(key)) throw new Error(`sandbox route registered twice: ${key}`)
+    this.table.set(key, handler)
+  }
+
+  get(path: string, handler: ApiHandler) {
+    this.add('GET', path, handler)
+  }
+  post(path: string, handler: ApiHandler) {
+    this.add('POST', path, handler)
+  }
+  put(path: string, handler: ApiHandler) {
+    this.add('PUT', path, handler)
+  }
+  del(path: string, handler: ApiHandler) {
+    this.add('DELETE', path, handler)
+  }
+  all(path: string, handler: ApiHandler) {
+    this.add('*', path, handler)
+  }
+
+  find(method: string, path: string): ApiHandler | undefined {
+    return this.table.get(`${method} ${path}`) ?? this.table.get(`* ${path}`)
+  }
+}
+
+/** A reply scripted through the control API; it replaces the handler's answer. */
+export interface ScriptedReply {
+  method?: string
+  path: string
+  /** How many requests it answers (default 1). */
+  times?: number
+  status?: number
+  /** JSON body. */
+  body?: unknown
+  /** An HTML body. */
+  html?: string
+  /** Any other body, sent as given with `contentType` (default text/plain). */
+  raw?: string
+  contentType?: string
+  delayMs?: number
+  /** Close the connection without an answer. */
+  drop?: boolean
+}
+
+export interface LogEntry {
+  seq: number
+  time: number
+  method: string
+  url: string
+  path: string
+  query: Record<string, string>
+  headers: IncomingHttpHeaders
+  /** The body exactly as received (text), or the fields of a multipart upload. */
+  body: string | Record<string, unknown>
+  files?: UploadedFile[]
+  /** What the security layer concluded, when it checked the request. */
+  verdict?: string
+  /** The body after decryption, when it arrived encrypted. */
+  plainBody?: string
+  status?: number
+  scripted?: boolean
+}
+
+/**
+ * A step every API request passes through before its handler, and every JSON
+ * answer after it. The security layer is one.
+ */
+export interface ApiLayer {
+  name: string
+  reset?(): void
+  /** May rewrite `req`; returning a value answers the request with it. */
+  before?(req: ApiRequest, log: LogEntry): Promise<unknown | undefined> | unknown | undefined
+  /** May rewrite the answer. */
+  after?(req: ApiRequest, reply: unknown, log: LogEntry): Promise<unknown> | unknown
+}

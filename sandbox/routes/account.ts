@@ -1,0 +1,28 @@
+import type { Registrar } from '../api'
+import { fail1, ok1 } from '../envelope'
+
+/** The signed-in customer's record. */
+export default function registerAccount(r: Registrar): void {
+  r.get('/user/accountInfo', (req) => {
+    const a = req.account
+    if (!a) return fail1(401, 'Sign-in expired')
+    return ok1({
+      id: a.id,
+      mail: a.mail,
+      email: a.mail,
+      mobile: a.mobile,
+      mobileAreaCode: a.mobileAreaCode,
+      mailAuth: Boolean(a.mail),
+      mobileAuth: Boolean(a.mobile),
+      googleSecretAuth: a.googleSecretAuth,
+      registerType: a.registerType,
+      inviteCode: a.inviteCode,
+      kycLevel: a.kycLevel,
+      kycStatusIndex: a.kycStatusIndex,
+      hasOpenCard: a.hasOpenCard,
+      hasRecharge: a.hasRecharge,
+      hasPayPassword: Boolean(a.payPassword),
+      hasPassword: Boolean(a.password),
+    })
+  })
+}

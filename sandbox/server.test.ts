@@ -1,0 +1,111 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { connect } from 'node:net'
+import { networkInterfaces } from 'node:os'
+import WebSocket from 'ws'
+import { startSandbox, type Sandbox } from './server'
+
+let sb: Sandbox
+beforeAll(async () => {
+  sb = await startSandbox({ distDir: null })
+})
+afterAll(() => sb.close())
+beforeEach(async () => {
+  await fetch(`${sb.url}/__sandbox/reset`, { method: 'POST' })
+})
+
+const api = (path: string, init?: RequestInit) => fetch(`${sb.url}/home-web${path}`, init)
+const script = (body: unknown) =>
+  fetch(`${sb.url}/__sandbox/script`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })
+
+describe('sandbox scripted replies', () => {
+  it('serves a scripted reply once, then the default again', async () => {
+    await script({ path: '/user/accountInfo', body: { code: 1, message: 'scripted', resultMap: { id: 7 } } })
+    expect(await (await api('/user/accountInfo')).json()).toMatchObject({ message: 'scripted' })
+    expect(await (await api('/user/accountInfo')).json()).toMatchObject({ code: 401 })
+  })
+
+  it('serves a reply N times and honours its method', async () => {
+    await script({ method: 'POST', path: '/x', times: 2, body: { code: 0 } })
+    expect((await (await api('/x', { method: 'GET' })).json()).code).toBe(404)
+    expect((await (await api('/x', { method: 'POST' })).json()).code).toBe(0)
+    expect((await (await api('/x', { method: 'POST' })).json()).code).toBe(0)
+    expect((await (await api('/x', { method: 'POST' })).json()).code).toBe(404)
+  })
+
+  it.each([
+    [{ html: '<html>down</html>', status: 502 }, 502, 'text/html', '<html>down</html>'],
+    [{ raw: 'not json' }, 200, 'text/plain', 'not json'],
+  ])('sends a %j body as given', async (reply, status, type, text) => {
+    await script({ path: '/p', ...reply })
+    const res = await api('/p')
+    expect(res.status).toBe(status)
+    expect(res.headers.get('content-type')).toContain(type)
+    expect(await res.text()).toBe(text)
+  })
+
+  it('drops the connection when told to', async () => {
+    await script({ path: '/p', drop: true })
+    await expect(api('/p')).rejects.toThrow()
+  })
+
+  it('reset forgets scripts and restores the seed', async () => {
+    await script({ path: '/p', body: { code: 1 } })
+    sb.state.world.accounts.length = 0
+    await fetch(`${sb.url}/__sandbox/reset`, { method: 'POST' })
+    expect(sb.state.world.accounts.length).toBeGreaterThan(0)
+    expect((await (await api('/p')).json()).code).toBe(404)
+  })
+})
+
+describe('sandbox request log', () => {
+  it('records the request exactly as sent', async () => {
+    const body = '{"b":2, "a":"x+y"}'
+    await api('/user/login?z=1&a=%2B', { method: 'POST', headers: { 'content-type': 'application/json', token: 't1' }, body })
+    const log = (await (await fetch(`${sb.url}/__sandbox/log?path=/user/login`)).json()) as Array<Record<string, unknown>>
+    expect(log).toHaveLength(1)
+    expect(log[0]).toMatchObject({ method: 'POST', path: '/user/login', query: { z: '1', a: '+' }, body })
+    expect((log[0]!.headers as Record<string, string>).token).toBe('t1')
+    await fetch(`${sb.url}/__sandbox/log`, { method: 'DELETE' })
+    expect(await (await fetch(`${sb.url}/__sandbox/log`)).json()).toEqual([])
+  })
+})
+
+describe('sandbox network', () => {
+  it('listens on loopback only', async () => {
+    expect(sb.url.startsWith('http://127.0.0.1:')).toBe(true)
+    const outside = Object.values(networkInterfaces())
+      .flat()
+      .find((i) => i && i.family === 'IPv4' && !i.internal)
+    if (!outside) return
+    const refused = await new Promise<boolean>((resolve) => {
+      const s = connect(sb.port, outside.address)
+      s.on('connect', () => (s.destroy(), resolve(false)))
+      s.on('error', () => resolve(true))
+    })
+    expect(refused).toBe(true)
+  })
+
+  it('answers the market stream and delivers pushes to subscribers', async () => {
+    const ws = new WebSocket(`${sb.url.replace('http', 'ws')}/ws/market?token=abc`)
+    const messages: unknown[] = []
+    ws.on('message', (m) => messages.push(JSON.parse(String(m))))
+    await new Promise((r) => ws.on('open', r))
+    ws.send(JSON.stringify({ op: 'subscribe', topic: 'spot:trade:AAPLUSD' }))
+    await expect.poll(() => messages.length).toBe(1)
+    const res = await fetch(`${sb.url}/__sandbox/market/push`, {
+      method: 'POST',
+      body: JSON.stringify({ topic: 'spot:trade:AAPLUSD', data: { p: 1 } }),
+      headers: { 'content-type': 'application/json' },
+    })
+    expect(await res.json()).toMatchObject({ delivered: 1 })
+    await expect.poll(() => messages.length).toBe(2)
+    expect(messages).toEqual([
+      { op: 'subscribed', topic: 'spot:trade:AAPLUSD' },
+      { op: 'push', topic: 'spot:trade:AAPLUSD', data: { p: 1 } },
+    ])
+    const closed = new Promise((r) => ws.on('close', r))
+    await fetch(`${sb.url}/__sandbox/market/drop`, { method: 'POST' })
+    await closed
+  })
+})

@@ -1,0 +1,264 @@
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify'
+import fastifyStatic from '@fastify/static'
+import fastifyMultipart from '@fastify/multipart'
+import fastifyWebsocket from '@fastify/websocket'
+import { existsSync } from 'node:fs'
+import { resolve } from 'node:path'
+import { ApiRoutes, type ApiLayer, type ApiRequest, type LogEntry, type ScriptedReply, type UploadedFile } from './api'
+import { accountForToken, seed, type World } from './world'
+import { MarketHub } from './market'
+import { registerAllRoutes } from './routes'
+import { createLayers } from './layers'
+
+/** The sandbox listens on loopback only, whatever it is asked. */
+export const SANDBOX_HOST = '127.0.0.1'
+export const API_PREFIX = '/home-web'
+
+export interface SandboxOptions {
+  port?: number
+  /** Folder of the built app; when absent only the API and the stream are served. */
+  distDir?: string | null
+  logger?: boolean
+}
+
+export interface SandboxState {
+  world: World
+  scripts: ScriptedReply[]
+  log: LogEntry[]
+  seq: number
+  layers: ApiLayer[]
+}
+
+export interface Sandbox {
+  app: FastifyInstance
+  url: string
+  port: number
+  state: SandboxState
+  market: MarketHub
+  close(): Promise<void>
+}
+
+function headerText(v: string | string[] | undefined): string {
+  return Array.isArray(v) ? (v[0] ?? '') : (v ?? '')
+}
+
+export function tokenOf(headers: ApiRequest['headers']): string {
+  const t = headerText(headers['token']).trim()
+  if (t) return t
+  const auth = headerText(headers['authorization'])
+  return auth.startsWith('Bearer ') ? auth.slice(7).trim() : ''
+}
+
+function parseBody(raw: string, contentType: string): Record<string, unknown> {
+  if (!raw) return {}
+  if (contentType.includes('application/x-www-form-urlencoded')) {
+    return Object.fromEntries(new URLSearchParams(raw))
+  }
+  try {
+    const v: unknown = JSON.parse(raw)
+    return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : { _value: v }
+  } catch {
+    return { _unparsed: raw }
+  }
+}
+
+function takeScript(state: SandboxState, method: string, path: string): ScriptedReply | undefined {
+  const i = state.scripts.findIndex((s) => s.path === path && (!s.method || s.method.toUpperCase() === method))
+  if (i < 0) return undefined
+  const s = state.scripts[i]!
+  const left = (s.times ?? 1) - 1
+  if (left <= 0) state.scripts.splice(i, 1)
+  else state.scripts[i] = { ...s, times: left }
+  return s
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms))
+
+export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> {
+  const app = Fastify({ logger: opts.logger ?? false, bodyLimit: 20 * 1024 * 1024 })
+  const routes = new ApiRoutes()
+  registerAllRoutes(routes)
+  const market = new MarketHub()
+  const state: SandboxState = { world: seed(), scripts: [], log: [], seq: 0, layers: createLayers() }
+
+  await app.register(fastifyMultipart, { limits: { fileSize: 20 * 1024 * 1024 } })
+  await app.register(fastifyWebsocket)
+  app.removeContentTypeParser(['application/json', 'text/plain'])
+  app.addContentTypeParser(
+    ['application/json', 'text/plain', 'application/x-www-form-urlencoded'],
+    { parseAs: 'string' },
+    (_req, body, done) => done(null, body),
+  )
+
+  async function dispatch(req: FastifyRequest, reply: FastifyReply) {
+    const url = new URL(req.url, 'http://sandbox')
+    const path = url.pathname.slice(API_PREFIX.length) || '/'
+    const query = Object.fromEntries(url.searchParams)
+    const contentType = headerText(req.headers['content-type'])
+    let rawBody = ''
+    let fields: Record<string, unknown> = {}
+    const files: UploadedFile[] = []
+    if (req.isMultipart()) {
+      for await (const part of req.parts()) {
+        if (part.type === 'file') {
+          const buf = await part.toBuffer()
+          files.push({ field: part.fieldname, filename: part.filename, mimetype: part.mimetype, size: buf.length })
+        } else {
+          fields[part.fieldname] = part.value
+        }
+      }
+    } else {
+      rawBody = typeof req.body === 'string' ? req.body : ''
+      fields = parseBody(rawBody, contentType)
+    }
+    const log: LogEntry = {
+      seq: ++state.seq,
+      time: Date.now(),
+      method: req.method,
+      url: req.url,
+      path,
+      query,
+      headers: { ...req.headers },
+      body: req.isMultipart() ? fields : rawBody,
+      ...(files.length ? { files } : {}),
+    }
+    state.log.push(log)
+
+    const token = tokenOf(req.headers)
+    const apiReq: ApiRequest = {
+      method: req.method,
+      path,
+      query,
+      headers: req.headers,
+      body: fields,
+      rawBody,
+      files,
+      world: state.world,
+      token,
+      account: accountForToken(state.world, token),
+    }
+
+    const script = takeScript(state, req.method, path)
+    if (script) {
+      log.scripted = true
+      if (script.delayMs) await sleep(script.delayMs)
+      if (script.drop) {
+        log.status = 0
+        req.raw.socket.destroy()
+        return reply.hijack()
+      }
+      if (script.html !== undefined || script.raw !== undefined) {
+        log.status = script.status ?? 200
+        return reply
+          .status(log.status)
+          .type(script.html !== undefined ? 'text/html; charset=utf-8' : (script.contentType ?? 'text/plain; charset=utf-8'))
+          .send(script.html ?? script.raw)
+      }
+    }
+
+    let answer: unknown
+    for (const layer of state.layers) {
+      const early = await layer.before?.(apiReq, log)
+      if (early !== undefined) {
+        answer = early
+        break
+      }
+    }
+    if (answer === undefined) {
+      if (script) {
+        answer = script.body ?? null
+      } else {
+        const handler = routes.find(req.method, path)
+        answer = handler
+          ? await handler(apiReq)
+          : { code: 404, message: `No sandbox endpoint for ${req.method} ${path}`, success: false, i18nKey: '' }
+      }
+    }
+    for (const layer of state.layers) {
+      if (layer.after) answer = await layer.after(apiReq, answer, log)
+    }
+    log.status = script?.status ?? 200
+    return reply.status(log.status).type('application/json; charset=utf-8').send(JSON.stringify(answer))
+  }
+
+  app.all(`${API_PREFIX}/*`, dispatch)
+
+  // Control API for tests and demos.
+  app.post('/__sandbox/reset', async () => {
+    state.world = seed()
+    state.scripts = []
+    state.log = []
+    for (const l of state.layers) l.reset?.()
+    market.reset()
+    return { ok: true }
+  })
+  app.post('/__sandbox/script', async (req) => {
+    const body = JSON.parse(String(req.body || '{}')) as ScriptedReply | ScriptedReply[]
+    for (const s of Array.isArray(body) ? body : [body]) {
+      if (!s.path) throw new Error('a scripted reply needs a path')
+      state.scripts.push(s)
+    }
+    return { ok: true, pending: state.scripts.length }
+  })
+  app.get('/__sandbox/log', async (req) => {
+    const q = req.query as Record<string, string>
+    return state.log.filter((e) => (!q.path || e.path === q.path) && (!q.method || e.method === q.method.toUpperCase()))
+  })
+  app.delete('/__sandbox/log', async () => {
+    state.log = []
+    return { ok: true }
+  })
+  app.get('/__sandbox/world', async () => ({
+    accounts: state.world.accounts,
+    areas: state.world.areas,
+  }))
+  app.post('/__sandbox/market/push', async (req) => {
+    const { topic, data } = JSON.parse(String(req.body || '{}')) as { topic: string; data: unknown }
+    return { ok: true, delivered: market.push(topic, data) }
+  })
+  app.post('/__sandbox/market/drop', async () => ({ ok: true, dropped: market.dropAll() }))
+  app.get('/__sandbox/market', async () => market.describe())
+  for (const l of state.layers) {
+    const control = (l as ApiLayer & { control?: (app: FastifyInstance) => void }).control
+    control?.(app)
+  }
+
+  app.get('/ws/market', { websocket: true }, (socket, req) => {
+    const url = new URL(req.url, 'http://sandbox')
+    market.attach(socket, url.searchParams.get('token') ?? '')
+  })
+
+  const distDir = opts.distDir === undefined ? resolve(process.env.PEXLO_DIST || 'dist') : opts.distDir
+  const indexHtml = distDir ? resolve(distDir, 'index.html') : ''
+  if (distDir && existsSync(indexHtml)) {
+    await app.register(fastifyStatic, { root: distDir, prefix: '/', index: false, cacheControl: false })
+  }
+  const sendIndex = (reply: FastifyReply) =>
+    reply.header('cache-control', 'no-store').type('text/html; charset=utf-8').sendFile('index.html')
+  if (indexHtml && existsSync(indexHtml)) app.get('/', (_req, reply) => sendIndex(reply))
+  // Every page address opens the app, which picks the page from the address.
+  app.setNotFoundHandler((req, reply) => {
+    const path = req.url.split('?')[0] ?? ''
+    const isFile = /^\/(static|assets)\//.test(path) || /\.[a-z0-9]{1,5}$/i.test(path)
+    const isPage = req.method === 'GET' && !isFile && !path.startsWith('/__sandbox') && !path.startsWith(API_PREFIX)
+    if (isPage && indexHtml && existsSync(indexHtml)) {
+      return sendIndex(reply)
+    }
+    return reply.status(404).type('text/plain; charset=utf-8').send('Not found')
+  })
+
+  await app.listen({ host: SANDBOX_HOST, port: opts.port ?? 0 })
+  const address = app.server.address()
+  const port = typeof address === 'object' && address ? address.port : (opts.port ?? 0)
+  return {
+    app,
+    url: `http://${SANDBOX_HOST}:${port}`,
+    port,
+    state,
+    market,
+    async close() {
+      market.dropAll()
+      await app.close()
+    },
+  }
+}

@@ -1,0 +1,91 @@
+/**
+ * The seeded in-memory world. Areas add their own records to `seed()`;
+ * `/__sandbox/reset` rebuilds the world from it.
+ */
+export interface Account {
+  id: number
+  mail: string
+  mobile: string
+  mobileAreaCode: string
+  password: string
+  payPassword: string
+  inviteCode: string
+  kycLevel: number
+  kycStatusIndex: number
+  googleSecretAuth: boolean
+  hasOpenCard: boolean
+  hasRecharge: boolean
+  registerType: number
+}
+
+export interface World {
+  accounts: Account[]
+  /** token → account id */
+  sessions: Map<string, number>
+  /** Free-form area records: later areas keep their collections here. */
+  areas: Record<string, unknown>
+  nextId: number
+}
+
+export const SEED_ACCOUNTS: readonly Account[] = Object.freeze([
+  {
+    id: 100001,
+    mail: 'demo@pexlo.test',
+    mobile: '',
+    mobileAreaCode: '',
+    password: 'Demo1234',
+    payPassword: '123456',
+    inviteCode: 'PXDEMO',
+    kycLevel: 3,
+    kycStatusIndex: 2,
+    googleSecretAuth: false,
+    hasOpenCard: true,
+    hasRecharge: true,
+    registerType: 1,
+  },
+  {
+    id: 100002,
+    mail: '',
+    mobile: '51234567',
+    mobileAreaCode: '852',
+    password: 'Phone1234',
+    payPassword: '',
+    inviteCode: 'PXPHONE',
+    kycLevel: 0,
+    kycStatusIndex: 0,
+    googleSecretAuth: false,
+    hasOpenCard: false,
+    hasRecharge: false,
+    registerType: 2,
+  },
+])
+
+type SeedHook = (world: World) => void
+const seedHooks: SeedHook[] = []
+
+/** Lets an area add its seeded records to every fresh world. */
+export function onSeed(hook: SeedHook): void {
+  seedHooks.push(hook)
+}
+
+export function seed(): World {
+  const world: World = {
+    accounts: SEED_ACCOUNTS.map((a) => ({ ...a })),
+    sessions: new Map(),
+    areas: {},
+    nextId: 200000,
+  }
+  for (const hook of seedHooks) hook(world)
+  return world
+}
+
+export function findAccountByLogin(world: World, login: string): Account | undefined {
+  const l = login.trim().toLowerCase()
+  return world.accounts.find((a) => (a.mail && a.mail.toLowerCase() === l) || (a.mobile && a.mobile === l))
+}
+
+export function accountForToken(world: World, token: string | undefined): Account | undefined {
+  if (!token) return undefined
+  const id = world.sessions.get(token)
+  return id === undefined ? undefined : world.accounts.find((a) => a.id === id)
+}

@@ -1,0 +1,20 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_SITE_URL_PROD?: string
+  readonly VITE_SITE_URL_TEST?: string
+  readonly VITE_SIGN_SECRET?: string
+  readonly VITE_TURNSTILE_SITE_KEY?: string
+  readonly VITE_MARKET_WS_URL?: string
+  readonly VITE_FLAG_HOST?: string
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv
+}
+
+declare module '*.vue' {
+  import type { DefineComponent } from 'vue'
+  const component: DefineComponent<object, object, unknown>
+  export default component
+}
