@@ -1,0 +1,56 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
+import { FakeStorage, setStorageBackend, setStorageSync } from '@/platform/storage'
+import { createAppStore } from './index'
+
+describe('state store', () => {
+  beforeEach(() => {
+    setStorageBackend(new FakeStorage())
+    setActivePinia(createPinia())
+  })
+
+  it('starts in prod with the documented members', () => {
+    const s = createAppStore()
+    expect(s.state).toMatchObject({ env: 'prod', token: '', mode: 'h5', iosPayShow: '1', customerId: '374', isTempLogin: false, humanVerifyEnabled: false })
+    expect(s.getters.baseUrl).toBe(s.getters.serverUrl + '/home-web')
+  })
+
+  it('starts in the environment stored by the debug page, and the verify page address stays with it', () => {
+    setStorageSync('debugConfig', { env: 'test' })
+    setStorageSync('isDebug', true)
+    const s = createAppStore()
+    expect(s.state.env).toBe('test')
+    expect(s.state.isDebug).toBe(true)
+    const appUrl = s.state.turnstileConfig.appUrl
+    s.commit('setState', { key: 'env', val: 'prod' })
+    expect(s.state.turnstileConfig.appUrl).toBe(appUrl)
+    expect(s.getters.serverProdUrl).toBe(s.getters.baseUrl)
+  })
+
+  it('creates an undeclared member through setState', () => {
+    const s = createAppStore()
+    s.commit('setState', { key: 'tabbarValue', val: 2 })
+    expect(s.state.tabbarValue).toBe(2)
+  })
+
+  it('isGoogle is false whatever the token and record hold', () => {
+    const s = createAppStore()
+    for (const token of ['', 'abc']) {
+      s.commit('setState', { key: 'token', val: token })
+      s.commit('setState', { key: 'isAudit', val: true })
+      expect(s.getters.isGoogle).toBe(false)
+    }
+  })
+
+  it('a watch on a member runs at each change until removed', async () => {
+    const s = createAppStore()
+    const seen: unknown[] = []
+    const stop = s.watch('isTempLogin', (v) => seen.push(v))
+    s.commit('SET_IS_TEMP_LOGIN', true)
+    await Promise.resolve()
+    stop()
+    s.commit('SET_IS_TEMP_LOGIN', false)
+    await Promise.resolve()
+    expect(seen).toEqual([true])
+  })
+})

@@ -1,0 +1,245 @@
+import { defineStore, type Pinia } from 'pinia'
+import { watch, type WatchStopHandle } from 'vue'
+import { config } from '@/config'
+import { getStorageSync } from '@/platform/storage'
+import { activeLocale } from '@/utils/locale'
+import * as actions from './userRecord'
+
+export type EnvName = 'prod' | 'test'
+
+export interface EnvRow {
+  serverUrl: string
+  baseUrl: string
+}
+
+/** The two environments; the API lives below the site address at /home-web. */
+export function envTable(): Record<EnvName, EnvRow> {
+  return {
+    prod: { serverUrl: config.siteUrlProd, baseUrl: config.siteUrlProd + '/home-web' },
+    test: { serverUrl: config.siteUrlTest, baseUrl: config.siteUrlTest + '/home-web' },
+  }
+}
+
+/** The start environment: "prod", unless the debug page stored another. */
+export function startEnv(): EnvName {
+  const debugConfig = getStorageSync<{ env?: string }>('debugConfig')
+  const env = debugConfig && typeof debugConfig === 'object' ? debugConfig.env : ''
+  return env === 'test' || env === 'prod' ? env : 'prod'
+}
+
+export interface DebugRequestRecord {
+  url: string
+  name: string
+  data: unknown
+  header: Record<string, unknown>
+  method: string
+  dataType?: string
+  id: unknown
+  startTime: number
+  status?: number | string
+  time?: number
+}
+
+export interface TurnstileConfig {
+  siteKey: string
+  appUrl: string
+  theme: string
+}
+
+export type UserInfo = Record<string, unknown> & {
+  id?: number | string
+  userId?: string
+  userName?: string
+  mail?: string
+  email?: string
+  mobile?: string
+  mobileAreaCode?: string
+  mailAuth?: boolean
+  mobileAuth?: boolean
+  googleSecretAuth?: boolean
+  authType?: unknown
+  registerType?: unknown
+  inviteCode?: string
+  kycLevel?: number
+  kycStatusIndex?: number
+  needExtraKyc?: boolean
+  hasOpenCard?: boolean
+  hasRecharge?: boolean
+  hasPayPassword?: boolean
+  hasPassword?: boolean
+  isNew?: boolean
+  userRole?: unknown
+}
+
+function initialState() {
+  const env = startEnv()
+  const isDebug = getStorageSync<boolean>('isDebug')
+  return {
+    channel: '',
+    env: env as EnvName,
+    google: false,
+    isAudit: false as boolean,
+    mode: 'h5',
+    iosPayShow: '1',
+    canInstall: false,
+    customerId: '374',
+    SDKAppID: 1400000000,
+    SECRETKEY: config.signSecret,
+    token: '',
+    networkType: '',
+    isDebug: isDebug === '' ? false : Boolean(isDebug),
+    REQUEST_RECORDS: [] as DebugRequestRecord[],
+    RESPONSE_RECORDS: {} as Record<string, unknown>,
+    userInfo: {} as UserInfo,
+    isTempLogin: false,
+    securityConfig: {} as Record<string, unknown>,
+    turnstileConfig: {
+      siteKey: config.turnstileSiteKey,
+      appUrl: envTable()[env].serverUrl + '/static/html/turnstile.html',
+      theme: 'light',
+    } as TurnstileConfig,
+    humanVerifyEnabled: false,
+    humanVerifyToken: '',
+  }
+}
+
+export type StoreState = ReturnType<typeof initialState> & Record<string, unknown>
+
+export const useAppStore = defineStore('app', {
+  state: () => initialState() as StoreState,
+  getters: {
+    isGoogle(state): boolean {
+      if (!state.google) return false
+      return !state.token || !(state.userInfo as UserInfo).userName || state.isAudit
+    },
+    baseUrl(state): string {
+      return envTable()[state.env].baseUrl
+    },
+    serverUrl(state): string {
+      return envTable()[state.env].serverUrl
+    },
+    serverProdUrl(): string {
+      return this.baseUrl
+    },
+    themeColor(): string {
+      return activeLocale.value === 'cn' ? '#42077C' : '#703AAC'
+    },
+    payPageShow(state): boolean {
+      return /iPhone|iPad|iPod/i.test(globalThis.navigator?.userAgent ?? '') && state.iosPayShow === '1'
+    },
+  },
+  actions: {
+    setState(key: string, val: unknown) {
+      ;(this.$state as Record<string, unknown>)[key] = val
+    },
+    SET_IS_TEMP_LOGIN(value: boolean) {
+      this.isTempLogin = value
+    },
+    setSecurityConfig(cfg: Record<string, unknown>) {
+      this.securityConfig = cfg
+    },
+    getUserInfo() {
+      return actions.getUserInfo(this as unknown as AppStore)
+    },
+    loginWithTempToken(tempToken: string) {
+      return actions.loginWithTempToken(this as unknown as AppStore, tempToken)
+    },
+    getSalaryLevel() {
+      return actions.getSalaryLevel(this as unknown as AppStore)
+    },
+    getIosPayShow() {
+      return actions.getIosPayShow(this as unknown as AppStore)
+    },
+  },
+})
+
+export type PiniaStore = ReturnType<typeof useAppStore>
+
+/**
+ * The store as pages use it: `state`, `getters`, `commit`, `dispatch`, and a
+ * removable watch on one member.
+ */
+export interface AppStore {
+  readonly state: StoreState
+  readonly getters: {
+    readonly isGoogle: boolean
+    readonly baseUrl: string
+    readonly serverUrl: string
+    readonly serverProdUrl: string
+    readonly themeColor: string
+    readonly payPageShow: boolean
+  }
+  commit(name: 'setState', payload: { key: string; val: unknown }): void
+  commit(name: 'SET_IS_TEMP_LOGIN', payload: boolean): void
+  commit(name: 'setSecurityConfig', payload: Record<string, unknown>): void
+  dispatch(name: 'getUserInfo' | 'getSalaryLevel' | 'getIosPayShow'): Promise<void>
+  dispatch(name: 'loginWithTempToken', payload: string): Promise<void>
+  /** Runs `fn` at every change of the member; call the result to stop. */
+  watch<K extends string>(member: K, fn: (value: unknown, old: unknown) => void): WatchStopHandle
+  readonly pinia: PiniaStore
+}
+
+let instance: AppStore | null = null
+
+export function createAppStore(pinia?: Pinia): AppStore {
+  const p = useAppStore(pinia)
+  const facade: AppStore = {
+    get state() {
+      return p.$state as StoreState
+    },
+    getters: {
+      get isGoogle() {
+        return p.isGoogle
+      },
+      get baseUrl() {
+        return p.baseUrl
+      },
+      get serverUrl() {
+        return p.serverUrl
+      },
+      get serverProdUrl() {
+        return p.serverProdUrl
+      },
+      get themeColor() {
+        return p.themeColor
+      },
+      get payPageShow() {
+        return p.payPageShow
+      },
+    },
+    commit(name: string, payload: unknown) {
+      if (name === 'setState') {
+        const { key, val } = payload as { key: string; val: unknown }
+        p.setState(key, val)
+      } else if (name === 'SET_IS_TEMP_LOGIN') p.SET_IS_TEMP_LOGIN(Boolean(payload))
+      else if (name === 'setSecurityConfig') p.setSecurityConfig(payload as Record<string, unknown>)
+      else throw new Error(`unknown mutation ${name}`)
+    },
+    dispatch(name: string, payload?: unknown): Promise<void> {
+      switch (name) {
+        case 'getUserInfo':
+          return p.getUserInfo()
+        case 'loginWithTempToken':
+          return p.loginWithTempToken(String(payload ?? ''))
+        case 'getSalaryLevel':
+          return p.getSalaryLevel()
+        case 'getIosPayShow':
+          return p.getIosPayShow()
+        default:
+          return Promise.reject(new Error(`unknown action ${name}`))
+      }
+    },
+    watch(member, fn) {
+      return watch(() => (p.$state as Record<string, unknown>)[member], fn, { flush: 'sync' })
+    },
+    pinia: p,
+  } as AppStore
+  instance = facade
+  return facade
+}
+
+/** The one store of the run (created at start-up). */
+export function appStore(): AppStore {
+  if (!instance) throw new Error('the store is created at start-up, before any page')
+  return instance
+}
