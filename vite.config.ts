@@ -15,7 +15,7 @@ export default defineConfig({
     outDir,
     emptyOutDir: true,
     manifest: true,
-    target: 'es2020',
+    target: 'es2022',
     chunkSizeWarningLimit: 2000,
   },
   server: {

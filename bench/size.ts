@@ -32,6 +32,6 @@ export async function buildEmpty(outDir: string): Promise<void> {
     logLevel: 'warn',
     root: resolve('bench/empty'),
     plugins: [rpxPlugin(), vue()],
-    build: { outDir: resolve(outDir), emptyOutDir: true, manifest: true, target: 'es2020' },
+    build: { outDir: resolve(outDir), emptyOutDir: true, manifest: true, target: 'es2022' },
   })
 }

@@ -7,6 +7,7 @@ interface ImportMetaEnv {
   readonly VITE_TURNSTILE_SITE_KEY?: string
   readonly VITE_MARKET_WS_URL?: string
   readonly VITE_FLAG_HOST?: string
+  readonly VITE_E2E?: string
 }
 
 interface ImportMeta {
