@@ -1,10 +1,345 @@
-import { ref, type App } from 'vue'
+/**
+ * The translation layer and the language set-up.
+ *
+ * Texts come back exactly as the tables hold them: no fallback language, no
+ * parsing of "@", "|" or braces. A key the active table lacks reads as nothing
+ * from a section and as its own path from a path read; a section the table
+ * lacks reads as an empty set.
+ */
+import { ref, shallowRef, watch, type App } from 'vue'
+import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { showToast } from '@/platform/toast'
+import { exposeForTests } from '@/platform/testHooks'
+import {
+  cachedTable,
+  isLocaleCode,
+  loadTable,
+  localeCodes,
+  type MessageSection,
+  type MessageTable,
+} from '@/locale'
+
+export type { MessageSection, MessageTable } from '@/locale'
+
+/** Named values filled into a text's `{name}` marks. */
+export type MessageValues = Record<string, string | number>
+
+/** The 36 app codes, in registration order. */
+export const supportedLocales: readonly string[] = localeCodes
 
 /** The interface language shown now (an app code such as "en" or "hk"). */
 export const activeLocale = ref('en')
 
-/** Fixes the interface language and loads its table; the start waits for it. */
-export async function setupLocale(): Promise<void> {}
+const EMPTY_SECTION: MessageSection = Object.freeze({}) as MessageSection
+const EMPTY_TABLE: MessageTable = Object.freeze({}) as MessageTable
+
+/** The table whose texts are shown, and the code it belongs to. */
+const activeTable = shallowRef<MessageTable>(EMPTY_TABLE)
+let shownCode = ''
+
+// ---------------------------------------------------------------- reads
+
+/** A whole section of the active table, raw; an empty set when the table lacks it. */
+export function tSection(name: string): MessageSection {
+  const section = activeTable.value[name]
+  return section && typeof section === 'object' ? section : EMPTY_SECTION
+}
+
+const MARK = /\{([A-Za-z0-9]+)\}/g
+
+/** Fills each `{name}` mark that has a value; marks without one stay as written. */
+export function fillMarks(text: string, values: MessageValues): string {
+  return text.replace(MARK, (mark, name: string) =>
+    Object.prototype.hasOwnProperty.call(values, name) ? String(values[name]) : mark,
+  )
+}
+
+/**
+ * One text by its path ("section.key"), raw, or with its marks filled when
+ * values are given. A path the active table lacks reads as the path itself.
+ */
+export function t(path: string, values?: MessageValues): string {
+  const dot = path.indexOf('.')
+  if (dot < 0) return path
+  const text = tSection(path.slice(0, dot))[path.slice(dot + 1)]
+  if (typeof text !== 'string') return path
+  return values ? fillMarks(text, values) : text
+}
+
+/** A language's whole table (empty when the code names no table or it is not loaded). */
+export function tTable(code: string): MessageTable {
+  if (code === shownCode) return activeTable.value
+  return cachedTable(code) ?? EMPTY_TABLE
+}
+
+// ---------------------------------------------------------------- codes
+
+/** A code among the 36 ("cn" gives "hk"), or "" for anything else. */
+export function normalizeLocale(value: unknown): string {
+  if (value === undefined || value === null || value === '') return ''
+  const code = String(value).trim().toLowerCase()
+  if (!isLocaleCode(code)) return ''
+  return code === 'cn' ? 'hk' : code
+}
+
+/** The language of a first start: "hk" when the device language names Chinese, else "en". */
+export function detectLocale(systemLanguage: string): string {
+  return /zh/i.test(systemLanguage) ? 'hk' : 'en'
+}
+
+function systemLanguage(): string {
+  return typeof navigator !== 'undefined' ? navigator.language || '' : ''
+}
+
+// ---------------------------------------------------------------- switching
+
+function freezeTable(table: MessageTable): MessageTable {
+  // Pages hold sections in their own data; frozen sections stay plain (never
+  // made reactive) and can't be changed by accident.
+  for (const section of Object.values(table)) Object.freeze(section)
+  return Object.freeze(table)
+}
+
+function show(code: string, table: MessageTable): void {
+  shownCode = code
+  activeTable.value = freezeTable(table)
+  activeLocale.value = code
+}
+
+let switchSeq = 0
+
+/**
+ * Makes `code` the active language: its table is loaded first, then every
+ * page switches at once. A code that names no table switches at once to empty
+ * texts. A failed download keeps the language shown and toasts the network
+ * error text. With `store`, the code is also stored under `locale` once the
+ * switch has happened. Resolves true when the language changed or was already
+ * shown.
+ */
+export async function setLocale(code: string, opts: { store?: boolean } = {}): Promise<boolean> {
+  const seq = ++switchSeq
+  const finish = (): true => {
+    if (opts.store && getStorageSync('locale') !== code) setStorageSync('locale', code)
+    syncLocaleFont(code)
+    return true
+  }
+  if (code === shownCode) return finish()
+  const ready = cachedTable(code)
+  if (ready) {
+    show(code, ready)
+    return finish()
+  }
+  let table: MessageTable
+  try {
+    table = await loadTable(code)
+  } catch (err) {
+    if (seq === switchSeq) {
+      console.warn(`[locale] failed to load the "${code}" table`, err)
+      // Put back a code written straight into activeLocale.
+      if (activeLocale.value !== shownCode) activeLocale.value = shownCode
+      void showToast({ title: tSection('common').networkError ?? '', icon: 'none' })
+    }
+    return false
+  }
+  if (seq !== switchSeq) return false // a newer switch won
+  show(code, table)
+  return finish()
+}
+
+// A page may also set the active language by writing the ref; the table
+// follows (loaded first; on failure the previous language comes back).
+watch(
+  activeLocale,
+  (code) => {
+    if (code !== shownCode) void setLocale(code)
+  },
+  { flush: 'sync' },
+)
+
+/**
+ * Applies a value through the normaliser: stores and activates the code, syncs
+ * the fonts and gives the code, or "" (changing nothing) for an unknown value.
+ * Never stores "cn".
+ */
+export function applyLocale(value: unknown): string {
+  const code = normalizeLocale(value)
+  if (!code) return ''
+  if (getStorageSync('locale') !== code) setStorageSync('locale', code)
+  if (activeLocale.value !== code) void setLocale(code)
+  else syncLocaleFont(code)
+  return code
+}
+
+// ---------------------------------------------------------------- start-up
+
+/**
+ * Fixes the start language and loads its table; the first page mounts after
+ * it. The stored `locale` wins; else the device language decides and is
+ * stored. A stored "cn" shows the "hk" table and stays "cn" in storage. When
+ * the stored language's table fails to load, "en" is loaded once instead.
+ */
+export async function setupLocale(): Promise<void> {
+  let stored = getStorageSync<unknown>('locale')
+  if (stored === undefined || stored === null || stored === '') {
+    stored = detectLocale(systemLanguage())
+    setStorageSync('locale', stored)
+  }
+  const wanted = String(stored) === 'cn' ? 'hk' : String(stored)
+  try {
+    show(wanted, await loadTable(wanted))
+  } catch (err) {
+    console.warn(`[locale] failed to load the "${wanted}" table at start; starting in "en"`, err)
+    try {
+      show('en', await loadTable('en'))
+    } catch (err2) {
+      console.warn('[locale] failed to load the "en" table; starting without texts', err2)
+      show('en', EMPTY_TABLE)
+    }
+  }
+  markDocument(activeLocale.value)
+  exposeForTests('locale', { activeLocale, setLocale, applyLocale, t, tSection, tTable, syncLocaleFont })
+  // Test builds only (the condition is fixed at build time, so other builds drop it).
+  if (import.meta.env.VITE_E2E === '1') void import('@/locale/e2eHook').then((m) => exposeForTests('localeMounts', m))
+}
+
+// ---------------------------------------------------------------- components
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    /** One text by path ("section.key"), raw or with its `{name}` marks filled. */
+    $t: (path: string, values?: MessageValues) => string
+    /** A whole section of the active table, raw; follows the language in computed values. */
+    $tm: (section: string) => MessageSection
+  }
+}
 
 /** Makes the translation reads available to every component. */
-export function installLocale(_app: App): void {}
+export function installLocale(app: App): void {
+  app.config.globalProperties.$t = t
+  app.config.globalProperties.$tm = tSection
+}
+
+// ---------------------------------------------------------------- fonts
+
+export const FONT_FACE_STYLE_ID = '__pexlo_locale_font_face__'
+
+/** The font stack of a code: Noto Sans JP for Japanese, PingFang SC for every other code. */
+export function fontStack(code: string): string {
+  return code === 'jp' ? "'Noto Sans JP', sans-serif" : "'PingFang SC', sans-serif"
+}
+
+const NOTO_FACES = [
+  [400, 'Regular'],
+  [500, 'Medium'],
+  [600, 'Bold'],
+  [700, 'Bold'],
+]
+  .map(
+    ([weight, file]) =>
+      `@font-face{font-family:'Noto Sans JP';font-style:normal;font-weight:${weight};font-display:swap;` +
+      `src:url('/static/fonts/NotoSansJP-${file}.woff2') format('woff2');}`,
+  )
+  .join('')
+
+/** A page's own web view, where the platform has one per page (none in the web build). */
+export interface AppWebView {
+  evalJS(script: string): void
+}
+
+/** Something that may give access to its page's web view. */
+export interface FontPage {
+  $getAppWebview?: () => AppWebView
+}
+
+let openWebViews: () => AppWebView[] = () => []
+
+/** Lets the platform say which page web views are open. */
+export function setAppWebViewSource(source: () => AppWebView[]): void {
+  openWebViews = source
+}
+
+/** The script run inside a page's web view: the Noto faces once, then the font of the code. */
+export function fontScript(code: string): string {
+  const args = [FONT_FACE_STYLE_ID, NOTO_FACES, fontStack(code)].map((a) => JSON.stringify(a)).join(',')
+  return (
+    `(function(id,faces,stack){var d=document;` +
+    `if(!d.getElementById(id)){var s=d.createElement('style');s.id=id;s.textContent=faces;(d.head||d.documentElement).appendChild(s);}` +
+    `var els=d.querySelectorAll('page,.page,page-body,.page-body');` +
+    `for(var i=0;i<els.length;i++){els[i].style.setProperty('font-family',stack,'important');}` +
+    `if(d.body){d.body.style.setProperty('font-family',stack,'important');}` +
+    `})(${args});`
+  )
+}
+
+// One counter for both operations: the delayed applications of a call run only
+// while no newer call of either operation has been made.
+let fontRequest = 0
+
+/** Puts the font of `code` into every open page web view (now, at 300 ms, at 1000 ms) and marks the document. */
+export function syncLocaleFont(code: string): void {
+  const n = ++fontRequest
+  const apply = (): void => {
+    if (n !== fontRequest) return
+    try {
+      const script = fontScript(code)
+      for (const view of openWebViews()) view.evalJS(script)
+    } catch (err) {
+      console.warn('[locale] failed to apply App page font', err)
+    }
+  }
+  apply()
+  setTimeout(apply, 300)
+  setTimeout(apply, 1000)
+  markDocument(code)
+}
+
+/** Puts the font into one page's web view (now, at 150 ms, at 500 ms); nothing for a page without one. */
+export function syncCurrentAppPageFont(page: FontPage | null | undefined, code: string = activeLocale.value): void {
+  if (!page || typeof page.$getAppWebview !== 'function') return
+  const n = ++fontRequest
+  let view: AppWebView
+  try {
+    view = page.$getAppWebview()
+  } catch (err) {
+    console.warn('[locale] failed to get current App page WebView', err)
+    return
+  }
+  const script = fontScript(code)
+  const apply = (): void => {
+    if (n !== fontRequest) return
+    try {
+      view.evalJS(script)
+    } catch (err) {
+      console.warn('[locale] failed to apply current App page font', err)
+    }
+  }
+  apply()
+  setTimeout(apply, 150)
+  setTimeout(apply, 500)
+}
+
+const JP_SLICES_ID = '__pexlo_locale_jp_slices__'
+
+/** The web build's own document: the `locale-jp` class and the language attribute. */
+function markDocument(code: string): void {
+  if (typeof document === 'undefined') return
+  const jp = code === 'jp'
+  if (jp && !document.getElementById(JP_SLICES_ID)) {
+    // The full Noto Sans JP face list is large; it is fetched only once Japanese is shown.
+    const link = document.createElement('link')
+    link.id = JP_SLICES_ID
+    link.rel = 'stylesheet'
+    link.href = `${import.meta.env.BASE_URL}static/css/noto-sans-jp.css`
+    document.head.appendChild(link)
+  }
+  const root = document.documentElement
+  root.classList.toggle('locale-jp', jp)
+  root.lang = jp ? 'ja-JP' : code || 'en'
+  if (document.body) document.body.classList.toggle('locale-jp', jp)
+  else
+    document.addEventListener(
+      'DOMContentLoaded',
+      () => document.body.classList.toggle('locale-jp', activeLocale.value === 'jp'),
+      { once: true },
+    )
+}

@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest'
+import { escapeMarkup, fillEscaped, filterStyle } from './sanitize'
+
+// The sanitiser itself runs against a real browser DOM in tests/e2e/locale-richtext.e2e.ts;
+// the test DOM here does not parse markup the way browsers do.
+
+describe('filterStyle', () => {
+  it.each([
+    ['color:#E4AA02', 'color:#E4AA02'],
+    ['color:#FFA900;font-weight:600;', 'color:#FFA900;font-weight:600'],
+    ['color:#000000;margin:0 8px;', 'color:#000000;margin:0 8px'],
+    ['margin-left: 10px; margin-right: 10px', 'margin-left:10px;margin-right:10px'],
+    ['color:red;background:url(javascript:alert(1))', 'color:red'],
+    ['color:expression(alert(1))', ''],
+    ['position:fixed;top:0', ''],
+    ['color:\\72 ed', ''],
+  ])('keeps only colour, weight and margins of %j', (style, kept) => {
+    expect(filterStyle(style)).toBe(kept)
+  })
+})
+
+describe('values filled into markup', () => {
+  it('are escaped, and marks without a value stay as written', () => {
+    expect(escapeMarkup(`<img onerror=x>&"'`)).toBe('&#60;img onerror=x&#62;&#38;&#34;&#39;')
+    expect(fillEscaped('<span>{email}</span> in {count}s', { email: 'a<b@c.com' })).toBe('<span>a&#60;b@c.com</span> in {count}s')
+  })
+})

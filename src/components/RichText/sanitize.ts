@@ -1,0 +1,90 @@
+/**
+ * The one sanitiser for markup that reaches the page. Table texts may hold
+ * spans, divs, line breaks and the `tip-r` text element, with classes and a
+ * style limited to colour, font weight and margins; server content may also
+ * hold images and links, with http(s) addresses only.
+ */
+import DOMPurify, { type Config, type DOMPurify as Purifier } from 'dompurify'
+
+export type MarkupValues = Record<string, string | number>
+
+const TABLE_TAGS = ['span', 'div', 'br', 'text']
+const SERVER_TAGS = [...TABLE_TAGS, 'img', 'a']
+const STYLE_PROPERTIES = new Set(['color', 'font-weight', 'margin', 'margin-top', 'margin-right', 'margin-bottom', 'margin-left'])
+const HTTP = /^https?:\/\//i
+
+/** Keeps only the allowed declarations of a style attribute ("" when none is left). */
+export function filterStyle(style: string): string {
+  return style
+    .split(';')
+    .map((decl) => {
+      const colon = decl.indexOf(':')
+      if (colon < 0) return ''
+      const prop = decl.slice(0, colon).trim().toLowerCase()
+      const value = decl.slice(colon + 1).trim()
+      // No functions (url(), expression()) and no escapes inside an allowed property.
+      if (!STYLE_PROPERTIES.has(prop) || !value || /[()\\]/.test(value)) return ''
+      return `${prop}:${value}`
+    })
+    .filter(Boolean)
+    .join(';')
+}
+
+function purifier(server: boolean): Purifier {
+  const p = DOMPurify(window)
+  p.addHook('uponSanitizeAttribute', (_node, data) => {
+    if (data.attrName === 'style') {
+      data.attrValue = filterStyle(data.attrValue)
+      if (!data.attrValue) data.keepAttr = false
+    }
+  })
+  if (server) {
+    p.addHook('afterSanitizeAttributes', (node) => {
+      for (const attr of ['src', 'href']) {
+        const v = node.getAttribute(attr)
+        if (v !== null && !HTTP.test(v.trim())) node.removeAttribute(attr)
+      }
+      if (node.tagName === 'A') {
+        node.setAttribute('target', '_blank')
+        node.setAttribute('rel', 'noopener noreferrer')
+      }
+    })
+  }
+  return p
+}
+
+const configs: Record<'table' | 'server', Config> = {
+  table: { ALLOWED_TAGS: TABLE_TAGS, ALLOWED_ATTR: ['class', 'style'], ALLOW_DATA_ATTR: false },
+  server: {
+    ALLOWED_TAGS: SERVER_TAGS,
+    ALLOWED_ATTR: ['class', 'style', 'src', 'alt', 'href', 'title', 'target', 'rel'],
+    ALLOW_DATA_ATTR: false,
+    ALLOWED_URI_REGEXP: HTTP,
+  },
+}
+
+const instances: Partial<Record<'table' | 'server', Purifier>> = {}
+
+/** Escapes the characters markup reserves, so a value shows as the characters it holds. */
+export function escapeMarkup(value: string): string {
+  return value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
+}
+
+/** Fills each `{name}` mark that has a value with the escaped value; others stay as written. */
+export function fillEscaped(text: string, values: MarkupValues): string {
+  return text.replace(/\{([A-Za-z0-9]+)\}/g, (mark, name: string) =>
+    Object.prototype.hasOwnProperty.call(values, name) ? escapeMarkup(String(values[name])) : mark,
+  )
+}
+
+/** The safe markup of a text (values escaped and filled first). */
+export function sanitizeMarkup(text: string, opts: { values?: MarkupValues; server?: boolean } = {}): string {
+  if (!text) return ''
+  const mode = opts.server ? 'server' : 'table'
+  const p = (instances[mode] ??= purifier(mode === 'server'))
+  const filled = opts.values ? fillEscaped(text, opts.values) : text
+  // `<text>` is the tables' inline emphasis element; it is shown as a span
+  // (the sanitiser would drop it as an SVG element outside an SVG).
+  const inline = filled.replace(/<(\/?)text(?=[\s>/])/gi, '<$1span')
+  return p.sanitize(inline, { ...configs[mode], RETURN_TRUSTED_TYPE: false }) as string
+}

@@ -1,0 +1,31 @@
+/**
+ * What browser tests mount where no page shows it yet (test builds only):
+ * rich text, and a text probe that reads its section the way pages do.
+ */
+import { createApp, defineComponent, h } from 'vue'
+import RichText from '@/components/RichText/RichText.vue'
+import type { MarkupValues } from '@/components/RichText/sanitize'
+import { installLocale } from '@/utils/locale'
+
+export function mountRichText(target: Element, props: { content: string; values?: MarkupValues; server?: boolean; tag?: string }): () => void {
+  const app = createApp(RichText, props)
+  app.mount(target)
+  return () => app.unmount()
+}
+
+export function mountTextProbe(target: Element, section: string, key: string): () => void {
+  const Probe = defineComponent({
+    computed: {
+      i18n(): Record<string, string> {
+        return this.$tm(section)
+      },
+    },
+    render() {
+      return h('span', { 'data-probe': `${section}.${key}` }, this.i18n[key] ?? '')
+    },
+  })
+  const app = createApp(Probe)
+  installLocale(app)
+  app.mount(target)
+  return () => app.unmount()
+}

@@ -1,0 +1,249 @@
+/**
+ * Checks a message table against the key manifest: the key set, text values,
+ * placeholders, markup, and the texts a table must quote word for word. Every
+ * problem names its section and key.
+ */
+
+/** Keys of one table beyond or short of the reference, and its own exceptions. */
+export interface TableDifferences {
+  /** section → keys the table holds beyond the reference */
+  extraKeys?: Record<string, string[]>
+  /** section → reference keys the table does not hold */
+  missingKeys?: Record<string, string[]>
+  /** "section.key" → the marks this table's text holds instead of the reference's */
+  placeholderExceptions?: Record<string, string[]>
+  /** "section.key" paths whose text is empty on purpose */
+  emptyTexts?: string[]
+}
+
+export interface KeyManifest {
+  /** section → keys, in table order */
+  reference: Record<string, string[]>
+  /** "section.key" → the reference's marks (names without braces); null: not checked */
+  placeholders: Record<string, string[] | null>
+  /** what every table carries beyond the reference, and marks any table may leave out */
+  allTables: {
+    extraKeys: Record<string, string[]>
+    optionalPlaceholders: Record<string, string[]>
+  }
+  /** per table code */
+  tables: Record<string, TableDifferences>
+}
+
+export interface Problem {
+  section: string
+  key?: string
+  message: string
+}
+
+/**
+ * Quoted texts of a table (`__fixtures__/quotes.<code>.json`). Accepted forms:
+ * `{ "exact": { "section.key": text }, "contains": { "section.key": [part, ...] } }`,
+ * a flat `{ "section.key": text }`, or nested `{ section: { key: text } }`.
+ */
+export type QuotedTexts = Record<string, unknown>
+
+interface Quotes {
+  exact: Map<string, string>
+  contains: Map<string, string[]>
+}
+
+/** The quotes of any accepted form as exact texts and required parts, by "section.key". */
+export function readQuotes(raw: QuotedTexts): Quotes {
+  const q: Quotes = { exact: new Map(), contains: new Map() }
+  const { exact, contains, ...rest } = raw
+  if (isRecord(exact)) for (const [path, text] of Object.entries(exact)) q.exact.set(path, String(text))
+  if (isRecord(contains)) {
+    for (const [path, parts] of Object.entries(contains)) q.contains.set(path, (Array.isArray(parts) ? parts : [parts]).map(String))
+  }
+  for (const [name, value] of Object.entries(rest)) {
+    if (typeof value === 'string') q.exact.set(name, value)
+    else if (isRecord(value)) for (const [key, text] of Object.entries(value)) q.exact.set(`${name}.${key}`, String(text))
+  }
+  return q
+}
+
+function splitPath(path: string): [string, string] {
+  const dot = path.indexOf('.')
+  return dot < 0 ? [path, ''] : [path.slice(0, dot), path.slice(dot + 1)]
+}
+
+const MARK = /\{([A-Za-z0-9]+)\}/g
+
+/** The distinct mark names of a text, sorted. */
+export function marksOf(text: string): string[] {
+  return [...new Set([...text.matchAll(MARK)].map((m) => m[1]))].sort()
+}
+
+/** Tags the tables may use; `text` only as the `tip-r` emphasis. */
+const CONTAINER_TAGS = new Set(['span', 'div', 'text'])
+const STYLE_PROPERTIES = new Set(['color', 'font-weight', 'margin', 'margin-left', 'margin-right', 'margin-top', 'margin-bottom'])
+const TAG = /<(\/?)([A-Za-z][A-Za-z0-9-]*)((?:\s+[^<>]*?)?)\s*(\/?)>/g
+const ATTR = /([A-Za-z-]+)\s*=\s*(?:"([^"]*)"|'([^']*)')/g
+
+/** What is wrong with a text's markup, or [] when it uses only allowed, closed tags. */
+export function markupProblems(text: string): string[] {
+  const problems: string[] = []
+  const open: string[] = []
+  for (const m of text.matchAll(TAG)) {
+    const [, closing, rawName, attrs, selfClosing] = m
+    const name = rawName.toLowerCase()
+    if (name === 'br') {
+      if (closing) problems.push('closing </br> tag')
+      continue
+    }
+    if (!CONTAINER_TAGS.has(name)) {
+      if (!closing) problems.push(`tag <${name}> is not allowed`)
+      continue
+    }
+    if (closing) {
+      if (open.pop() !== name) problems.push(`</${name}> closes nothing open`)
+      continue
+    }
+    if (selfClosing) problems.push(`<${name}/> must be written open and closed`)
+    problems.push(...attributeProblems(name, attrs))
+    if (!selfClosing) open.push(name)
+  }
+  for (const name of open) problems.push(`<${name}> is not closed`)
+  return problems
+}
+
+function attributeProblems(tag: string, attrs: string): string[] {
+  const problems: string[] = []
+  const rest = attrs.replace(ATTR, '').trim()
+  if (rest) problems.push(`<${tag}> has malformed attributes`)
+  let cls = ''
+  for (const [, rawAttr, double, single] of attrs.matchAll(ATTR)) {
+    const attr = rawAttr.toLowerCase()
+    const value = double ?? single
+    if (attr === 'class') cls = value
+    else if (attr === 'style') {
+      for (const decl of value.split(';')) {
+        if (!decl.trim()) continue
+        const prop = decl.split(':')[0].trim().toLowerCase()
+        if (!STYLE_PROPERTIES.has(prop)) problems.push(`style "${prop}" is not allowed`)
+      }
+    } else problems.push(`attribute "${attr}" is not allowed`)
+  }
+  if (tag === 'text' && cls.split(/\s+/).indexOf('tip-r') < 0) problems.push('<text> is allowed only as class "tip-r"')
+  return problems
+}
+
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v)
+}
+
+/** The sections and keys a table must hold: the reference, every table's extras, its own differences. */
+export function expectedKeys(manifest: KeyManifest, code: string): Map<string, Set<string>> {
+  const diff = manifest.tables[code] ?? {}
+  const want = new Map<string, Set<string>>()
+  for (const [section, keys] of Object.entries(manifest.reference)) want.set(section, new Set(keys))
+  for (const extra of [manifest.allTables.extraKeys, diff.extraKeys ?? {}]) {
+    for (const [section, keys] of Object.entries(extra)) {
+      const set = want.get(section) ?? new Set<string>()
+      keys.forEach((k) => set.add(k))
+      want.set(section, set)
+    }
+  }
+  for (const [section, keys] of Object.entries(diff.missingKeys ?? {})) {
+    keys.forEach((k) => want.get(section)?.delete(k))
+  }
+  return want
+}
+
+/** Every problem of one table. */
+export function validateTable(code: string, table: unknown, manifest: KeyManifest, quotes?: QuotedTexts): Problem[] {
+  const problems: Problem[] = []
+  if (!isRecord(table)) return [{ section: '', message: 'the table is not an object of sections' }]
+  const diff = manifest.tables[code] ?? {}
+  const emptyOk = new Set(diff.emptyTexts ?? [])
+  const want = expectedKeys(manifest, code)
+
+  for (const [section, keys] of want) {
+    const got = table[section]
+    if (got === undefined) {
+      problems.push({ section, message: 'section missing' })
+      continue
+    }
+    if (!isRecord(got)) {
+      problems.push({ section, message: 'section is not an object of texts' })
+      continue
+    }
+    for (const key of keys) if (!(key in got)) problems.push({ section, key, message: 'key missing' })
+    for (const [key, value] of Object.entries(got)) {
+      if (!keys.has(key)) {
+        problems.push({ section, key, message: 'key not in the manifest or this table\'s documented differences' })
+        continue
+      }
+      problems.push(...textProblems(manifest, diff, emptyOk, section, key, value))
+    }
+  }
+  for (const section of Object.keys(table)) {
+    if (!want.has(section)) problems.push({ section, message: 'section not in the manifest' })
+  }
+  const q = readQuotes(quotes ?? {})
+  const textAt = (path: string): unknown => {
+    const [section, key] = splitPath(path)
+    const s = table[section]
+    return isRecord(s) ? s[key] : undefined
+  }
+  for (const [path, quoted] of q.exact) {
+    const got = textAt(path)
+    const [section, key] = splitPath(path)
+    if (got !== quoted) problems.push({ section, key, message: `text ${JSON.stringify(got)} differs from the quoted ${JSON.stringify(quoted)}` })
+  }
+  for (const [path, parts] of q.contains) {
+    const got = textAt(path)
+    const [section, key] = splitPath(path)
+    for (const part of parts) {
+      if (typeof got !== 'string' || !got.includes(part)) problems.push({ section, key, message: `text ${JSON.stringify(got)} lacks the quoted ${JSON.stringify(part)}` })
+    }
+  }
+  return problems
+}
+
+function textProblems(
+  manifest: KeyManifest,
+  diff: TableDifferences,
+  emptyOk: Set<string>,
+  section: string,
+  key: string,
+  value: unknown,
+): Problem[] {
+  if (typeof value !== 'string') return [{ section, key, message: `value is ${Array.isArray(value) ? 'a list' : typeof value}, not a text` }]
+  const path = `${section}.${key}`
+  const problems: Problem[] = []
+  if (value === '' && !emptyOk.has(path)) problems.push({ section, key, message: 'empty text' })
+  const inReference = manifest.reference[section]?.includes(key) ?? false
+  const exception = diff.placeholderExceptions?.[path]
+  const reference = manifest.placeholders[path]
+  if (exception || (inReference && reference !== null)) {
+    const expected = [...(exception ?? reference ?? [])].sort()
+    const optional = exception ? [] : (manifest.allTables.optionalPlaceholders[path] ?? [])
+    const got = marksOf(value)
+    const needed = expected.filter((m) => !optional.includes(m))
+    const ok = needed.every((m) => got.includes(m)) && got.every((m) => expected.includes(m))
+    if (!ok) {
+      const show = (ms: string[]) => (ms.length ? ms.map((m) => `{${m}}`).join(' ') : 'none')
+      problems.push({ section, key, message: `placeholders ${show(got)} differ from the reference's ${show(expected)}` })
+    }
+  }
+  for (const message of markupProblems(value)) problems.push({ section, key, message })
+  return problems
+}
+
+/** One line per problem: "section.key: message". */
+export function formatProblems(code: string, problems: Problem[]): string {
+  return problems
+    .map((p) => `${code}: ${p.key === undefined ? p.section : `${p.section}.${p.key}`}: ${p.message}`)
+    .join('\n')
+}
+
+/** The manifest from its three fixture files. */
+export function buildManifest(
+  reference: Record<string, string[]>,
+  placeholders: Record<string, string[] | null>,
+  differences: { allTables: KeyManifest['allTables']; tables: Record<string, TableDifferences> },
+): KeyManifest {
+  return { reference, placeholders, allTables: differences.allTables, tables: differences.tables }
+}

@@ -1,0 +1,291 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, nextTick } from 'vue'
+import { mount } from '@vue/test-utils'
+import type { MessageTable } from '@/locale'
+
+const toasts: string[] = []
+vi.mock('@/platform/toast', () => ({
+  showToast: (o: { title: string }) => {
+    toasts.push(o.title)
+    return Promise.resolve()
+  },
+}))
+
+const EN: MessageTable = {
+  common: { confirm: 'Confirm', networkError: 'Network error, try later' },
+  member: { availableCouponCount: '{num} available' },
+  raw: { mail: 'a@b.com', pipe: 'x | y', span: '<span style="color:#E4AA02">default browser</span>', two: '{a} and {b}' },
+}
+const HK: MessageTable = { common: { confirm: '確定', networkError: '網絡錯誤' }, member: { availableCouponCount: '{num} 張可用' } }
+
+/** A fresh copy of the layer with the given tables (a table given as an Error fails to load). */
+async function fresh(tables: Record<string, MessageTable | Error>, stored?: unknown) {
+  vi.resetModules()
+  const storage = await import('@/platform/storage')
+  const fake = new storage.FakeStorage()
+  storage.setStorageBackend(fake)
+  if (stored !== undefined) storage.setStorageSync('locale', stored)
+  const registry = await import('@/locale')
+  const loads: string[] = []
+  for (const code of registry.localeCodes) {
+    const table = tables[code] ?? {}
+    registry.setTableLoader(code, () => {
+      loads.push(code)
+      return table instanceof Error ? Promise.reject(table) : Promise.resolve(structuredClone(table))
+    })
+  }
+  const locale = await import('@/utils/locale')
+  return { locale, storage, loads }
+}
+
+beforeEach(() => {
+  toasts.length = 0
+})
+
+afterEach(() => {
+  vi.useRealTimers()
+  vi.unstubAllGlobals()
+})
+
+describe('normalizeLocale', () => {
+  it.each([
+    [' KR ', 'kr'],
+    ['CN', 'hk'],
+    ['cn', 'hk'],
+    ['jp', 'jp'],
+    ['et', 'et'],
+    ['zh', ''],
+    ['th', ''],
+    ['', ''],
+    [undefined, ''],
+    [null, ''],
+  ])('%j gives %j', async (value, code) => {
+    const { locale } = await fresh({})
+    expect(locale.normalizeLocale(value)).toBe(code)
+  })
+
+  it('registers the 36 codes in their order', async () => {
+    const { locale } = await fresh({})
+    expect(locale.supportedLocales).toHaveLength(36)
+    expect(locale.supportedLocales.slice(0, 11)).toEqual(['en', 'hk', 'cn', 'kr', 'bn', 'ms', 'jp', 'es', 'pt', 'fr', 'ar'])
+    expect(locale.supportedLocales.slice(-13)).toEqual(['cs', 'sk', 'el', 'fi', 'hu', 'ro', 'bg', 'hr', 'sr', 'sl', 'lt', 'lv', 'et'])
+  })
+})
+
+describe('reads', () => {
+  it('returns texts exactly as stored and fills only marks that have a value', async () => {
+    const { locale } = await fresh({ en: EN }, 'en')
+    await locale.setupLocale()
+    expect(locale.tSection('member').availableCouponCount).toBe('{num} available')
+    expect(locale.t('member.availableCouponCount')).toBe('{num} available')
+    expect(locale.t('member.availableCouponCount', { num: 3 })).toBe('3 available')
+    expect(locale.t('raw.two', { a: 'A' })).toBe('A and {b}')
+    expect(locale.t('raw.mail')).toBe('a@b.com')
+    expect(locale.t('raw.pipe')).toBe('x | y')
+    expect(locale.t('raw.span')).toBe('<span style="color:#E4AA02">default browser</span>')
+    expect(locale.tSection('raw').pipe).toBe('x | y')
+  })
+
+  it('reads a missing key as nothing from a section and as its path from a path read', async () => {
+    const { locale } = await fresh({ en: EN }, 'en')
+    await locale.setupLocale()
+    expect(locale.tSection('common').consumptionFee).toBeUndefined()
+    expect(locale.t('cardDetail.consumptionFee')).toBe('cardDetail.consumptionFee')
+    expect(locale.tSection('nowhere')).toEqual({})
+    expect(locale.tSection('nowhere').key).toBeUndefined()
+    expect(locale.tTable('en').common.confirm).toBe('Confirm')
+    expect(locale.tTable('xx')).toEqual({})
+  })
+})
+
+describe('start-up language', () => {
+  it.each([
+    ['zh-TW', 'hk'],
+    ['ZH-cn', 'hk'],
+    ['ja-JP', 'en'],
+    ['ko', 'en'],
+  ])('device language %s with nothing stored starts in %s and stores it', async (device, code) => {
+    vi.stubGlobal('navigator', { language: device })
+    const { locale, storage } = await fresh({ en: EN, hk: HK })
+    await locale.setupLocale()
+    expect(locale.activeLocale.value).toBe(code)
+    expect(storage.getStorageSync('locale')).toBe(code)
+  })
+
+  it('shows the hk table for a stored "cn" and keeps "cn" stored', async () => {
+    const { locale, storage, loads } = await fresh({ en: EN, hk: HK }, 'cn')
+    await locale.setupLocale()
+    expect(locale.activeLocale.value).toBe('hk')
+    expect(locale.t('common.confirm')).toBe('確定')
+    expect(storage.getStorageSync('locale')).toBe('cn')
+    expect(loads).toEqual(['hk'])
+  })
+
+  it('shows empty texts for a stored unknown code, which stays active', async () => {
+    const { locale, loads } = await fresh({ en: EN }, 'xx')
+    await locale.setupLocale()
+    expect(locale.activeLocale.value).toBe('xx')
+    expect(locale.tSection('common')).toEqual({})
+    expect(loads).toEqual([])
+  })
+
+  it('falls back to "en" once, saying so, when the stored table fails to load', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const { locale, storage, loads } = await fresh({ en: EN, jp: new Error('chunk') }, 'jp')
+    await locale.setupLocale()
+    expect(loads).toEqual(['jp', 'en'])
+    expect(locale.activeLocale.value).toBe('en')
+    expect(locale.t('common.confirm')).toBe('Confirm')
+    expect(storage.getStorageSync('locale')).toBe('jp')
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('starting in "en"'), expect.any(Error))
+  })
+})
+
+describe('switching language', () => {
+  const Probe = defineComponent({
+    props: { section: { type: String, default: 'common' } },
+    computed: {
+      i18n(): Record<string, string> {
+        return this.$tm(this.section)
+      },
+    },
+    render() {
+      return h('p', [this.i18n.confirm, '|', this.$t('member.availableCouponCount', { num: 2 })])
+    },
+  })
+
+  it('loads the new table first, then switches every mounted page in one tick', async () => {
+    let release!: () => void
+    const { locale, loads } = await fresh({ en: EN }, 'en')
+    await locale.setupLocale()
+    const registry = await import('@/locale')
+    registry.setTableLoader('hk', () => new Promise((r) => (release = () => r(structuredClone(HK)))))
+    const plugin = { install: locale.installLocale }
+    const shown = mount(Probe, { global: { plugins: [plugin] } })
+    const covered = mount(Probe, { global: { plugins: [plugin] }, attachTo: document.body })
+    covered.element.setAttribute('hidden', '')
+
+    const switching = locale.setLocale('hk', { store: true })
+    await nextTick()
+    expect(shown.text()).toBe('Confirm|2 available') // nothing changes while the table loads
+    expect(locale.activeLocale.value).toBe('en')
+    release()
+    expect(await switching).toBe(true)
+    await nextTick()
+    expect(shown.text()).toBe('確定|2 張可用')
+    expect(covered.text()).toBe('確定|2 張可用')
+    expect(loads).toEqual(['en'])
+    covered.unmount()
+  })
+
+  it('keeps the previous language and toasts the network error when the table fails to load', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const { locale, storage } = await fresh({ en: EN, de: new Error('offline') }, 'en')
+    await locale.setupLocale()
+    expect(await locale.setLocale('de', { store: true })).toBe(false)
+    expect(locale.activeLocale.value).toBe('en')
+    expect(locale.t('common.confirm')).toBe('Confirm')
+    expect(storage.getStorageSync('locale')).toBe('en')
+    expect(toasts).toEqual(['Network error, try later'])
+  })
+
+  it('follows a code written straight into activeLocale, and puts it back when loading fails', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const { locale } = await fresh({ en: EN, hk: HK, de: new Error('offline') }, 'en')
+    await locale.setupLocale()
+    locale.activeLocale.value = 'hk'
+    await vi.waitFor(() => expect(locale.t('common.confirm')).toBe('確定'))
+    locale.activeLocale.value = 'de'
+    await vi.waitFor(() => expect(locale.activeLocale.value).toBe('hk'))
+    expect(toasts).toEqual(['網絡錯誤'])
+  })
+
+  it('lets the latest of two overlapping switches win', async () => {
+    const { locale } = await fresh({ en: EN, hk: HK }, 'en')
+    await locale.setupLocale()
+    const first = locale.setLocale('hk')
+    const second = locale.setLocale('xx')
+    expect(await second).toBe(true)
+    expect(await first).toBe(false)
+    expect(locale.activeLocale.value).toBe('xx')
+    expect(locale.tSection('common')).toEqual({})
+  })
+
+  it('applyLocale normalises, stores and switches; it never stores "cn"', async () => {
+    const { locale, storage } = await fresh({ en: EN, hk: HK }, 'en')
+    await locale.setupLocale()
+    expect(locale.applyLocale(' CN ')).toBe('hk')
+    expect(storage.getStorageSync('locale')).toBe('hk')
+    await vi.waitFor(() => expect(locale.t('common.confirm')).toBe('確定'))
+    expect(locale.applyLocale('zh')).toBe('')
+    expect(storage.getStorageSync('locale')).toBe('hk')
+  })
+})
+
+describe('fonts', () => {
+  function fakeView() {
+    const scripts: string[] = []
+    return { scripts, evalJS: (s: string) => void scripts.push(s) }
+  }
+
+  it('puts the font into every open web view now, at 300 ms and at 1000 ms, and marks the document', async () => {
+    vi.useFakeTimers()
+    const { locale } = await fresh({})
+    const a = fakeView()
+    const b = fakeView()
+    locale.setAppWebViewSource(() => [a, b])
+    locale.syncLocaleFont('jp')
+    expect(a.scripts).toHaveLength(1)
+    expect(document.documentElement.lang).toBe('ja-JP')
+    expect(document.documentElement.classList.contains('locale-jp')).toBe(true)
+    expect(document.body.classList.contains('locale-jp')).toBe(true)
+    vi.advanceTimersByTime(1000)
+    expect(a.scripts).toHaveLength(3)
+    expect(b.scripts).toHaveLength(3)
+
+    // The script adds the faces once and sets the stack with important priority.
+    new Function(a.scripts[0])()
+    new Function(a.scripts[0])()
+    expect(document.querySelectorAll('#' + locale.FONT_FACE_STYLE_ID)).toHaveLength(1)
+    expect(document.body.style.getPropertyValue('font-family')).toContain('Noto Sans JP')
+    expect(document.body.style.getPropertyPriority('font-family')).toBe('important')
+
+    locale.syncLocaleFont('en')
+    expect(document.documentElement.lang).toBe('en')
+    expect(document.documentElement.classList.contains('locale-jp')).toBe(false)
+    new Function(a.scripts.at(-1)!)()
+    expect(document.body.style.getPropertyValue('font-family')).toContain('PingFang SC')
+    expect(document.querySelectorAll('#' + locale.FONT_FACE_STYLE_ID)).toHaveLength(1)
+  })
+
+  it('cancels the delayed applications of older calls of either operation', async () => {
+    vi.useFakeTimers()
+    const { locale } = await fresh({})
+    const all = fakeView()
+    const own = fakeView()
+    locale.setAppWebViewSource(() => [all])
+    locale.syncLocaleFont('jp')
+    vi.advanceTimersByTime(100)
+    locale.syncCurrentAppPageFont({ $getAppWebview: () => own }, 'en')
+    vi.advanceTimersByTime(1000)
+    expect(all.scripts).toHaveLength(1) // 300 ms and 1000 ms were skipped
+    expect(own.scripts).toHaveLength(3) // now, 150 ms, 500 ms
+  })
+
+  it('logs a warning when a web view fails and does nothing for a page without one', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const { locale } = await fresh({})
+    locale.syncCurrentAppPageFont(null)
+    locale.syncCurrentAppPageFont({})
+    expect(warn).not.toHaveBeenCalled()
+    locale.syncCurrentAppPageFont({
+      $getAppWebview: () => {
+        throw new Error('gone')
+      },
+    })
+    expect(warn).toHaveBeenCalledWith('[locale] failed to get current App page WebView', expect.any(Error))
+    locale.setAppWebViewSource(() => [{ evalJS: () => { throw new Error('closed') } }])
+    locale.syncLocaleFont('en')
+    expect(warn).toHaveBeenCalledWith('[locale] failed to apply App page font', expect.any(Error))
+  })
+})
