@@ -12,5 +12,7 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'sandbox/**/*.test.ts', 'build/**/*.test.ts', 'tests/unit/**/*.test.ts'],
     environment: 'happy-dom',
     restoreMocks: true,
+    // Vant's per-component style imports are CSS files, which only Vite can load.
+    server: { deps: { inline: ['vant'] } },
   },
 })

@@ -1,5 +1,6 @@
 import { resolve } from 'node:path'
 import { buildApp, buildEmpty, firstDownload } from './size.ts'
+import { securityCost } from './security.ts'
 
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`
 
@@ -17,3 +18,4 @@ async function sizes() {
 }
 
 await sizes()
+await securityCost()

@@ -8,7 +8,7 @@ import { ApiRoutes, type ApiLayer, type ApiRequest, type LogEntry, type Scripted
 import { accountForToken, seed, type World } from './world'
 import { MarketHub } from './market'
 import { registerAllRoutes } from './routes'
-import { createLayers } from './layers'
+import { createLayers, RawReply } from './layers'
 
 /** The sandbox listens on loopback only, whatever it is asked. */
 export const SANDBOX_HOST = '127.0.0.1'
@@ -138,27 +138,30 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
       account: accountForToken(state.world, token),
     }
 
-    const script = takeScript(state, req.method, path)
-    if (script) {
-      log.scripted = true
-      if (script.delayMs) await sleep(script.delayMs)
-      if (script.drop) {
+    const sendRaw = (s: ScriptedReply) => {
+      if (s.drop) {
         log.status = 0
         req.raw.socket.destroy()
         return reply.hijack()
       }
-      if (script.html !== undefined || script.raw !== undefined) {
-        log.status = script.status ?? 200
-        return reply
-          .status(log.status)
-          .type(script.html !== undefined ? 'text/html; charset=utf-8' : (script.contentType ?? 'text/plain; charset=utf-8'))
-          .send(script.html ?? script.raw)
-      }
+      log.status = s.status ?? 200
+      return reply
+        .status(log.status)
+        .type(s.html !== undefined ? 'text/html; charset=utf-8' : (s.contentType ?? 'text/plain; charset=utf-8'))
+        .send(s.html ?? s.raw)
+    }
+
+    const script = takeScript(state, req.method, path)
+    if (script) {
+      log.scripted = true
+      if (script.delayMs) await sleep(script.delayMs)
+      if (script.drop || script.html !== undefined || script.raw !== undefined) return sendRaw(script)
     }
 
     let answer: unknown
     for (const layer of state.layers) {
       const early = await layer.before?.(apiReq, log)
+      if (early instanceof RawReply) return sendRaw({ path, ...early.reply })
       if (early !== undefined) {
         answer = early
         break

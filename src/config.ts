@@ -14,6 +14,9 @@ function setting(value: string | undefined, fallback: () => string): string {
   return v ? v.replace(/\/+$/, '') : fallback()
 }
 
+/** The chat stand-in's widget key (the real key is a UUID of the same form). */
+const SANDBOX_CHAT_KEY = '00000000-0000-4000-8000-00000000c4a7'
+
 export const config = {
   /** Site address of the production environment. */
   get siteUrlProd(): string {
@@ -33,9 +36,40 @@ export const config = {
   get turnstileSiteKey(): string {
     return setting(env.VITE_TURNSTILE_SITE_KEY, () => 'sandbox-site-key')
   },
+  /** Browser script of the human-verification widget (in the sandbox, its stand-in). */
+  get turnstileScriptUrl(): string {
+    return setting(env.VITE_TURNSTILE_SCRIPT_URL, () => origin() + '/static/outside/turnstile.js')
+  },
+  /**
+   * Script of the customer-chat widget with the service's widget key in its address (in the
+   * sandbox, its stand-in).
+   */
+  get chatWidgetUrl(): string {
+    return setting(env.VITE_CHAT_WIDGET_URL, () => origin() + '/static/outside/chat.js?key=' + SANDBOX_CHAT_KEY)
+  },
   /** Market-data stream address (ws: or wss:), the same for both environments. */
   get marketWsUrl(): string {
     return setting(env.VITE_MARKET_WS_URL, () => origin().replace(/^http/, 'ws'))
+  },
+  /** Address of the app's H5 site: the web-download page's title and the host of the privacy-prompt links. */
+  get h5SiteUrl(): string {
+    return setting(env.VITE_H5_SITE_URL, origin)
+  },
+  /** Developer key the attribution service issues for the app (22 letters and digits). */
+  get afDevKey(): string {
+    return setting(env.VITE_AF_DEV_KEY, () => 'PexloSandboxDevKey0000')
+  },
+  /** The app's numeric app-store identifier, as the attribution SDK wants it. */
+  get afAppId(): string {
+    return setting(env.VITE_AF_APP_ID, () => '1000000000')
+  },
+  /** The app's identifier at the outside messaging service. */
+  get sdkAppId(): number {
+    return Number(setting(env.VITE_SDK_APP_ID, () => '1400000000'))
+  },
+  /** Key of the server dictionary that lists salary levels. */
+  get salaryLevelDictKey(): string {
+    return setting(env.VITE_SALARY_LEVEL_DICT, () => 'salary_level')
   },
   /** Host of the flag images that are not packaged with the app. */
   get flagHost(): string {

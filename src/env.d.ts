@@ -7,6 +7,11 @@ interface ImportMetaEnv {
   readonly VITE_TURNSTILE_SITE_KEY?: string
   readonly VITE_MARKET_WS_URL?: string
   readonly VITE_FLAG_HOST?: string
+  readonly VITE_AF_DEV_KEY?: string
+  readonly VITE_AF_APP_ID?: string
+  readonly VITE_SDK_APP_ID?: string
+  readonly VITE_SALARY_LEVEL_DICT?: string
+  readonly VITE_H5_SITE_URL?: string
   readonly VITE_E2E?: string
 }
 

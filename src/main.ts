@@ -5,8 +5,17 @@ import App from './App.vue'
 import { setupLocale, installLocale } from './utils/locale'
 import { createAppStore } from './store'
 import { installControlKit, installPageHelpers, pageMixin } from './app/startup'
+import { appHide, appLaunch, appShow } from './app/lifecycle'
+import { installPlatform } from './platform'
+import { showSplashscreen } from './platform/splash'
+import { exposeForTests } from './platform/testHooks'
+import nav from './utils/nav'
+import loginBack from './utils/loginBack'
 
-// Start order: language, store, helpers, filter, mixin, controls, mount.
+// The splash stays up until the app closes it after launch.
+showSplashscreen()
+
+// Start order: language, store, helpers, filter, mixin, controls, platform, mount.
 await setupLocale()
 const app = createApp(App)
 const pinia = createPinia()
@@ -16,4 +25,7 @@ installLocale(app)
 installPageHelpers(app)
 app.mixin(pageMixin)
 installControlKit(app)
+installPlatform(app, { events: { launch: appLaunch, show: appShow, hide: appHide } })
+exposeForTests('nav', nav)
+exposeForTests('loginBack', loginBack)
 app.mount('#app')

@@ -9,3 +9,17 @@ export function exposeForTests(name: string, value: unknown): void {
   const w = window as unknown as { __pexlo?: Record<string, unknown> }
   ;(w.__pexlo ??= {})[name] = value
 }
+
+/** Start conditions a browser test sets before the app loads (`window.__pexloTestInit`). */
+export interface TestInit {
+  /** The device starts offline. */
+  offline?: boolean
+  /** The installed app's version code. */
+  appVersionCode?: number
+}
+
+export function testInit(): TestInit {
+  if (!testHooksEnabled || typeof window === 'undefined') return {}
+  const v = (window as unknown as { __pexloTestInit?: TestInit }).__pexloTestInit
+  return v && typeof v === 'object' ? v : {}
+}

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { FakeStorage, setStorageBackend, setStorageSync } from '@/platform/storage'
 import { createAppStore } from './index'
@@ -8,6 +8,7 @@ describe('state store', () => {
     setStorageBackend(new FakeStorage())
     setActivePinia(createPinia())
   })
+  afterEach(() => vi.unstubAllEnvs())
 
   it('starts in prod with the documented members', () => {
     const s = createAppStore()
@@ -16,15 +17,19 @@ describe('state store', () => {
   })
 
   it('starts in the environment stored by the debug page, and the verify page address stays with it', () => {
+    vi.stubEnv('VITE_SITE_URL_PROD', 'https://www.pexlo.example')
+    vi.stubEnv('VITE_SITE_URL_TEST', 'https://test.pexlo.example')
     setStorageSync('debugConfig', { env: 'test' })
     setStorageSync('isDebug', true)
     const s = createAppStore()
     expect(s.state.env).toBe('test')
     expect(s.state.isDebug).toBe(true)
-    const appUrl = s.state.turnstileConfig.appUrl
+    expect(s.getters.serverProdUrl).toBe('https://test.pexlo.example/home-web')
+    expect(s.state.turnstileConfig.appUrl).toBe('https://test.pexlo.example/static/html/turnstile.html')
     s.commit('setState', { key: 'env', val: 'prod' })
-    expect(s.state.turnstileConfig.appUrl).toBe(appUrl)
+    expect(s.getters.baseUrl).toBe('https://www.pexlo.example/home-web')
     expect(s.getters.serverProdUrl).toBe(s.getters.baseUrl)
+    expect(s.state.turnstileConfig.appUrl).toBe('https://test.pexlo.example/static/html/turnstile.html')
   })
 
   it('creates an undeclared member through setState', () => {
@@ -52,5 +57,17 @@ describe('state store', () => {
     s.commit('SET_IS_TEMP_LOGIN', false)
     await Promise.resolve()
     expect(seen).toEqual([true])
+  })
+
+  it('passes the options of an action on, and logs an unknown mutation without changing anything', async () => {
+    const s = createAppStore()
+    const err = vi.spyOn(console, 'error').mockImplementation(() => {})
+    const load = vi.spyOn(s.pinia, 'getUserInfo').mockResolvedValue(undefined)
+    await s.dispatch('getUserInfo', { skipReport: true })
+    expect(load).toHaveBeenCalledWith({ skipReport: true })
+    const before = { ...s.state }
+    ;(s.commit as (n: string, p: unknown) => void)('setModuleState', { key: 'a', value: 1 })
+    expect(err).toHaveBeenCalled()
+    expect({ ...s.state }).toEqual(before)
   })
 })

@@ -2,6 +2,8 @@ import { defineStore, type Pinia } from 'pinia'
 import { watch, type WatchStopHandle } from 'vue'
 import { config } from '@/config'
 import { getStorageSync } from '@/platform/storage'
+import { getSystemInfoSync } from '@/platform/system'
+import { exposeForTests } from '@/platform/testHooks'
 import { activeLocale } from '@/utils/locale'
 import * as actions from './userRecord'
 
@@ -83,7 +85,7 @@ function initialState() {
     iosPayShow: '1',
     canInstall: false,
     customerId: '374',
-    SDKAppID: 1400000000,
+    SDKAppID: config.sdkAppId,
     SECRETKEY: config.signSecret,
     token: '',
     networkType: '',
@@ -125,7 +127,7 @@ export const useAppStore = defineStore('app', {
       return activeLocale.value === 'cn' ? '#42077C' : '#703AAC'
     },
     payPageShow(state): boolean {
-      return /iPhone|iPad|iPod/i.test(globalThis.navigator?.userAgent ?? '') && state.iosPayShow === '1'
+      return getSystemInfoSync().platform === 'ios' && state.iosPayShow === '1'
     },
   },
   actions: {
@@ -138,17 +140,17 @@ export const useAppStore = defineStore('app', {
     setSecurityConfig(cfg: Record<string, unknown>) {
       this.securityConfig = cfg
     },
-    getUserInfo() {
-      return actions.getUserInfo(this as unknown as AppStore)
+    getUserInfo(options?: actions.UserInfoOptions) {
+      return actions.getUserInfo(facadeOf(this), options)
     },
     loginWithTempToken(tempToken: string) {
-      return actions.loginWithTempToken(this as unknown as AppStore, tempToken)
+      return actions.loginWithTempToken(facadeOf(this), tempToken)
     },
     getSalaryLevel() {
-      return actions.getSalaryLevel(this as unknown as AppStore)
+      return actions.getSalaryLevel(facadeOf(this))
     },
     getIosPayShow() {
-      return actions.getIosPayShow(this as unknown as AppStore)
+      return actions.getIosPayShow(facadeOf(this))
     },
   },
 })
@@ -172,18 +174,28 @@ export interface AppStore {
   commit(name: 'setState', payload: { key: string; val: unknown }): void
   commit(name: 'SET_IS_TEMP_LOGIN', payload: boolean): void
   commit(name: 'setSecurityConfig', payload: Record<string, unknown>): void
-  dispatch(name: 'getUserInfo' | 'getSalaryLevel' | 'getIosPayShow'): Promise<void>
-  dispatch(name: 'loginWithTempToken', payload: string): Promise<void>
+  dispatch(name: 'getUserInfo', options?: actions.UserInfoOptions): Promise<void>
+  dispatch(name: 'getSalaryLevel' | 'getIosPayShow'): Promise<void>
+  dispatch(name: 'loginWithTempToken', payload: string): Promise<actions.ApiEnvelope>
   /** Runs `fn` at every change of the member; call the result to stop. */
   watch<K extends string>(member: K, fn: (value: unknown, old: unknown) => void): WatchStopHandle
   readonly pinia: PiniaStore
 }
 
 let instance: AppStore | null = null
+const facades = new WeakMap<object, AppStore>()
 
-export function createAppStore(pinia?: Pinia): AppStore {
-  const p = useAppStore(pinia)
-  const facade: AppStore = {
+/** The page-facing facade of a Pinia store instance (one per instance). */
+function facadeOf(p: PiniaStore): AppStore {
+  const known = facades.get(p)
+  if (known) return known
+  const facade = buildFacade(p)
+  facades.set(p, facade)
+  return facade
+}
+
+function buildFacade(p: PiniaStore): AppStore {
+  return {
     get state() {
       return p.$state as StoreState
     },
@@ -213,12 +225,13 @@ export function createAppStore(pinia?: Pinia): AppStore {
         p.setState(key, val)
       } else if (name === 'SET_IS_TEMP_LOGIN') p.SET_IS_TEMP_LOGIN(Boolean(payload))
       else if (name === 'setSecurityConfig') p.setSecurityConfig(payload as Record<string, unknown>)
-      else throw new Error(`unknown mutation ${name}`)
+      // Like the store pages were written for: an unknown mutation changes nothing.
+      else console.error(`[store] unknown mutation type: ${name}`)
     },
-    dispatch(name: string, payload?: unknown): Promise<void> {
+    dispatch(name: string, payload?: unknown): Promise<unknown> {
       switch (name) {
         case 'getUserInfo':
-          return p.getUserInfo()
+          return p.getUserInfo(payload as actions.UserInfoOptions | undefined)
         case 'loginWithTempToken':
           return p.loginWithTempToken(String(payload ?? ''))
         case 'getSalaryLevel':
@@ -234,8 +247,12 @@ export function createAppStore(pinia?: Pinia): AppStore {
     },
     pinia: p,
   } as AppStore
-  instance = facade
-  return facade
+}
+
+export function createAppStore(pinia?: Pinia): AppStore {
+  instance = facadeOf(useAppStore(pinia))
+  exposeForTests('store', instance)
+  return instance
 }
 
 /** The one store of the run (created at start-up). */

@@ -1,11 +1,121 @@
-import type { AppStore } from './index'
+/**
+ * The store's actions: loading the customer's record, the one-time sign-in
+ * with a launch token, and two server dictionaries.
+ */
+import type { AppStore, UserInfo } from './index'
+import { config } from '@/config'
+import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
+import { hideLoading, showLoading, showToast } from '@/platform/toast'
+import { get, post } from '@/utils/http'
+import { rel } from '@/utils/nav'
+import { t } from '@/utils/locale'
+import { reportImpactClick } from '@/utils/impact'
+import { reportFbclid } from '@/utils/fbclid'
+import { reportTtclid } from '@/utils/ttclid'
 
-/** Loads the signed-in customer's record into the store. */
-export async function getUserInfo(_store: AppStore): Promise<void> {}
+export interface UserInfoOptions {
+  /** The caller reports the click ids itself. */
+  skipReport?: boolean
+}
 
-/** One-time sign-in with a launch token. */
-export async function loginWithTempToken(_store: AppStore, _tempToken: string): Promise<void> {}
+/** A server answer, as far as these actions read it. */
+export type ApiEnvelope = Record<string, unknown> & {
+  code?: unknown
+  message?: unknown
+  resultMap?: unknown
+  data?: unknown
+}
 
-export async function getSalaryLevel(_store: AppStore): Promise<void> {}
+/** How long a refused launch token's message stays before the sign-in page opens. */
+export const TEMP_LOGIN_REFUSED_MS = 1500
 
-export async function getIosPayShow(_store: AppStore): Promise<void> {}
+const asEnvelope = (v: unknown): ApiEnvelope => (v && typeof v === 'object' ? (v as ApiEnvelope) : {})
+
+/** The account record as the store keeps it: `userId` as text, `userName` from `mail`. */
+export function toUserInfo(resultMap: Record<string, unknown>): UserInfo {
+  const info: UserInfo = { ...resultMap }
+  info.userId = String(resultMap.id)
+  info.userName = resultMap.mail as string | undefined
+  if (resultMap.mobileAuth === true) info.mailAuth = false
+  return info
+}
+
+/** Loads the record into the store and device storage; rejects with no value otherwise. */
+export async function getUserInfo(store: AppStore, options?: UserInfoOptions): Promise<void> {
+  let reply: ApiEnvelope
+  try {
+    reply = asEnvelope(await get('/user/accountInfo'))
+  } catch {
+    return Promise.reject(undefined)
+  }
+  const record = reply.resultMap
+  if (reply.code !== 1 || !record || typeof record !== 'object') return Promise.reject(undefined)
+  if (!options?.skipReport) {
+    // Started side by side; their outcome is theirs.
+    for (const report of [reportImpactClick, reportFbclid, reportTtclid]) report().catch(() => {})
+  }
+  const info = toUserInfo(record as Record<string, unknown>)
+  store.commit('setState', { key: 'isAudit', val: getStorageSync('isAudit') !== '' })
+  store.commit('setState', { key: 'userInfo', val: info })
+  setStorageSync('userInfo', info)
+}
+
+/**
+ * Signs in with a one-time launch token. Other requests wait while it runs.
+ * A refused token shows the server's message and, 1.5 s later, the sign-in page.
+ */
+export async function loginWithTempToken(store: AppStore, tempToken: string): Promise<ApiEnvelope> {
+  store.commit('SET_IS_TEMP_LOGIN', true)
+  store.commit('setState', { key: 'token', val: '' })
+  removeStorageSync('token')
+  showLoading({ title: t('common.loading') })
+
+  let reply: ApiEnvelope
+  try {
+    // Encoded: a token holding "+", "&" or "=" must reach the server as it is.
+    reply = asEnvelope(await post(`/user/temp-token?tempToken=${encodeURIComponent(tempToken)}`))
+  } catch (err) {
+    hideLoading()
+    store.commit('SET_IS_TEMP_LOGIN', false)
+    throw err
+  }
+
+  if (reply.code === 1) {
+    hideLoading()
+    const result = asEnvelope(reply.resultMap)
+    const token = result.token == null ? '' : String(result.token)
+    setStorageSync('token', token)
+    store.commit('setState', { key: 'token', val: token })
+    try {
+      await store.dispatch('getUserInfo')
+    } catch {
+      // The sign-in is over either way.
+    }
+    store.commit('SET_IS_TEMP_LOGIN', false)
+    return reply
+  }
+
+  hideLoading()
+  showToast({ title: reply.message == null ? '' : String(reply.message), icon: 'none', duration: 2000 }).catch(() => {})
+  await new Promise((resolve) => setTimeout(resolve, TEMP_LOGIN_REFUSED_MS))
+  store.commit('SET_IS_TEMP_LOGIN', false)
+  rel('member/login')
+  throw reply
+}
+
+/** The salary-level dictionary, kept in the store and device storage. */
+export async function getSalaryLevel(store: AppStore): Promise<void> {
+  const reply = asEnvelope(await get(`/system/dict/data/type/${config.salaryLevelDictKey}`))
+  if (reply.code !== 200) return
+  setStorageSync('salaryLevel', reply.data)
+  store.commit('setState', { key: 'salaryLevel', val: reply.data })
+}
+
+/** Whether the iOS payment page shows, from the first entry of its dictionary. */
+export async function getIosPayShow(store: AppStore): Promise<void> {
+  const reply = asEnvelope(await get('/system/dict/data/type/ios_pay_show'))
+  const rows = reply.data
+  if (reply.code !== 200 || !Array.isArray(rows) || rows.length === 0) return
+  const first = rows[0] as { dictValue?: unknown } | null
+  store.commit('setState', { key: 'iosPayShow', val: first?.dictValue })
+}

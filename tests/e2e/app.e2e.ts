@@ -1,9 +1,10 @@
 import { test, expect } from './fixtures'
+import { openApp } from './platformHelpers'
 
 test.describe('the app served by the sandbox', () => {
   test('opens the entry page that names the app', async ({ page, sandbox }) => {
     void sandbox
-    await page.goto('/')
+    await openApp(page, '/')
     await expect(page.getByRole('heading', { name: 'Pexlo' })).toBeVisible()
   })
 

@@ -2,6 +2,7 @@ import { test as base, expect, type APIRequestContext } from '@playwright/test'
 import { resolve } from 'node:path'
 import { startSandbox, type Sandbox } from '../../sandbox/server.ts'
 import type { LogEntry, ScriptedReply } from '../../sandbox/api.ts'
+import type { SecuritySettings } from '../../sandbox/security/layer.ts'
 
 /** The control API of the sandbox, as tests use it. */
 export class SandboxControl {
@@ -23,6 +24,17 @@ export class SandboxControl {
   }
   async clearLog(): Promise<void> {
     await this.request.delete(`${this.url}/__sandbox/log`)
+  }
+  /**
+   * Changes the security scheme the sandbox announces and checks (mode, time-stamp check, ...).
+   * Tests that move `page.clock` far switch the time-stamp check off first.
+   */
+  async security(patch: Partial<SecuritySettings>): Promise<void> {
+    await this.request.post(`${this.url}/__sandbox/security`, { data: patch })
+  }
+  /** The body as the handler saw it: decrypted when it arrived encrypted. */
+  static bodyOf(entry: LogEntry): string | Record<string, unknown> {
+    return entry.plainBody ?? entry.body
   }
   async marketPush(topic: string, data: unknown): Promise<number> {
     const r = await this.request.post(`${this.url}/__sandbox/market/push`, { data: { topic, data } })

@@ -1,0 +1,122 @@
+import { randomInt } from 'node:crypto'
+import type { ApiRequest, Registrar } from '../api'
+import { fail1, ok1 } from '../envelope'
+import { onSeed, type World } from '../world'
+
+/**
+ * The code senders the shared send-code button calls: the registration e-mail
+ * code, the signed-in e-mail code by scene, the SMS code by scene and the
+ * customer's own e-mail code. Nothing leaves the sandbox: every code it
+ * "sent" is recorded in the world, where tests read it (`/__sandbox/world`).
+ */
+
+export interface SentCode {
+  /** The endpoint that sent it, such as "/user/regMailCode". */
+  path: string
+  channel: 'email' | 'sms'
+  /** The e-mail address, or the calling code and number joined by a space. */
+  target: string
+  code: string
+  /** `scene` of an e-mail code, `sceneCode` of an SMS code; "" when none. */
+  scene: string
+  bizType: string
+  accountId: number | null
+  time: number
+}
+
+onSeed((world) => {
+  world.areas.codes = [] as SentCode[]
+})
+
+/** Every code sent since the last reset, oldest first. */
+export function sentCodes(world: World): SentCode[] {
+  return world.areas.codes as SentCode[]
+}
+
+/** The newest code sent to the target (an e-mail address, or "852 51234567"), if any. */
+export function lastCodeFor(world: World, target: string): SentCode | undefined {
+  const wanted = target.trim().toLowerCase()
+  return [...sentCodes(world)].reverse().find((c) => c.target.toLowerCase() === wanted)
+}
+
+/** The same address test as the app's button: an address anywhere in the text. */
+const EMAIL = /[a-z0-9!#$%&'*+/=?^_`{|}~-]+(?:\.[a-z0-9!#$%&'*+/=?^_`{|}~-]+)*@(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?\.)+[a-z0-9](?:[a-z0-9-]*[a-z0-9])?/i
+
+/** The refusals, each a fresh envelope (layers may rewrite an answer). */
+export const CODE_REFUSALS = {
+  emailFormat: () => fail1(1001, 'Email format incorrect'),
+  emailRegistered: () => fail1(1002, 'This email is already registered'),
+  mobileMissing: () => fail1(1003, 'Please enter the mobile number'),
+  areaMissing: () => fail1(1004, 'Please select the country or region code'),
+  sceneMissing: () => fail1(1005, 'Unknown verification scene'),
+  signIn: () => fail1(401, 'Sign-in expired'),
+} as const
+
+function params(req: ApiRequest): Record<string, string> {
+  const out: Record<string, string> = {}
+  for (const [k, v] of Object.entries({ ...req.query, ...req.body })) {
+    if (v !== undefined && v !== null) out[k] = String(v)
+  }
+  return out
+}
+
+function record(req: ApiRequest, entry: Omit<SentCode, 'code' | 'time' | 'path' | 'accountId'>): void {
+  sentCodes(req.world).push({
+    ...entry,
+    path: req.path,
+    code: String(randomInt(0, 1_000_000)).padStart(6, '0'),
+    accountId: req.account?.id ?? null,
+    time: Date.now(),
+  })
+}
+
+function emailOf(text: string): string {
+  return EMAIL.exec(text)?.[0] ?? ''
+}
+
+export default function registerCodes(r: Registrar): void {
+  // Registration code: only for an address that has no account yet.
+  r.get('/user/regMailCode', (req) => {
+    const p = params(req)
+    const email = emailOf(p.account ?? '')
+    if (!email) return CODE_REFUSALS.emailFormat()
+    if (req.world.accounts.some((a) => a.mail && a.mail.toLowerCase() === email.toLowerCase())) {
+      return CODE_REFUSALS.emailRegistered()
+    }
+    record(req, { channel: 'email', target: email, scene: 'register', bizType: p.bizType ?? '' })
+    return ok1(null)
+  })
+
+  // E-mail code of a signed-in customer for a named scene (bind e-mail, card actions, redemption).
+  r.post('/user/sendVerificationCode', (req) => {
+    if (!req.account) return CODE_REFUSALS.signIn()
+    const p = params(req)
+    const email = emailOf(p.account ?? '')
+    if (!email) return CODE_REFUSALS.emailFormat()
+    if (!p.scene) return CODE_REFUSALS.sceneMissing()
+    record(req, { channel: 'email', target: email, scene: p.scene, bizType: p.bizType ?? '' })
+    return ok1(null)
+  })
+
+  // SMS code for a named scene; also before sign-in (code sign-in, registration, recovery).
+  r.get('/user/sendMobileCode', (req) => {
+    const p = params(req)
+    const mobile = (p.mobile ?? '').replace(/\D/g, '')
+    const area = (p.mobileArea ?? '').replace(/\D/g, '')
+    if (!mobile) return CODE_REFUSALS.mobileMissing()
+    if (!area) return CODE_REFUSALS.areaMissing()
+    if (!p.sceneCode) return CODE_REFUSALS.sceneMissing()
+    record(req, { channel: 'sms', target: `${area} ${mobile}`, scene: p.sceneCode, bizType: p.bizType ?? '' })
+    return ok1(null)
+  })
+
+  // The customer's own e-mail code (card applications), sent to the given address.
+  r.get('/msg/send/qrCodeByUser', (req) => {
+    if (!req.account) return CODE_REFUSALS.signIn()
+    const p = params(req)
+    const email = emailOf(p.account ?? '')
+    if (!email) return CODE_REFUSALS.emailFormat()
+    record(req, { channel: 'email', target: email, scene: '', bizType: p.bizType ?? '' })
+    return ok1(null)
+  })
+}

@@ -1,0 +1,355 @@
+/* eslint-disable vue/one-component-per-file -- small test pages side by side */
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { createApp, defineComponent, h, nextTick, type App, type ComponentPublicInstance } from 'vue'
+import { getCurrentPages, installPlatform, MemoryHistory, PageHost, uninstallPlatform, type PlatformRoute } from './index'
+import nav from '@/utils/nav'
+
+let log: string[] = []
+
+/** A component placed inside every test page: it must never receive page hooks. */
+const Inner = defineComponent({
+  name: 'Inner',
+  onLoad() {
+    log.push('inner:load')
+  },
+  onShow() {
+    log.push('inner:show')
+  },
+  render: () => h('span', 'inner'),
+})
+
+function testPage(tag: string, extra: Record<string, unknown> = {}) {
+  return defineComponent({
+    name: tag,
+    data: () => ({ value: '' }),
+    onLoad(o: Record<string, string>) {
+      log.push(`${tag}:load ${JSON.stringify(o)}`)
+    },
+    onShow() {
+      log.push(`${tag}:show`)
+    },
+    onReady() {
+      log.push(`${tag}:ready`)
+    },
+    onHide() {
+      log.push(`${tag}:hide`)
+    },
+    onUnload() {
+      log.push(`${tag}:unload`)
+    },
+    render() {
+      return h('div', { class: 'page-' + tag }, [this.value, h(Inner)])
+    },
+    ...extra,
+  })
+}
+
+const blocker = { refuse: true }
+const pages: Record<string, ReturnType<typeof testPage>> = {
+  'pages/index/index': testPage('home'),
+  'pages/index/cardSelect/cardSelect': testPage('cards'),
+  'pages/member/login/login': testPage('login'),
+  'pages/benefits/detail/detail': testPage('detail'),
+  'pages/webview/webview': testPage('webview'),
+  'pages/stock/StockChooseSelf': testPage('choose'),
+  'pages/index/guard/guard': testPage('guard', {
+    onBackPress() {
+      log.push('guard:backpress')
+      return blocker.refuse
+    },
+  }),
+  'pages/index/cardCollection/cardCollection': testPage('collection', {
+    onPullDownRefresh: () => log.push('collection:pull'),
+    onPageScroll: (e: { scrollTop: number }) => log.push(`collection:scroll ${e.scrollTop}`),
+    onReachBottom: () => log.push('collection:bottom'),
+  }),
+  'pages/index/ticker/ticker': testPage('ticker', {
+    onLoad(this: { timer?: ReturnType<typeof setInterval>; tick: () => void }) {
+      this.timer = setInterval(() => {}, 1000)
+      window.addEventListener('resize', this.tick)
+    },
+    onUnload(this: { timer?: ReturnType<typeof setInterval>; tick: () => void }) {
+      clearInterval(this.timer)
+      window.removeEventListener('resize', this.tick)
+    },
+    methods: { tick() {} },
+  }),
+}
+const TABS = new Set(['pages/index/index', 'pages/index/cardSelect/cardSelect'])
+const routes: PlatformRoute[] = Object.keys(pages).map((route) => ({
+  route,
+  isTab: TABS.has(route),
+  pullDownRefresh: route === 'pages/index/cardCollection/cardCollection',
+  title: '',
+  load: async () => ({ default: pages[route]! }),
+}))
+
+let app: App | null = null
+
+async function settle() {
+  for (let i = 0; i < 12; i++) {
+    await nextTick()
+    await Promise.resolve()
+  }
+}
+
+async function boot(url = '/', mixin?: Record<string, unknown>) {
+  log = []
+  const history = new MemoryHistory(url)
+  const events = { launch: vi.fn(), show: vi.fn(), hide: vi.fn() }
+  app = createApp({ render: () => h(PageHost) })
+  if (mixin) app.mixin(mixin)
+  installPlatform(app, { history, routes, events, entryRoute: 'pages/index/index' })
+  const el = document.createElement('div')
+  document.body.appendChild(el)
+  app.mount(el)
+  await settle()
+  return { history, events, el }
+}
+
+const stack = () => getCurrentPages().map((p) => p.fullPath)
+const vmOf = (i: number) => getCurrentPages()[i]!.$vm as ComponentPublicInstance & { value: string }
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {})
+})
+
+afterEach(() => {
+  uninstallPlatform()
+  app?.unmount()
+  app = null
+  document.body.innerHTML = ''
+  vi.useRealTimers()
+})
+
+describe('the page stack', () => {
+  it('opens the entry page alone and fires launch, then show, with the opening address', async () => {
+    const { events } = await boot('/?tempToken=t+1')
+    expect(stack()).toEqual(['/pages/index/index?tempToken=t+1'])
+    expect(events.launch).toHaveBeenCalledWith({ path: 'pages/index/index', query: { tempToken: 't+1' } })
+    expect(events.show).toHaveBeenCalledWith({ path: 'pages/index/index', query: { tempToken: 't+1' } })
+    expect(events.launch.mock.invocationCallOrder[0]).toBeLessThan(events.show.mock.invocationCallOrder[0]!)
+    expect(log).toEqual(['home:load {"tempToken":"t+1"}', 'home:show', 'home:ready'])
+  })
+
+  it("runs a global mixin's hook before the page's own, and gives inner components none", async () => {
+    await boot('/', { onLoad: () => log.push('mixin:load'), onShow: () => log.push('mixin:show') })
+    expect(log).toEqual(['mixin:load', 'home:load {}', 'mixin:show', 'home:show', 'home:ready'])
+  })
+
+  it('pushes a page over a hidden, still mounted one and resolves with its mounted component', async () => {
+    const { el } = await boot()
+    vmOf(0).value = 'typed'
+    const vm = (await nav.to('member/login', { back: 1 })) as ComponentPublicInstance
+    expect(vm.$el.isConnected).toBe(true)
+    const top = getCurrentPages()[1]!
+    expect(top).toMatchObject({ route: 'pages/member/login/login', fullPath: '/pages/member/login/login?back=1', options: { back: '1' } })
+    expect(top.$vm).toBe(vm)
+    await settle()
+    const frames = [...el.querySelectorAll<HTMLElement>('.pexlo-page')]
+    expect(frames.map((f) => f.style.display)).toEqual(['none', ''])
+    expect(frames[0]!.textContent).toContain('typed')
+    expect(log.slice(3)).toEqual(['home:hide', 'login:load {"back":"1"}', 'login:show', 'login:ready'])
+  })
+
+  it.each([
+    ['back', async () => void (await nav.back())],
+    ['redirect', async () => void (await nav.re('benefits/detail', { id: 1 }))],
+    ['relaunch', async () => nav.rel('benefits/detail')],
+    ['tab switch', async () => void (await nav.st('index/cardSelect'))],
+  ])('closes the top page on %s', async (_label, act) => {
+    vi.useFakeTimers()
+    await boot()
+    await nav.to('member/login')
+    log = []
+    const done = act()
+    await vi.advanceTimersByTimeAsync(200)
+    await done
+    await settle()
+    expect(log).toContain('login:unload')
+    expect(stack()).not.toContain('/pages/member/login/login')
+  })
+
+  it('keeps tab pages alive outside the stack and shows the same instance again', async () => {
+    const { el } = await boot()
+    const home = vmOf(0)
+    home.value = 'home state'
+    await nav.to('member/login')
+    const cards = await nav.st('index/cardSelect', { tab: 2 })
+    expect(stack()).toEqual(['/pages/index/cardSelect/cardSelect'])
+    expect(cards).toBe(vmOf(0))
+    expect(log).toContain('login:unload')
+    expect(log).not.toContain('home:unload')
+    log = []
+    const again = await nav.st('index')
+    expect(again).toBe(home)
+    expect(stack()).toEqual(['/pages/index/index'])
+    await settle()
+    expect(log).toEqual(['cards:hide', 'home:show'])
+    expect(el.querySelector('.page-home')!.textContent).toContain('home state')
+  })
+
+  it('relaunch closes every page, tab pages included', async () => {
+    await boot()
+    await nav.st('index/cardSelect')
+    await nav.to('member/login')
+    log = []
+    nav.rel('benefits/detail', { id: 5 })
+    await settle()
+    expect(log.filter((l) => l.endsWith(':unload')).sort()).toEqual(['cards:unload', 'home:unload', 'login:unload'])
+    expect(stack()).toEqual(['/pages/benefits/detail/detail?id=5'])
+  })
+
+  it.each([
+    ['push a tab page', () => nav.to('index/cardSelect')],
+    ['redirect to a tab page', () => nav.re('index')],
+    ['push an unknown page', () => nav.to('member/nowhere')],
+    ['switch to a page that is not a tab', () => nav.st('member/login')],
+    ['relaunch an outside address', async () => nav.rel('https://evil.test/pages/member/login/login')],
+  ])('refuses to %s and leaves the stack as it was', async (_label, act) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const { history } = await boot()
+    await nav.to('member/login', { back: 1 })
+    const before = stack()
+    void act()
+    await settle()
+    expect(stack()).toEqual(before)
+    expect(history.location()).toBe('/member/login?back=1')
+  })
+})
+
+describe('addresses and the browser', () => {
+  it.each([
+    ['/member/login?back=1', '/pages/member/login/login?back=1', '/member/login?back=1'],
+    ['/pages/member/login/login?back=1', '/pages/member/login/login?back=1', '/member/login?back=1'],
+    ['/pages/stock/StockChooseSelf', '/pages/stock/StockChooseSelf', '/pages/stock/StockChooseSelf'],
+    ['/index/cardSelect/', '/pages/index/cardSelect/cardSelect', '/index/cardSelect'],
+    ['/member/nowhere?x=1', '/pages/index/index', '/'],
+    ['/index', '/pages/index/index', '/'],
+  ])('opens %s as %s and shows %s', async (address, fullPath, shown) => {
+    const { history } = await boot(address)
+    expect(stack()).toEqual([fullPath])
+    expect(history.location()).toBe(shown)
+  })
+
+  it('hands query values to onLoad exactly as written: no decoding, "+" kept', async () => {
+    const url = encodeURIComponent('https://docs.pexlo.test/a b%20c?q=1&r=2')
+    await boot(`/webview?url=${url}&mail=a+b@pexlo.test&code=AB%2BC&flag`)
+    const o = getCurrentPages()[0]!.options
+    expect(o).toEqual({ url, mail: 'a+b@pexlo.test', code: 'AB%2BC', flag: '' })
+    // The page's own single decoding gives the address back, its own %20 intact.
+    expect(decodeURIComponent(o.url!)).toBe('https://docs.pexlo.test/a b%20c?q=1&r=2')
+  })
+
+  it('keeps one history entry per open page at the short address', async () => {
+    const { history } = await boot()
+    await nav.to('member/login', { back: 1 })
+    await nav.to('pages/stock/StockChooseSelf')
+    expect(history.trail()).toEqual(['/', '/member/login?back=1', '/pages/stock/StockChooseSelf'])
+    await nav.back(2)
+    await settle()
+    expect(history.trail()).toEqual(['/'])
+    await nav.to('member/login')
+    await nav.st('index/cardSelect')
+    await settle()
+    expect(history.trail()).toEqual(['/index/cardSelect'])
+  })
+
+  it("takes the browser's Back as a page back, and lets onBackPress keep the page", async () => {
+    const { history } = await boot()
+    await nav.to('index/guard')
+    blocker.refuse = true
+    history.back()
+    await settle()
+    expect(log.filter((l) => l === 'guard:backpress')).toHaveLength(1)
+    expect(stack()).toEqual(['/pages/index/index', '/pages/index/guard/guard'])
+    expect(history.trail()).toEqual(['/', '/index/guard'])
+
+    blocker.refuse = false
+    history.back()
+    await settle()
+    expect(stack()).toEqual(['/pages/index/index'])
+    expect(log).toContain('guard:unload')
+    expect(history.trail()).toEqual(['/'])
+  })
+
+  it('follows app visibility with show and hide, for the app and the top page', async () => {
+    const { events } = await boot()
+    await nav.to('member/login', { code: 'X' })
+    log = []
+    const setVisibility = (v: string) => {
+      Object.defineProperty(document, 'visibilityState', { value: v, configurable: true })
+      document.dispatchEvent(new Event('visibilitychange'))
+    }
+    setVisibility('hidden')
+    setVisibility('visible')
+    expect(events.hide).toHaveBeenCalledTimes(1)
+    expect(events.show).toHaveBeenLastCalledWith({ path: 'pages/member/login/login', query: { code: 'X' } })
+    expect(log).toEqual(['login:hide', 'login:show'])
+  })
+})
+
+describe('gestures', () => {
+  function touch(type: string, clientY: number) {
+    const ev = new Event(type)
+    Object.defineProperty(ev, 'touches', { value: type === 'touchend' ? [] : [{ clientY }] })
+    window.dispatchEvent(ev)
+  }
+  const pull = () => {
+    touch('touchstart', 100)
+    touch('touchmove', 200)
+    touch('touchend', 0)
+  }
+
+  it('refreshes on a pull-down only where the route enables it', async () => {
+    await boot('/index/cardCollection')
+    pull()
+    expect(log.filter((l) => l.endsWith(':pull'))).toEqual(['collection:pull'])
+    await nav.to('member/login')
+    pull()
+    expect(log.filter((l) => l.endsWith(':pull'))).toEqual(['collection:pull'])
+  })
+
+  it('reports page scrolls to the top page and the bottom once per arrival', async () => {
+    await boot('/index/cardCollection')
+    window.dispatchEvent(new Event('scroll'))
+    window.dispatchEvent(new Event('scroll'))
+    expect(log.filter((l) => l.includes('scroll') || l.endsWith('bottom'))).toEqual([
+      'collection:scroll 0',
+      'collection:bottom',
+      'collection:scroll 0',
+    ])
+  })
+})
+
+describe('closed pages', () => {
+  it('leave none of their timers or listeners behind after 50 are closed', async () => {
+    vi.useFakeTimers()
+    await boot()
+    const added: unknown[] = []
+    const add = window.addEventListener.bind(window)
+    const remove = window.removeEventListener.bind(window)
+    vi.spyOn(window, 'addEventListener').mockImplementation((t, fn, o) => (added.push(fn), add(t, fn, o)))
+    vi.spyOn(window, 'removeEventListener').mockImplementation((t, fn, o) => {
+      const i = added.indexOf(fn)
+      if (i >= 0) added.splice(i, 1)
+      remove(t, fn, o)
+    })
+    const timersBefore = vi.getTimerCount()
+    for (let i = 0; i < 25; i++) await nav.to('index/ticker', { i })
+    for (let i = 0; i < 25; i++) {
+      const r = nav.re('index/ticker', { r: i })
+      await vi.advanceTimersByTimeAsync(200)
+      await r
+    }
+    for (let i = 0; i < 25; i++) await nav.to('index/ticker', { j: i })
+    expect(getCurrentPages()).toHaveLength(51)
+    expect(added.length).toBe(50)
+    await nav.back(50)
+    await settle()
+    expect(getCurrentPages()).toHaveLength(1)
+    expect(added).toEqual([])
+    expect(vi.getTimerCount()).toBe(timersBefore)
+    expect(document.querySelectorAll('.pexlo-page')).toHaveLength(1)
+  })
+})

@@ -1,0 +1,20 @@
+/** The Meta advertising click id (`fbclid`): capture from the address, save, get, clear, report. */
+import { post } from './http'
+import { clickIdStore, replyCode } from './clickId'
+
+export const FBCLID_KEY = 'pexlo_facebook_fbclid'
+
+const ids = clickIdStore({ queryKeys: ['fbclid'], storageKey: FBCLID_KEY })
+
+export const captureFbclidFromUrl = ids.capture
+export const saveFbclid = ids.save
+export const getFbclid = ids.get
+export const clearFbclid = ids.clear
+
+/** Reports the stored id; an answer with code 1 clears it, any other keeps it for the next report. */
+export async function reportFbclid(): Promise<void> {
+  const id = getFbclid()
+  if (!id) return
+  const reply = await post(`/app/api/tracking/facebook/fbclid?fbclid=${encodeURIComponent(id)}`, {})
+  if (replyCode(reply) === 1) clearFbclid()
+}

@@ -1,0 +1,71 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { mount } from '@vue/test-utils'
+import { FakeStorage, getStorageSync, setStorageBackend, setStorageSync } from '@/platform/storage'
+import { applyInviteCodeToPage, captureInviteCode, getInviteCode, setInviteCode } from './inviteCode'
+
+const landing = () => ({ inviteCode: '', optionsCode: '', inviteDisable: false })
+const register = () => ({ form: { inviteCode: '' }, inviteDisable: false })
+
+describe('invite codes', () => {
+  beforeEach(() => setStorageBackend(new FakeStorage()))
+
+  it('stores a code with blanks around it trimmed, and fills and locks a landing page', () => {
+    const page = landing()
+    const opts = { code: '  ABC  ' }
+    expect(captureInviteCode(opts)).toBe('ABC')
+    expect(applyInviteCodeToPage(page, opts)).toBe('ABC')
+    expect(getStorageSync('inviteCode')).toBe('ABC')
+    expect(page).toEqual({ inviteCode: 'ABC', optionsCode: 'ABC', inviteDisable: true })
+  })
+
+  it.each([
+    ['code wins over inviteCode', { code: 'C1', inviteCode: 'I1' }, 'C1'],
+    ['inviteCode when code is absent', { inviteCode: 'I1' }, 'I1'],
+    ['inviteCode when code is empty', { code: '', inviteCode: 'I1' }, 'I1'],
+    ['a blank code counts as none, not even inviteCode', { code: '   ', inviteCode: 'I1' }, 'STORED'],
+    ['no options read the stored code', {}, 'STORED'],
+  ])('%s', (_name, opts, expected) => {
+    setStorageSync('inviteCode', 'STORED')
+    expect(captureInviteCode(opts)).toBe(expected)
+    expect(getInviteCode()).toBe(expected)
+  })
+
+  it('a code from the options overwrites filled fields; the stored code only fills blank ones', () => {
+    setInviteCode('STORED')
+    const typed = { inviteCode: 'TYPED', optionsCode: 'OLD', inviteDisable: false }
+    expect(applyInviteCodeToPage(typed)).toBe('STORED')
+    expect(typed).toEqual({ inviteCode: 'TYPED', optionsCode: 'OLD', inviteDisable: false })
+
+    applyInviteCodeToPage(typed, { code: 'NEW' })
+    expect(typed).toEqual({ inviteCode: 'NEW', optionsCode: 'NEW', inviteDisable: true })
+  })
+
+  it('refills an emptied registration form at the next show', () => {
+    setInviteCode('PX1')
+    const page = register()
+    applyInviteCodeToPage(page)
+    expect(page.form.inviteCode).toBe('PX1')
+    page.form.inviteCode = ''
+    page.inviteDisable = false
+    applyInviteCodeToPage(page)
+    expect(page).toEqual({ form: { inviteCode: 'PX1' }, inviteDisable: true })
+  })
+
+  it('changes nothing without a code, without a page, or on a page without the fields', () => {
+    const page = landing()
+    expect(applyInviteCodeToPage(page)).toBe('')
+    expect(page).toEqual(landing())
+    expect(applyInviteCodeToPage(null, { code: 'X' })).toBe('')
+    const plain = { title: 't' }
+    expect(applyInviteCodeToPage(plain, { code: 'X' })).toBe('X')
+    expect(plain).toEqual({ title: 't' })
+  })
+
+  it('writes the fields of a live page component', () => {
+    const Page = defineComponent({ data: landing, render() { return h('input', { value: this.inviteCode, readonly: this.inviteDisable }) } })
+    const w = mount(Page)
+    applyInviteCodeToPage(w.vm, { inviteCode: 'LIVE' })
+    expect(w.vm.$data).toEqual({ inviteCode: 'LIVE', optionsCode: 'LIVE', inviteDisable: true })
+  })
+})

@@ -1,0 +1,80 @@
+/**
+ * The last invite code seen (from a page's `code` or `inviteCode` option) is
+ * kept in device storage and written into the invite-code fields of the page
+ * being shown, so a registration many pages later still carries it.
+ */
+import { getStorageSync, setStorageSync } from '@/platform/storage'
+
+export const INVITE_CODE_KEY = 'inviteCode'
+
+export type PageOptions = Record<string, unknown>
+
+/** Absent or null gives ""; anything else its text, trimmed. */
+export function cleanCode(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value).trim()
+}
+
+/** The code of page options: `code`, or `inviteCode` when `code` is absent or empty. */
+function optionsCode(options: PageOptions | null | undefined): string {
+  if (!options) return ''
+  const code = options.code
+  return cleanCode(code === undefined || code === null || code === '' ? options.inviteCode : code)
+}
+
+/** Stores a non-empty clean code and returns it ("" when there is none). */
+export function setInviteCode(code: unknown): string {
+  const clean = cleanCode(code)
+  if (clean) setStorageSync(INVITE_CODE_KEY, clean)
+  return clean
+}
+
+/** The stored code, clean, or "". */
+export function getInviteCode(): string {
+  return cleanCode(getStorageSync(INVITE_CODE_KEY))
+}
+
+/** Stores a code that came with the page options; returns the code now in force. */
+export function captureInviteCode(options: PageOptions = {}): string {
+  const code = optionsCode(options)
+  if (code) return setInviteCode(code)
+  return getInviteCode()
+}
+
+type Fields = Record<string, unknown>
+
+/** The page's data fields: a component's `$data`, or the object itself. */
+function fieldsOf(page: object): Fields {
+  const data = (page as { $data?: unknown }).$data
+  return (data && typeof data === 'object' ? data : page) as Fields
+}
+
+const has = (o: object, key: string) => Object.prototype.hasOwnProperty.call(o, key)
+
+/**
+ * Fills the page's invite-code fields: a code from the options overwrites
+ * them, the stored code only fills blank ones; a filled field makes the input
+ * read-only where the page has `inviteDisable`. Returns the code applied.
+ */
+export function applyInviteCodeToPage(page: object | null | undefined, options: PageOptions = {}): string {
+  const fromOptions = optionsCode(options)
+  const code = fromOptions || getInviteCode()
+  if (!code || !page) return ''
+  const fields = fieldsOf(page)
+  const forced = Boolean(fromOptions)
+
+  if (has(fields, 'inviteCode') && (forced || !cleanCode(fields.inviteCode))) {
+    fields.inviteCode = code
+    if (has(fields, 'optionsCode') && (forced || !cleanCode(fields.optionsCode))) fields.optionsCode = code
+    if (has(fields, 'inviteDisable')) fields.inviteDisable = true
+  }
+
+  const form = fields.form
+  if (form && typeof form === 'object' && has(form, 'inviteCode')) {
+    const f = form as Fields
+    if (forced || !cleanCode(f.inviteCode)) {
+      f.inviteCode = code
+      if (has(fields, 'inviteDisable')) fields.inviteDisable = true
+    }
+  }
+  return code
+}

@@ -1,0 +1,20 @@
+/** The TikTok advertising click id (`ttclid`): capture from the address, save, get, clear, report. */
+import { post } from './http'
+import { clickIdStore, replyCode } from './clickId'
+
+export const TTCLID_KEY = 'pexlo_tiktok_ttclid'
+
+const ids = clickIdStore({ queryKeys: ['ttclid'], storageKey: TTCLID_KEY })
+
+export const captureTtclidFromUrl = ids.capture
+export const saveTtclid = ids.save
+export const getTtclid = ids.get
+export const clearTtclid = ids.clear
+
+/** Reports the stored id; an answer with code 1 clears it, any other keeps it for the next report. */
+export async function reportTtclid(): Promise<void> {
+  const id = getTtclid()
+  if (!id) return
+  const reply = await post(`/app/api/tracking/tiktok/ttclid?ttclid=${encodeURIComponent(id)}`, {})
+  if (replyCode(reply) === 1) clearTtclid()
+}

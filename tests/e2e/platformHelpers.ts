@@ -1,0 +1,61 @@
+import type { Page } from '@playwright/test'
+
+/** The live modules a VITE_E2E build puts on `window.__pexlo`, as the platform tests use them. */
+export interface PageRecordView {
+  route: string
+  fullPath: string
+  options: Record<string, string>
+  $vm: Record<string, unknown> & { $options: Record<string, unknown>; $el: Element }
+}
+export interface PexloTestWindow {
+  __pexlo: {
+    platform: { getCurrentPages(): PageRecordView[]; network: { goOnline(): void } }
+    nav: {
+      to(name: string, query?: Record<string, unknown>): Promise<unknown>
+      re(name: string, query?: Record<string, unknown>): Promise<unknown>
+      rel(name: string, query?: Record<string, unknown>): void
+      st(name: string, ignored?: unknown): Promise<unknown>
+      back(delta?: number): Promise<unknown>
+      find(name: string, query?: Record<string, unknown>): Promise<unknown>
+    }
+    loginBack: { toLogin(url?: string): void; markFromOption(o: Record<string, unknown>): void; back(): void }
+  }
+  __seen: string[]
+}
+
+const prepared = new WeakSet<Page>()
+
+/**
+ * Opens an address as a returning user (the first-run guide already passed) and waits until its
+ * page is on screen.
+ */
+export async function openApp(page: Page, address: string): Promise<void> {
+  if (!prepared.has(page)) {
+    prepared.add(page)
+    await page.addInitScript(() => localStorage.setItem('launchFlag', '1'))
+  }
+  await page.goto(address)
+  await page.waitForFunction(() => {
+    const w = window as unknown as Partial<PexloTestWindow>
+    const pages = w.__pexlo?.platform.getCurrentPages() ?? []
+    return pages.length > 0 && !!pages[pages.length - 1]!.$vm?.$el
+  })
+}
+
+/** The open pages, bottom first, without their components. */
+export function stackOf(page: Page): Promise<{ route: string; fullPath: string; options: Record<string, string> }[]> {
+  return page.evaluate(() =>
+    (window as unknown as PexloTestWindow).__pexlo.platform
+      .getCurrentPages()
+      .map((p) => ({ route: p.route, fullPath: p.fullPath, options: { ...p.options } })),
+  )
+}
+
+export async function fullPaths(page: Page): Promise<string[]> {
+  return (await stackOf(page)).map((p) => p.fullPath)
+}
+
+/** The visible page's element. */
+export function visiblePage(page: Page) {
+  return page.locator('.pexlo-page:visible')
+}
