@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { convertRpx } from './rpx'
+import { convertRpx, convertVueRpx } from './rpx'
 
 describe('convertRpx', () => {
   it.each([
@@ -9,5 +9,20 @@ describe('convertRpx', () => {
     ['width: 100px; height: 10rpxa', 'width: 100px; height: 10rpxa'],
   ])('turns %j into %j', (input, out) => {
     expect(convertRpx(input)).toBe(out)
+  })
+})
+
+describe('convertVueRpx', () => {
+  it('converts style blocks and static style attributes, and leaves props and script values as written', () => {
+    const sfc = [
+      '<template><div style="width: 10rpx" class="a"><drag width="150rpx" /></div></template>',
+      "<script>export default { props: { size: { default: '28rpx' } } }</script>",
+      '<style scoped>.a { height: 20rpx }</style>',
+    ].join('\n')
+    const out = convertVueRpx(sfc)
+    expect(out).toContain('style="width: calc(10 * var(--rpx))"')
+    expect(out).toContain('width="150rpx"')
+    expect(out).toContain("default: '28rpx'")
+    expect(out).toContain('.a { height: calc(20 * var(--rpx)) }')
   })
 })

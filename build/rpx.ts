@@ -14,6 +14,18 @@ export function convertRpx(source: string): string {
 
 const STYLE_FILE = /\.(css|scss|less)(\?.*)?$/
 const VUE_FILE = /\.vue$/
+const STYLE_BLOCK = /(<style\b[^>]*>)([\s\S]*?)(<\/style>)/g
+const STYLE_ATTR = /(\sstyle=")([^"]*)(")/g
+
+/**
+ * In a single-file component only the style blocks and static `style`
+ * attributes are converted: props and script values such as "150rpx" reach
+ * the components that read them as written.
+ */
+export function convertVueRpx(source: string): string {
+  const each = (_m: string, open: string, body: string, close: string) => open + convertRpx(body) + close
+  return source.replace(STYLE_BLOCK, each).replace(STYLE_ATTR, each)
+}
 
 export default function rpxPlugin(): Plugin {
   return {
@@ -21,10 +33,9 @@ export default function rpxPlugin(): Plugin {
     enforce: 'pre',
     transform(code, id) {
       if (id.includes('node_modules')) return null
-      if (VUE_FILE.test(id) || STYLE_FILE.test(id)) {
-        if (!code.includes('rpx')) return null
-        return { code: convertRpx(code), map: null }
-      }
+      if (!code.includes('rpx')) return null
+      if (VUE_FILE.test(id)) return { code: convertVueRpx(code), map: null }
+      if (STYLE_FILE.test(id)) return { code: convertRpx(code), map: null }
       return null
     },
   }

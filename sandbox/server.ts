@@ -8,6 +8,8 @@ import { ApiRoutes, type ApiLayer, type ApiRequest, type LogEntry, type Scripted
 import { accountForToken, seed, type World } from './world'
 import { MarketHub } from './market'
 import { registerAllRoutes } from './routes'
+import { registerIdentityProvider } from './routes/auth'
+import { registerOutsideStandIns } from './routes/outside'
 import { createLayers, RawReply } from './layers'
 
 /** The sandbox listens on loopback only, whatever it is asked. */
@@ -185,6 +187,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
   }
 
   app.all(`${API_PREFIX}/*`, dispatch)
+  registerIdentityProvider(app)
 
   // Control API for tests and demos.
   app.post('/__sandbox/reset', async () => {
@@ -225,6 +228,8 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
     const control = (l as ApiLayer & { control?: (app: FastifyInstance) => void }).control
     control?.(app)
   }
+
+  registerOutsideStandIns(app)
 
   app.get('/ws/market', { websocket: true }, (socket, req) => {
     const url = new URL(req.url, 'http://sandbox')

@@ -15,7 +15,7 @@ export interface Account {
   googleSecretAuth: boolean
   hasOpenCard: boolean
   hasRecharge: boolean
-  registerType: number
+  registerType: string
 }
 
 export interface World {
@@ -41,7 +41,7 @@ export const SEED_ACCOUNTS: readonly Account[] = Object.freeze([
     googleSecretAuth: false,
     hasOpenCard: true,
     hasRecharge: true,
-    registerType: 1,
+    registerType: 'EMAIL',
   },
   {
     id: 100002,
@@ -56,7 +56,7 @@ export const SEED_ACCOUNTS: readonly Account[] = Object.freeze([
     googleSecretAuth: false,
     hasOpenCard: false,
     hasRecharge: false,
-    registerType: 2,
+    registerType: 'MOBILE',
   },
 ])
 

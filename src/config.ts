@@ -71,6 +71,16 @@ export const config = {
   get salaryLevelDictKey(): string {
     return setting(env.VITE_SALARY_LEVEL_DICT, () => 'salary_level')
   },
+  /**
+   * Google's authorisation address for the browser sign-in, with the app's
+   * OAuth `client_id` in its query. The default is the sandbox's stand-in.
+   */
+  get googleAuthorizeUrl(): string {
+    return setting(
+      env.VITE_GOOGLE_AUTHORIZE_URL,
+      () => origin() + '/__idp/authorize?client_id=0000000000000-sandboxpexlosandboxpexlosandboxp.apps.googleusercontent.com',
+    )
+  },
   /** Host of the flag images that are not packaged with the app. */
   get flagHost(): string {
     return setting(env.VITE_FLAG_HOST, () => origin() + '/static/flags-remote')

@@ -5,6 +5,8 @@ import App from './App.vue'
 import { setupLocale, installLocale } from './utils/locale'
 import { createAppStore } from './store'
 import { installControlKit, installPageHelpers, pageMixin } from './app/startup'
+import { registerSharedComponents } from './components'
+import { registerWebComponents } from './components/web'
 import { appHide, appLaunch, appShow } from './app/lifecycle'
 import { installPlatform } from './platform'
 import { showSplashscreen } from './platform/splash'
@@ -25,6 +27,8 @@ installLocale(app)
 installPageHelpers(app)
 app.mixin(pageMixin)
 installControlKit(app)
+registerSharedComponents(app)
+registerWebComponents(app)
 installPlatform(app, { events: { launch: appLaunch, show: appShow, hide: appHide } })
 exposeForTests('nav', nav)
 exposeForTests('loginBack', loginBack)

@@ -6,7 +6,7 @@ export default function registerAccount(r: Registrar): void {
   r.get('/user/accountInfo', (req) => {
     const a = req.account
     if (!a) return fail1(401, 'Sign-in expired')
-    return ok1({
+    const record = {
       id: a.id,
       mail: a.mail,
       email: a.mail,
@@ -23,6 +23,9 @@ export default function registerAccount(r: Registrar): void {
       hasRecharge: a.hasRecharge,
       hasPayPassword: Boolean(a.payPassword),
       hasPassword: Boolean(a.password),
-    })
+    }
+    // Areas may seed accounts whose record differs; a field patched to undefined is left out of the answer.
+    const patch = (req.world.areas.accountInfo as Record<number, Record<string, unknown>> | undefined)?.[a.id]
+    return ok1(patch ? { ...record, ...patch } : record)
   })
 }

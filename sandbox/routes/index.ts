@@ -1,13 +1,21 @@
 import type { Registrar } from '../api'
 import registerAccount from './account'
+import registerAuth from './auth'
+import registerCodeLogin from './codeLogin'
 import registerCodes from './codes'
 import registerCore from './core'
+import registerHome from './home'
+import registerRegistration from './register'
 import registerSecurity from './security'
 
 /** Each area of the back-end registers its endpoints here. */
 export function registerAllRoutes(r: Registrar): void {
   registerAccount(r)
+  registerAuth(r)
+  registerCodeLogin(r)
   registerCodes(r)
   registerCore(r)
+  registerHome(r)
+  registerRegistration(r)
   registerSecurity(r)
 }

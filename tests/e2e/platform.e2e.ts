@@ -11,17 +11,17 @@ test.describe('the page stack in the browser', () => {
     await expect(page.getByRole('heading', { name: 'Pexlo' })).toBeVisible()
 
     const route = await page.evaluate(async () => {
-      const vm = (await (window as unknown as W).__pexlo.nav.to('member/login', { back: 1 })) as { $el: Element }
+      const vm = (await (window as unknown as W).__pexlo.nav.to('member/aboutUs', { back: 1 })) as { $el: Element }
       return vm.$el.isConnected
     })
     expect(route).toBe(true)
     expect((await stackOf(page))[1]).toEqual({
-      route: 'pages/member/login/login',
-      fullPath: '/pages/member/login/login?back=1',
+      route: 'pages/member/aboutUs/aboutUs',
+      fullPath: '/pages/member/aboutUs/aboutUs?back=1',
       options: { back: '1' },
     })
-    await expect(page).toHaveURL(/\/member\/login\?back=1$/)
-    await expect(visiblePage(page).getByRole('heading')).toHaveText('pages/member/login/login')
+    await expect(page).toHaveURL(/\/member\/aboutUs\?back=1$/)
+    await expect(visiblePage(page).getByRole('heading')).toHaveText('pages/member/aboutUs/aboutUs')
     await expect(page.getByRole('heading', { name: 'Pexlo' })).toBeHidden()
   })
 
@@ -33,8 +33,8 @@ test.describe('the page stack in the browser', () => {
     await field.fill('typed below')
     await page.evaluate(() => window.scrollTo(0, 900))
 
-    await page.evaluate(() => (window as unknown as W).__pexlo.nav.to('member/login', { back: 1 }))
-    await expect(visiblePage(page).getByRole('heading')).toHaveText('pages/member/login/login')
+    await page.evaluate(() => (window as unknown as W).__pexlo.nav.to('member/aboutUs', { back: 1 }))
+    await expect(visiblePage(page).getByRole('heading')).toHaveText('pages/member/aboutUs/aboutUs')
     expect(await page.evaluate(() => window.scrollY)).toBe(0)
 
     await page.goBack()
@@ -91,7 +91,9 @@ test.describe('the page stack in the browser', () => {
       ;(window as unknown as { __home: unknown }).__home = home
       home.$el.setAttribute('data-state', 'kept')
     })
-    await page.evaluate(() => (window as unknown as W).__pexlo.nav.to('member/login', { back: 1 }))
+    await page.evaluate(async () => {
+      await (window as unknown as W).__pexlo.nav.to('member/login', { back: 1 })
+    })
     const resolved = await page.evaluate(async () => {
       const w = window as unknown as W
       const vm = await w.__pexlo.nav.st('index/cardSelect', { tab: 2 })

@@ -1,0 +1,255 @@
+import type { ApiRequest, Registrar } from '../api'
+import { fail1, ok0, ok1, paged1 } from '../envelope'
+import { onSeed, type Account, type World } from '../world'
+import { lastCodeFor } from './codes'
+
+/**
+ * The wallet home's back-end: card templates, banners and pop-ups, the
+ * wallet, unread counts, the KYC application, the version record, the
+ * customer's cards, and the e-mail and password set-up. Seeded so that a
+ * person sees every kind of row and pop-up, with extra accounts (signed in by
+ * the fixed tokens of HOME_TOKENS) for each KYC card and each set-up road.
+ */
+
+const IMG = '/static/images/home'
+
+export interface HomeArea {
+  templates: Record<string, unknown>[]
+  /** CMS lists by `articleType`; other areas may fill their own types. */
+  articles: Record<string, Record<string, unknown>[]>
+  activityPopups: Record<string, unknown>[]
+  operationPopups: Record<string, unknown>[]
+  versions: Record<string, Record<string, unknown>>
+  /** account id → wallet record; accounts without one get DEFAULT_WALLET. */
+  wallets: Record<number, Record<string, unknown>>
+  unread: Record<number, Record<string, number>>
+  /** account id → current KYC application */
+  kyc: Record<number, Record<string, unknown> | null>
+  cards: Record<number, Record<string, unknown>[]>
+}
+
+export const BIND_EMAIL_SCENE = 'active_code_bind_email_code'
+
+/** Fixed sign-in tokens of the seeded home accounts. */
+export const HOME_TOKENS = {
+  /** demo@pexlo.test, the richest wallet */
+  demo: 'tok-home-demo',
+  kycNone: 'tok-home-kyc-none',
+  kycWaiting: 'tok-home-kyc-waiting',
+  kycLevel3: 'tok-home-kyc-l3',
+  kycReview: 'tok-home-kyc-review',
+  kycLevel4Status6: 'tok-home-kyc-l4s6',
+  kycDone: 'tok-home-kyc-done',
+  mobile: 'tok-home-mobile',
+  noMail: 'tok-home-nomail',
+  noMailNoPassword: 'tok-home-nomail-nopw',
+  passwordZero: 'tok-home-pw-0',
+  passwordZeroText: 'tok-home-pw-0text',
+} as const
+
+type SeedAccount = Partial<Account> & { id: number; token: string; info?: Record<string, unknown> }
+
+const base: Omit<Account, 'id' | 'mail'> = {
+  mobile: '',
+  mobileAreaCode: '',
+  password: 'Home1234',
+  payPassword: '',
+  inviteCode: '',
+  kycLevel: 4,
+  kycStatusIndex: 2,
+  googleSecretAuth: false,
+  hasOpenCard: false,
+  hasRecharge: false,
+  registerType: 'EMAIL',
+}
+
+const EMAIL = { registerType: 'EMAIL' }
+
+const HOME_ACCOUNTS: SeedAccount[] = [
+  { id: 300001, token: HOME_TOKENS.kycNone, mail: 'kyc.none@pexlo.test', kycLevel: 0, kycStatusIndex: 0, info: EMAIL },
+  { id: 300002, token: HOME_TOKENS.kycWaiting, mail: 'kyc.waiting@pexlo.test', kycLevel: 1, kycStatusIndex: 1, info: EMAIL },
+  { id: 300003, token: HOME_TOKENS.kycLevel3, mail: 'kyc.level3@pexlo.test', kycLevel: 3, kycStatusIndex: 3, info: EMAIL },
+  { id: 300004, token: HOME_TOKENS.kycReview, mail: 'kyc.review@pexlo.test', kycLevel: 4, kycStatusIndex: 7, info: EMAIL },
+  { id: 300005, token: HOME_TOKENS.kycLevel4Status6, mail: 'kyc.again@pexlo.test', kycLevel: 4, kycStatusIndex: 6, info: EMAIL },
+  { id: 300006, token: HOME_TOKENS.kycDone, mail: 'kyc.done@pexlo.test', kycLevel: 4, kycStatusIndex: 2, info: EMAIL },
+  {
+    id: 300007,
+    token: HOME_TOKENS.mobile,
+    mail: 'mobile@pexlo.test',
+    mobile: '12345678',
+    mobileAreaCode: '852',
+    registerType: 'MOBILE',
+    info: { registerType: 'MOBILE' },
+  },
+  // Set-up roads: no e-mail and no password field at all; no e-mail and no password; e-mail with 0 and "0".
+  { id: 300011, token: HOME_TOKENS.noMail, mail: '', info: { ...EMAIL, hasPassword: undefined } },
+  { id: 300012, token: HOME_TOKENS.noMailNoPassword, mail: '', password: '', info: { ...EMAIL, hasPassword: false } },
+  { id: 300013, token: HOME_TOKENS.passwordZero, mail: 'pw.zero@pexlo.test', password: '', info: { ...EMAIL, hasPassword: 0 } },
+  { id: 300014, token: HOME_TOKENS.passwordZeroText, mail: 'pw.text@pexlo.test', password: '', info: { ...EMAIL, hasPassword: '0' } },
+]
+
+const DEMO_ID = 100001
+
+const DEMO_WALLET = {
+  allUsdtValue: 1234567.5,
+  allBtcValue: '0.00012345',
+  allEurValue: '1050.2500',
+  allHkdValue: 9650000,
+  availableUsdValue: '1200.50',
+  totalUsdValue: '1234567.50',
+  subAccountList: [
+    { id: 1, symbol: 'USDT', name: 'Tether', image: `${IMG}/coin-usdt.svg`, availableAmount: '1200.50', usdValue: '1200.50', totalAmount: '1200.50' },
+    { id: 2, symbol: 'USDᴿ', name: 'USDᴿ', image: `${IMG}/coin-usdr.svg`, availableAmount: '35.00', usdValue: '35.00' },
+    { id: 3, symbol: 'USD 奖励', name: 'Referral reward', image: `${IMG}/coin-bonus.svg`, availableAmount: '0', totalAmount: '12.500', isUnlockAmount: true },
+    { id: 4, symbol: 'BTC', name: 'Bitcoin', image: `${IMG}/coin-btc.svg`, availableAmount: '0.00012345', usdValue: '8.40' },
+    { id: 5, symbol: 'RUB', name: 'Russian Ruble', image: `${IMG}/coin-rub.svg`, availableAmount: '' },
+    { id: 6, symbol: 'EUR', name: 'Euro', image: `${IMG}/coin-eur.svg`, availableAmount: '', usdValue: '' },
+  ],
+}
+
+const DEFAULT_WALLET = {
+  allUsdtValue: '250.00',
+  allEurValue: '230.10',
+  subAccountList: [{ id: 1, symbol: 'USDT', name: 'Tether', image: `${IMG}/coin-usdt.svg`, availableAmount: '250.00', usdValue: '250.00' }],
+}
+
+function seedArea(): HomeArea {
+  return {
+    templates: [
+      { id: 11, bankCardNature: 'PHYSICAL', img: `${IMG}/card-physical.svg`, soldout: false, applyFee: '29.90' },
+      { id: 12, bankCardNature: 'VIRTUAL', img: `${IMG}/card-virtual.svg`, soldout: false, applyFee: '5.00' },
+      { id: 13, bankCardNature: 'VIRTUAL', img: `${IMG}/card-gold.svg`, soldout: true, applyFee: 10 },
+    ],
+    articles: {
+      '1': [
+        { id: 501, title: 'Invite friends', bannerUrl: `${IMG}/banner-1.svg`, jumpUrl: 'pm/1000u', hasActivityContent: false },
+        { id: 502, title: 'Pexlo Card', bannerUrl: `${IMG}/banner-2.svg`, jumpUrl: '', hasActivityContent: true },
+        { id: 503, title: 'News', bannerUrl: `${IMG}/banner-3.svg`, jumpUrl: '', hasActivityContent: false },
+      ],
+    },
+    activityPopups: [
+      { id: 601, coverUrl: `${IMG}/popup-benefits.svg`, jumpUrl: 'benefits/favorites', sort: 5 },
+      { id: 602, coverImage: `${IMG}/popup-news.svg`, sort: 9 },
+      { id: 603, title: 'No picture', jumpUrl: 'pm/1000u', sort: 20 },
+    ],
+    operationPopups: [
+      { id: 701, uniqueNo: 'OP-ONCE', image: `${IMG}/popup-once.svg`, displayType: 0, sort: 3, jumpUrl: 'pm/1000u' },
+      { id: 702, uniqueNo: 'OP-DAILY', image: `${IMG}/popup-daily.svg`, displayType: 1, sort: 1 },
+      { id: 703, uniqueNo: 'OP-ALWAYS', image: `${IMG}/popup-always.svg`, displayType: 2 },
+      { id: 704, uniqueNo: 'OP-ODD', image: `${IMG}/popup-always.svg`, displayType: 3, sort: 50 },
+      { id: 705, image: `${IMG}/popup-always.svg`, displayType: 2, sort: 40 },
+    ],
+    versions: Object.fromEntries(
+      (['IOS', 'ANDROID', 'GOOGLE_PLAY'] as const).map((type) => [
+        type,
+        {
+          versionString: '2.4.0',
+          newVersion: 240,
+          lowVersion: 200,
+          note: 'Faster card top-ups\nNew wallet home',
+          url: type === 'IOS' ? 'https://apps.pexlo.test/ios' : 'https://apps.pexlo.test/pexlo-2.4.0.apk',
+        },
+      ]),
+    ),
+    wallets: { [DEMO_ID]: DEMO_WALLET },
+    unread: { [DEMO_ID]: { balanceUnreadCount: 100, systemUnreadCount: 15, promotionUnreadCount: 5 } },
+    kyc: {
+      300002: { auditStatus: 'waiting', link: 'https://verify.pexlo.test/session/300002' },
+      300003: { auditStatus: 'refused', link: '' },
+    },
+    cards: { [DEMO_ID]: [{ id: 801, bankCardNature: 'VIRTUAL', cardNo: '5321********1234' }] },
+  }
+}
+
+onSeed((world) => {
+  world.areas.home = seedArea()
+  const patches = (world.areas.accountInfo ??= {}) as Record<number, Record<string, unknown>>
+  for (const { token, info, ...fields } of HOME_ACCOUNTS) {
+    world.accounts.push({ ...base, mail: '', ...fields })
+    world.sessions.set(token, fields.id)
+    if (info) patches[fields.id] = { ...info }
+  }
+  world.sessions.set(HOME_TOKENS.demo, DEMO_ID)
+})
+
+export function homeArea(world: World): HomeArea {
+  return world.areas.home as HomeArea
+}
+
+const signInExpired = () => fail1(401, 'Sign-in expired')
+
+/** The same password rule as the app: 6 to 12 characters of at least two kinds. */
+function passwordPasses(pw: string): boolean {
+  if (pw.length < 6 || pw.length > 32) return false
+  return ![/^\d+$/, /^[a-z]+$/, /^[A-Z]+$/, /^[^A-Za-z0-9]+$/].some((re) => re.test(pw))
+}
+
+const EMAIL_FORM = /^[^\s@]+@[^\s@]+\.[^\s@]+$/
+
+function text(v: unknown): string {
+  return typeof v === 'string' ? v.trim() : v == null ? '' : String(v)
+}
+
+function bindEmail(req: ApiRequest) {
+  const a = req.account
+  if (!a) return signInExpired()
+  const email = text(req.body.account)
+  const code = text(req.body.code)
+  if (!EMAIL_FORM.test(email)) return fail1(1001, 'Email format incorrect')
+  const sent = lastCodeFor(req.world, email)
+  if (!sent || sent.scene !== BIND_EMAIL_SCENE || sent.accountId !== a.id || sent.code !== code) {
+    return fail1(1101, 'Verification code is incorrect')
+  }
+  if (req.world.accounts.some((o) => o.id !== a.id && o.mail.toLowerCase() === email.toLowerCase())) {
+    return fail1(1102, 'This email is already bound to another account')
+  }
+  a.mail = email
+  return ok1(null)
+}
+
+function setLoginPassword(req: ApiRequest) {
+  const a = req.account
+  if (!a) return signInExpired()
+  const password = typeof req.body.password === 'string' ? req.body.password : ''
+  if (!passwordPasses(password)) return fail1(1103, 'Password format incorrect')
+  a.password = password
+  const patch = (req.world.areas.accountInfo as Record<number, Record<string, unknown>>)[a.id]
+  if (patch && 'hasPassword' in patch) patch.hasPassword = true
+  return ok1(null)
+}
+
+export default function registerHome(r: Registrar): void {
+  r.post('/bankcard/template/list', (req) => ok1({ data: { bankCardList: homeArea(req.world).templates } }))
+
+  r.get('/cms/article/top-list', (req) => ok0(homeArea(req.world).articles[text(req.query.articleType)] ?? []))
+  r.get('/cms/article/activity-popup-list', (req) => ok0(homeArea(req.world).activityPopups))
+  r.get('/activity/pop/list', (req) => paged1(homeArea(req.world).operationPopups))
+
+  r.get('/version/update', (req) => {
+    const record = homeArea(req.world).versions[text(req.query.type)]
+    return record ? ok1({ data: record }) : fail1(1201, 'Unknown client type')
+  })
+
+  r.get('/account/getAllAssets', (req) => {
+    if (!req.account) return signInExpired()
+    return ok1({ data: homeArea(req.world).wallets[req.account.id] ?? DEFAULT_WALLET })
+  })
+
+  r.get('/message/unread', (req) => {
+    if (!req.account) return signInExpired()
+    return ok1({ data: homeArea(req.world).unread[req.account.id] ?? { systemUnreadCount: 3 } })
+  })
+
+  r.get('/customer/kyc/apply/get', (req) => {
+    if (!req.account) return signInExpired()
+    return ok1({ kyc: homeArea(req.world).kyc[req.account.id] ?? null })
+  })
+
+  r.get('/bankcard/mine/list', (req) => {
+    if (!req.account) return signInExpired()
+    return paged1(homeArea(req.world).cards[req.account.id] ?? [])
+  })
+
+  r.post('/trade/bindEmail', bindEmail)
+  r.post('/trade/setLoginPassword', setLoginPassword)
+}

@@ -1,0 +1,4 @@
+import MyCheckbox from './MyCheckbox.vue'
+
+export { MyCheckbox }
+export default MyCheckbox

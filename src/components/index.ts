@@ -1,0 +1,95 @@
+/**
+ * The shared components every page may place, registered once under the tags
+ * pages use. The bar, the tab bar, the dialog and the pickers that pages call
+ * through references load with the app; the others load the first time a page
+ * shows them.
+ */
+import { defineAsyncComponent, type App, type Component } from 'vue'
+import navbar from './navbar/navbar.vue'
+import tabbar from './tabbar/tabbar.vue'
+import prompt from './prompt/prompt.vue'
+import cSelect from './c-select/c-select.vue'
+import dateSelector from './dateSelector/dateSelector.vue'
+import CustomPickerView from './CustomPickerView/CustomPickerView.vue'
+
+export { DATE_TYPES, type DateType } from './CustomPickerView/dateTypes'
+export type { SecurityVerifyResult, VerifyType } from './securityVerifyPopup/verifyTypes'
+export type { SelectChoice } from './c-select/c-select.vue'
+export type { DateRange } from './dateSelector/dateSelector.vue'
+
+type Loader = () => Promise<Component>
+
+const pick = (m: { default: Component }) => m.default
+
+/** Components that load on first use, by tag. */
+export const lazySharedComponents: Record<string, Loader> = {
+  getCode: () => import('./getCode/getCode.vue').then(pick),
+  verifyCode: () => import('./verifyCode/verifyCode.vue').then(pick),
+  securityVerifyPopup: () => import('./securityVerifyPopup/securityVerifyPopup.vue').then(pick),
+  payFreeze: () => import('./payFreeze/payFreeze.vue').then(pick),
+  payProtection: () => import('./payProtection/payProtection.vue').then(pick),
+  payReviseSuccess: () => import('./payReviseSuccess/payReviseSuccess.vue').then(pick),
+  MyCheckbox: () => import('./MyCheckbox/MyCheckbox.vue').then(pick),
+  'pxl-one': () => import('./pxlOne/pxlOne.vue').then(pick),
+  'qor-drag-button': () => import('./qor-drag-button/qor-drag-button.vue').then(pick),
+}
+
+/** Components that load with the app, by tag. */
+export const eagerSharedComponents: Record<string, Component> = {
+  navbar,
+  tabbar,
+  prompt,
+  'c-select': cSelect,
+  dateSelector,
+  CustomPickerView,
+}
+
+/** Every tag, with the component's own name where a page may write that instead. */
+const ALIASES: Record<string, string> = {
+  'pxl-one': 'pxlOne',
+  'qor-drag-button': 'qorDragButton',
+  'c-select': 'cSelect',
+}
+
+/** The component behind a tag, loaded (for the browser-test harness). */
+export function loadSharedComponent(tag: string): Promise<Component | undefined> {
+  const eager = eagerSharedComponents[tag]
+  if (eager) return Promise.resolve(eager)
+  const load = lazySharedComponents[tag]
+  return load ? load() : Promise.resolve(undefined)
+}
+
+/** Registers every shared component on the app under its tag. */
+export function registerSharedComponents(app: App): void {
+  const all: [string, Component][] = [
+    ...Object.entries(eagerSharedComponents),
+    ...Object.entries(lazySharedComponents).map(([tag, load]): [string, Component] => [tag, defineAsyncComponent(load)]),
+  ]
+  for (const [tag, component] of all) {
+    app.component(tag, component)
+    const alias = ALIASES[tag]
+    if (alias) app.component(alias, component)
+  }
+  // Test builds only (the condition is fixed at build time, so other builds drop the harness).
+  if (import.meta.env.VITE_E2E === '1') void import('./harness').then((m) => m.installHarness(app))
+}
+
+declare module 'vue' {
+  interface GlobalComponents {
+    navbar: typeof navbar
+    tabbar: typeof tabbar
+    prompt: typeof prompt
+    'c-select': typeof cSelect
+    dateSelector: typeof dateSelector
+    CustomPickerView: typeof CustomPickerView
+    getCode: typeof import('./getCode/getCode.vue')['default']
+    verifyCode: typeof import('./verifyCode/verifyCode.vue')['default']
+    securityVerifyPopup: typeof import('./securityVerifyPopup/securityVerifyPopup.vue')['default']
+    payFreeze: typeof import('./payFreeze/payFreeze.vue')['default']
+    payProtection: typeof import('./payProtection/payProtection.vue')['default']
+    payReviseSuccess: typeof import('./payReviseSuccess/payReviseSuccess.vue')['default']
+    MyCheckbox: typeof import('./MyCheckbox/MyCheckbox.vue')['default']
+    'pxl-one': typeof import('./pxlOne/pxlOne.vue')['default']
+    'qor-drag-button': typeof import('./qor-drag-button/qor-drag-button.vue')['default']
+  }
+}

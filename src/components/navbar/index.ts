@@ -1,0 +1,4 @@
+import navbar from './navbar.vue'
+
+export { navbar }
+export default navbar

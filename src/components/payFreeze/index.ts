@@ -1,0 +1,5 @@
+import payFreeze from './payFreeze.vue'
+
+export { payFreeze }
+export { formatMinSec, formatHms } from './format'
+export default payFreeze

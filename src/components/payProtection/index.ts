@@ -1,0 +1,4 @@
+import payProtection from './payProtection.vue'
+
+export { payProtection }
+export default payProtection

@@ -1,0 +1,4 @@
+import payReviseSuccess from './payReviseSuccess.vue'
+
+export { payReviseSuccess }
+export default payReviseSuccess

@@ -1,0 +1,4 @@
+import prompt from './prompt.vue'
+
+export { prompt }
+export default prompt

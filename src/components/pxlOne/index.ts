@@ -1,0 +1,4 @@
+import pxlOne from './pxlOne.vue'
+
+export { pxlOne }
+export default pxlOne

@@ -1,0 +1,4 @@
+import tabbar from './tabbar.vue'
+
+export { tabbar }
+export default tabbar

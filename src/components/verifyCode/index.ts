@@ -1,0 +1,4 @@
+import verifyCode from './verifyCode.vue'
+
+export { verifyCode }
+export default verifyCode

@@ -1,0 +1,243 @@
+/**
+ * The wallet and content records the home reads, and the rules that turn them
+ * into what the home shows: bonus accounts, totals per currency, amount texts,
+ * the masked account, the KYC card and the unread badge.
+ */
+import Big from 'big.js'
+
+/** An amount as the server sends it: a number or a numeric text. */
+export type Amount = number | string | null | undefined
+
+export interface SubAccount {
+  id?: number | string
+  symbol?: string
+  name?: string
+  image?: string
+  availableAmount?: Amount
+  totalAmount?: Amount
+  usdValue?: Amount
+  balance?: Amount
+  isUnlockAmount?: boolean
+}
+
+export interface WalletAsset {
+  allUsdtValue?: Amount
+  allBtcValue?: Amount
+  allEurValue?: Amount
+  allSgdValue?: Amount
+  allKrwValue?: Amount
+  allHkdValue?: Amount
+  availableUsdValue?: Amount
+  totalUsdValue?: Amount
+  subAccountList?: unknown
+}
+
+export interface MessageCount {
+  balanceUnreadCount?: number
+  systemUnreadCount?: number
+  promotionUnreadCount?: number
+}
+
+export interface CmsArticle {
+  id?: number | string
+  title?: string
+  bannerUrl?: string
+  cover?: string
+  coverUrl?: string
+  coverImage?: string
+  jumpUrl?: string
+  hasActivityContent?: boolean
+  content?: string
+  sort?: number
+}
+
+export interface AppVersion {
+  versionString?: string
+  newVersion?: number | string
+  lowVersion?: number | string
+  note?: string
+  url?: string
+}
+
+export interface CardTemplate {
+  bankCardNature?: string
+  img?: string
+  soldout?: boolean
+  applyFee?: Amount
+  [k: string]: unknown
+}
+
+/** One total the customer can choose. */
+export interface TotalEntry {
+  name: string
+  amount: Amount
+}
+
+/** A row with its bonus mark, in the order the home lists them. */
+export interface WalletRow extends SubAccount {
+  isBonus: boolean
+}
+
+export const MASK = '****'
+
+const NUMERIC = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i
+
+/** Whether the value is a number or a text that reads as one. */
+export function isNumeric(v: unknown): v is number | string {
+  if (typeof v === 'number') return Number.isFinite(v)
+  return typeof v === 'string' && NUMERIC.test(v.trim())
+}
+
+const isEmpty = (v: unknown) => v === undefined || v === null || v === ''
+
+function isZero(v: unknown): boolean {
+  return isNumeric(v) && new Big(typeof v === 'string' ? v.trim() : v).eq(0)
+}
+
+/** The shortest decimal text of a numeric value ("12.500" → "12.5", 1e-7 → "0.0000001"). */
+export function shortestDecimal(v: number | string): string {
+  return new Big(typeof v === 'string' ? v.trim() : v).toFixed()
+}
+
+/** Groups the whole-number part by threes with ","; the fraction stays as it is. */
+export function groupThousands(text: string): string {
+  const m = /^([+-]?)(\d+)(\.\d*)?$/.exec(text)
+  if (!m) return text
+  return m[1]! + m[2]!.replace(/\B(?=(\d{3})+$)/g, ',') + (m[3] ?? '')
+}
+
+/** The total line: grouped shortest decimal; a non-numeric value as received. */
+export function formatTotal(amount: Amount): string {
+  if (!isNumeric(amount)) return amount == null ? '' : String(amount)
+  return groupThousands(shortestDecimal(amount))
+}
+
+/** The bonus amount: "0" when absent; numbers at their shortest; other texts lose their trailing fraction zeros. */
+export function formatBonusAmount(amount: Amount): string {
+  if (isEmpty(amount)) return '0'
+  if (isNumeric(amount)) return shortestDecimal(amount)
+  const text = String(amount)
+  return text.includes('.') ? text.replace(/0+$/, '').replace(/\.$/, '') : text
+}
+
+/** What a bonus row shows: `availableAmount`, or `totalAmount` when that is empty or zero. */
+export function bonusRowAmount(row: SubAccount): string {
+  const a = row.availableAmount
+  return formatBonusAmount(isEmpty(a) || isZero(a) ? row.totalAmount : a)
+}
+
+/** A plain row's amount as received, 0 when empty. */
+export function rowAmount(v: Amount): string {
+  return isEmpty(v) ? '0' : String(v)
+}
+
+/** The RUB row without an amount shows the chat contact instead. */
+export function isContactRow(row: SubAccount): boolean {
+  return row.symbol === 'RUB' && (isEmpty(row.availableAmount) || isZero(row.availableAmount))
+}
+
+const NOT_LATIN_OR_DIGIT = /[^0-9\p{Script=Latin}]/u
+
+/**
+ * A referral-reward account: marked by the server, or a symbol holding a
+ * character other than digits and Latin-script letters ("ᴿ" is Latin; a space,
+ * a hyphen or a CJK character is not).
+ */
+export function isBonusAccount(row: SubAccount): boolean {
+  if (row.isUnlockAmount === true) return true
+  const symbol = typeof row.symbol === 'string' ? row.symbol.trim() : ''
+  return symbol !== '' && NOT_LATIN_OR_DIGIT.test(symbol)
+}
+
+/** Bonus accounts first, then the others, each in the server's order. */
+export function walletRows(list: unknown, bonusAllowed = true): WalletRow[] {
+  const rows = Array.isArray(list) ? (list as SubAccount[]).filter((r) => r && typeof r === 'object') : []
+  const marked = rows.map((r) => ({ ...r, isBonus: bonusAllowed && isBonusAccount(r) }))
+  return [...marked.filter((r) => r.isBonus), ...marked.filter((r) => !r.isBonus)]
+}
+
+const TOTAL_FIELDS: readonly [string, keyof WalletAsset][] = [
+  ['USD', 'allUsdtValue'],
+  ['BTC', 'allBtcValue'],
+  ['EUR', 'allEurValue'],
+  ['SGD', 'allSgdValue'],
+  ['KRW', 'allKrwValue'],
+  ['HKD', 'allHkdValue'],
+  ['USDT', 'allUsdtValue'],
+]
+
+/** The totals offered, in their fixed order; only fields present and numeric. */
+export function totalEntries(data: WalletAsset): TotalEntry[] {
+  return TOTAL_FIELDS.filter(([, f]) => isNumeric(data[f])).map(([name, f]) => ({ name, amount: data[f] as Amount }))
+}
+
+/** The chosen total survives a refresh unless its index no longer exists. */
+export function keptIndex(index: number, length: number): number {
+  return index >= length || index < 0 ? 0 : index
+}
+
+/** The unread sum of the three counts, each 0 when not given. */
+export function unreadTotal(data: MessageCount | null | undefined): number {
+  const n = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : Number(v) || 0)
+  if (!data) return 0
+  return n(data.balanceUnreadCount) + n(data.systemUnreadCount) + n(data.promotionUnreadCount)
+}
+
+export function msgBadgeText(total: number): string {
+  if (!(total > 0)) return ''
+  return total > 99 ? '99+' : String(total)
+}
+
+export interface AccountRecord {
+  registerType?: unknown
+  mobile?: unknown
+  mobileAreaCode?: unknown
+  mail?: unknown
+}
+
+function maskMobile(mobile: string): string {
+  if (mobile.length > 6) return `${mobile.slice(0, 2)}***${mobile.slice(-4)}`
+  if (mobile.length >= 5) return `${mobile.slice(0, 2)}***${mobile.slice(-2)}`
+  return mobile
+}
+
+/** The account in the header: a masked phone number or e-mail address, "--" without one. */
+export function maskedUserMail(user: AccountRecord): string {
+  if (user.registerType === 'MOBILE') {
+    const mobile = user.mobile == null ? '' : String(user.mobile)
+    if (!mobile) return '--'
+    const area = user.mobileAreaCode == null ? '' : String(user.mobileAreaCode)
+    return (area ? `+${area} ` : '') + maskMobile(mobile)
+  }
+  const mail = user.mail == null ? '' : String(user.mail)
+  if (!mail) return '--'
+  const [name = '', domain] = mail.split('@')
+  if (!domain) return mail
+  if (name.length <= 1) return `${name}***@${domain}`
+  if (name.length <= 4) return `${name[0]}***@${domain}`
+  return `${name.slice(0, 4)}****@${domain}`
+}
+
+export type KycCard = 'review' | 'prompt' | null
+
+/** Which KYC card the home shows for the record. */
+export function kycCard(user: { kycLevel?: unknown; kycStatusIndex?: unknown }): KycCard {
+  const level = isEmpty(user.kycLevel) ? 0 : Number(user.kycLevel)
+  if (!(level > 3)) return 'prompt'
+  const status = isEmpty(user.kycStatusIndex) ? NaN : Number(user.kycStatusIndex)
+  if ([1, 3, 4, 7].includes(status)) return 'review'
+  if ([0, 5, 6].includes(status)) return 'prompt'
+  return null
+}
+
+/** Virtual templates first, then physical ones, each in the server's order. */
+export function orderTemplates(list: unknown): CardTemplate[] {
+  const all = Array.isArray(list) ? (list as CardTemplate[]).filter((t) => t && typeof t === 'object') : []
+  const physical = (t: CardTemplate) => t.bankCardNature === 'PHYSICAL'
+  return [...all.filter((t) => !physical(t)), ...all.filter(physical)]
+}
+
+/** The opening fee as a number without trailing zeros. */
+export function applyFeeText(fee: Amount): string {
+  return isNumeric(fee) ? shortestDecimal(fee) : String(Number(fee ?? 0) || 0)
+}

@@ -1,0 +1,35 @@
+/**
+ * The code pages' way into the sign-in completion. A reply that neither asks for a second step
+ * nor carries a token must not leave the customer looking signed in: such a reply is refused
+ * here ("noToken") and the page shows its failure text. The new-customer roads are exempt: they
+ * continue to the first-password page with or without a token.
+ */
+import {
+  COMPLETION_VARIANTS,
+  completeSignIn,
+  loginResultOf,
+  type CompletionInput,
+  type CompletionOutcome,
+  type CompletionRoad,
+  type CompletionVariant,
+  type SignInHost,
+} from '@/pages/member/login/loginComplete'
+
+export type { CompletionOutcome, CompletionRoad, SignInHost } from '@/pages/member/login/loginComplete'
+
+/** Whether a page option carries a set flag ("1", 1 or true). */
+export function isFlagSet(value: unknown): boolean {
+  return value === '1' || value === 1 || value === true || value === 'true'
+}
+
+/** Runs the road's completion, or answers "noToken" without touching anything. */
+export function completeOrRefuse(host: SignInHost, road: CompletionRoad, input: CompletionInput): CompletionOutcome {
+  const v: CompletionVariant = COMPLETION_VARIANTS[road]
+  const payload = loginResultOf(input.reply, v.payloadFrom)
+  const routes =
+    v.secondStep !== 'none' && (!v.secondStepOnEmailRoadOnly || input.emailRoad === true) && Boolean(payload.secondAuth)
+  const newCustomer = v.leave.without === 'firstPassword'
+  const token = payload.token === undefined || payload.token === null ? '' : String(payload.token)
+  if (!routes && !newCustomer && !token) return 'noToken'
+  return completeSignIn(host, road, input)
+}

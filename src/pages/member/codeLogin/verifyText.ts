@@ -1,0 +1,23 @@
+/** Filling the `{name}` marks of the code pages' texts, with the values escaped. */
+
+const ENTITIES: Readonly<Record<string, string>> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+}
+
+/** The text with the characters markup reserves written as entities. */
+export function escapeHtml(value: unknown): string {
+  const s = value === undefined || value === null ? '' : String(value)
+  return s.replace(/[&<>"']/g, (c) => ENTITIES[c] ?? c)
+}
+
+/** Every `{word}` replaced by its escaped value; a word without a value becomes empty. */
+export function formatVerifyText(text: unknown, values: Record<string, unknown> = {}): string {
+  const s = typeof text === 'string' ? text : ''
+  return s.replace(/\{(\w+)\}/g, (_mark, name: string) =>
+    Object.prototype.hasOwnProperty.call(values, name) ? escapeHtml(values[name]) : '',
+  )
+}

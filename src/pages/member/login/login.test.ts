@@ -1,0 +1,88 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import type { VueWrapper } from '@vue/test-utils'
+import { callPageHook } from '@/platform/pageHooks'
+import { getStorageSync } from '@/platform/storage'
+import { $emit } from '@/platform/bus'
+import { deferred, mountShared, restoreFakes, settle } from '@/components/testing'
+import LoginPage from './login.vue'
+
+type Vm = { form: Record<string, string>; tab: string; showPsw: boolean; accountError: boolean; passwordError: boolean; messages: Record<string, string> }
+
+async function openPage(options: Record<string, string> = {}, state: Record<string, unknown> = {}) {
+  const m = await mountShared(LoginPage, { state })
+  callPageHook(m.wrapper.vm, 'onLoad', options)
+  await settle()
+  return { ...m, vm: m.wrapper.vm as unknown as Vm }
+}
+
+const submit = (w: VueWrapper) => w.get('form').trigger('submit')
+const posts = (calls: { method: string; path: string }[]) => calls.filter((c) => c.method === 'POST')
+
+afterEach(() => restoreFakes())
+
+describe('the sign-in page', () => {
+  it('sends one request per tap, and after a transport failure says so and works again', async () => {
+    const { wrapper, http, toasts } = await openPage({ type: 'email', account: 'demo@pexlo.test' })
+    await wrapper.get('#login-password').setValue('Demo1234')
+    const pending = deferred<Record<string, unknown>>()
+    http.answer('/user/login', pending, { code: 1011, message: 'Incorrect account or password' })
+    await submit(wrapper)
+    await submit(wrapper)
+    expect(posts(http.calls)).toEqual([{ method: 'POST', path: '/user/login', data: { account: 'demo@pexlo.test', password: 'Demo1234' } }])
+    expect(wrapper.get('[data-testid="login-submit"]').attributes('aria-busy')).toBe('true')
+    pending.reject(new Error('network'))
+    await settle()
+    expect(toasts.titles()).toEqual(['login.loginFailed'])
+    await submit(wrapper)
+    await settle()
+    expect(posts(http.calls)).toHaveLength(2)
+    expect(toasts.titles()).toEqual(['login.loginFailed', 'Incorrect account or password'])
+  })
+
+  it('marks a failing field on submit without a message, and gives the message on blur', async () => {
+    const { wrapper, http, vm } = await openPage()
+    await wrapper.get('#login-account').setValue('not-an-address')
+    await submit(wrapper)
+    expect(vm.accountError).toBe(true)
+    expect(vm.passwordError).toBe(false)
+    expect(vm.messages.account).toBe('')
+    await wrapper.get('#login-account').trigger('blur')
+    expect(vm.messages.account).toBe('login.emailFormatError')
+    expect(posts(http.calls)).toEqual([])
+  })
+
+  it('keeps the typed values across tabs, clearing errors and hiding the password', async () => {
+    const { wrapper, vm } = await openPage()
+    await wrapper.get('#login-account').setValue('a@b.co')
+    await wrapper.get('#login-password').setValue('pw')
+    await wrapper.get('[data-testid="toggle-password"]').trigger('click')
+    await submit(wrapper)
+    await wrapper.get('#login-password').setValue('')
+    await wrapper.get('#login-password').trigger('blur')
+    expect(vm.passwordError).toBe(true)
+    await wrapper.findAll('[role="tab"]')[1]!.trigger('click')
+    await settle()
+    expect(vm).toMatchObject({ tab: 'phoneLogin', showPsw: false, passwordError: false })
+    expect(vm.messages.password).toBe('')
+    await wrapper.get('#login-phone').setValue('9a12-3 4')
+    await settle()
+    expect(vm.form.phoneNumber).toBe('912-3 4')
+    await wrapper.findAll('[role="tab"]')[0]!.trigger('click')
+    expect(vm.form).toMatchObject({ account: 'a@b.co', phoneNumber: '912-3 4' })
+  })
+
+  it('behind the human-verification gate keeps the form without the password and resubmits it', async () => {
+    const { wrapper, http, nav, store } = await openPage({}, { humanVerifyEnabled: true })
+    await wrapper.get('#login-account').setValue('demo@pexlo.test')
+    await wrapper.get('#login-password').setValue('Demo1234')
+    await submit(wrapper)
+    expect(nav.calls).toContainEqual(['to', 'webview/verify', undefined])
+    expect(getStorageSync('pendingLoginForm')).toEqual({ form: { account: 'demo@pexlo.test', phoneNumber: '', code: '' }, tab: 'emailLogin' })
+    expect(posts(http.calls)).toEqual([])
+    store.commit('setState', { key: 'humanVerifyToken', val: 'hv-token' })
+    $emit('humanVerifySuccess', { token: 'hv-token' })
+    await settle()
+    expect(posts(http.calls)).toEqual([{ method: 'POST', path: '/user/login', data: { account: 'demo@pexlo.test', password: 'Demo1234' } }])
+    callPageHook(wrapper.vm, 'onUnload')
+  })
+})

@@ -1,0 +1,170 @@
+/**
+ * The web-view host (an iframe) and the host side of the app's own web-view bridge.
+ *
+ * - Only https addresses and addresses of the app's own origin load; anything else (javascript:,
+ *   data:, blob:, plain http elsewhere, an unreadable address) loads nothing.
+ * - The page inside reaches its host through `/static/html/bridge.js`, which posts
+ *   `{ pexloBridge: 1, kind, data }` to the host's origin. A message counts only when it comes from
+ *   this iframe's window and from the origin of the address the iframe was given.
+ * - Each posted record is kept; every `message` event carries all records posted so far
+ *   (`detail.data`), newest last. `navigateBack` goes back one page while the host's page is on top.
+ */
+import { defineComponent, h, markRaw, type CSSProperties, type PropType } from 'vue'
+import { back } from '@/utils/nav'
+import { getCurrentPages } from './index'
+
+export const BRIDGE_MARK = 'pexloBridge'
+/** Query member that tells a page of ours which origin hosts it. */
+export const HOST_ORIGIN_PARAM = 'hostOrigin'
+
+function ownOrigin(): string {
+  return typeof location !== 'undefined' ? location.origin : ''
+}
+
+/** The address to load, resolved, or "" when it must not load. */
+export function webViewAddress(src: unknown, origin: string = ownOrigin()): string {
+  if (typeof src !== 'string' || !src.trim()) return ''
+  let url: URL
+  try {
+    url = new URL(src.trim(), origin || undefined)
+  } catch {
+    return ''
+  }
+  if (url.protocol === 'https:') return url.href
+  if (url.protocol === 'http:' && origin && url.origin === origin) return url.href
+  return ''
+}
+
+/** Adds `hostOrigin` (the app's origin) to the address of one of our own web pages. */
+export function withHostOrigin(address: string, origin: string = ownOrigin()): string {
+  const hash = address.indexOf('#')
+  const base = hash < 0 ? address : address.slice(0, hash)
+  const sep = base.includes('?') ? '&' : '?'
+  return base + sep + HOST_ORIGIN_PARAM + '=' + encodeURIComponent(origin) + (hash < 0 ? '' : address.slice(hash))
+}
+
+export interface WebViewMessageEvent {
+  detail: { data: unknown[] }
+}
+
+export interface WebViewStyle {
+  top?: number
+  height?: number
+  width?: number
+}
+
+interface BridgeMessage {
+  pexloBridge: 1
+  kind: 'postMessage' | 'navigateBack'
+  data?: unknown
+}
+
+function isBridgeMessage(v: unknown): v is BridgeMessage {
+  if (!v || typeof v !== 'object') return false
+  const m = v as Record<string, unknown>
+  return m[BRIDGE_MARK] === 1 && (m.kind === 'postMessage' || m.kind === 'navigateBack')
+}
+
+// Pages inside may run scripts, keep their own storage, send forms and open outside windows,
+// but never navigate the app itself.
+const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox'
+
+export const WebView = defineComponent({
+  name: 'WebView',
+  props: {
+    src: { type: String, default: '' },
+    /** Height in px; the window's height when absent. */
+    height: { type: Number as PropType<number | undefined>, default: undefined },
+  },
+  emits: {
+    message: (e: WebViewMessageEvent) => Array.isArray(e.detail.data),
+  },
+  data() {
+    return {
+      records: markRaw([] as unknown[]),
+      placed: null as WebViewStyle | null,
+    }
+  },
+  computed: {
+    address(): string {
+      return webViewAddress(this.src)
+    },
+    expectedOrigin(): string {
+      return this.address ? new URL(this.address).origin : ''
+    },
+    frameStyle(): CSSProperties {
+      const style: CSSProperties = {
+        display: 'block',
+        border: '0',
+        width: '100%',
+        height: `${this.height ?? (typeof window !== 'undefined' ? window.innerHeight : 0)}px`,
+      }
+      const p = this.placed
+      if (p) {
+        style.position = 'fixed'
+        style.left = '0'
+        if (p.top !== undefined) style.top = `${p.top}px`
+        if (p.height !== undefined) style.height = `${p.height}px`
+        if (p.width !== undefined) style.width = `${p.width}px`
+      }
+      return style
+    },
+  },
+  watch: {
+    address: {
+      handler(now: string) {
+        this.records.length = 0
+        if (!now && this.src) console.warn('web view: refused an address that is neither https nor the app\'s own origin')
+      },
+      immediate: true,
+    },
+  },
+  mounted() {
+    window.addEventListener('message', this.onWindowMessage)
+  },
+  beforeUnmount() {
+    window.removeEventListener('message', this.onWindowMessage)
+  },
+  methods: {
+    /** Places the web view (px): fixed at `top` with `height` (and `width`). */
+    setStyle(style: WebViewStyle): void {
+      this.placed = { ...(this.placed ?? {}), ...style }
+    },
+    frame(): HTMLIFrameElement | null {
+      return (this.$refs.frame as HTMLIFrameElement | undefined) ?? null
+    },
+    onTop(): boolean {
+      const pages = getCurrentPages()
+      if (!pages.length) return true
+      const el = (pages[pages.length - 1]!.$vm as { $el?: unknown } | null)?.$el
+      return el instanceof Node && el.contains(this.$el as Node)
+    },
+    onWindowMessage(ev: MessageEvent): void {
+      const frame = this.frame()
+      if (!frame || !this.expectedOrigin) return
+      if (ev.source === null || ev.source !== frame.contentWindow) return
+      if (ev.origin !== this.expectedOrigin) return
+      if (!isBridgeMessage(ev.data)) return
+      if (ev.data.kind === 'navigateBack') {
+        if (this.onTop()) back(1).catch(() => {})
+        return
+      }
+      this.records.push(ev.data.data)
+      this.$emit('message', { detail: { data: [...this.records] } })
+    },
+  },
+  render() {
+    if (!this.address) return h('div', { class: 'web-view web-view--empty' })
+    return h('iframe', {
+      ref: 'frame',
+      class: 'web-view',
+      src: this.address,
+      style: this.frameStyle,
+      sandbox: FRAME_SANDBOX,
+      allow: 'clipboard-write',
+      title: 'web-view',
+    })
+  },
+})
+
+export default WebView

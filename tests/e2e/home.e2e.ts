@@ -1,0 +1,286 @@
+import type { Page } from '@playwright/test'
+import { test, expect, type SandboxControl } from './fixtures'
+import { ok0, paged1 } from '../../sandbox/envelope.ts'
+import { HOME_TOKENS, homeArea } from '../../sandbox/routes/home.ts'
+import { sentCodes } from '../../sandbox/routes/codes.ts'
+
+// ---------------------------------------------------------------- helpers
+
+/** Storage as the app writes it (JSON values), set once per browsing session so a reload keeps the app's changes. */
+async function seedStorage(page: Page, values: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((v) => {
+    if (sessionStorage.getItem('__seeded')) return
+    sessionStorage.setItem('__seeded', '1')
+    for (const [k, val] of Object.entries(v)) localStorage.setItem(k, JSON.stringify(val))
+  }, values)
+}
+
+/** Empties both pop-up sources, for stories that are not about the carousel. */
+async function withoutPopups(sandbox: SandboxControl): Promise<void> {
+  await sandbox.script([
+    { method: 'GET', path: '/cms/article/activity-popup-list', times: 50, body: ok0([]) },
+    { method: 'GET', path: '/activity/pop/list', times: 50, body: paged1([]) },
+  ])
+}
+
+function stored(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((k) => {
+    const raw = localStorage.getItem(k)
+    return raw === null ? null : (JSON.parse(raw) as unknown)
+  }, key)
+}
+
+const path = (page: Page) => new URL(page.url()).pathname
+
+/** The wallet home as a person sees it. */
+class HomePage {
+  constructor(readonly page: Page) {}
+
+  async open(token?: string, extra: Record<string, unknown> = {}): Promise<this> {
+    await seedStorage(this.page, { launchFlag: 1, locale: 'en', ...(token ? { token } : {}), ...extra })
+    await this.page.goto('/')
+    return this
+  }
+  get wallet() {
+    return this.page.getByTestId('wallet')
+  }
+  get total() {
+    return this.page.getByTestId('total')
+  }
+  get rows() {
+    return this.page.getByTestId('asset-row')
+  }
+  get securityStage() {
+    return this.page.locator('[data-testid="security-setup"] [data-stage]')
+  }
+  stage(name: string) {
+    return this.page.locator(`[data-testid="security-setup"] [data-stage="${name}"]`)
+  }
+}
+
+// ---------------------------------------------------------------- stories
+
+test.describe('the signed-out home', () => {
+  test('advertises the cards, virtual before physical, asks for no wallet and leads to sign-in', async ({ page, sandbox }) => {
+    await withoutPopups(sandbox)
+    await new HomePage(page).open()
+    await expect(page.getByRole('heading', { name: 'Pexlo' })).toBeVisible()
+    const cards = page.getByTestId('template-card')
+    await expect(cards).toHaveCount(3)
+    expect(await cards.evaluateAll((els) => els.map((e) => e.getAttribute('data-nature')))).toEqual(['VIRTUAL', 'VIRTUAL', 'PHYSICAL'])
+    await expect(page.getByTestId('template-desc')).toContainText('Opening fee: 5 USD')
+    await expect(page.getByTestId('wallet')).toHaveCount(0)
+
+    await page.getByTestId('register-card').click()
+    await expect.poll(() => path(page)).toBe('/member/login')
+    expect(await sandbox.log({ path: '/account/getAllAssets' })).toHaveLength(0)
+    expect(await sandbox.log({ path: '/message/unread' })).toHaveLength(0)
+    expect(await sandbox.log({ path: '/bankcard/template/list' })).toHaveLength(1)
+  })
+})
+
+test.describe('the signed-in wallet', () => {
+  test('shows the masked account, the grouped total and bonus rows first; the eye masks every amount and survives a reload', async ({ page, sandbox }) => {
+    await withoutPopups(sandbox)
+    const home = await new HomePage(page).open(HOME_TOKENS.demo)
+    await expect(page.getByTestId('masked-account')).toHaveText('d***@pexlo.test')
+    await expect(page.getByTestId('uid')).toHaveText('UID: 100001')
+    await expect(home.total).toHaveText('1,234,567.5')
+    await expect(page.getByTestId('msg-badge')).toHaveText('99+')
+    await expect(home.rows.first()).toContainText('Referral Reward Credited')
+    await expect(home.rows.first()).toContainText('12.5U')
+    await expect(home.rows.filter({ hasText: 'RUB' })).toContainText('WhatsApp Contact')
+
+    await page.getByTestId('currency').click()
+    await page.getByTestId('currency-option').filter({ hasText: 'BTC' }).click()
+    await expect(home.total).toHaveText('0.00012345')
+
+    await page.getByTestId('eye').click()
+    await expect(home.total).toHaveText('****')
+    for (const amount of await page.getByTestId('row-amount').allTextContents()) expect(amount).toContain('****')
+    expect(await stored(page, 'hideAssets')).toBe(1)
+
+    await page.reload()
+    await expect(home.rows.first()).toBeVisible()
+    await expect(home.total).toHaveText('****')
+
+    await home.rows.first().click()
+    await expect.poll(() => path(page)).toBe('/pm/1000u')
+  })
+
+  test('the reward row opens its detail with its symbol; a plain row opens nothing', async ({ page, sandbox }) => {
+    await withoutPopups(sandbox)
+    const home = await new HomePage(page).open(HOME_TOKENS.demo)
+    await home.rows.filter({ hasText: 'Tether' }).click()
+    await expect.poll(() => path(page)).toBe('/')
+    await home.rows.filter({ hasText: 'USDᴿ' }).first().click()
+    await expect.poll(() => decodeURIComponent(page.url())).toContain('/index/assetDetail?symbol=USDᴿ')
+  })
+
+  test('asks for the unread count at show and every 60 s while shown, never while covered, and again on return', async ({ page, sandbox }) => {
+    await withoutPopups(sandbox)
+    await page.clock.install()
+    const home = await new HomePage(page).open(HOME_TOKENS.demo)
+    await expect(home.wallet).toBeVisible()
+    const count = async () => (await sandbox.log({ path: '/message/unread' })).length
+    await expect.poll(count).toBe(1)
+    await page.clock.runFor(60_000)
+    await expect.poll(count).toBe(2)
+
+    await page.getByTestId('msg-icon').click()
+    await expect.poll(() => path(page)).toBe('/index/msgCenter')
+    await page.clock.runFor(180_000)
+    expect(await count()).toBe(2)
+
+    await page.goBack()
+    await expect(home.wallet).toBeVisible()
+    await expect.poll(count).toBe(3)
+    await page.clock.runFor(60_000)
+    await expect.poll(count).toBe(4)
+  })
+
+  const kycCases = [
+    { token: HOME_TOKENS.kycNone, card: 'kyc-prompt', leads: '/index/kycLevel' },
+    { token: HOME_TOKENS.kycWaiting, card: 'kyc-prompt', leads: '/index/kycAuth' },
+    { token: HOME_TOKENS.kycLevel3, card: 'kyc-prompt', leads: '/index/kycLevel' },
+    { token: HOME_TOKENS.kycLevel4Status6, card: 'kyc-prompt', leads: '/index/kycLevel' },
+    { token: HOME_TOKENS.kycReview, card: 'kyc-review', leads: '/webview/customer' },
+  ]
+  for (const c of kycCases) {
+    test(`account ${c.token} shows ${c.card} and leads to ${c.leads}`, async ({ page, sandbox }) => {
+      await withoutPopups(sandbox)
+      await new HomePage(page).open(c.token)
+      const other = c.card === 'kyc-prompt' ? 'kyc-review' : 'kyc-prompt'
+      await page.getByTestId(c.card).click()
+      await expect.poll(() => path(page)).toBe(c.leads)
+      expect(await page.getByTestId(other).count()).toBe(0)
+    })
+  }
+
+  test('a verified account sees no KYC card', async ({ page, sandbox }) => {
+    await withoutPopups(sandbox)
+    const home = await new HomePage(page).open(HOME_TOKENS.kycDone)
+    await expect(home.rows.first()).toBeVisible()
+    await expect(page.getByTestId('kyc-prompt')).toHaveCount(0)
+    await expect(page.getByTestId('kyc-review')).toHaveCount(0)
+  })
+
+  test('a phone account shows its masked number', async ({ page, sandbox }) => {
+    await withoutPopups(sandbox)
+    await new HomePage(page).open(HOME_TOKENS.mobile)
+    await expect(page.getByTestId('masked-account')).toHaveText('+852 12***5678')
+  })
+})
+
+test.describe('the pop-up carousel', () => {
+  test('opens on the highest sort; an item without link does nothing; closed, it marks nothing unseen and returns in a new page life', async ({ page, sandbox }) => {
+    // The operation pop-ups answer after the content ones, so the carousel opens on a content item.
+    const rows = homeArea(sandbox.instance.state.world).operationPopups
+    await sandbox.script({ method: 'GET', path: '/activity/pop/list', delayMs: 400, body: paged1(rows) })
+    await new HomePage(page).open()
+    const carousel = page.getByTestId('popup-carousel')
+    await expect(carousel).toBeVisible()
+    await expect(page.getByTestId('popup-item-operation-701')).toBeAttached()
+    await expect(page.getByTestId('popup-item-operation-704')).toHaveCount(0)
+    await page.getByTestId('popup-item-activity-602').click()
+    await expect(carousel).toBeVisible()
+    await page.getByTestId('popup-carousel-close').click()
+    await expect(carousel).toBeHidden()
+    expect(await stored(page, 'operationPopupShown_OP-ONCE')).toBeNull()
+    expect(await stored(page, 'operationPopupShown_OP-DAILY')).toBeNull()
+
+    await page.reload()
+    await expect(page.getByTestId('popup-carousel')).toBeVisible()
+    await expect(page.getByTestId('popup-item-operation-701')).toBeAttached()
+  })
+
+  test('an item with a route link closes the carousel and opens that page', async ({ page, sandbox }) => {
+    await sandbox.script({ method: 'GET', path: '/activity/pop/list', body: paged1([]) })
+    await new HomePage(page).open()
+    await expect(page.getByTestId('popup-carousel')).toBeVisible()
+    await page.getByTestId('popup-item-activity-601').dispatchEvent('click')
+    await expect.poll(() => path(page)).toBe('/benefits/favorites')
+  })
+})
+
+test.describe('the account security set-up', () => {
+  test('walks an account without e-mail and password through all four stages', async ({ page, sandbox }) => {
+    await withoutPopups(sandbox)
+    const home = await new HomePage(page).open(HOME_TOKENS.noMailNoPassword)
+    await expect(home.stage('bind-email')).toBeVisible()
+
+    await page.getByTestId('security-email').fill('bad-address')
+    await page.getByText('Get', { exact: true }).click()
+    await expect(page.getByTestId('security-email-error')).toHaveText('Invalid email format')
+
+    await page.getByTestId('security-email').fill('new.owner@pexlo.test')
+    await page.getByText('Get', { exact: true }).click()
+    await expect.poll(() => sentCodes(sandbox.instance.state.world).length).toBe(1)
+    const sent = sentCodes(sandbox.instance.state.world)[0]!
+    expect(sent.scene).toBe('active_code_bind_email_code')
+    await page.getByTestId('security-code').fill(sent.code.slice(0, 5))
+    await page.getByTestId('security-bind').click()
+    expect(await sandbox.log({ path: '/trade/bindEmail' })).toHaveLength(0)
+    await page.getByTestId('security-code').fill(sent.code)
+    await page.getByTestId('security-bind').click()
+
+    await expect(home.stage('email-success')).toBeVisible()
+    await page.getByTestId('security-to-password').click()
+    await page.getByTestId('security-password').fill('abcdef')
+    await page.getByTestId('security-set').click()
+    await expect(page.getByTestId('security-password-rule')).toContainText('must contain at least two')
+    await page.getByTestId('security-password').fill('abc123')
+    await page.getByTestId('security-set').click()
+    await expect(home.stage('password-success')).toBeVisible()
+    await page.getByTestId('security-done').click()
+    await expect(home.securityStage).toHaveCount(0)
+
+    await page.reload()
+    await expect(page.getByTestId('wallet')).toBeVisible()
+    await expect(page.getByTestId('masked-account')).toHaveText('new.****@pexlo.test')
+    await expect(home.securityStage).toHaveCount(0)
+  })
+
+  test('an account with no password field binds an e-mail and is offered no password', async ({ page, sandbox }) => {
+    await withoutPopups(sandbox)
+    const home = await new HomePage(page).open(HOME_TOKENS.noMail)
+    await expect(home.stage('bind-email')).toBeVisible()
+    await page.getByTestId('security-email').fill('first.mail@pexlo.test')
+    await page.getByText('Get', { exact: true }).click()
+    await expect.poll(() => sentCodes(sandbox.instance.state.world).length).toBe(1)
+    await page.getByTestId('security-code').fill(sentCodes(sandbox.instance.state.world)[0]!.code)
+    await page.getByTestId('security-bind').click()
+    await expect(home.stage('email-success')).toBeVisible()
+    await expect(page.getByTestId('security-to-password')).toHaveCount(0)
+  })
+
+  for (const token of [HOME_TOKENS.passwordZero, HOME_TOKENS.passwordZeroText]) {
+    test(`account ${token}: closed, it stays away for the same sign-in and comes back in a new page life`, async ({ page, sandbox }) => {
+      await withoutPopups(sandbox)
+      const home = await new HomePage(page).open(token)
+      await expect(home.stage('set-password')).toBeVisible()
+      await page.getByTestId('security-close').click()
+      await expect(home.securityStage).toHaveCount(0)
+
+      await page.getByTestId('msg-icon').click()
+      await expect.poll(() => path(page)).toBe('/index/msgCenter')
+      await page.goBack()
+      await expect(home.wallet).toBeVisible()
+      await expect(home.securityStage).toHaveCount(0)
+
+      await page.reload()
+      await expect(home.stage('set-password')).toBeVisible()
+    })
+  }
+
+  test('the cookie banner never shows, signed out or signed in', async ({ page, sandbox }) => {
+    await withoutPopups(sandbox)
+    await new HomePage(page).open()
+    await expect(page.getByTestId('template-card').first()).toBeVisible()
+    await expect(page.getByTestId('cookie-banner')).toBeHidden()
+    await page.evaluate(() => localStorage.setItem('token', JSON.stringify('tok-home-demo')))
+    await page.reload()
+    await expect(page.getByTestId('wallet')).toBeVisible()
+    await expect(page.getByTestId('cookie-banner')).toBeHidden()
+  })
+})
