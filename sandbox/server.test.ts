@@ -74,6 +74,8 @@ describe('sandbox request log', () => {
 describe('sandbox network', () => {
   it('listens on loopback only', async () => {
     expect(sb.url.startsWith('http://127.0.0.1:')).toBe(true)
+    // The socket itself is bound to loopback, not to every interface.
+    expect(sb.app.server.address()).toMatchObject({ address: '127.0.0.1', port: sb.port })
     const outside = Object.values(networkInterfaces())
       .flat()
       .find((i) => i && i.family === 'IPv4' && !i.internal)

@@ -12,7 +12,7 @@ const placeholder: PageLoader = () => import('./pages/_placeholder/placeholder.v
 export const pageModules: Readonly<Record<string, PageLoader>> = {
   'pages/index/index': () => import('./pages/index/index.vue'),
   'pages/index/cardSelect/cardSelect': placeholder,
-  'pages/index/guide/guide': placeholder,
+  'pages/index/guide/guide': () => import('./pages/index/guide/guide.vue'),
   'pages/index/cardCollection/cardCollection': placeholder,
   'pages/index/applyCard/applyCard': placeholder,
   'pages/index/applyCardSuccess/applyCardSuccess': placeholder,

@@ -51,6 +51,21 @@ describe('sandbox: password sign-in', () => {
     expect((await post('/user/loginOregister', { verifyType: 'PASSWORD', loginType: 'MOBILE', ...fields })).code).toBe(code)
   })
 
+  it.each([
+    [{ loginType: 'EMAIL', email: 'Demo@pexlo.test', password: 'Demo1234' }, 1],
+    [{ loginType: 'EMAIL', email: 'demo@pexlo.test', password: 'nope' }, 1011],
+    [{ loginType: 'EMAIL', email: 'nobody@pexlo.test', password: 'Demo1234' }, 1010],
+    [{ loginType: 'EMAIL', email: '', password: '' }, 1010],
+    [{ loginType: 'WECHAT', email: 'demo@pexlo.test', password: 'Demo1234' }, 400],
+  ])('signs an e-mail in by password on loginOregister: %j gives %i', async (fields, code) => {
+    expect((await post('/user/loginOregister', { verifyType: 'PASSWORD', ...fields })).code).toBe(code)
+  })
+
+  it('answers an e-mail password sign-in on loginOregister with the second step the account asks for', async () => {
+    const r = await post('/user/loginOregister', { verifyType: 'PASSWORD', loginType: 'EMAIL', email: 'second@pexlo.test', password: 'Second1234' })
+    expect(r.resultMap).toMatchObject({ secondAuth: true, secondAuthType: 'EMAIL,GOOGLE', email: 'second@pexlo.test' })
+  })
+
   it('answers the phone country rows with server field names', async () => {
     const r = await api('/bankcard/ph/delivery/region?isALL=true')
     expect(r.code).toBe(1)

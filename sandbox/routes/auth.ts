@@ -274,7 +274,9 @@ export default function registerAuth(r: Registrar): void {
       const mode = loginOregisterModes.get(verifyType)
       return mode ? mode(req) : fail1(SIGNIN_CODES.badRequest, `Unsupported verifyType ${verifyType}`)
     }
-    if (text(req.body.loginType) !== 'MOBILE') return fail1(SIGNIN_CODES.badRequest, 'Unsupported loginType')
+    const loginType = text(req.body.loginType)
+    if (loginType === 'EMAIL') return passwordSignIn(req.world, findByMail(req.world, text(req.body.email)), text(req.body.password))
+    if (loginType !== 'MOBILE') return fail1(SIGNIN_CODES.badRequest, 'Unsupported loginType')
     const mobile = text(req.body.mobile)
     const area = text(req.body.mobileAreaCode)
     const a = mobile ? req.world.accounts.find((x) => x.mobile === mobile && x.mobileAreaCode === area) : undefined

@@ -1,16 +1,12 @@
 /**
  * The shared components every page may place, registered once under the tags
- * pages use. The bar, the tab bar, the dialog and the pickers that pages call
- * through references load with the app; the others load the first time a page
+ * pages use. The bar and the tab bar, which the first page shows, load with the
+ * app; the others load the first time a page
  * shows them.
  */
 import { defineAsyncComponent, type App, type Component } from 'vue'
 import navbar from './navbar/navbar.vue'
 import tabbar from './tabbar/tabbar.vue'
-import prompt from './prompt/prompt.vue'
-import cSelect from './c-select/c-select.vue'
-import dateSelector from './dateSelector/dateSelector.vue'
-import CustomPickerView from './CustomPickerView/CustomPickerView.vue'
 
 export { DATE_TYPES, type DateType } from './CustomPickerView/dateTypes'
 export type { SecurityVerifyResult, VerifyType } from './securityVerifyPopup/verifyTypes'
@@ -32,16 +28,18 @@ export const lazySharedComponents: Record<string, Loader> = {
   MyCheckbox: () => import('./MyCheckbox/MyCheckbox.vue').then(pick),
   'pxl-one': () => import('./pxlOne/pxlOne.vue').then(pick),
   'qor-drag-button': () => import('./qor-drag-button/qor-drag-button.vue').then(pick),
+  // Pages reach the pickers through references once a person opens them; a
+  // reference on a loaded async component points at the component itself.
+  'c-select': () => import('./c-select/c-select.vue').then(pick),
+  dateSelector: () => import('./dateSelector/dateSelector.vue').then(pick),
+  CustomPickerView: () => import('./CustomPickerView/CustomPickerView.vue').then(pick),
+  prompt: () => import('./prompt/prompt.vue').then(pick),
 }
 
 /** Components that load with the app, by tag. */
 export const eagerSharedComponents: Record<string, Component> = {
   navbar,
   tabbar,
-  prompt,
-  'c-select': cSelect,
-  dateSelector,
-  CustomPickerView,
 }
 
 /** Every tag, with the component's own name where a page may write that instead. */
@@ -78,10 +76,10 @@ declare module 'vue' {
   interface GlobalComponents {
     navbar: typeof navbar
     tabbar: typeof tabbar
-    prompt: typeof prompt
-    'c-select': typeof cSelect
-    dateSelector: typeof dateSelector
-    CustomPickerView: typeof CustomPickerView
+    prompt: typeof import('./prompt/prompt.vue')['default']
+    'c-select': typeof import('./c-select/c-select.vue')['default']
+    dateSelector: typeof import('./dateSelector/dateSelector.vue')['default']
+    CustomPickerView: typeof import('./CustomPickerView/CustomPickerView.vue')['default']
     getCode: typeof import('./getCode/getCode.vue')['default']
     verifyCode: typeof import('./verifyCode/verifyCode.vue')['default']
     securityVerifyPopup: typeof import('./securityVerifyPopup/securityVerifyPopup.vue')['default']

@@ -196,3 +196,45 @@ test.describe('account-first phone sign-in', () => {
     expect(await storedToken(page)).toMatch(/^tok-/)
   })
 })
+
+test.describe('account-first password sign-in', () => {
+  const passwordField = (page: Page) => page.getByPlaceholder('Enter login password')
+
+  test('an e-mail account signs in by password through loginOregister, after a wrong password was refused', async ({ page, sandbox }) => {
+    await openApp(page, '/member/loginpwd?email=demo@pexlo.test')
+    await expect(page.getByRole('heading', { name: 'Enter your login password' })).toBeVisible()
+    await passwordField(page).fill('Wrong1234')
+    await page.getByTestId('login-pwd-submit').click()
+    await expect.poll(() => toastsSeen(page)).toEqual(['Incorrect account or password'])
+    expect(await fullPaths(page)).toEqual(['/pages/member/loginpwd/loginpwd?email=demo@pexlo.test'])
+    await passwordField(page).fill('Demo1234')
+    await page.getByTestId('login-pwd-submit').click()
+    await expect.poll(() => fullPaths(page)).toEqual(['/pages/index/index'])
+    expect(await storedToken(page)).toMatch(/^tok-/)
+    const calls = await sandbox.log({ path: '/user/loginOregister' })
+    expect(calls.map(bodyOf)).toEqual([
+      { verifyType: 'PASSWORD', loginType: 'EMAIL', email: 'demo@pexlo.test', password: 'Wrong1234' },
+      { verifyType: 'PASSWORD', loginType: 'EMAIL', email: 'demo@pexlo.test', password: 'Demo1234' },
+    ].map((b) => expect.objectContaining(b)))
+  })
+
+  test('an e-mail account that asks for a second step opens the second-step choice with the masked address', async ({ page, sandbox }) => {
+    void sandbox
+    await openApp(page, '/member/loginpwd?email=second@pexlo.test')
+    await passwordField(page).fill('Second1234')
+    await page.getByTestId('login-pwd-submit').click()
+    await expect.poll(() => topRoute(page)).toBe('pages/member/safetyVerify/safetyVerify')
+    expect((await stackOf(page)).at(-1)!.options).toMatchObject({ email: 'sec***@pexlo.test', type: 'EMAIL,GOOGLE', pageBack: '0' })
+    expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull()
+  })
+
+  test('a phone number whose reply carries no token says the sign-in failed and stores nothing', async ({ page, sandbox }) => {
+    void sandbox
+    await openApp(page, '/member/loginpwd?phone=61234567&phoneCode=852')
+    await passwordField(page).fill('Second1234')
+    await page.getByTestId('login-pwd-submit').click()
+    await expect.poll(() => toastsSeen(page)).toEqual(['Login failed'])
+    expect(await topRoute(page)).toBe('pages/member/loginpwd/loginpwd')
+    expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull()
+  })
+})

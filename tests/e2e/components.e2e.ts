@@ -109,6 +109,35 @@ test.describe('the floating drag button', () => {
     const back = (await button.boundingBox())!
     expect(back.x).toBe(area.x)
   })
+
+  test('passes a tap to the element under the finger, but not the click that ends a drag', async ({ page }) => {
+    await page.clock.install()
+    await mountOnHarness(page, 'qor-drag-button', CONSOLE, 'Debug')
+    // Content with its own click handler, as the debug console's open button has.
+    await page.evaluate(() => {
+      const content = document.createElement('span')
+      content.className = 'drag-content'
+      content.style.cssText = 'display:block;width:100%;height:100%'
+      content.addEventListener('click', () => {
+        content.dataset.taps = String(Number(content.dataset.taps ?? 0) + 1)
+      })
+      document.querySelector('.qor-drag__button')!.appendChild(content)
+    })
+    const content = page.locator('.drag-content')
+    await content.click()
+    await expect(content).toHaveAttribute('data-taps', '1')
+
+    const box = (await content.boundingBox())!
+    await page.mouse.move(box.x + 20, box.y + 20)
+    await page.mouse.down()
+    await page.mouse.move(box.x - 40, box.y + 20, { steps: 6 })
+    await page.clock.runFor(200)
+    await page.mouse.up()
+    await page.clock.runFor(1000)
+    await expect(content).toHaveAttribute('data-taps', '1')
+    await content.click()
+    await expect(content).toHaveAttribute('data-taps', '2')
+  })
 })
 
 test.describe('the list picker', () => {

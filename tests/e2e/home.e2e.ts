@@ -194,11 +194,24 @@ test.describe('the pop-up carousel', () => {
     await expect(page.getByTestId('popup-item-operation-701')).toBeAttached()
   })
 
+  test('shows one item at a time across the whole box, its white close icon over the dimmed page', async ({ page, sandbox: _fresh }) => {
+    await new HomePage(page).open()
+    const carousel = page.getByTestId('popup-carousel')
+    await expect(carousel).toBeVisible()
+    const box = (await carousel.locator('.pop-carousel__swipe').boundingBox())!
+    // 620rpx on a 375 px screen.
+    expect(box.width).toBe(310)
+    const widths = await carousel.locator('.van-swipe-item').evaluateAll((items) => items.map((i) => i.getBoundingClientRect().width))
+    expect(widths.length).toBeGreaterThan(1)
+    for (const w of widths) expect(w).toBe(box.width)
+    expect(await carousel.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgba(0, 0, 0, 0)')
+  })
+
   test('an item with a route link closes the carousel and opens that page', async ({ page, sandbox }) => {
     await sandbox.script({ method: 'GET', path: '/activity/pop/list', body: paged1([]) })
     await new HomePage(page).open()
     await expect(page.getByTestId('popup-carousel')).toBeVisible()
-    await page.getByTestId('popup-item-activity-601').dispatchEvent('click')
+    await page.getByTestId('popup-item-activity-601').click()
     await expect.poll(() => path(page)).toBe('/benefits/favorites')
   })
 })
@@ -208,6 +221,8 @@ test.describe('the account security set-up', () => {
     await withoutPopups(sandbox)
     const home = await new HomePage(page).open(HOME_TOKENS.noMailNoPassword)
     await expect(home.stage('bind-email')).toBeVisible()
+    // 640rpx on a 375 px screen, the box drawn by the stage itself.
+    expect((await page.getByTestId('security-setup').boundingBox())!.width).toBe(320)
 
     await page.getByTestId('security-email').fill('bad-address')
     await page.getByText('Get', { exact: true }).click()

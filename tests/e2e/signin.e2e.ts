@@ -118,6 +118,8 @@ test.describe('password sign-in', () => {
     void sandbox
     await page.clock.install()
     const signIn = await openSignIn(page)
+    // Time stands still from here, so only the clock moves the toast on.
+    await page.clock.pauseAt(Date.now() + 1000)
     await signIn.signInWithPassword('code99@pexlo.test', 'Code1234')
     await expect(page.getByText('Please log in with a verification code')).toBeVisible()
     await page.clock.runFor(1900)

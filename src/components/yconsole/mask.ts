@@ -43,7 +43,7 @@ export function isSecretName(name: string, value?: unknown): boolean {
   // Flags such as `hasPassword` say nothing secret.
   if (!n || typeof value === 'boolean') return false
   if (/token|password|passwd|pwd|secret|signature|privatekey|apikey|mnemonic|captcha|otp$/.test(n)) return true
-  if (n === 'pin' || n.endsWith('pin') || n === 'cvv' || n === 'cvv2' || n === 'cvc') return true
+  if (n.endsWith('pin') || /(cvv|cvv2|cvc)$/.test(n)) return true
   if (isCardName(n)) return true
   if (n === 'code') return typeof value === 'string'
   if (n.endsWith('code')) return !PUBLIC_CODES.has(n)
@@ -51,7 +51,8 @@ export function isSecretName(name: string, value?: unknown): boolean {
 }
 
 function isCardName(n: string): boolean {
-  return n === 'pan' || n === 'cardno' || n === 'cardnumber' || n === 'fullcardno' || n === 'cardnum'
+  // `cardNo`, `toCardNo`, `bankCardNo`, `cardNumber`, `cardNum`, ...
+  return n === 'pan' || /card(no|number|num)$/.test(n)
 }
 
 /** A card number keeps its last four digits; every other secret becomes the mask. */

@@ -22,6 +22,11 @@ describe('masking', () => {
     ['a nested token', { code: 1, resultMap: { token: 'abc.def', accessToken: 'x1' } }, { code: 1, resultMap: { token: MASK, accessToken: MASK } }],
     ['a verification code, but not the invite or country code', { code: '123456', emailCode: '222333', inviteCode: 'AB12', countryCode: 'HK' }, { code: MASK, emailCode: MASK, inviteCode: 'AB12', countryCode: 'HK' }],
     ['a card number keeps its last four', { cardNo: '4111 1111 1111 1234' }, { cardNo: '**** 1234' }],
+    [
+      'card numbers and CVVs under their other names',
+      { toCardNo: '4111111111115678', bankCardNo: '6222020200112233', cardNumber: '5500000000004444', cardCvv: '987', cardNoEnd: '1234' },
+      { toCardNo: '**** 5678', bankCardNo: '**** 2233', cardNumber: '**** 4444', cardCvv: MASK, cardNoEnd: '1234' },
+    ],
     ['flags and lists', { hasPassword: true, list: [{ password: 'p' }] }, { hasPassword: true, list: [{ password: MASK }] }],
   ])('masks %s', (_name, input, output) => {
     expect(maskValue(input)).toEqual(output)

@@ -1,7 +1,8 @@
 /**
- * The code pages' way into the sign-in completion. A reply that neither asks for a second step
- * nor carries a token must not leave the customer looking signed in: such a reply is refused
- * here ("noToken") and the page shows its failure text. The new-customer roads are exempt: they
+ * The code pages' way into the sign-in completion. A reply that neither opens a second step
+ * nor carries a usable token (a second-step reply on a road that does not route one has none)
+ * must not leave the customer looking signed in: such a reply is refused here ("noToken") and
+ * the page shows its failure text. The new-customer roads are exempt: they
  * continue to the first-password page with or without a token.
  */
 import {
@@ -30,6 +31,7 @@ export function completeOrRefuse(host: SignInHost, road: CompletionRoad, input: 
     v.secondStep !== 'none' && (!v.secondStepOnEmailRoadOnly || input.emailRoad === true) && Boolean(payload.secondAuth)
   const newCustomer = v.leave.without === 'firstPassword'
   const token = payload.token === undefined || payload.token === null ? '' : String(payload.token)
-  if (!routes && !newCustomer && !token) return 'noToken'
+  // A reply that asks for a second step carries no usable token, even when it holds one.
+  if (!routes && !newCustomer && (!token || payload.secondAuth)) return 'noToken'
   return completeSignIn(host, road, input)
 }

@@ -37,8 +37,11 @@ describe('the account-first password page', () => {
     expect(nav.calls).toEqual([['to', 'member/safetyVerify', { email: 'sec***@x.io', id: '4', type: 'GOOGLE', pageBack: 0 }]])
   })
 
-  it('never opens the second step on the phone road, and a reply without token signs nobody in', async () => {
-    const { nav, toasts, store } = await signIn({ phone: '51234567', phoneCode: '852' }, SECOND)
+  it.each([
+    ['without a token', SECOND],
+    ['with the unusable token of a second-step reply', { code: 1, resultMap: { ...SECOND.resultMap, token: 'not-a-session' } }],
+  ])('never opens the second step on the phone road, and a reply %s signs nobody in', async (_what, reply) => {
+    const { nav, toasts, store } = await signIn({ phone: '51234567', phoneCode: '852' }, reply)
     expect(nav.calls).toEqual([])
     expect(toasts.titles()).toEqual(['login.loginFailed'])
     expect(store.state.token).toBe('')

@@ -114,9 +114,13 @@ describe('the account-first phone page', () => {
     expect((wrapper.vm as unknown as { countdown: number }).countdown).toBe(60)
   })
 
-  it('never looks signed in after a code-1 reply without a token', async () => {
+  it.each([
+    ['without a token', { secondAuth: true, secondId: 3 }],
+    ['asking for a second step, whose token is unusable', { secondAuth: true, secondId: 3, token: 'not-a-session' }],
+    ['with an empty payload', {}],
+  ])('never looks signed in after a code-1 reply %s', async (_what, resultMap) => {
     const { wrapper, http, nav, toasts, store } = await open()
-    http.answer('/user/loginOregister', { code: 1, resultMap: { secondAuth: true, secondId: 3 } })
+    http.answer('/user/loginOregister', { code: 1, resultMap })
     await typeCode(wrapper, '123456')
     await settle()
     expect(toasts.titles()).toEqual(['login.loginFailed'])

@@ -131,9 +131,14 @@ describe('the code sign-in page', () => {
     expect(toasts.titles()).toEqual([])
   })
 
-  it('toasts the failure text of a reply without second step or token and stores nothing', async () => {
-    const { nav, store, toasts } = await telegramSignIn({ code: 0, msg: 'No session', data: {} })
-    expect(toasts.titles()).toEqual(['No session'])
+  it.each([
+    ['its own text', { code: 0, msg: 'No session', data: {} }, 'No session'],
+    ['the sign-in failure when its text reads as success', { code: 0, msg: 'success', data: {} }, 'login.loginFailed'],
+    ['the sign-in failure when its text reads as success in Chinese', { code: 1, message: '登录成功', resultMap: {} }, 'login.loginFailed'],
+  ])('a reply without second step or token toasts %s, never as a success, and stores nothing', async (_what, reply, shown) => {
+    const { nav, store, toasts } = await telegramSignIn(reply)
+    expect(toasts.titles()).toEqual([shown])
+    expect(toasts.calls.filter((c) => c.kind === 'toast').map((c) => c.kind === 'toast' && c.opts.icon)).toEqual(['none'])
     expect(store.state.token).toBe('')
     expect(getStorageSync('token')).toBe('')
     expect(nav.calls).toEqual([])
