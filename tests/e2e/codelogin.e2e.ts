@@ -228,7 +228,7 @@ test.describe('account-first password sign-in', () => {
     expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull()
   })
 
-  test('a phone number whose reply carries no token says the sign-in failed and stores nothing', async ({ page, sandbox }) => {
+  test('a phone number whose reply asks for a second step says the sign-in failed and stores nothing', async ({ page, sandbox }) => {
     void sandbox
     await openApp(page, '/member/loginpwd?phone=61234567&phoneCode=852')
     await passwordField(page).fill('Second1234')

@@ -72,6 +72,36 @@ describe('the sign-in page', () => {
     expect(vm.form).toMatchObject({ account: 'a@b.co', phoneNumber: '912-3 4' })
   })
 
+  it.each([
+    [
+      'the e-mail tab with a valid address',
+      { type: 'email', account: ' demo@pexlo.test ' },
+      { type: 'email', account: 'demo@pexlo.test', email: 'demo@pexlo.test', autoSendCode: '1' },
+      { type: 'email', account: ' demo@pexlo.test ', phoneCode: '', phoneCountry: '' },
+    ],
+    [
+      'the e-mail tab with an unfinished address',
+      { type: 'email', account: 'demo@' },
+      { type: 'email', account: 'demo@', email: 'demo@', autoSendCode: '0' },
+      { type: 'email', account: 'demo@', phoneCode: '', phoneCountry: '' },
+    ],
+    [
+      'the phone tab',
+      { type: 'phone', phone: '9123-45 67', phoneCode: '81' },
+      { type: 'phone', phone: '91234567', mobile: '91234567', phoneCode: '81', phoneCountry: 'JP' },
+      { type: 'phone', account: '9123-45 67', phoneCode: '81', phoneCountry: 'JP' },
+    ],
+  ])('on %s, the code sign-in and recovery links pass what those pages read', async (_what, options, codeQuery, recoveryQuery) => {
+    const { wrapper, nav } = await openPage(options)
+    const [codeLink, recoveryLink] = wrapper.findAll('.login__links .login__link')
+    await codeLink!.trigger('click')
+    await recoveryLink!.trigger('click')
+    expect(nav.calls).toEqual([
+      ['to', 'member/verifyLogin', codeQuery],
+      ['to', 'member/findPassword', recoveryQuery],
+    ])
+  })
+
   it('behind the human-verification gate keeps the form without the password and resubmits it', async () => {
     const { wrapper, http, nav, store } = await openPage({}, { humanVerifyEnabled: true })
     await wrapper.get('#login-account').setValue('demo@pexlo.test')
@@ -100,7 +130,6 @@ describe('the phone code road (built, though no control of the screen opens it)'
     submitLoading: boolean
     openVerifyMethod(): void
     selectVerifyMethod(entry: { value: string }): void
-    handleCaptchaSuccess(): void
     handleContinue(): Promise<void>
   }
   const PHONE = { type: 'phone', phone: '5123-4567', phoneCode: '852' }
@@ -173,7 +202,7 @@ describe('the phone code road (built, though no control of the screen opens it)'
   it('by SMS sends the sign-in scene and checks the code through loginOregister; a refusal keeps the page', async () => {
     const { wrapper, http, toasts, store } = await openPage(PHONE)
     // The slider's success sends by SMS when no entry was chosen.
-    road(wrapper).handleCaptchaSuccess()
+    wrapper.getComponent({ name: 'BehaviorCaptcha' }).vm.$emit('success')
     await settle()
     expect(http.calls.at(-1)).toEqual({ method: 'GET', path: '/user/sendMobileCode', data: { mobile: '51234567', mobileArea: '852', sceneCode: 'active_code_login_code' } })
     expect(road(wrapper).countdown).toBe(60)
