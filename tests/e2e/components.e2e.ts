@@ -110,6 +110,17 @@ test.describe('the floating drag button', () => {
     expect(back.x).toBe(area.x)
   })
 
+  test('keeps its area inside the centred app column on a desktop', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 800 })
+    await mountOnHarness(page, 'qor-drag-button', CONSOLE, 'Debug')
+    const column = (await page.locator('#app').boundingBox())!
+    expect(column.width).toBe(375)
+    const area = (await page.locator('.qor-drag').boundingBox())!
+    expect(area.x).toBe(column.x + 10)
+    const button = (await page.locator('.qor-drag__button').boundingBox())!
+    expect(button.x - area.x).toBe(260)
+  })
+
   test('passes a tap to the element under the finger, but not the click that ends a drag', async ({ page }) => {
     await page.clock.install()
     await mountOnHarness(page, 'qor-drag-button', CONSOLE, 'Debug')

@@ -79,6 +79,19 @@ test.describe('the signed-out home', () => {
   })
 })
 
+test.describe('the home on a desktop', () => {
+  test('keeps the tab bar under the centred app column', async ({ page, sandbox }) => {
+    await withoutPopups(sandbox)
+    await page.setViewportSize({ width: 1280, height: 800 })
+    await new HomePage(page).open(HOME_TOKENS.demo)
+    await expect(page.getByTestId('wallet')).toBeVisible()
+    const column = (await page.locator('#app').boundingBox())!
+    const bar = (await page.locator('.tabbar:visible').boundingBox())!
+    expect({ x: bar.x, width: bar.width }).toEqual({ x: column.x, width: 375 })
+    expect(bar.y + bar.height).toBe(800)
+  })
+})
+
 test.describe('the signed-in wallet', () => {
   test('shows the masked account, the grouped total and bonus rows first; the eye masks every amount and survives a reload', async ({ page, sandbox }) => {
     await withoutPopups(sandbox)

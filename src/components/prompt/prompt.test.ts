@@ -36,9 +36,10 @@ describe('prompt', () => {
   })
 
   it('cancel asks to close, then emits cancel', async () => {
-    const { wrapper } = await open()
+    const order: string[] = []
+    const { wrapper } = await open({ onInput: () => order.push('input'), onCancel: () => order.push('cancel') })
     await wrapper.find('.prompt__cancel').trigger('click')
-    expect(Object.keys(wrapper.emitted())).toEqual(expect.arrayContaining(['input', 'cancel']))
+    expect(order).toEqual(['input', 'cancel'])
     expect(wrapper.emitted('input')).toEqual([[false]])
     expect(wrapper.emitted('cancel')).toHaveLength(1)
   })

@@ -88,6 +88,15 @@ describe('qorDragButton', () => {
     expect(clicked).toHaveBeenCalledOnce()
   })
 
+  it('does not follow a mouse that hovers over it after a press was let go elsewhere', async () => {
+    const { button, pos } = await mountButton()
+    await button.trigger('pointerdown', { clientX: 100, clientY: 100, button: 0, pointerType: 'mouse' })
+    // The release happened off the button, so it never saw the pointerup.
+    await button.trigger('pointermove', { clientX: 60, clientY: 100, pointerType: 'mouse', buttons: 0 })
+    await button.trigger('pointermove', { clientX: 20, clientY: 100, pointerType: 'mouse', buttons: 0 })
+    expect(pos().x).toBe(260)
+  })
+
   it('keeps the click that ends a drag from reaching the content', async () => {
     const { drag, release, wrapper } = await mountButton()
     const clicked = vi.fn()
