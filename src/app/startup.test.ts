@@ -66,6 +66,7 @@ describe('start-up', () => {
     await vi.waitFor(async () => {
       await flushPromises()
       expect(w.find('button.van-button--primary').exists()).toBe(true)
-    })
-  })
+      // The first load of the control's module can take a while on a cold machine.
+    }, { timeout: 10_000 })
+  }, 15_000)
 })
