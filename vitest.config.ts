@@ -11,6 +11,11 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.ts', 'sandbox/**/*.test.ts', 'build/**/*.test.ts', 'tests/unit/**/*.test.ts'],
     environment: 'happy-dom',
+    environmentOptions: {
+      // Resource loading stays off; a stylesheet link then reports a load instead of printing an error.
+      happyDOM: { settings: { handleDisabledFileLoadingAsSuccess: true } },
+    },
+    setupFiles: ['tests/unit/setup.ts'],
     restoreMocks: true,
     // Vant's per-component style imports are CSS files, which only Vite can load.
     server: { deps: { inline: ['vant'] } },
