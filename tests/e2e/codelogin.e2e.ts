@@ -1,54 +1,30 @@
 import type { Page } from '@playwright/test'
-import { test, expect, type SandboxControl } from './fixtures'
-import { fullPaths, openApp, stackOf, visiblePage, type PexloTestWindow } from './platformHelpers'
-import { AUTHENTICATOR_SECRETS, totpCode, type TelegramChallenge } from '../../sandbox/routes/codeLogin'
-import type { SentCode } from '../../sandbox/routes/codes'
-import type { LogEntry } from '../../sandbox/api'
+import { test, expect } from './fixtures'
+import { AUTHENTICATOR_SECRETS, totpCode } from '../../sandbox/routes/codeLogin'
+import {
+  bodyOf,
+  codeBoxes,
+  fullPaths,
+  lastCode,
+  openApp,
+  opened,
+  recordOpened,
+  recordToasts,
+  sentTo,
+  stackOf,
+  storedOrEmpty,
+  telegramChallenges,
+  toastsSeen,
+  topRoute,
+} from './support'
+import { SignInPage } from './models'
 
-type SeenWindow = PexloTestWindow & { __opened: string[] }
-
-/** Records toasts and every address the app asks the browser to open. */
-async function recordOutside(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as unknown as SeenWindow
-    w.__seen = []
-    w.__opened = []
-    window.open = ((url?: string | URL) => {
-      w.__opened.push(String(url))
-      return null
-    }) as typeof window.open
-    new MutationObserver((records) => {
-      for (const r of records)
-        for (const n of Array.from(r.addedNodes))
-          if (n instanceof HTMLElement && n.classList.contains('pexlo-toast')) w.__seen.push(n.textContent ?? '')
-    }).observe(document, { childList: true, subtree: true })
-  })
-}
-const toastsSeen = (page: Page) => page.evaluate(() => (window as unknown as SeenWindow).__seen)
-const opened = (page: Page) => page.evaluate(() => (window as unknown as SeenWindow).__opened)
-const bodyOf = (e: LogEntry) => JSON.parse(e.plainBody ?? String(e.body)) as Record<string, unknown>
-const topRoute = async (page: Page) => (await stackOf(page)).at(-1)!.route
-const storedToken = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('token') ?? '""') as string)
-
-async function worldAreas(sandbox: SandboxControl) {
-  const r = await fetch(`${sandbox.url}/__sandbox/world`)
-  return ((await r.json()) as { areas: { codes: SentCode[]; codeLogin: { telegramChallenges: TelegramChallenge[] } } }).areas
-}
-async function lastCode(sandbox: SandboxControl, target: string): Promise<string> {
-  const codes = (await worldAreas(sandbox)).codes.filter((c) => c.target === target)
-  return codes.at(-1)!.code
-}
-const sent = async (sandbox: SandboxControl, path: string) => (await sandbox.log({ path })).length
-
-/** The digit boxes of the visible page. */
-const digits = (page: Page) => visiblePage(page).locator('.pxl-one__input')
+const storedToken = (page: Page) => storedOrEmpty(page, 'token')
 
 /** Signs in through the sign-in page as the seeded account that asks for a second step. */
 async function reachSecondStep(page: Page): Promise<void> {
-  await openApp(page, '/member/login')
-  await page.getByLabel('Email', { exact: true }).fill('second@pexlo.test')
-  await page.getByLabel('Password', { exact: true }).fill('Second1234')
-  await page.getByTestId('login-submit').click()
+  const signIn = await SignInPage.open(page)
+  await signIn.signInWithPassword('second@pexlo.test', 'Second1234')
   await expect.poll(() => topRoute(page)).toBe('pages/member/safetyVerify/safetyVerify')
 }
 
@@ -69,14 +45,12 @@ async function solveSlider(page: Page): Promise<void> {
 }
 
 test.beforeEach(async ({ page }) => {
-  await recordOutside(page)
+  await recordToasts(page)
+  await recordOpened(page)
 })
 
 test.describe('the second sign-in step', () => {
-  test('offers both methods, checks the sixth authenticator digit, shows a wrong code inline and signs in with the right one', async ({
-    page,
-    sandbox,
-  }) => {
+  test('offers both methods, checks the sixth authenticator digit, shows a wrong code inline and signs in with the right one', async ({ page, sandbox }) => {
     await reachSecondStep(page)
     await expect(page.getByText('Email verification code')).toBeVisible()
     await expect(page.getByText('Google Authenticator code')).toBeVisible()
@@ -85,13 +59,13 @@ test.describe('the second sign-in step', () => {
 
     const right = totpCode(AUTHENTICATOR_SECRETS[100103]!)
     const wrong = String((Number(right) + 1) % 1_000_000).padStart(6, '0')
-    await digits(page).pressSequentially(wrong.slice(0, 5))
-    expect(await sent(sandbox, '/user/secondLogin')).toBe(0)
-    await digits(page).pressSequentially(wrong.slice(5))
+    await codeBoxes(page).pressSequentially(wrong.slice(0, 5))
+    expect(await sentTo(sandbox, '/user/secondLogin')).toBe(0)
+    await codeBoxes(page).pressSequentially(wrong.slice(5))
     await expect(page.getByTestId('google-verify-error')).toHaveText('Incorrect verification code. Please try again.')
-    await expect(digits(page)).toHaveValue(wrong)
+    await expect(codeBoxes(page)).toHaveValue(wrong)
 
-    await digits(page).fill(right)
+    await codeBoxes(page).fill(right)
     await expect.poll(() => fullPaths(page)).toEqual(['/pages/index/index'])
     expect(await storedToken(page)).toMatch(/^tok-/)
     const calls = await sandbox.log({ path: '/user/secondLogin' })
@@ -99,16 +73,13 @@ test.describe('the second sign-in step', () => {
     expect(bodyOf(calls[1]!)).toMatchObject({ authType: 'GOOGLE', secondId: expect.stringMatching(/^sa-/) })
   })
 
-  test('the e-mail step sends its code once on opening, sends nothing when reopened within the minute or reloaded, and a right code signs in', async ({
-    page,
-    sandbox,
-  }) => {
+  test('the e-mail step sends its code once on opening, sends nothing when reopened within the minute or reloaded, and a right code signs in', async ({ page, sandbox }) => {
     await page.clock.install()
     await reachSecondStep(page)
     await page.getByTestId('second-step-email').click()
     await expect(page.getByRole('heading', { name: 'Email verification' })).toBeVisible()
     await expect(page.getByTestId('email-verify-desc')).toContainText('sec***@pexlo.test')
-    await expect.poll(() => sent(sandbox, '/user/secondLoginCode')).toBe(1)
+    await expect.poll(() => sentTo(sandbox, '/user/secondLoginCode')).toBe(1)
     await expect(page.getByTestId('email-verify-get-code')).toHaveText('Resend in 60s')
 
     await page.clock.runFor(20_000)
@@ -119,9 +90,9 @@ test.describe('the second sign-in step', () => {
     await page.reload()
     await expect(page.getByTestId('email-verify-get-code')).toHaveText(/Resend in (40|39|38)s/)
     await page.getByTestId('email-verify-get-code').click()
-    expect(await sent(sandbox, '/user/secondLoginCode')).toBe(1)
+    expect(await sentTo(sandbox, '/user/secondLoginCode')).toBe(1)
 
-    await digits(page).fill(await lastCode(sandbox, 'second@pexlo.test'))
+    await codeBoxes(page).fill(lastCode(sandbox, 'second@pexlo.test'))
     await expect.poll(() => fullPaths(page)).toEqual(['/pages/index/index'])
     expect(await storedToken(page)).toMatch(/^tok-/)
   })
@@ -130,15 +101,15 @@ test.describe('the second sign-in step', () => {
 test.describe('code sign-in', () => {
   test('by e-mail with autoSendCode sends the code at once, and a reply with accessToken and no token signs in', async ({ page, sandbox }) => {
     await openApp(page, '/member/verifyLogin?type=email&account=demo@pexlo.test&autoSendCode=1')
-    await expect.poll(() => sent(sandbox, '/user/loginCode')).toBe(1)
+    await expect.poll(() => sentTo(sandbox, '/user/loginCode')).toBe(1)
     await expect.poll(() => toastsSeen(page)).toEqual(['Sent successfully'])
-    await page.getByLabel('Verification Code').fill(await lastCode(sandbox, 'demo@pexlo.test'))
+    await page.getByLabel('Verification Code').fill(lastCode(sandbox, 'demo@pexlo.test'))
     await page.getByTestId('code-login-submit').click()
     await expect.poll(() => fullPaths(page)).toEqual(['/pages/index/index'])
     const [reply] = await sandbox.log({ path: '/user/loginByCode' })
     expect(bodyOf(reply!)).toMatchObject({ account: 'demo@pexlo.test' })
     expect(await storedToken(page)).toMatch(/^tok-/)
-    await expect.poll(() => sent(sandbox, '/user/accountInfo')).toBe(1)
+    await expect.poll(() => sentTo(sandbox, '/user/accountInfo')).toBe(1)
   })
 
   test('by Telegram opens the challenge link and checks the code through sms-login', async ({ page, sandbox }) => {
@@ -147,14 +118,14 @@ test.describe('code sign-in', () => {
     await page.getByTestId('verify-method-telegram').click()
     await expect.poll(() => opened(page)).toEqual([expect.stringMatching(/^tg:\/\/resolve\?domain=PexloSandboxBot&start=/)])
     await expect(page.getByTestId('send-code')).toHaveText(/^\s*(60|59)s\s*$/)
-    const challenge = (await worldAreas(sandbox)).codeLogin.telegramChallenges.at(-1)!
+    const challenge = telegramChallenges(sandbox).at(-1)!
     expect((await opened(page))[0]).toBe(challenge.deepLink)
     await page.getByLabel('Verification Code').fill(challenge.code)
     await page.getByTestId('code-login-submit').click()
     await expect.poll(() => fullPaths(page)).toEqual(['/pages/index/index'])
     const [check] = await sandbox.log({ path: '/user/sms-login' })
     expect(bodyOf(check!)).toMatchObject({ mobile: '51234567', mobileAreaCode: '852', code: challenge.code })
-    expect(await sent(sandbox, '/user/loginOregister')).toBe(0)
+    expect(await sentTo(sandbox, '/user/loginOregister')).toBe(0)
   })
 
   test('by SMS checks the code through loginOregister with verifyType CODE', async ({ page, sandbox }) => {
@@ -163,7 +134,7 @@ test.describe('code sign-in', () => {
     await page.getByTestId('send-code').click()
     await page.getByTestId('verify-method-sms').click()
     await expect.poll(() => toastsSeen(page)).toEqual(['Sent successfully'])
-    await page.getByLabel('Verification Code').fill(await lastCode(sandbox, '852 51234567'))
+    await page.getByLabel('Verification Code').fill(lastCode(sandbox, '852 51234567'))
     await page.getByTestId('code-login-submit').click()
     await expect.poll(() => fullPaths(page)).toEqual(['/pages/index/index'])
     const [check] = await sandbox.log({ path: '/user/loginOregister' })
@@ -172,10 +143,7 @@ test.describe('code sign-in', () => {
 })
 
 test.describe('account-first phone sign-in', () => {
-  test('a new customer solves the slider before the SMS, which uses the register scene, then sets a first password', async ({
-    page,
-    sandbox,
-  }) => {
+  test('a new customer solves the slider before the SMS, which uses the register scene, then sets a first password', async ({ page, sandbox }) => {
     await openApp(page, '/member/phoneVerify?phone=69876543&phoneCode=852&flow=newUser')
     await expect(page.getByTestId('phone-verify-desc')).toContainText('+852 69876543')
     await page.getByTestId('phone-verify-get-code').click()
@@ -183,14 +151,14 @@ test.describe('account-first phone sign-in', () => {
     await expect(page.getByTestId('behavior-captcha')).toBeVisible()
     await expect(page.getByTestId('verify-method-popup')).toBeHidden()
     await expect(page.getByText('Drag the slider below to complete the puzzle')).toBeVisible()
-    expect(await sent(sandbox, '/user/sendMobileCode')).toBe(0)
+    expect(await sentTo(sandbox, '/user/sendMobileCode')).toBe(0)
     await solveSlider(page)
     await expect(page.getByTestId('behavior-captcha')).toBeHidden()
-    await expect.poll(() => sent(sandbox, '/user/sendMobileCode')).toBe(1)
+    await expect.poll(() => sentTo(sandbox, '/user/sendMobileCode')).toBe(1)
     const [send] = await sandbox.log({ path: '/user/sendMobileCode' })
     expect(send!.query).toMatchObject({ mobile: '69876543', mobileArea: '852', sceneCode: 'active_code_register' })
 
-    await digits(page).fill(await lastCode(sandbox, '852 69876543'))
+    await codeBoxes(page).fill(lastCode(sandbox, '852 69876543'))
     await expect.poll(() => topRoute(page)).toBe('pages/member/setpwd/setpwd')
     expect((await stackOf(page)).at(-1)!.options).toMatchObject({ phone: '69876543', phoneCode: '852', pageBack: '0' })
     expect(await storedToken(page)).toMatch(/^tok-/)
@@ -218,8 +186,7 @@ test.describe('account-first password sign-in', () => {
     ].map((b) => expect.objectContaining(b)))
   })
 
-  test('an e-mail account that asks for a second step opens the second-step choice with the masked address', async ({ page, sandbox }) => {
-    void sandbox
+  test('an e-mail account that asks for a second step opens the second-step choice with the masked address', async ({ page }) => {
     await openApp(page, '/member/loginpwd?email=second@pexlo.test')
     await passwordField(page).fill('Second1234')
     await page.getByTestId('login-pwd-submit').click()
@@ -228,8 +195,7 @@ test.describe('account-first password sign-in', () => {
     expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull()
   })
 
-  test('a phone number whose reply asks for a second step says the sign-in failed and stores nothing', async ({ page, sandbox }) => {
-    void sandbox
+  test('a phone number whose reply asks for a second step says the sign-in failed and stores nothing', async ({ page }) => {
     await openApp(page, '/member/loginpwd?phone=61234567&phoneCode=852')
     await passwordField(page).fill('Second1234')
     await page.getByTestId('login-pwd-submit').click()

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
+import { codesSent } from './support'
 
 /** The test build's component harness (window.__pexlo.components). */
 interface Harness {
@@ -184,8 +185,7 @@ test.describe('the send-code button', () => {
     await button.click()
     await expect(button).toHaveText('60s')
     expect(await events(page, 'success')).toHaveLength(1)
-    const world = (await (await page.request.get(`${sandbox.url}/__sandbox/world`)).json()) as { areas: { codes: { target: string; code: string }[] } }
-    expect(world.areas.codes).toEqual([expect.objectContaining({ target: 'new.customer@pexlo.test', code: expect.stringMatching(/^\d{6}$/) })])
+    expect(codesSent(sandbox)).toEqual([expect.objectContaining({ target: 'new.customer@pexlo.test', code: expect.stringMatching(/^\d{6}$/) })])
 
     // A tap on the counting button sends nothing.
     await button.click({ force: true })

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
+import { seedStorage, topRoute, withAttributionFake } from './support'
 
 /** What these stories read of the live app (test build only). */
 interface CoreWindow {
@@ -16,21 +17,6 @@ interface CoreWindow {
 const DAY = 86_400_000
 const T0 = new Date('2026-01-05T01:00:00Z').getTime()
 
-/** Storage as the app writes it (JSON values). */
-async function seedStorage(page: Page, values: Record<string, unknown>): Promise<void> {
-  await page.addInitScript((v) => {
-    if (sessionStorage.getItem('__seeded')) return
-    sessionStorage.setItem('__seeded', '1')
-    for (const [k, val] of Object.entries(v)) localStorage.setItem(k, JSON.stringify(val))
-  }, values)
-}
-
-async function withAttributionFake(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    ;(window as unknown as { __pexloAttributionFake: unknown }).__pexloAttributionFake = { os: 'Android' }
-  })
-}
-
 async function started(page: Page): Promise<void> {
   await page.waitForFunction(() => {
     const pages = (window as unknown as Partial<CoreWindow>).__pexlo?.platform?.getCurrentPages() ?? []
@@ -40,11 +26,6 @@ async function started(page: Page): Promise<void> {
 
 const events = (page: Page) => page.evaluate(() => (window as unknown as CoreWindow).__pexlo.attribution.events)
 const storeState = (page: Page, key: string) => page.evaluate((k) => (window as unknown as CoreWindow).__pexlo.store.state[k], key)
-const topRoute = (page: Page) =>
-  page.evaluate(() => {
-    const pages = (window as unknown as CoreWindow).__pexlo.platform.getCurrentPages()
-    return pages[pages.length - 1]?.route
-  })
 
 /** The app goes to the background and comes back (the platform's show). */
 async function backgroundAndBack(page: Page): Promise<void> {
@@ -59,8 +40,7 @@ async function backgroundAndBack(page: Page): Promise<void> {
 }
 
 test.describe('opening the app', () => {
-  test('logs "App Open" as a first open, then stores the first-open time; the next launch logs it as active', async ({ page, sandbox }) => {
-    void sandbox
+  test('logs "App Open" as a first open, then stores the first-open time; the next launch logs it as active', async ({ page }) => {
     await seedStorage(page, { launchFlag: 1 })
     await withAttributionFake(page)
     await page.clock.install({ time: T0 })
@@ -74,8 +54,7 @@ test.describe('opening the app', () => {
     expect((await events(page)).map((e) => [e.eventName, e.open_type])).toEqual([['App Open', 'active']])
   })
 
-  test('logs "Next Day Open" once, at exactly 24 hours after the first open and not a millisecond earlier', async ({ page, sandbox }) => {
-    void sandbox
+  test('logs "Next Day Open" once, at exactly 24 hours after the first open and not a millisecond earlier', async ({ page }) => {
     await seedStorage(page, { launchFlag: 1 })
     await withAttributionFake(page)
     await page.clock.install({ time: T0 })
@@ -98,8 +77,7 @@ test.describe('opening the app', () => {
     expect(await nextDay()).toHaveLength(1)
   })
 
-  test('sends a first-time user to the guide page', async ({ page, sandbox }) => {
-    void sandbox
+  test('sends a first-time user to the guide page', async ({ page }) => {
     await page.goto('/')
     await expect(page).toHaveURL(/\/index\/guide$/)
     expect(await topRoute(page)).toBe('pages/index/guide/guide')
@@ -170,8 +148,7 @@ test.describe('the stored sign-in at start', () => {
 })
 
 test.describe('invite links', () => {
-  test('a landing address with a code keeps the code and fills the invite fields of a page that has them', async ({ page, sandbox }) => {
-    void sandbox
+  test('a landing address with a code keeps the code and fills the invite fields of a page that has them', async ({ page }) => {
     await seedStorage(page, { launchFlag: 1 })
     await page.goto('/pm/vhcn?code=ABC')
     await started(page)

@@ -1,19 +1,10 @@
-import type { Page } from '@playwright/test'
 import { test, expect, type SandboxControl } from './fixtures'
 import { ok0, paged1 } from '../../sandbox/envelope.ts'
 import { HOME_TOKENS, homeArea } from '../../sandbox/routes/home.ts'
-import { sentCodes } from '../../sandbox/routes/codes.ts'
+import { codesSent, path, stored } from './support'
+import { HomePage } from './models'
 
 // ---------------------------------------------------------------- helpers
-
-/** Storage as the app writes it (JSON values), set once per browsing session so a reload keeps the app's changes. */
-async function seedStorage(page: Page, values: Record<string, unknown>): Promise<void> {
-  await page.addInitScript((v) => {
-    if (sessionStorage.getItem('__seeded')) return
-    sessionStorage.setItem('__seeded', '1')
-    for (const [k, val] of Object.entries(v)) localStorage.setItem(k, JSON.stringify(val))
-  }, values)
-}
 
 /** Empties both pop-up sources, for stories that are not about the carousel. */
 async function withoutPopups(sandbox: SandboxControl): Promise<void> {
@@ -23,55 +14,20 @@ async function withoutPopups(sandbox: SandboxControl): Promise<void> {
   ])
 }
 
-function stored(page: Page, key: string): Promise<unknown> {
-  return page.evaluate((k) => {
-    const raw = localStorage.getItem(k)
-    return raw === null ? null : (JSON.parse(raw) as unknown)
-  }, key)
-}
-
-const path = (page: Page) => new URL(page.url()).pathname
-
-/** The wallet home as a person sees it. */
-class HomePage {
-  constructor(readonly page: Page) {}
-
-  async open(token?: string, extra: Record<string, unknown> = {}): Promise<this> {
-    await seedStorage(this.page, { launchFlag: 1, locale: 'en', ...(token ? { token } : {}), ...extra })
-    await this.page.goto('/')
-    return this
-  }
-  get wallet() {
-    return this.page.getByTestId('wallet')
-  }
-  get total() {
-    return this.page.getByTestId('total')
-  }
-  get rows() {
-    return this.page.getByTestId('asset-row')
-  }
-  get securityStage() {
-    return this.page.locator('[data-testid="security-setup"] [data-stage]')
-  }
-  stage(name: string) {
-    return this.page.locator(`[data-testid="security-setup"] [data-stage="${name}"]`)
-  }
-}
-
 // ---------------------------------------------------------------- stories
 
 test.describe('the signed-out home', () => {
   test('advertises the cards, virtual before physical, asks for no wallet and leads to sign-in', async ({ page, sandbox }) => {
     await withoutPopups(sandbox)
-    await new HomePage(page).open()
+    const home = await HomePage.open(page)
     await expect(page.getByRole('heading', { name: 'Pexlo' })).toBeVisible()
     const cards = page.getByTestId('template-card')
     await expect(cards).toHaveCount(3)
     expect(await cards.evaluateAll((els) => els.map((e) => e.getAttribute('data-nature')))).toEqual(['VIRTUAL', 'VIRTUAL', 'PHYSICAL'])
     await expect(page.getByTestId('template-desc')).toContainText('Opening fee: 5 USD')
-    await expect(page.getByTestId('wallet')).toHaveCount(0)
+    await expect(home.wallet).toHaveCount(0)
 
-    await page.getByTestId('register-card').click()
+    await home.registerCard()
     await expect.poll(() => path(page)).toBe('/member/login')
     expect(await sandbox.log({ path: '/account/getAllAssets' })).toHaveLength(0)
     expect(await sandbox.log({ path: '/message/unread' })).toHaveLength(0)
@@ -83,7 +39,7 @@ test.describe('the home on a desktop', () => {
   test('keeps the tab bar under the centred app column', async ({ page, sandbox }) => {
     await withoutPopups(sandbox)
     await page.setViewportSize({ width: 1280, height: 800 })
-    await new HomePage(page).open(HOME_TOKENS.demo)
+    await HomePage.open(page, HOME_TOKENS.demo)
     await expect(page.getByTestId('wallet')).toBeVisible()
     const column = (await page.locator('#app').boundingBox())!
     const bar = (await page.locator('.tabbar:visible').boundingBox())!
@@ -95,7 +51,7 @@ test.describe('the home on a desktop', () => {
 test.describe('the signed-in wallet', () => {
   test('shows the masked account, the grouped total and bonus rows first; the eye masks every amount and survives a reload', async ({ page, sandbox }) => {
     await withoutPopups(sandbox)
-    const home = await new HomePage(page).open(HOME_TOKENS.demo)
+    const home = await HomePage.open(page, HOME_TOKENS.demo)
     await expect(page.getByTestId('masked-account')).toHaveText('d***@pexlo.test')
     await expect(page.getByTestId('uid')).toHaveText('UID: 100001')
     await expect(home.total).toHaveText('1,234,567.5')
@@ -123,7 +79,7 @@ test.describe('the signed-in wallet', () => {
 
   test('the reward row opens its detail with its symbol; a plain row opens nothing', async ({ page, sandbox }) => {
     await withoutPopups(sandbox)
-    const home = await new HomePage(page).open(HOME_TOKENS.demo)
+    const home = await HomePage.open(page, HOME_TOKENS.demo)
     await home.rows.filter({ hasText: 'Tether' }).click()
     await expect.poll(() => path(page)).toBe('/')
     await home.rows.filter({ hasText: 'USDᴿ' }).first().click()
@@ -133,7 +89,7 @@ test.describe('the signed-in wallet', () => {
   test('asks for the unread count at show and every 60 s while shown, never while covered, and again on return', async ({ page, sandbox }) => {
     await withoutPopups(sandbox)
     await page.clock.install()
-    const home = await new HomePage(page).open(HOME_TOKENS.demo)
+    const home = await HomePage.open(page, HOME_TOKENS.demo)
     await expect(home.wallet).toBeVisible()
     const count = async () => (await sandbox.log({ path: '/message/unread' })).length
     await expect.poll(count).toBe(1)
@@ -162,7 +118,7 @@ test.describe('the signed-in wallet', () => {
   for (const c of kycCases) {
     test(`account ${c.token} shows ${c.card} and leads to ${c.leads}`, async ({ page, sandbox }) => {
       await withoutPopups(sandbox)
-      await new HomePage(page).open(c.token)
+      await HomePage.open(page, c.token)
       const other = c.card === 'kyc-prompt' ? 'kyc-review' : 'kyc-prompt'
       await page.getByTestId(c.card).click()
       await expect.poll(() => path(page)).toBe(c.leads)
@@ -172,7 +128,7 @@ test.describe('the signed-in wallet', () => {
 
   test('a verified account sees no KYC card', async ({ page, sandbox }) => {
     await withoutPopups(sandbox)
-    const home = await new HomePage(page).open(HOME_TOKENS.kycDone)
+    const home = await HomePage.open(page, HOME_TOKENS.kycDone)
     await expect(home.rows.first()).toBeVisible()
     await expect(page.getByTestId('kyc-prompt')).toHaveCount(0)
     await expect(page.getByTestId('kyc-review')).toHaveCount(0)
@@ -180,7 +136,7 @@ test.describe('the signed-in wallet', () => {
 
   test('a phone account shows its masked number', async ({ page, sandbox }) => {
     await withoutPopups(sandbox)
-    await new HomePage(page).open(HOME_TOKENS.mobile)
+    await HomePage.open(page, HOME_TOKENS.mobile)
     await expect(page.getByTestId('masked-account')).toHaveText('+852 12***5678')
   })
 })
@@ -190,7 +146,7 @@ test.describe('the pop-up carousel', () => {
     // The operation pop-ups answer after the content ones, so the carousel opens on a content item.
     const rows = homeArea(sandbox.instance.state.world).operationPopups
     await sandbox.script({ method: 'GET', path: '/activity/pop/list', delayMs: 400, body: paged1(rows) })
-    await new HomePage(page).open()
+    await HomePage.open(page)
     const carousel = page.getByTestId('popup-carousel')
     await expect(carousel).toBeVisible()
     await expect(page.getByTestId('popup-item-operation-701')).toBeAttached()
@@ -207,8 +163,8 @@ test.describe('the pop-up carousel', () => {
     await expect(page.getByTestId('popup-item-operation-701')).toBeAttached()
   })
 
-  test('shows one item at a time across the whole box, its white close icon over the dimmed page', async ({ page, sandbox: _fresh }) => {
-    await new HomePage(page).open()
+  test('shows one item at a time across the whole box, its white close icon over the dimmed page', async ({ page }) => {
+    await HomePage.open(page)
     const carousel = page.getByTestId('popup-carousel')
     await expect(carousel).toBeVisible()
     const box = (await carousel.locator('.pop-carousel__swipe').boundingBox())!
@@ -222,7 +178,7 @@ test.describe('the pop-up carousel', () => {
 
   test('an item with a route link closes the carousel and opens that page', async ({ page, sandbox }) => {
     await sandbox.script({ method: 'GET', path: '/activity/pop/list', body: paged1([]) })
-    await new HomePage(page).open()
+    await HomePage.open(page)
     await expect(page.getByTestId('popup-carousel')).toBeVisible()
     await page.getByTestId('popup-item-activity-601').click()
     await expect.poll(() => path(page)).toBe('/benefits/favorites')
@@ -232,7 +188,7 @@ test.describe('the pop-up carousel', () => {
 test.describe('the account security set-up', () => {
   test('walks an account without e-mail and password through all four stages', async ({ page, sandbox }) => {
     await withoutPopups(sandbox)
-    const home = await new HomePage(page).open(HOME_TOKENS.noMailNoPassword)
+    const home = await HomePage.open(page, HOME_TOKENS.noMailNoPassword)
     await expect(home.stage('bind-email')).toBeVisible()
     // 640rpx on a 375 px screen, the box drawn by the stage itself.
     expect((await page.getByTestId('security-setup').boundingBox())!.width).toBe(320)
@@ -243,8 +199,8 @@ test.describe('the account security set-up', () => {
 
     await page.getByTestId('security-email').fill('new.owner@pexlo.test')
     await page.getByText('Get', { exact: true }).click()
-    await expect.poll(() => sentCodes(sandbox.instance.state.world).length).toBe(1)
-    const sent = sentCodes(sandbox.instance.state.world)[0]!
+    await expect.poll(() => codesSent(sandbox).length).toBe(1)
+    const sent = codesSent(sandbox)[0]!
     expect(sent.scene).toBe('active_code_bind_email_code')
     await page.getByTestId('security-code').fill(sent.code.slice(0, 5))
     await page.getByTestId('security-bind').click()
@@ -271,12 +227,12 @@ test.describe('the account security set-up', () => {
 
   test('an account with no password field binds an e-mail and is offered no password', async ({ page, sandbox }) => {
     await withoutPopups(sandbox)
-    const home = await new HomePage(page).open(HOME_TOKENS.noMail)
+    const home = await HomePage.open(page, HOME_TOKENS.noMail)
     await expect(home.stage('bind-email')).toBeVisible()
     await page.getByTestId('security-email').fill('first.mail@pexlo.test')
     await page.getByText('Get', { exact: true }).click()
-    await expect.poll(() => sentCodes(sandbox.instance.state.world).length).toBe(1)
-    await page.getByTestId('security-code').fill(sentCodes(sandbox.instance.state.world)[0]!.code)
+    await expect.poll(() => codesSent(sandbox).length).toBe(1)
+    await page.getByTestId('security-code').fill(codesSent(sandbox)[0]!.code)
     await page.getByTestId('security-bind').click()
     await expect(home.stage('email-success')).toBeVisible()
     await expect(page.getByTestId('security-to-password')).toHaveCount(0)
@@ -285,7 +241,7 @@ test.describe('the account security set-up', () => {
   for (const token of [HOME_TOKENS.passwordZero, HOME_TOKENS.passwordZeroText]) {
     test(`account ${token}: closed, it stays away for the same sign-in and comes back in a new page life`, async ({ page, sandbox }) => {
       await withoutPopups(sandbox)
-      const home = await new HomePage(page).open(token)
+      const home = await HomePage.open(page, token)
       await expect(home.stage('set-password')).toBeVisible()
       await page.getByTestId('security-close').click()
       await expect(home.securityStage).toHaveCount(0)
@@ -303,7 +259,7 @@ test.describe('the account security set-up', () => {
 
   test('the cookie banner never shows, signed out or signed in', async ({ page, sandbox }) => {
     await withoutPopups(sandbox)
-    await new HomePage(page).open()
+    await HomePage.open(page)
     await expect(page.getByTestId('template-card').first()).toBeVisible()
     await expect(page.getByTestId('cookie-banner')).toBeHidden()
     await page.evaluate(() => localStorage.setItem('token', JSON.stringify('tok-home-demo')))

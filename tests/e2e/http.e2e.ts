@@ -1,7 +1,6 @@
-import type { APIRequestContext, Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
 import type { LogEntry } from '../../sandbox/api'
-import type { SecuritySettings } from '../../sandbox/security/layer'
 
 type Verb = 'get' | 'post' | 'put' | 'del' | 'upload'
 interface Outcome {
@@ -38,8 +37,6 @@ function call(page: Page, verb: Verb, path: string, data?: unknown, options?: un
   )
 }
 
-const security = (request: APIRequestContext, baseURL: string, patch: Partial<SecuritySettings>) =>
-  request.post(`${baseURL}/__sandbox/security`, { data: patch })
 const reply = (body: unknown) => ({ path: '/probe', times: 20, body })
 const securityHeaders = (e: LogEntry) => Object.keys(e.headers).filter((h) => h.startsWith('x-'))
 
@@ -88,8 +85,8 @@ test.describe('requests through signing and encryption', () => {
   })
 
   for (const mode of ['html', 'drop'] as const) {
-    test(`after a bootstrap that fails (${mode}) sends no security header and never asks again`, async ({ page, sandbox, request, baseURL }) => {
-      await security(request, baseURL!, { mode })
+    test(`after a bootstrap that fails (${mode}) sends no security header and never asks again`, async ({ page, sandbox }) => {
+      await sandbox.security({ mode })
       await sandbox.script(reply({ code: 1 }))
       await openApp(page)
       await call(page, 'post', '/probe', { a: 1 })

@@ -1,8 +1,8 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs'
 import { join, resolve } from 'node:path'
-import { test, expect } from './fixtures'
+import { test, expect, e2eDist } from './fixtures'
 
-const dist = resolve(process.env.PEXLO_DIST || 'dist')
+const dist = e2eDist
 type Chunk = { file: string; src?: string; isEntry?: boolean; isDynamicEntry?: boolean; imports?: string[]; css?: string[] }
 const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8')) as Record<string, Chunk>
 const tableFiles = readdirSync(resolve('src/locale')).filter((f) => /^[a-z]+\.json$/.test(f))

@@ -19,8 +19,7 @@ async function render(page: Page, props: Parameters<Mounts['mountRichText']>[1])
 }
 
 test.describe('rich text', () => {
-  test.beforeEach(async ({ page, sandbox }) => {
-    void sandbox
+  test.beforeEach(async ({ page }) => {
     page.on('dialog', () => {
       throw new Error('a script in a payload ran')
     })

@@ -1,11 +1,10 @@
 import { readFileSync } from 'node:fs'
-import { join, resolve } from 'node:path'
+import { join } from 'node:path'
 import type { Page } from '@playwright/test'
-import { test, expect } from './fixtures'
+import { test, expect, e2eDist } from './fixtures'
 
 /** The build's manifest tells which chunk holds which table. */
-const dist = resolve(process.env.PEXLO_DIST || 'dist')
-const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8')) as Record<
+const manifest = JSON.parse(readFileSync(join(e2eDist, '.vite/manifest.json'), 'utf8')) as Record<
   string,
   { file: string; isEntry?: boolean; isDynamicEntry?: boolean; imports?: string[] }
 >
@@ -65,23 +64,22 @@ test.describe('language at start', () => {
     ['zh-TW', 'hk'],
     ['ja-JP', 'en'],
   ]) {
-    test(`a ${device} device with nothing stored starts in "${code}" and stores it`, async ({ browser, baseURL, sandbox }) => {
-      void sandbox
-      const ctx = await browser.newContext({ locale: device })
-      const page = await ctx.newPage()
-      const fetched = await withTables(page, { en: EN, hk: HK })
-      await page.goto(`${baseURL}/`)
-      await started(page)
-      expect(await active(page)).toBe(code)
-      expect(await stored(page)).toBe(JSON.stringify(code))
-      expect(await text(page, 'common.confirm')).toBe(code === 'hk' ? HK.common.confirm : EN.common.confirm)
-      expect(fetched).toEqual([code])
-      await ctx.close()
+    test.describe(`on a ${device} device`, () => {
+      test.use({ locale: device })
+
+      test(`a ${device} device with nothing stored starts in "${code}" and stores it`, async ({ page }) => {
+        const fetched = await withTables(page, { en: EN, hk: HK })
+        await page.goto('/')
+        await started(page)
+        expect(await active(page)).toBe(code)
+        expect(await stored(page)).toBe(JSON.stringify(code))
+        expect(await text(page, 'common.confirm')).toBe(code === 'hk' ? HK.common.confirm : EN.common.confirm)
+        expect(fetched).toEqual([code])
+      })
     })
   }
 
-  test('a stored "cn" shows the hk table and stays "cn" in storage', async ({ page, sandbox }) => {
-    void sandbox
+  test('a stored "cn" shows the hk table and stays "cn" in storage', async ({ page }) => {
     await page.addInitScript(() => localStorage.setItem('locale', '"cn"'))
     const fetched = await withTables(page, { en: EN, hk: HK })
     await page.goto('/')
@@ -92,8 +90,7 @@ test.describe('language at start', () => {
     expect(fetched).toEqual(['hk'])
   })
 
-  test('a stored unknown code shows empty texts and fetches no table', async ({ page, sandbox }) => {
-    void sandbox
+  test('a stored unknown code shows empty texts and fetches no table', async ({ page }) => {
     await page.addInitScript(() => localStorage.setItem('locale', '"xx"'))
     const fetched = await withTables(page, { en: EN })
     await page.goto('/')
@@ -104,8 +101,7 @@ test.describe('language at start', () => {
     expect(fetched).toEqual([])
   })
 
-  test('a stored language whose table fails to load starts in English and says so', async ({ page, sandbox }) => {
-    void sandbox
+  test('a stored language whose table fails to load starts in English and says so', async ({ page }) => {
     const warnings: string[] = []
     page.on('console', (m) => void (m.type() === 'warning' && warnings.push(m.text())))
     await page.addInitScript(() => localStorage.setItem('locale', '"hk"'))
@@ -121,8 +117,7 @@ test.describe('language at start', () => {
 })
 
 test.describe('switching language', () => {
-  test('loads each new table once and changes a shown and a covered page together', async ({ page, sandbox }) => {
-    void sandbox
+  test('loads each new table once and changes a shown and a covered page together', async ({ page }) => {
     const fetched = await withTables(page, { en: EN, hk: HK })
     await page.goto('/')
     await started(page)
@@ -148,8 +143,7 @@ test.describe('switching language', () => {
     expect(fetched).toEqual(['en', 'hk'])
   })
 
-  test('a table that fails to load keeps the language and shows the network error text', async ({ page, sandbox }) => {
-    void sandbox
+  test('a table that fails to load keeps the language and shows the network error text', async ({ page }) => {
     const logs: string[] = []
     page.on('console', (m) => void logs.push(m.text()))
     await withTables(page, { en: EN, hk: 'fail' })
@@ -165,8 +159,7 @@ test.describe('switching language', () => {
       .toBe(true)
   })
 
-  test('Japanese sets the Japanese font class and document language; English removes them', async ({ page, sandbox }) => {
-    void sandbox
+  test('Japanese sets the Japanese font class and document language; English removes them', async ({ page }) => {
     await withTables(page, { en: EN, ...(chunkOf('jp') ? { jp: JP } : {}) })
     await page.goto('/')
     await started(page)

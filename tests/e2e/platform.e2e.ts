@@ -1,11 +1,10 @@
 import { test, expect } from './fixtures'
-import { fullPaths, openApp, stackOf, visiblePage, type PexloTestWindow } from './platformHelpers'
+import { fullPaths, openApp, stackOf, visiblePage, type PexloTestWindow } from './support'
 
 type W = PexloTestWindow
 
 test.describe('the page stack in the browser', () => {
-  test('opens the entry page alone, then pushes the sign-in page on top at its short address', async ({ page, sandbox }) => {
-    void sandbox
+  test('opens the entry page alone, then pushes the sign-in page on top at its short address', async ({ page }) => {
     await openApp(page, '/')
     expect(await stackOf(page)).toEqual([{ route: 'pages/index/index', fullPath: '/pages/index/index', options: {} }])
     await expect(page.getByRole('heading', { name: 'Pexlo' })).toBeVisible()
@@ -25,8 +24,7 @@ test.describe('the page stack in the browser', () => {
     await expect(page.getByRole('heading', { name: 'Pexlo' })).toBeHidden()
   })
 
-  test('returns on browser Back to the lower page with its scroll position, its form value and a field set from above', async ({ page, sandbox }) => {
-    void sandbox
+  test('returns on browser Back to the lower page with its scroll position, its form value and a field set from above', async ({ page }) => {
     await openApp(page, '/index/msgCenter')
     await page.addStyleTag({ content: '.placeholder { min-height: 3000px }' })
     const field = page.getByRole('textbox', { name: 'pages/index/msgCenter/msgCenter' })
@@ -52,8 +50,7 @@ test.describe('the page stack in the browser', () => {
     await expect(field).toHaveValue('handed back')
   })
 
-  test('relaunches the entry page when going back from the only page, and the promise rejects', async ({ page, sandbox }) => {
-    void sandbox
+  test('relaunches the entry page when going back from the only page, and the promise rejects', async ({ page }) => {
     await openApp(page, '/member/login')
     const outcome = await page.evaluate(() =>
       (window as unknown as W).__pexlo.nav.back().then(
@@ -67,8 +64,7 @@ test.describe('the page stack in the browser', () => {
     await expect(page).toHaveURL(/\/$/)
   })
 
-  test('finds the top page by going back one, and pushes a second copy of a page opened with a query', async ({ page, sandbox }) => {
-    void sandbox
+  test('finds the top page by going back one, and pushes a second copy of a page opened with a query', async ({ page }) => {
     await openApp(page, '/')
     await page.evaluate(async () => {
       const nav = (window as unknown as W).__pexlo.nav
@@ -83,8 +79,7 @@ test.describe('the page stack in the browser', () => {
       .toEqual(['/pages/index/index', '/pages/index/newsDetail/newsDetail?id=7', '/pages/index/newsDetail/newsDetail'])
   })
 
-  test('switches tabs: the card tab alone in the stack, the same home instance shown again, no push to a tab', async ({ page, sandbox }) => {
-    void sandbox
+  test('switches tabs: the card tab alone in the stack, the same home instance shown again, no push to a tab', async ({ page }) => {
     await openApp(page, '/')
     await page.evaluate(() => {
       const home = (window as unknown as W).__pexlo.platform.getCurrentPages()[0]!.$vm
@@ -122,8 +117,7 @@ test.describe('the page stack in the browser', () => {
     expect(await fullPaths(page)).toEqual(['/pages/index/index', '/pages/member/login/login'])
   })
 
-  test('keeps the page whose onBackPress refuses, and runs onUnload for back, redirect, relaunch and tab switch', async ({ page, sandbox }) => {
-    void sandbox
+  test('keeps the page whose onBackPress refuses, and runs onUnload for back, redirect, relaunch and tab switch', async ({ page }) => {
     await openApp(page, '/')
     await page.evaluate(() => (window as unknown as W).__pexlo.nav.to('member/safe'))
     await page.evaluate(() => {
@@ -170,8 +164,7 @@ test.describe('the page stack in the browser', () => {
 })
 
 test.describe('addresses', () => {
-  test('opens deep links with their values as typed, and the long form at the short address', async ({ page, sandbox }) => {
-    void sandbox
+  test('opens deep links with their values as typed, and the long form at the short address', async ({ page }) => {
     await openApp(page, '/pm/vhcn?code=ABC')
     expect(await stackOf(page)).toEqual([{ route: 'pages/pm/vhcn/vhcn', fullPath: '/pages/pm/vhcn/vhcn?code=ABC', options: { code: 'ABC' } }])
     await expect(visiblePage(page).getByRole('heading')).toHaveText('pages/pm/vhcn/vhcn')
@@ -184,8 +177,7 @@ test.describe('addresses', () => {
     await expect(page).toHaveURL(/\/member\/login\?back=1$/)
   })
 
-  test('opens the entry page for an address outside the route table, and keeps the page on reload', async ({ page, sandbox }) => {
-    void sandbox
+  test('opens the entry page for an address outside the route table, and keeps the page on reload', async ({ page }) => {
     await openApp(page, '/member/nowhere?x=1')
     expect(await fullPaths(page)).toEqual(['/pages/index/index'])
     await expect(page).toHaveURL(/\/$/)
@@ -197,8 +189,7 @@ test.describe('addresses', () => {
     expect(await fullPaths(page)).toEqual(['/pages/benefits/detail/detail?id=12'])
   })
 
-  test('hands an encoded address to the web view as written, which decodes it exactly once; "+" stays', async ({ page, sandbox }) => {
-    void sandbox
+  test('hands an encoded address to the web view as written, which decodes it exactly once; "+" stays', async ({ page }) => {
     const target = 'https://docs.pexlo.test/guide a%20b?x=1&y=2'
     await openApp(page, '/')
     await page.evaluate(
@@ -217,8 +208,7 @@ test.describe('addresses', () => {
 })
 
 test.describe('sign-in return', () => {
-  test('reopens the benefit detail after the sign-in, and markFromOption keeps what toLogin stored', async ({ page, sandbox }) => {
-    void sandbox
+  test('reopens the benefit detail after the sign-in, and markFromOption keeps what toLogin stored', async ({ page }) => {
     await openApp(page, '/benefits/detail?id=12')
     await page.evaluate(() => (window as unknown as W).__pexlo.loginBack.toLogin())
     await expect(page).toHaveURL(/\/member\/login\?back=1$/)
@@ -233,8 +223,7 @@ test.describe('sign-in return', () => {
 })
 
 test.describe('web app', () => {
-  test('links the web-app manifest with its icons', async ({ page, request, baseURL, sandbox }) => {
-    void sandbox
+  test('links the web-app manifest with its icons', async ({ page, request, baseURL }) => {
     await openApp(page, '/')
     const href = await page.locator('link[rel="manifest"]').getAttribute('href')
     const manifest = (await (await request.get(`${baseURL}${href}`)).json()) as { icons: { src: string }[]; start_url: string }

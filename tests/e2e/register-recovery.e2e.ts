@@ -1,31 +1,10 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type SandboxControl } from './fixtures'
-import { openApp, stackOf, visiblePage } from './platformHelpers'
-import type { SentCode } from '../../sandbox/routes/codes'
-import type { LogEntry } from '../../sandbox/api'
+import { bodyOf, lastCode, openApp, pauseClock, postApi, routes, seedStorage, signsInWithPassword, storedOrEmpty, visiblePage } from './support'
 
-const bodyOf = (e: LogEntry) => JSON.parse(e.plainBody ?? String(e.body)) as Record<string, unknown>
-const routes = async (page: Page) => (await stackOf(page)).map((p) => p.route)
-const stored = (page: Page, key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? '""') as unknown, key)
 const resets = async (sandbox: SandboxControl) => (await sandbox.log({ path: '/user/resetPassword' })).map(bodyOf)
-
-async function lastCode(sandbox: SandboxControl, target: string): Promise<string> {
-  const r = await fetch(`${sandbox.url}/__sandbox/world`)
-  const codes = ((await r.json()) as { areas: { codes: SentCode[] } }).areas.codes.filter((c) => c.target === target)
-  return codes.at(-1)!.code
-}
-async function postJson(sandbox: SandboxControl, path: string, body: unknown): Promise<{ code: number; resultMap?: { token?: string } }> {
-  const r = await fetch(`${sandbox.url}/home-web${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })
-  return (await r.json()) as { code: number; resultMap?: { token?: string } }
-}
-async function signsInWithPassword(sandbox: SandboxControl, account: string, password: string): Promise<boolean> {
-  return (await postJson(sandbox, '/user/login', { account, password })).code === 1
-}
 const phoneSignIn = (sandbox: SandboxControl, mobile: string, password: string) =>
-  postJson(sandbox, '/user/loginOregister', { verifyType: 'PASSWORD', loginType: 'MOBILE', mobile, mobileAreaCode: '852', password })
-async function pauseClock(page: Page): Promise<void> {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
-}
+  postApi(sandbox, '/user/loginOregister', { verifyType: 'PASSWORD', loginType: 'MOBILE', mobile, mobileAreaCode: '852', password })
 
 /** Step 2 of the page: both passwords, then Confirm. */
 async function setNewPassword(page: Page, password: string, repeat = password): Promise<void> {
@@ -40,10 +19,7 @@ test.beforeEach(async ({ sandbox }) => {
 })
 
 test.describe('recovering a password', () => {
-  test('by e-mail: Next sends nothing, the reset carries the e-mail body, and the token of the answer signs the customer in', async ({
-    page,
-    sandbox,
-  }) => {
+  test('by e-mail: Next sends nothing, the reset carries the e-mail body, and the token of the answer signs the customer in', async ({ page, sandbox }) => {
     await page.clock.install()
     await openApp(page, '/member/findPassword?type=email&account=demo@pexlo.test')
     await expect(page.getByLabel('Email', { exact: true })).toHaveValue('demo@pexlo.test')
@@ -53,7 +29,7 @@ test.describe('recovering a password', () => {
 
     await visiblePage(page).getByRole('button', { name: 'Send code' }).click()
     await expect(page.locator('.pexlo-toast')).toHaveText('Sent successfully')
-    const code = await lastCode(sandbox, 'demo@pexlo.test')
+    const code = lastCode(sandbox, 'demo@pexlo.test')
     await page.getByLabel('Verification code').fill(code)
     await page.getByTestId('find-password-next').click()
     expect(await resets(sandbox)).toEqual([])
@@ -73,21 +49,14 @@ test.describe('recovering a password', () => {
     ])
     await page.clock.runFor(2000)
     await expect.poll(() => routes(page)).toEqual(['pages/index/index'])
-    expect(await stored(page, 'token')).toMatch(/^tok-/)
+    expect(await storedOrEmpty(page, 'token')).toMatch(/^tok-/)
     expect(await signsInWithPassword(sandbox, 'demo@pexlo.test', 'abc123')).toBe(true)
   })
 
-  test('by phone: the reset carries the phone body, and without a token the session is cleared and the sign-in page opens', async ({
-    page,
-    sandbox,
-  }) => {
+  test('by phone: the reset carries the phone body, and without a token the session is cleared and the sign-in page opens', async ({ page, sandbox }) => {
     // Signed in on the device as the seeded phone account whose recovery answers without a token.
     const oldToken = (await phoneSignIn(sandbox, '55501234', 'Recover12')).resultMap!.token
-    await page.addInitScript((t) => {
-      if (sessionStorage.getItem('__seeded')) return
-      sessionStorage.setItem('__seeded', '1')
-      localStorage.setItem('token', JSON.stringify(t))
-    }, oldToken)
+    await seedStorage(page, { token: oldToken })
     await page.clock.install()
     await openApp(page, '/member/findPassword?type=phone&account=55501234&phoneCountry=hk&phoneCode=852')
     await expect(page.getByTestId('country-prefix')).toHaveText(/\+852/)
@@ -95,7 +64,7 @@ test.describe('recovering a password', () => {
 
     await visiblePage(page).getByRole('button', { name: 'Get mobile code' }).click()
     await expect(page.locator('.pexlo-toast')).toHaveText('Sent successfully')
-    const code = await lastCode(sandbox, '852 55501234')
+    const code = lastCode(sandbox, '852 55501234')
     await page.getByLabel('Verification code').fill(code)
     await page.getByTestId('find-password-next').click()
 
@@ -114,8 +83,8 @@ test.describe('recovering a password', () => {
     })
     await page.clock.runFor(2000)
     await expect.poll(() => routes(page)).toEqual(['pages/member/login/login'])
-    expect(await stored(page, 'token')).toBe('')
-    expect(await stored(page, 'userInfo')).toBe('')
+    expect(await storedOrEmpty(page, 'token')).toBe('')
+    expect(await storedOrEmpty(page, 'userInfo')).toBe('')
     expect((await phoneSignIn(sandbox, '55501234', 'new123')).code).toBe(1)
   })
 

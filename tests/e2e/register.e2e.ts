@@ -1,9 +1,20 @@
-import type { Page } from '@playwright/test'
 import { test, expect, type SandboxControl } from './fixtures'
-import { openApp, stackOf, visiblePage } from './platformHelpers'
-import type { SentCode } from '../../sandbox/routes/codes'
-import type { LogEntry } from '../../sandbox/api'
-import type { Registration } from '../../sandbox/routes/register'
+import {
+  accountMails,
+  bodyOf,
+  codeBoxes,
+  codesSentTo,
+  openApp,
+  pauseClock,
+  postApi,
+  routes,
+  sendRegistrationCode,
+  signsInWithPassword,
+  storedOrEmpty,
+  topRoute,
+  withAttributionFake,
+} from './support'
+import { RegisterPage } from './models'
 
 interface RegisterWindow {
   __pexlo: {
@@ -12,78 +23,19 @@ interface RegisterWindow {
   }
 }
 
-const REGISTER = '/member/register'
 const REGISTER_VERIFY = '/pages/member/register/registerVerify'
 
-const bodyOf = (e: LogEntry) => JSON.parse(e.plainBody ?? String(e.body)) as Record<string, unknown>
-const topRoute = async (page: Page) => (await stackOf(page)).at(-1)!.route
-const stored = (page: Page, key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? '""') as unknown, key)
 const registrations = async (sandbox: SandboxControl) => (await sandbox.log({ path: '/user/register' })).map(bodyOf)
-
-/** Stops the page's clock where it is; timers then run only through `page.clock.runFor`. */
-async function pauseClock(page: Page): Promise<void> {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
-}
-
-async function world(sandbox: SandboxControl) {
-  const r = await fetch(`${sandbox.url}/__sandbox/world`)
-  return (await r.json()) as { accounts: { mail: string }[]; areas: { codes: SentCode[]; register: { registrations: Registration[] } } }
-}
-async function lastCode(sandbox: SandboxControl, target: string): Promise<string> {
-  const codes = (await world(sandbox)).areas.codes.filter((c) => c.target === target)
-  return codes.at(-1)!.code
-}
-/** What the step before the code-only registration does: have the first code sent. */
-async function sendRegistrationCode(sandbox: SandboxControl, email: string): Promise<string> {
-  await fetch(`${sandbox.url}/home-web/user/regMailCode?account=${encodeURIComponent(email)}&msgType=email&authCheckType=EMAIL`)
-  return lastCode(sandbox, email)
-}
-async function signsInWithPassword(sandbox: SandboxControl, account: string, password: string): Promise<boolean> {
-  const r = await fetch(`${sandbox.url}/home-web/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ account, password }),
-  })
-  return ((await r.json()) as { code: number }).code === 1
-}
-
-/** The e-mail registration page as a person fills it. */
-class RegisterPage {
-  constructor(
-    private readonly page: Page,
-    private readonly sandbox: SandboxControl,
-  ) {}
-  get inviteCode() {
-    return this.page.getByLabel('Invitation code')
-  }
-  /** Types the address, has the code sent and types it, then the password. */
-  async fill(email: string, password = 'abc123'): Promise<void> {
-    await this.page.getByLabel('Email address').fill(email)
-    await visiblePage(this.page).getByRole('button', { name: 'Send code' }).click()
-    await expect(this.page.locator('.pexlo-toast')).toHaveText('Sent successfully')
-    await this.page.getByLabel('Verification code').fill(await lastCode(this.sandbox, email))
-    await this.page.getByLabel('Password', { exact: true }).fill(password)
-  }
-  async submit(): Promise<void> {
-    await this.page.getByTestId('register-submit').click()
-  }
-}
 
 test.beforeEach(async ({ page, sandbox }) => {
   await sandbox.security({ timestampCheck: false })
-  await page.addInitScript(() => {
-    ;(window as unknown as { __pexloAttributionFake: unknown }).__pexloAttributionFake = { os: 'Android' }
-  })
+  await withAttributionFake(page)
 })
 
 test.describe('registering by e-mail', () => {
-  test('signs the new customer in 1.5 s after the sandbox accepts the code, on the home tab, and the account then signs in by password', async ({
-    page,
-    sandbox,
-  }) => {
+  test('signs the new customer in 1.5 s after the sandbox accepts the code, on the home tab, and the account then signs in by password', async ({ page, sandbox }) => {
     await page.clock.install()
-    await openApp(page, REGISTER)
-    const form = new RegisterPage(page, sandbox)
+    const form = await RegisterPage.open(page, sandbox)
     await form.fill('new.customer@pexlo.test', 'abc123')
     await pauseClock(page)
     await form.submit()
@@ -95,7 +47,7 @@ test.describe('registering by e-mail', () => {
     expect(await topRoute(page)).toBe('pages/member/register/register')
     await page.clock.runFor(100)
     await expect.poll(() => topRoute(page)).toBe('pages/index/index')
-    expect(await stored(page, 'token')).toMatch(/^tok-/)
+    expect(await storedOrEmpty(page, 'token')).toMatch(/^tok-/)
 
     const [body, ...more] = await registrations(sandbox)
     expect(more).toEqual([])
@@ -107,7 +59,7 @@ test.describe('registering by e-mail', () => {
       channelId: '1000',
       agentCode: 'default',
     })
-    expect((await world(sandbox)).accounts.map((a) => a.mail)).toContain('new.customer@pexlo.test')
+    expect(accountMails(sandbox)).toContain('new.customer@pexlo.test')
     expect(await signsInWithPassword(sandbox, 'new.customer@pexlo.test', 'abc123')).toBe(true)
     const events = await page.evaluate(() => (window as unknown as RegisterWindow).__pexlo.attribution.events)
     expect(events.find((e) => e.eventName === 'Register Success')).toMatchObject({
@@ -120,50 +72,48 @@ test.describe('registering by e-mail', () => {
 
   test('hands over to the sign-in page when the answer carries no token', async ({ page, sandbox }) => {
     await page.clock.install()
-    await openApp(page, REGISTER)
-    const form = new RegisterPage(page, sandbox)
+    const form = await RegisterPage.open(page, sandbox)
     await form.fill('later@no-token.pexlo.test')
     await pauseClock(page)
     await form.submit()
     await expect(page.locator('.pexlo-toast')).toHaveText('Registration successful!')
     await page.clock.runFor(1500)
-    await expect.poll(() => stackOf(page).then((s) => s.map((p) => p.route))).toEqual(['pages/member/login/login'])
-    expect(await stored(page, 'token')).toBe('')
+    await expect.poll(() => routes(page)).toEqual(['pages/member/login/login'])
+    expect(await storedOrEmpty(page, 'token')).toBe('')
   })
 
   test('shows the rule messages and the refusal of a wrong code, and keeps the form for another try', async ({ page, sandbox }) => {
-    await openApp(page, REGISTER)
-    await page.getByTestId('register-submit').click()
-    await expect(page.getByTestId('account-message')).toHaveText('Enter email address')
-    await expect(page.getByTestId('password-message')).toHaveText('At least 6 characters')
-    await expect(page.getByTestId('code-message')).toHaveText('Enter the verification code')
+    const form = await RegisterPage.open(page, sandbox)
+    await form.submit()
+    await expect(form.message('account')).toHaveText('Enter email address')
+    await expect(form.message('password')).toHaveText('At least 6 characters')
+    await expect(form.message('code')).toHaveText('Enter the verification code')
 
-    await page.getByLabel('Password', { exact: true }).fill('abcdefghijklmn')
-    await expect(page.getByLabel('Password', { exact: true })).toHaveValue('abcdefghijkl')
-    await page.getByLabel('Email address').click()
-    await expect(page.getByTestId('password-message')).toHaveText(/at least two types of characters/)
+    await form.password.fill('abcdefghijklmn')
+    await expect(form.password).toHaveValue('abcdefghijkl')
+    await form.email.click()
+    await expect(form.message('password')).toHaveText(/at least two types of characters/)
     expect(await registrations(sandbox)).toEqual([])
 
-    await page.getByLabel('Email address').fill('fresh@pexlo.test')
-    await page.getByLabel('Verification code').fill('000000x')
-    await page.getByLabel('Password', { exact: true }).fill('abc123')
-    await page.getByTestId('consent-row').getByRole('checkbox').click()
-    await page.getByTestId('register-submit').click()
+    await form.email.fill('fresh@pexlo.test')
+    await form.code.fill('000000x')
+    await form.password.fill('abc123')
+    await form.consent.click()
+    await form.submit()
     await expect(page.locator('.pexlo-toast')).toHaveText('Please read and agree to our Service Agreement and Privacy Policy')
     expect(await registrations(sandbox)).toEqual([])
 
-    await page.getByTestId('consent-row').getByRole('checkbox').click()
-    await page.getByTestId('register-submit').click()
+    await form.consent.click()
+    await form.submit()
     await expect(page.locator('.pexlo-toast')).toHaveText('Incorrect verification code')
-    await expect(page.getByLabel('Verification code')).toHaveValue('000000x')
+    await expect(form.code).toHaveValue('000000x')
     expect(await registrations(sandbox)).toHaveLength(1)
   })
 })
 
 test.describe('where a registration came from', () => {
   test('a page opened with ?code=INV123 shows and sends that invitation code', async ({ page, sandbox }) => {
-    await openApp(page, `${REGISTER}?code=INV123`)
-    const form = new RegisterPage(page, sandbox)
+    const form = await RegisterPage.open(page, sandbox, '?code=INV123')
     await expect(form.inviteCode).toHaveValue('INV123')
     await form.fill('invited@pexlo.test')
     await form.submit()
@@ -172,8 +122,7 @@ test.describe('where a registration came from', () => {
 
   test('with the invitation field cleared, the stored code is sent', async ({ page, sandbox }) => {
     await page.addInitScript(() => localStorage.setItem('inviteCode', JSON.stringify('STORED1')))
-    await openApp(page, REGISTER)
-    const form = new RegisterPage(page, sandbox)
+    const form = await RegisterPage.open(page, sandbox)
     await expect(form.inviteCode).toHaveValue('STORED1')
     await form.inviteCode.fill('')
     await form.fill('stored.invite@pexlo.test')
@@ -181,42 +130,34 @@ test.describe('where a registration came from', () => {
     await expect.poll(() => registrations(sandbox)).toEqual([expect.objectContaining({ inviteCode: 'STORED1' })])
   })
 
-  test('register?channelId=77 stores 77 for later registrations; registerVerify?channelId=88 sends 88 and leaves the stored value', async ({
-    page,
-    sandbox,
-  }) => {
-    await openApp(page, `${REGISTER}?channelId=77`)
-    expect(await stored(page, 'channelId')).toBe('77')
+  test('register?channelId=77 stores 77 for later registrations; registerVerify?channelId=88 sends 88 and leaves the stored value', async ({ page, sandbox }) => {
+    await RegisterPage.open(page, sandbox, '?channelId=77')
+    expect(await storedOrEmpty(page, 'channelId')).toBe('77')
 
-    await openApp(page, REGISTER)
-    const form = new RegisterPage(page, sandbox)
+    const form = await RegisterPage.open(page, sandbox)
     await form.fill('channel77@pexlo.test')
     await form.submit()
     await expect.poll(() => registrations(sandbox)).toEqual([expect.objectContaining({ channelId: '77', agentCode: 'default' })])
 
     const code = await sendRegistrationCode(sandbox, 'channel88@pexlo.test')
     await openApp(page, `${REGISTER_VERIFY}?email=channel88@pexlo.test&channelId=88`)
-    await visiblePage(page).locator('.pxl-one__input').fill(code)
+    await codeBoxes(page).fill(code)
     await page.getByTestId('register-verify-submit').click()
     await expect.poll(async () => (await registrations(sandbox)).at(-1)).toMatchObject({ account: 'channel88@pexlo.test', channelId: '88' })
-    expect(await stored(page, 'channelId')).toBe('77')
+    expect(await storedOrEmpty(page, 'channelId')).toBe('77')
   })
 })
 
 test.describe('human verification before registering', () => {
-  test('keeps the password and the code out of the stored form, and registers with both as typed after verification', async ({
-    page,
-    sandbox,
-  }) => {
-    await openApp(page, REGISTER)
+  test('keeps the password and the code out of the stored form, and registers with both as typed after verification', async ({ page, sandbox }) => {
+    const form = await RegisterPage.open(page, sandbox)
     await page.evaluate(() => (window as unknown as RegisterWindow).__pexlo.store.commit('setState', { key: 'humanVerifyEnabled', val: true }))
-    const form = new RegisterPage(page, sandbox)
     await form.fill('verified@pexlo.test', 'abc123')
-    const code = await page.getByLabel('Verification code').inputValue()
+    const code = await form.code.inputValue()
     await form.submit()
 
     await expect.poll(() => topRoute(page)).toBe('pages/webview/verify/verify')
-    const pending = (await stored(page, 'pendingRegisterForm')) as { form: Record<string, unknown> }
+    const pending = (await storedOrEmpty(page, 'pendingRegisterForm')) as { form: Record<string, unknown> }
     expect(pending.form).toMatchObject({ account: 'verified@pexlo.test', channelId: '1000', agentCode: 'default' })
     expect(Object.keys(pending.form)).not.toEqual(expect.arrayContaining(['password']))
     expect(JSON.stringify(pending)).not.toContain('abc123')
@@ -233,7 +174,7 @@ test.describe('human verification before registering', () => {
     await expect.poll(() => registrations(sandbox)).toEqual([expect.objectContaining({ account: 'verified@pexlo.test', password: 'abc123', password2: 'abc123', code })])
     const [entry] = await sandbox.log({ path: '/user/register' })
     expect(entry!.headers['x-recaptcha-response']).toMatch(/^sandbox-turnstile-/)
-    await expect.poll(() => stored(page, 'pendingRegisterForm')).toBe('')
+    await expect.poll(() => storedOrEmpty(page, 'pendingRegisterForm')).toBe('')
   })
 })
 
@@ -244,7 +185,7 @@ test.describe('registering with the code alone', () => {
     await openApp(page, `${REGISTER_VERIFY}?email=codeonly@pexlo.test&inviteCode=INV9`)
     await expect(page.getByTestId('register-verify-description')).toHaveText('Verification code has been sent to cod***@pexlo.test')
 
-    const boxes = visiblePage(page).locator('.pxl-one__input')
+    const boxes = codeBoxes(page)
     await boxes.fill(code.slice(0, 5))
     await page.getByTestId('register-verify-submit').click({ force: true })
     expect(await registrations(sandbox)).toEqual([])
@@ -255,7 +196,7 @@ test.describe('registering with the code alone', () => {
     const [body] = await registrations(sandbox)
     expect(Object.keys(body!).sort()).toEqual(['account', 'agentCode', 'channelId', 'code', 'inviteCode', 'lang'])
     expect(body).toMatchObject({ account: 'codeonly@pexlo.test', code, inviteCode: 'INV9', channelId: '1000', agentCode: 'default' })
-    await expect.poll(() => stored(page, 'token')).toMatch(/^tok-/)
+    await expect.poll(() => storedOrEmpty(page, 'token')).toMatch(/^tok-/)
 
     await page.getByRole('button', { name: 'Set password' }).click()
     await expect.poll(() => topRoute(page)).toBe('pages/member/register/registerSetPassword')
@@ -271,18 +212,18 @@ test.describe('registering with the code alone', () => {
   test('closing the success prompt goes home, not to the set-password page', async ({ page, sandbox }) => {
     const code = await sendRegistrationCode(sandbox, 'closer@pexlo.test')
     await openApp(page, `${REGISTER_VERIFY}?email=closer@pexlo.test`)
-    await visiblePage(page).locator('.pxl-one__input').fill(code)
+    await codeBoxes(page).fill(code)
     await page.getByTestId('register-verify-submit').click()
     await expect(page.getByText('Registration successful', { exact: true })).toBeVisible()
     await page.locator('.prompt__close').click()
-    await expect.poll(() => stackOf(page).then((s) => s.map((p) => p.route))).toEqual(['pages/index/index'])
+    await expect.poll(() => routes(page)).toEqual(['pages/index/index'])
   })
 
   test('offers a resend only after 60 seconds; a resend clears the typed code and counts down again', async ({ page, sandbox }) => {
     await page.clock.install()
     await sendRegistrationCode(sandbox, 'resend@pexlo.test')
     await openApp(page, `${REGISTER_VERIFY}?email=resend@pexlo.test`)
-    const boxes = visiblePage(page).locator('.pxl-one__input')
+    const boxes = codeBoxes(page)
     await pauseClock(page)
     await boxes.fill('123')
     await expect(page.getByTestId('register-verify-countdown')).toHaveText(/^(60|59)s$/)
@@ -293,7 +234,7 @@ test.describe('registering with the code alone', () => {
     await expect(page.locator('.pexlo-toast')).toHaveText('Code resent')
     await expect(page.getByTestId('register-verify-countdown')).toHaveText('60s')
     await expect(boxes).toHaveValue('')
-    expect((await world(sandbox)).areas.codes.filter((c) => c.target === 'resend@pexlo.test')).toHaveLength(2)
+    expect(codesSentTo(sandbox, 'resend@pexlo.test')).toHaveLength(2)
   })
 })
 
@@ -301,12 +242,8 @@ test.describe('the first password after a code sign-up', () => {
   test('setpwd takes no 33rd character and shows the home tab 1.5 s after the password is set', async ({ page, sandbox }) => {
     await page.clock.install()
     const code = await sendRegistrationCode(sandbox, 'setpwd@pexlo.test')
-    const reply = await fetch(`${sandbox.url}/home-web/user/register`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ account: 'setpwd@pexlo.test', code }),
-    })
-    const token = ((await reply.json()) as { resultMap: { token: string } }).resultMap.token
+    const reply = await postApi<{ resultMap: { token: string } }>(sandbox, '/user/register', { account: 'setpwd@pexlo.test', code })
+    const token = reply.resultMap.token
     await page.addInitScript((t) => localStorage.setItem('token', JSON.stringify(t)), token)
     await openApp(page, '/member/setpwd?email=setpwd@pexlo.test')
 

@@ -1,0 +1,5 @@
+/** Browser page models: one class per page, whose actions return the model of the page they lead to. */
+export { GuidePage } from './GuidePage.ts'
+export { HomePage } from './HomePage.ts'
+export { RegisterPage } from './RegisterPage.ts'
+export { SignInPage } from './SignInPage.ts'

@@ -1,0 +1,129 @@
+import type { Page } from '@playwright/test'
+import type { LogEntry } from '../../sandbox/api.ts'
+import { sentCodes, type SentCode } from '../../sandbox/routes/codes.ts'
+import { codeLoginArea, type TelegramChallenge } from '../../sandbox/routes/codeLogin.ts'
+import { registerArea, type Registration } from '../../sandbox/routes/register.ts'
+import type { SandboxControl } from './fixtures.ts'
+import { stackOf, visiblePage, type PexloTestWindow } from './platformHelpers.ts'
+
+export * from './platformHelpers.ts'
+
+// ---------------------------------------------------------------- what the page showed
+
+type RecordingWindow = PexloTestWindow & { __opened: string[] }
+
+/** Every toast text shown, in order, kept in `window.__seen` for `toastsSeen`. */
+export async function recordToasts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __seen: string[] }
+    w.__seen = []
+    new MutationObserver((records) => {
+      for (const r of records)
+        for (const n of Array.from(r.addedNodes))
+          if (n instanceof HTMLElement && n.classList.contains('pexlo-toast')) w.__seen.push(n.textContent ?? '')
+    }).observe(document, { childList: true, subtree: true })
+  })
+}
+export const toastsSeen = (page: Page) => page.evaluate(() => (window as unknown as RecordingWindow).__seen)
+
+/** Every address the app asks the browser to open in a new window, kept for `opened`; none opens. */
+export async function recordOpened(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __opened: string[] }
+    w.__opened = []
+    window.open = ((url?: string | URL) => {
+      w.__opened.push(String(url))
+      return null
+    }) as typeof window.open
+  })
+}
+export const opened = (page: Page) => page.evaluate(() => (window as unknown as RecordingWindow).__opened)
+
+// ---------------------------------------------------------------- the page and its storage
+
+/** Storage as the app writes it (JSON values), set once per browsing session so a reload keeps the app's changes. */
+export async function seedStorage(page: Page, values: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((v) => {
+    if (sessionStorage.getItem('__seeded')) return
+    sessionStorage.setItem('__seeded', '1')
+    for (const [k, val] of Object.entries(v)) localStorage.setItem(k, JSON.stringify(val))
+  }, values)
+}
+
+/** A stored value as the app reads it (JSON); null when the key is absent. */
+export const stored = (page: Page, key: string): Promise<unknown> =>
+  page.evaluate((k) => {
+    const raw = localStorage.getItem(k)
+    return raw === null ? null : (JSON.parse(raw) as unknown)
+  }, key)
+/** A stored value, with an absent key read as '' as the app's own storage reads do. */
+export const storedOrEmpty = (page: Page, key: string): Promise<unknown> =>
+  page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? '""') as unknown, key)
+/** A stored value exactly as written; null when absent. */
+export const storedText = (page: Page, key: string): Promise<string | null> => page.evaluate((k) => localStorage.getItem(k), key)
+
+/** The attribution module's stand-in answers as on an Android phone. */
+export async function withAttributionFake(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    ;(window as unknown as { __pexloAttributionFake: unknown }).__pexloAttributionFake = { os: 'Android' }
+  })
+}
+
+/** Stops the page's clock where it is; timers then run only through `page.clock.runFor`. */
+export async function pauseClock(page: Page): Promise<void> {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
+}
+
+/** The address bar's path. */
+export const path = (page: Page) => new URL(page.url()).pathname
+
+/** The open pages' addresses; none while a freshly loaded document has not started the app yet. */
+export const pathsNow = (page: Page) =>
+  page.evaluate(() => (window as unknown as Partial<PexloTestWindow>).__pexlo?.platform?.getCurrentPages().map((p) => p.fullPath) ?? [])
+/** The top page of the stack: route, address and options. */
+export const topPage = async (page: Page) => (await stackOf(page)).at(-1)!
+export const topRoute = async (page: Page) => (await topPage(page)).route
+export const routes = async (page: Page) => (await stackOf(page)).map((p) => p.route)
+
+/** The digit boxes of the visible page. */
+export const codeBoxes = (page: Page) => visiblePage(page).locator('.pxl-one__input')
+
+// ---------------------------------------------------------------- what the sandbox saw and holds
+
+/** A logged request's JSON body as the handler saw it (decrypted when it came encrypted). */
+export const bodyOf = (e: LogEntry) => JSON.parse(e.plainBody ?? String(e.body)) as Record<string, unknown>
+/** How many requests reached a path. */
+export const sentTo = async (sandbox: SandboxControl, path: string) => (await sandbox.log({ path })).length
+
+/** Every code the sandbox sent, oldest first. */
+export const codesSent = (sandbox: SandboxControl): SentCode[] => sentCodes(sandbox.instance.state.world)
+/** The codes the sandbox sent to one address or number ("852 51234567"), oldest first. */
+export const codesSentTo = (sandbox: SandboxControl, target: string): SentCode[] =>
+  codesSent(sandbox).filter((c) => c.target === target)
+/** The last code the sandbox sent to one address or number. */
+export function lastCode(sandbox: SandboxControl, target: string): string {
+  const code = codesSentTo(sandbox, target).at(-1)
+  if (!code) throw new Error(`the sandbox sent no code to ${target}`)
+  return code.code
+}
+export const accountMails = (sandbox: SandboxControl) => sandbox.instance.state.world.accounts.map((a) => a.mail)
+export const registrationsKept = (sandbox: SandboxControl): Registration[] => registerArea(sandbox.instance.state.world).registrations
+export const telegramChallenges = (sandbox: SandboxControl): TelegramChallenge[] => codeLoginArea(sandbox.instance.state.world).telegramChallenges
+
+/** A JSON call to the sandbox's API, as another client of the back-end makes it. */
+export async function postApi<T = { code: number; resultMap?: { token?: string } }>(sandbox: SandboxControl, apiPath: string, body: unknown): Promise<T> {
+  const r = await fetch(`${sandbox.url}/home-web${apiPath}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  })
+  return (await r.json()) as T
+}
+export async function signsInWithPassword(sandbox: SandboxControl, account: string, password: string): Promise<boolean> {
+  return (await postApi(sandbox, '/user/login', { account, password })).code === 1
+}
+/** What the step before the code-only registration does: have the first code sent. */
+export async function sendRegistrationCode(sandbox: SandboxControl, email: string): Promise<string> {
+  await fetch(`${sandbox.url}/home-web/user/regMailCode?account=${encodeURIComponent(email)}&msgType=email&authCheckType=EMAIL`)
+  return lastCode(sandbox, email)
+}
