@@ -1,18 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { connect } from 'node:net'
 import { networkInterfaces } from 'node:os'
 import WebSocket from 'ws'
-import { startSandbox, type Sandbox } from './server'
+import { useSandbox } from './testing'
 
-let sb: Sandbox
-beforeAll(async () => {
-  sb = await startSandbox({ distDir: null })
-})
-afterAll(() => sb.close())
-beforeEach(async () => {
-  await fetch(`${sb.url}/__sandbox/reset`, { method: 'POST' })
-})
+const sb = useSandbox()
 
 const api = (path: string, init?: RequestInit) => fetch(`${sb.url}/home-web${path}`, init)
 const script = (body: unknown) =>
@@ -52,7 +45,7 @@ describe('sandbox scripted replies', () => {
   it('reset forgets scripts and restores the seed', async () => {
     await script({ path: '/p', body: { code: 1 } })
     sb.state.world.accounts.length = 0
-    await fetch(`${sb.url}/__sandbox/reset`, { method: 'POST' })
+    await sb.reset()
     expect(sb.state.world.accounts.length).toBeGreaterThan(0)
     expect((await (await api('/p')).json()).code).toBe(404)
   })
@@ -66,7 +59,7 @@ describe('sandbox request log', () => {
     expect(log).toHaveLength(1)
     expect(log[0]).toMatchObject({ method: 'POST', path: '/user/login', query: { z: '1', a: '+' }, body })
     expect((log[0]!.headers as Record<string, string>).token).toBe('t1')
-    await fetch(`${sb.url}/__sandbox/log`, { method: 'DELETE' })
+    await fetch(`${sb.url}/__sandbox/log`, { method: 'DELETE', headers: { 'content-type': 'application/json' }, body: '{}' })
     expect(await (await fetch(`${sb.url}/__sandbox/log`)).json()).toEqual([])
   })
 })
@@ -107,7 +100,7 @@ describe('sandbox network', () => {
       { op: 'push', topic: 'spot:trade:AAPLUSD', data: { p: 1 } },
     ])
     const closed = new Promise((r) => ws.on('close', r))
-    await fetch(`${sb.url}/__sandbox/market/drop`, { method: 'POST' })
+    await fetch(`${sb.url}/__sandbox/market/drop`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' })
     await closed
   })
 })

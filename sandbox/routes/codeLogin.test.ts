@@ -1,22 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startSandbox, type Sandbox } from '../server'
+import { describe, expect, it } from 'vitest'
+import { useSandbox } from '../testing'
 import { AUTHENTICATOR_SECRETS, CODE_LOGIN_CODES, totpCode, type TelegramChallenge } from './codeLogin'
 import type { SentCode } from './codes'
 
-let sb: Sandbox
-beforeAll(async () => {
-  sb = await startSandbox({ distDir: null })
-})
-afterAll(() => sb.close())
-beforeEach(async () => {
-  await fetch(`${sb.url}/__sandbox/reset`, { method: 'POST' })
-})
+const sb = useSandbox()
 
 type Reply = { code: number; message?: string; msg?: string; resultMap?: Record<string, unknown>; data?: Record<string, unknown> }
-const api = async (path: string, init: RequestInit = {}) =>
-  (await (await fetch(`${sb.url}/home-web${path}`, { headers: { 'content-type': 'application/json' }, ...init })).json()) as Reply
-const post = (path: string, body: unknown) => api(path, { method: 'POST', body: JSON.stringify(body) })
+const api = (path: string, init?: RequestInit) => sb.api<Reply>(path, init)
+const post = (path: string, body: unknown) => sb.post<Reply>(path, body)
 const get = (path: string, query: Record<string, string>) => api(`${path}?${new URLSearchParams(query)}`)
 
 async function world(): Promise<{ areas: { codes: SentCode[]; codeLogin: { telegramChallenges: TelegramChallenge[] } } }> {

@@ -1,15 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startSandbox, type Sandbox } from '../server'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useSandbox } from '../testing'
 import { lastCodeFor, sentCodes } from './codes'
 
-let sb: Sandbox
-beforeAll(async () => {
-  sb = await startSandbox({ distDir: null })
-})
-afterAll(() => sb.close())
-beforeEach(async () => {
-  await fetch(`${sb.url}/__sandbox/reset`, { method: 'POST' })
+const sb = useSandbox()
+beforeEach(() => {
   sb.state.world.sessions.set('demo-token', 100001)
 })
 

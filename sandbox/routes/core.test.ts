@@ -1,21 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startSandbox, type Sandbox } from '../server'
+import { describe, expect, it } from 'vitest'
+import { useSandbox } from '../testing'
 import { coreArea } from './core'
 
-let sb: Sandbox
-beforeAll(async () => {
-  sb = await startSandbox({ distDir: null })
-})
-afterAll(() => sb.close())
-beforeEach(async () => {
-  await fetch(`${sb.url}/__sandbox/reset`, { method: 'POST' })
-})
+const sb = useSandbox()
 
-const api = async (path: string, init: RequestInit = {}) =>
-  (await (await fetch(`${sb.url}/home-web${path}`, { headers: { 'content-type': 'application/json' }, ...init })).json()) as Record<string, unknown>
-const post = (path: string, body: unknown = {}, token = '') =>
-  api(path, { method: 'POST', body: JSON.stringify(body), headers: { 'content-type': 'application/json', ...(token ? { token } : {}) } })
+const api = (path: string, init?: RequestInit) => sb.api(path, init)
+const post = (path: string, body: unknown = {}, token = '') => sb.post(path, body, token ? { token } : {})
 
 describe('sandbox: temporary sign-in and tracking', () => {
   it('takes an encoded one-time token once and signs its account in', async () => {

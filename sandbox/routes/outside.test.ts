@@ -1,12 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { startSandbox, type Sandbox } from '../server'
+import { describe, expect, it } from 'vitest'
+import { useSandbox } from '../testing'
 
-let sb: Sandbox
-beforeAll(async () => {
-  sb = await startSandbox({ distDir: null })
-})
-afterAll(() => sb.close())
+const sb = useSandbox()
 
 describe('sandbox: outside-service stand-ins', () => {
   it('serves the verification widget script', async () => {

@@ -1,22 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startSandbox, type Sandbox } from '../server'
+import { describe, expect, it } from 'vitest'
+import { useSandbox } from '../testing'
 import { sentCodes } from './codes'
 import { REGISTER_CODES, TOKENLESS_PHONE, registerArea } from './register'
 
-let sb: Sandbox
-beforeAll(async () => {
-  sb = await startSandbox({ distDir: null })
-})
-afterAll(() => sb.close())
-beforeEach(async () => {
-  await fetch(`${sb.url}/__sandbox/reset`, { method: 'POST' })
-})
+const sb = useSandbox()
 
 type Reply = { code: number; message: string; resultMap?: Record<string, unknown> }
-const api = async (path: string, init: RequestInit = {}) =>
-  (await (await fetch(`${sb.url}/home-web${path}`, { ...init, headers: { 'content-type': 'application/json', ...(init.headers ?? {}) } })).json()) as Reply
-const post = (path: string, body: unknown, headers: Record<string, string> = {}) => api(path, { method: 'POST', body: JSON.stringify(body), headers })
+const api = (path: string, init?: RequestInit) => sb.api<Reply>(path, init)
+const post = (path: string, body: unknown, headers: Record<string, string> = {}) => sb.post<Reply>(path, body, headers)
 const lastCode = () => sentCodes(sb.state.world).at(-1)!.code
 
 async function registrationCode(account: string): Promise<string> {
