@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import type { Page } from '@playwright/test'
 import { test, expect, e2eDist } from './fixtures'
+import { storedText } from './support'
 
 /** The build's manifest tells which chunk holds which table. */
 const manifest = JSON.parse(readFileSync(join(e2eDist, '.vite/manifest.json'), 'utf8')) as Record<
@@ -57,7 +58,7 @@ async function started(page: Page): Promise<void> {
 
 const active = (page: Page) => page.evaluate(() => (window as unknown as Win).__pexlo.locale.activeLocale.value)
 const text = (page: Page, path: string) => page.evaluate((p) => (window as unknown as Win).__pexlo.locale.t(p), path)
-const stored = (page: Page) => page.evaluate(() => localStorage.getItem('locale'))
+const stored = (page: Page) => storedText(page, 'locale')
 
 test.describe('language at start', () => {
   for (const [device, code] of [
