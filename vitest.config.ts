@@ -16,6 +16,9 @@ export default defineConfig({
       happyDOM: { settings: { handleDisabledFileLoadingAsSuccess: true } },
     },
     setupFiles: ['tests/unit/setup.ts'],
+    // A test that first imports a page compiles it and its components; on a busy machine that
+    // alone can pass vitest's 5 s default.
+    testTimeout: 20_000,
     restoreMocks: true,
     // Vant's per-component style imports are CSS files, which only Vite can load.
     server: { deps: { inline: ['vant'] } },
