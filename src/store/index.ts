@@ -6,6 +6,9 @@ import { getSystemInfoSync } from '@/platform/system'
 import { exposeForTests } from '@/platform/testHooks'
 import { activeLocale } from '@/utils/locale'
 import * as actions from './userRecord'
+import { setCurrentStore } from './current'
+
+export { appStore } from './current'
 
 export type EnvName = 'prod' | 'test'
 
@@ -182,7 +185,6 @@ export interface AppStore {
   readonly pinia: PiniaStore
 }
 
-let instance: AppStore | null = null
 const facades = new WeakMap<object, AppStore>()
 
 /** The page-facing facade of a Pinia store instance (one per instance). */
@@ -250,13 +252,8 @@ function buildFacade(p: PiniaStore): AppStore {
 }
 
 export function createAppStore(pinia?: Pinia): AppStore {
-  instance = facadeOf(useAppStore(pinia))
-  exposeForTests('store', instance)
-  return instance
-}
-
-/** The one store of the run (created at start-up). */
-export function appStore(): AppStore {
-  if (!instance) throw new Error('the store is created at start-up, before any page')
-  return instance
+  const store = facadeOf(useAppStore(pinia))
+  setCurrentStore(store)
+  exposeForTests('store', store)
+  return store
 }
