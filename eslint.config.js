@@ -101,6 +101,12 @@ export default tseslint.config(
     rules: { 'import-x/no-restricted-paths': 'off' },
   },
   {
+    // Shared components keep the names pages place them under ("getCode", "c-select", "prompt"),
+    // which no one casing covers.
+    files: ['src/components/**/*.vue'],
+    rules: { 'vue/component-definition-name-casing': 'off' },
+  },
+  {
     // The one component that puts sanitised markup on the page.
     files: ['src/components/RichText/**/*.vue'],
     rules: { 'vue/no-v-html': 'off' },
