@@ -64,6 +64,9 @@ export default tseslint.config(
       'vue/v-on-event-hyphenation': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-empty-pattern': 'off',
+      // One casing for component tags in templates, registered or not: <get-code>, <van-button>.
+      // Vue's own tags (component, transition, keep-alive, teleport, slot) are kebab-case already.
+      'vue/component-name-in-template-casing': ['error', 'kebab-case', { registeredComponentsOnly: false }],
     },
   },
   {
@@ -95,6 +98,11 @@ export default tseslint.config(
     },
   },
   {
+    // Until the pages get the same fix (eslint --fix over src/pages): drop this block then.
+    files: ['src/pages/**/*.vue'],
+    rules: { 'vue/component-name-in-template-casing': 'off' },
+  },
+  {
     // Until its rewrite lands: the web view goes back through utils/nav, which the platform must
     // not import. Drop this block once src/platform/webview.ts no longer imports '@/utils/nav'.
     files: ['src/platform/webview.ts'],
@@ -105,6 +113,11 @@ export default tseslint.config(
     // which no one casing covers.
     files: ['src/components/**/*.vue'],
     rules: { 'vue/component-definition-name-casing': 'off' },
+  },
+  {
+    // Tests define small pages and hosts side by side.
+    files: ['**/*.test.ts'],
+    rules: { 'vue/one-component-per-file': 'off' },
   },
   {
     // The one component that puts sanitised markup on the page.
