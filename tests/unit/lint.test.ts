@@ -7,7 +7,7 @@
 import { readFileSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { ESLint } from 'eslint'
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 
 const root = resolve(import.meta.dirname, '../..')
 const fixture = (name: string) => resolve(root, 'tests/lint', name)
@@ -19,6 +19,9 @@ async function lintAs(name: string, asPath: string) {
 }
 
 const LAYER = 'import-x/no-restricted-paths'
+
+// Each case loads the config, the parsers and the resolver afresh: seconds on a busy machine.
+vi.setConfig({ testTimeout: 60_000 })
 
 describe('the layer rules', () => {
   it.each([
