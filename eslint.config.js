@@ -1,10 +1,46 @@
 import js from '@eslint/js'
 import tseslint from 'typescript-eslint'
 import pluginVue from 'eslint-plugin-vue'
+import { importX } from 'eslint-plugin-import-x'
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript'
 import globals from 'globals'
 
+/**
+ * The layers of src/, bottom first: the platform, then utils and the store, then the shared
+ * components, then the pages. A layer imports from its own and the ones below, never above.
+ * The route table (src/pages.ts) and the page loaders (src/pageModules.ts) are handed to the
+ * platform at start-up (src/app/platformSetup.ts), so the platform needs nothing of the app.
+ * Paths are compared after resolving (`@/` and relative imports alike).
+ */
+const PAGES = ['./src/pages', './src/pages.ts', './src/pageModules.ts']
+const TOP = ['./src/main.ts', './src/App.vue', './src/app']
+const layerZones = [
+  {
+    target: './src/platform',
+    from: './src',
+    except: ['./platform'],
+    message: 'The platform imports nothing of the app; hand it what it needs at start-up.',
+  },
+  {
+    target: ['./src/utils', './src/store', './src/api'],
+    from: [...PAGES, ...TOP, './src/components'],
+    message: 'utils, the store and the back-end modules import no components, pages or start-up code.',
+  },
+  {
+    target: './src/components',
+    from: PAGES,
+    message: 'Shared components import no pages.',
+  },
+]
+
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'public/**', 'bench/.out/**'] },
+  {
+    ignores: [
+      'dist/**', 'dist-*/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'public/**', 'bench/.out/**',
+      // Files that break the rules on purpose; tests/unit/lint.test.ts lints them itself.
+      'tests/lint/**',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...pluginVue.configs['flat/recommended'],
@@ -28,7 +64,60 @@ export default tseslint.config(
       'vue/v-on-event-hyphenation': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-empty-pattern': 'off',
+      // One casing for component tags in templates, registered or not: <get-code>, <van-button>.
+      // Vue's own tags (component, transition, keep-alive, teleport, slot) are kebab-case already.
+      'vue/component-name-in-template-casing': ['error', 'kebab-case', { registeredComponentsOnly: false }],
     },
+  },
+  {
+    // No import cycles anywhere. The TypeScript resolver follows the `@/` alias and finds .vue
+    // files, so the cycle search sees the same graph the bundler builds. Type-only imports are
+    // erased at build time and do not count; nor do dynamic imports, which run after both
+    // modules have finished loading (the page loaders and the test-build hooks load that way).
+    files: ['**/*.ts', '**/*.vue'],
+    plugins: { 'import-x': importX },
+    languageOptions: { parserOptions: { parser: tseslint.parser } },
+    settings: {
+      'import-x/resolver-next': [
+        createTypeScriptImportResolver({ project: ['tsconfig.json', 'tsconfig.node.json'], noWarnOnMultipleProjects: true }),
+      ],
+      'import-x/extensions': ['.ts', '.vue', '.js'],
+      'import-x/parsers': { 'vue-eslint-parser': ['.vue'], '@typescript-eslint/parser': ['.ts', '.js'] },
+    },
+    rules: {
+      'import-x/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    // Tests may wire layers together (a platform test drives it through utils/nav).
+    ignores: ['src/**/*.test.ts'],
+    plugins: { 'import-x': importX },
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+    },
+  },
+  {
+    // Until the pages get the same fix (eslint --fix over src/pages): drop this block then.
+    files: ['src/pages/**/*.vue'],
+    rules: { 'vue/component-name-in-template-casing': 'off' },
+  },
+  {
+    // Until its rewrite lands: the web view goes back through utils/nav, which the platform must
+    // not import. Drop this block once src/platform/webview.ts no longer imports '@/utils/nav'.
+    files: ['src/platform/webview.ts'],
+    rules: { 'import-x/no-restricted-paths': 'off' },
+  },
+  {
+    // Shared components keep the names pages place them under ("getCode", "c-select", "prompt"),
+    // which no one casing covers.
+    files: ['src/components/**/*.vue'],
+    rules: { 'vue/component-definition-name-casing': 'off' },
+  },
+  {
+    // Tests define small pages and hosts side by side.
+    files: ['**/*.test.ts'],
+    rules: { 'vue/one-component-per-file': 'off' },
   },
   {
     // The one component that puts sanitised markup on the page.

@@ -10,6 +10,7 @@ import { registerSharedComponents } from './components'
 import { registerWebComponents } from './components/web'
 import { appHide, appLaunch, appShow } from './app/lifecycle'
 import { installPlatform } from './platform'
+import { platformOptions } from './app/platformSetup'
 import { showSplashscreen } from './platform/splash'
 import { exposeForTests } from './platform/testHooks'
 import nav from './utils/nav'
@@ -30,7 +31,7 @@ app.mixin(pageMixin)
 installControlKit(app)
 registerSharedComponents(app)
 registerWebComponents(app)
-installPlatform(app, { events: { launch: appLaunch, show: appShow, hide: appHide } })
+installPlatform(app, platformOptions({ launch: appLaunch, show: appShow, hide: appHide }))
 exposeForTests('nav', nav)
 exposeForTests('loginBack', loginBack)
 app.mount('#app')

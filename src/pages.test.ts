@@ -46,13 +46,14 @@ describe('the route table', () => {
     expect(titled[0]!.window.navigationBarTitleText).toMatch(/^https?:\/\//)
   })
 
+  // Loading two pages compiles their whole import graphs on first use, which is slow on a busy machine.
   it('maps every route, and nothing else, to a lazily loaded page module', async () => {
     expect(Object.keys(pageModules).sort()).toEqual(paths.map((p) => p.slice(1)).sort())
     const home = await pageModules['pages/index/index']!()
     const stand = await pageModules['pages/member/login/login']!()
     expect(home.default).toBeTruthy()
     expect(stand.default).not.toBe(home.default)
-  })
+  }, 30_000)
 
   it.each([
     ['member/login', '/pages/member/login/login'],

@@ -1,4 +1,3 @@
-/* eslint-disable vue/one-component-per-file -- small pages made for each case */
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createApp, defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'

@@ -21,7 +21,7 @@ declare module 'vue' {
     $nav: typeof nav
     $loginBack: typeof loginBack
     $filterTime: typeof filterTime
-    $setState: (key: string, val: unknown) => void
+    $setState: typeof setState
     $toast: typeof toast
     $loading: () => void
     $store: AppStore

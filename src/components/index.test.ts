@@ -1,6 +1,10 @@
-import { describe, expect, it } from 'vitest'
-import { createApp } from 'vue'
+import { describe, expect, it, vi } from 'vitest'
+import { createApp, h, resolveComponent } from 'vue'
+import { installControlKit } from '@/app/startup'
 import { registerSharedComponents } from './index'
+import { registerWebComponents } from './web'
+
+const kebab = (tag: string) => tag.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase()
 
 describe('registerSharedComponents', () => {
   it('registers every shared component under the tag pages write, and the hyphenated ones under their names too', () => {
@@ -12,5 +16,25 @@ describe('registerSharedComponents', () => {
       'qorDragButton', 'c-select', 'cSelect',
     ]
     expect(tags.filter((t) => !app.component(t))).toEqual([])
+  })
+
+  it('resolves every globally registered component from its kebab-case tag, the one casing templates use', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    let missing: string[] = ['not rendered']
+    const app = createApp({
+      render() {
+        const tags = Object.keys(app._context.components).map(kebab)
+        missing = tags.filter((tag) => typeof resolveComponent(tag) === 'string')
+        return h('div')
+      },
+    })
+    registerSharedComponents(app)
+    registerWebComponents(app)
+    installControlKit(app)
+    expect(Object.keys(app._context.components)).toEqual(expect.arrayContaining(['getCode', 'MyCheckbox', 'HumanVerify', 'van-button']))
+    app.mount(document.createElement('div'))
+    app.unmount()
+    expect(missing).toEqual([])
+    expect(warn).not.toHaveBeenCalled()
   })
 })

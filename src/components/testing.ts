@@ -6,7 +6,7 @@
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia } from 'pinia'
 import type { App, Component } from 'vue'
-import { createAppStore, type AppStore, type UserInfo } from '@/store'
+import { createAppStore, type AppStore, type StateKey, type StoreState, type UserInfo } from '@/store'
 import { FakeStorage, setStorageBackend } from '@/platform/storage'
 import { RecordingToast, setToastService } from '@/platform/toast'
 import { installLocale, setLocale } from '@/utils/locale'
@@ -158,7 +158,7 @@ export interface MountSetup {
   /** The signed-in user record. */
   user?: UserInfo
   /** Further store members. */
-  state?: Record<string, unknown>
+  state?: Partial<StoreState>
   attachTo?: Element
 }
 
@@ -189,7 +189,7 @@ export async function mountShared(
     store.commit('setState', { key: 'token', val: 'test-token' })
     store.commit('setState', { key: 'userInfo', val: setup.user })
   }
-  for (const [key, val] of Object.entries(setup.state ?? {})) store.commit('setState', { key, val })
+  for (const [key, val] of Object.entries(setup.state ?? {})) store.commit('setState', { key: key as StateKey, val: val as never })
 
   const http = new FakeHttp()
   const nav = new FakeNav()

@@ -1,12 +1,11 @@
 /**
  * The page platform: page stack, lifecycle and device services (web implementations).
  *
- * `installPlatform(app, ...)` builds the page stack from the route table, opens the page of the
+ * `installPlatform(app, ...)` builds the page stack from the routes it is handed (the start-up makes
+ * them from the route table and the page loaders with `platformRoutes`), opens the page of the
  * current address and fires the app's launch and show; `PageHost` (placed by App.vue) renders the pages.
  */
 import type { App } from 'vue'
-import { appConfig, routes as routeTable, webAppManifest } from '@/pages'
-import { pageModules } from '@/pageModules'
 import { installPageHookMerge } from './pageHooks'
 import { webHistory, type HistoryPort } from './history'
 import { createPageHost } from './pageHost'
@@ -68,10 +67,19 @@ export function navigateBack(o: { delta?: number } = {}): Promise<PageRecord> {
 /** Ends a pull-down refresh (the web build draws no refresh indicator). */
 export function stopPullDownRefresh(): void {}
 
-export function platformRoutes(): PlatformRoute[] {
-  return routeTable.map((r) => {
+/** A route table row, as far as the platform reads it. */
+export interface RouteTableRow {
+  /** "/pages/..." */
+  path: string
+  meta?: { isTabBar?: boolean }
+  window: { navigationBarTitleText: string; enablePullDownRefresh?: boolean }
+}
+
+/** The platform's routes from the route table and the page loaders (one per route, keyed "pages/..."). */
+export function platformRoutes(table: readonly RouteTableRow[], loaders: Readonly<Record<string, PlatformRoute['load']>>): PlatformRoute[] {
+  return table.map((r) => {
     const route = r.path.slice(1)
-    const load = pageModules[route]
+    const load = loaders[route]
     if (!load) throw new Error(`no page module for ${route}`)
     return {
       route,
@@ -84,35 +92,42 @@ export function platformRoutes(): PlatformRoute[] {
 }
 
 export interface InstallOptions {
+  routes: readonly PlatformRoute[]
+  entryRoute: string
+  /** The document title when a page has none. */
+  appName?: string
+  /** The version name system information reports. */
+  appVersion?: string
+  /** The web-app manifest's theme colour, for the theme-color meta tag. */
+  themeColor?: string
   events?: AppEvents
   history?: HistoryPort
-  routes?: readonly PlatformRoute[]
-  entryRoute?: string
 }
 
-function linkWebAppManifest(): void {
+function linkWebAppManifest(themeColor: string | undefined): void {
   if (typeof document === 'undefined' || document.querySelector('link[rel="manifest"]')) return
   const link = document.createElement('link')
   link.rel = 'manifest'
   link.href = '/static/pwa/manifest.json'
   document.head.appendChild(link)
   const theme = document.querySelector('meta[name="theme-color"]')
-  theme?.setAttribute('content', webAppManifest.theme_color)
+  if (themeColor) theme?.setAttribute('content', themeColor)
 }
 
 /** Installs the page hooks' merge rule and the page stack, opens the first page and fires launch and show. */
-export function installPlatform(app: App, opts: InstallOptions = {}): PagePlatform {
+export function installPlatform(app: App, opts: InstallOptions): PagePlatform {
   installPageHookMerge(app)
   active?.destroy()
+  system.setAppIdentity({ name: opts.appName ?? '', version: opts.appVersion ?? '' })
   const platform = new PagePlatform({
-    routes: opts.routes ?? platformRoutes(),
-    entryRoute: opts.entryRoute ?? appConfig.entryPagePath,
+    routes: opts.routes,
+    entryRoute: opts.entryRoute,
     history: opts.history ?? webHistory(),
     events: opts.events,
-    appName: appConfig.appname,
+    appName: opts.appName,
   })
   active = platform
-  linkWebAppManifest()
+  linkWebAppManifest(opts.themeColor)
   exposeForTests('platform', {
     getCurrentPages,
     navigateTo,

@@ -1,4 +1,3 @@
-/* eslint-disable vue/one-component-per-file -- small test pages side by side */
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createApp, defineComponent, h, nextTick, type App, type ComponentPublicInstance } from 'vue'
 import { getCurrentPages, installPlatform, MemoryHistory, PageHost, uninstallPlatform, type PlatformRoute } from './index'

@@ -3,7 +3,7 @@ import { WebToast } from './toast'
 import { createBus } from './bus'
 import { openUrl, recordingOpener, setUrlOpener } from './openUrl'
 import { FakeNetwork, getNetworkType, onNetworkStatusChange, setNetworkService, testControls as netControls } from './network'
-import { getSystemInfoSync, setAppVersionCode } from './system'
+import { getSystemInfoSync, setAppIdentity, setAppVersionCode } from './system'
 import { closeSplashscreen, showSplashscreen, splashOpen } from './splash'
 import { parseQuery } from './address'
 
@@ -130,6 +130,7 @@ describe('network and system information', () => {
   })
 
   it('has no installed version code in the browser unless a test sets one', () => {
+    setAppIdentity({ name: 'Pexlo', version: '1.2.55' })
     const info = getSystemInfoSync()
     expect(info).toMatchObject({ appVersion: '1.2.55', statusBarHeight: 0 })
     expect('appVersionCode' in info).toBe(false)

@@ -1,8 +1,8 @@
 /**
  * System information. The browser has no installed version code, so `appVersionCode` is absent
- * unless a test sets one; `appVersion` is the version name of the app manifest.
+ * unless a test sets one; `appName` and `appVersion` are the app manifest's, handed over by
+ * `installPlatform` at start-up.
  */
-import { appManifest } from '@/pages'
 import { testInit } from './testHooks'
 
 export interface SafeArea {
@@ -43,6 +43,12 @@ function platformOf(ua: string): string {
 }
 
 let versionCode: number | undefined = testInit().appVersionCode
+let identity = { name: '', version: '' }
+
+/** The app's name and version name, as the app manifest gives them. */
+export function setAppIdentity(app: { name: string; version: string }): void {
+  identity = { ...app }
+}
 
 export function getSystemInfoSync(): SystemInfo {
   const inner = typeof window !== 'undefined' ? window.innerWidth : BASE_DEVICE_WIDTH
@@ -50,8 +56,8 @@ export function getSystemInfoSync(): SystemInfo {
   const hgt = typeof window !== 'undefined' ? window.innerHeight : 812
   const info: SystemInfo = {
     platform: platformOf(typeof navigator !== 'undefined' ? navigator.userAgent : ''),
-    appName: appManifest.name,
-    appVersion: appManifest.versionName,
+    appName: identity.name,
+    appVersion: identity.version,
     windowWidth: w,
     windowHeight: hgt,
     screenWidth: typeof screen !== 'undefined' ? screen.width : w,

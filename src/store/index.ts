@@ -6,6 +6,9 @@ import { getSystemInfoSync } from '@/platform/system'
 import { exposeForTests } from '@/platform/testHooks'
 import { activeLocale } from '@/utils/locale'
 import * as actions from './userRecord'
+import { setCurrentStore } from './current'
+
+export { appStore } from './current'
 
 export type EnvName = 'prod' | 'test'
 
@@ -73,14 +76,46 @@ export type UserInfo = Record<string, unknown> & {
   userRole?: unknown
 }
 
-function initialState() {
+/** The store's members, each with its type; a name not listed here is a type error. */
+export interface StoreState {
+  channel: string
+  env: EnvName
+  google: boolean
+  isAudit: boolean
+  mode: string
+  iosPayShow: unknown
+  canInstall: boolean
+  customerId: string
+  SDKAppID: number
+  SECRETKEY: string
+  token: string
+  networkType: string
+  isDebug: boolean
+  REQUEST_RECORDS: DebugRequestRecord[]
+  RESPONSE_RECORDS: Record<string, unknown>
+  userInfo: UserInfo
+  isTempLogin: boolean
+  securityConfig: Record<string, unknown>
+  turnstileConfig: TurnstileConfig
+  humanVerifyEnabled: boolean
+  humanVerifyToken: string
+  /** Absent until `getSalaryLevel` writes the salary-level dictionary. */
+  salaryLevel?: unknown
+  /** Absent until the remittance home writes it; nothing reads it. */
+  tabbarValue?: number
+}
+
+/** A member's name. */
+export type StateKey = keyof StoreState
+
+function initialState(): StoreState {
   const env = startEnv()
   const isDebug = getStorageSync<boolean>('isDebug')
   return {
     channel: '',
-    env: env as EnvName,
+    env,
     google: false,
-    isAudit: false as boolean,
+    isAudit: false,
     mode: 'h5',
     iosPayShow: '1',
     canInstall: false,
@@ -90,29 +125,27 @@ function initialState() {
     token: '',
     networkType: '',
     isDebug: isDebug === '' ? false : Boolean(isDebug),
-    REQUEST_RECORDS: [] as DebugRequestRecord[],
-    RESPONSE_RECORDS: {} as Record<string, unknown>,
-    userInfo: {} as UserInfo,
+    REQUEST_RECORDS: [],
+    RESPONSE_RECORDS: {},
+    userInfo: {},
     isTempLogin: false,
-    securityConfig: {} as Record<string, unknown>,
+    securityConfig: {},
     turnstileConfig: {
       siteKey: config.turnstileSiteKey,
       appUrl: envTable()[env].serverUrl + '/static/html/turnstile.html',
       theme: 'light',
-    } as TurnstileConfig,
+    },
     humanVerifyEnabled: false,
     humanVerifyToken: '',
   }
 }
 
-export type StoreState = ReturnType<typeof initialState> & Record<string, unknown>
-
 export const useAppStore = defineStore('app', {
-  state: () => initialState() as StoreState,
+  state: initialState,
   getters: {
     isGoogle(state): boolean {
       if (!state.google) return false
-      return !state.token || !(state.userInfo as UserInfo).userName || state.isAudit
+      return !state.token || !state.userInfo.userName || state.isAudit
     },
     baseUrl(state): string {
       return envTable()[state.env].baseUrl
@@ -131,8 +164,8 @@ export const useAppStore = defineStore('app', {
     },
   },
   actions: {
-    setState(key: string, val: unknown) {
-      ;(this.$state as Record<string, unknown>)[key] = val
+    setState<K extends StateKey>(key: K, val: StoreState[K]) {
+      this.$state[key] = val
     },
     SET_IS_TEMP_LOGIN(value: boolean) {
       this.isTempLogin = value
@@ -171,18 +204,17 @@ export interface AppStore {
     readonly themeColor: string
     readonly payPageShow: boolean
   }
-  commit(name: 'setState', payload: { key: string; val: unknown }): void
+  commit<K extends StateKey>(name: 'setState', payload: { key: K; val: StoreState[K] }): void
   commit(name: 'SET_IS_TEMP_LOGIN', payload: boolean): void
   commit(name: 'setSecurityConfig', payload: Record<string, unknown>): void
   dispatch(name: 'getUserInfo', options?: actions.UserInfoOptions): Promise<void>
   dispatch(name: 'getSalaryLevel' | 'getIosPayShow'): Promise<void>
   dispatch(name: 'loginWithTempToken', payload: string): Promise<actions.ApiEnvelope>
   /** Runs `fn` at every change of the member; call the result to stop. */
-  watch<K extends string>(member: K, fn: (value: unknown, old: unknown) => void): WatchStopHandle
+  watch<K extends StateKey>(member: K, fn: (value: StoreState[K], old: StoreState[K]) => void): WatchStopHandle
   readonly pinia: PiniaStore
 }
 
-let instance: AppStore | null = null
 const facades = new WeakMap<object, AppStore>()
 
 /** The page-facing facade of a Pinia store instance (one per instance). */
@@ -221,7 +253,7 @@ function buildFacade(p: PiniaStore): AppStore {
     },
     commit(name: string, payload: unknown) {
       if (name === 'setState') {
-        const { key, val } = payload as { key: string; val: unknown }
+        const { key, val } = payload as { key: StateKey; val: never }
         p.setState(key, val)
       } else if (name === 'SET_IS_TEMP_LOGIN') p.SET_IS_TEMP_LOGIN(Boolean(payload))
       else if (name === 'setSecurityConfig') p.setSecurityConfig(payload as Record<string, unknown>)
@@ -243,20 +275,15 @@ function buildFacade(p: PiniaStore): AppStore {
       }
     },
     watch(member, fn) {
-      return watch(() => (p.$state as Record<string, unknown>)[member], fn, { flush: 'sync' })
+      return watch(() => p.$state[member], fn, { flush: 'sync' })
     },
     pinia: p,
   } as AppStore
 }
 
 export function createAppStore(pinia?: Pinia): AppStore {
-  instance = facadeOf(useAppStore(pinia))
-  exposeForTests('store', instance)
-  return instance
-}
-
-/** The one store of the run (created at start-up). */
-export function appStore(): AppStore {
-  if (!instance) throw new Error('the store is created at start-up, before any page')
-  return instance
+  const store = facadeOf(useAppStore(pinia))
+  setCurrentStore(store)
+  exposeForTests('store', store)
+  return store
 }

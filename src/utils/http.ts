@@ -7,7 +7,7 @@
  * without a message and a transport failure. Every other answer resolves and
  * the page branches on its `code`.
  */
-import { appStore } from '@/store'
+import { appStore } from '@/store/current'
 import { getStorageSync, removeStorageSync } from '@/platform/storage'
 import { showToast } from '@/platform/toast'
 import { getCurrentPages } from '@/platform/index'
@@ -17,7 +17,7 @@ import type { HttpAnswer, HttpFailure, HttpMethod, UploadEntry } from '@/platfor
 import { rel } from './nav'
 import { getInviteCode } from './inviteCode'
 import { serverLangEntry } from './serverLang'
-import { EncryptionUnavailableError, processRequest, processResponse, type SecureRecord } from './security'
+import { EncryptionUnavailableError, processRequest, processResponse, setBootstrapRequest, type SecureRecord } from './security'
 
 export { SERVER_LANG_TAGS, SERVER_ERROR_TEXTS, NETWORK_ERROR_TEXTS } from './serverLang'
 
@@ -262,6 +262,9 @@ export function del(path: string, data?: unknown, options?: RequestOptions): Pro
 export function upload(path: string, data?: UploadData, options?: RequestOptions): Promise<unknown> {
   return routine(path, data, 'upload', options)
 }
+
+// The security step fetches its configuration through this layer (and signs that request itself).
+setBootstrapRequest(() => get('/security/bootstrap'))
 
 const http = { get, post, put, del, upload }
 export default http

@@ -8,10 +8,9 @@
  * key wrapped with the back-end's RSA key travels in a header, bodies other than
  * GET's go AES-CBC encrypted, and encrypted answers are decrypted with that key.
  */
-import { appStore } from '@/store'
+import { appStore } from '@/store/current'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { valueText } from '@/platform/http'
-import { get } from './http'
 
 export interface SecurityConfig {
   enabled: boolean
@@ -290,6 +289,13 @@ function setHeader(header: Record<string, string>, name: string, value: string):
 
 // ---- the step ------------------------------------------------------------------
 
+/** Sends the bootstrap request; the request layer sets it, as the request goes through this step too. */
+let bootstrapRequest: (() => Promise<unknown>) | null = null
+
+export function setBootstrapRequest(send: () => Promise<unknown>): void {
+  bootstrapRequest = send
+}
+
 /** Resolves when the bootstrap is over; one bootstrap per run, never retried, never rejects. */
 export function initSecurity(): Promise<void> {
   if (bootstrapped) return Promise.resolve()
@@ -299,7 +305,8 @@ export function initSecurity(): Promise<void> {
 
 async function runBootstrap(): Promise<void> {
   try {
-    const answer = (await get('/security/bootstrap')) as { resultMap?: unknown } | null
+    if (!bootstrapRequest) throw new Error('no request layer to send the bootstrap')
+    const answer = (await bootstrapRequest()) as { resultMap?: unknown } | null
     const resultMap = answer && typeof answer === 'object' ? answer.resultMap : undefined
     if (resultMap && typeof resultMap === 'object') {
       config = { ...config, ...(resultMap as Partial<SecurityConfig>), localTimeAtBootstrap: Date.now() }

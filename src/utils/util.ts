@@ -6,7 +6,7 @@
  */
 import Big from 'big.js'
 import type { ComponentPublicInstance } from 'vue'
-import { appStore } from '@/store'
+import { appStore, type StateKey, type StoreState } from '@/store'
 import { showLoading, showToast } from '@/platform/toast'
 import { setClipboardData } from '@/platform/clipboard'
 import { getSystemInfoSync } from '@/platform/system'
@@ -72,8 +72,8 @@ export function loading(this: unknown): void {
 
 // ---------------------------------------------------------------- store
 
-/** Sets one store member, declared or not. */
-export function setState(this: unknown, key: string, val: unknown): void {
+/** Sets one store member. */
+export function setState<K extends StateKey>(this: unknown, key: K, val: StoreState[K]): void {
   appStore().commit('setState', { key, val })
 }
 
@@ -386,7 +386,7 @@ export function base64encode(text: string): string {
 
 /** Reads `key` of the store member named by the member `module` (the store has none). */
 export function getModuleState(key: string): unknown {
-  const state = appStore().state as Record<string, unknown>
+  const state = appStore().state as unknown as Record<string, unknown>
   const mod = state[String(state.module)]
   return mod && typeof mod === 'object' ? (mod as Bag)[key] : undefined
 }

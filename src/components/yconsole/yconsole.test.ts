@@ -187,7 +187,7 @@ describe('yconsole sheet', () => {
     expect(line().text()).toBe('>' + 'x'.repeat(40) + '...')
     await line().trigger('click')
     expect(line().text()).toBe('>' + 'x'.repeat(81))
-    m.store.commit('setState', { key: 'REQUEST_RECORDS', val: [{ id: 'k', name: 'n', method: 'GET', url: '', header: {}, startTime: 0 }] })
+    m.store.commit('setState', { key: 'REQUEST_RECORDS', val: [{ id: 'k', name: 'n', method: 'GET', url: '', header: {}, data: '', startTime: 0 }] })
     await m.wrapper.find('[aria-label="Clear logs"]').trigger('click')
     expect(m.wrapper.findAll('.yconsole__log')).toHaveLength(0)
     expect(m.store.state.REQUEST_RECORDS).toHaveLength(1)

@@ -1,0 +1,4 @@
+// Linted as a store module: the store imports no components.
+import navbar from '@/components/navbar/navbar.vue'
+
+export const bar = navbar
