@@ -89,6 +89,11 @@ export default tseslint.config(
     },
   },
   {
+    // Browser page models hand each other on: an action returns the model of the page it leads to.
+    files: ['tests/e2e/models/**/*.ts'],
+    rules: { 'import-x/no-cycle': 'off' },
+  },
+  {
     files: ['src/**/*.ts', 'src/**/*.vue'],
     // Tests may wire layers together (a platform test drives it through utils/nav).
     ignores: ['src/**/*.test.ts'],
