@@ -21,7 +21,7 @@ describe('setData', () => {
     data: () => ({ title: 'a', form: { name: '' }, list: [{ name: 'x' }] as { name: string }[] }),
     render() {
       const self = this as unknown as Record<string, unknown>
-      return h('p', `${this.title}|${this.form.name}|${this.list[0]?.name}|${String(self.extra ?? '')}`)
+      return h('p', `${this.title}|${this.form.name}|${this.list[0]?.name}|${'extra' in self ? String(self.extra) : ''}`)
     },
   })
 
