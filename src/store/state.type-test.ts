@@ -3,7 +3,7 @@
  * misspelt member or a value of the wrong type fails the type check.
  */
 import type { AppStore } from './index'
-import { setState } from '@/utils/util'
+import { setState } from '@/utils/pageData'
 
 export function storeTypeChecks(store: AppStore): void {
   const token: string = store.state.token

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { config } from '@vue/test-utils'
-import { deferred, mountShared, restoreFakes, settle } from '@/components/testing'
+import { deferred, mountShared as mountWithFakes, restoreFakes, settle } from '@/components/testing'
+import http from '@/utils/http'
 import AccountSecuritySetupPopup from './AccountSecuritySetupPopup.vue'
 
 // The pop-up's frame and icons are the control kit's; the tests read the stage only.
@@ -11,7 +12,18 @@ config.global.stubs = {
   GetCode: true,
 }
 
-afterEach(restoreFakes)
+afterEach(() => {
+  restoreFakes()
+  vi.restoreAllMocks()
+})
+
+/** Mounts with the fakes; the pop-up's back-end module sends through the request layer, so that goes to the fake too. */
+async function mountShared(...args: Parameters<typeof mountWithFakes>) {
+  const mounted = await mountWithFakes(...args)
+  vi.spyOn(http, 'get').mockImplementation(mounted.http.get)
+  vi.spyOn(http, 'post').mockImplementation(mounted.http.post)
+  return mounted
+}
 
 const stageOf = (w: { find(s: string): { exists(): boolean; attributes(n: string): string | undefined } }) => {
   const box = w.find('[data-stage]')

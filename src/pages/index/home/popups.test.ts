@@ -13,6 +13,7 @@ import {
   versionType,
   type CarouselItem,
   type MarkStore,
+  type OperationPopup,
 } from './popups'
 
 const TODAY = '2025-3-7'
@@ -56,17 +57,18 @@ describe('operation pop-up display rule', () => {
     expect(operationShows({ uniqueNo: 'N', displayType: 2 }, marks(), TODAY)).toBe(false)
   })
 
-  it('reads only a code 1 answer with rows', () => {
-    expect(operationItems({ code: 0, rows: [{ uniqueNo: 'A', image: 'a', displayType: 2 }] }, marks(), TODAY)).toEqual([])
-    expect(operationItems({ code: 1, rows: [{ uniqueNo: 'A', image: 'a', displayType: 2 }] }, marks(), TODAY)).toHaveLength(1)
+  it('gives nothing without rows, and skips a row that is no record', () => {
+    expect(operationItems(undefined, marks(), TODAY)).toEqual([])
+    const rows = [null, { uniqueNo: 'A', image: 'a', displayType: 2 }] as unknown as OperationPopup[]
+    expect(operationItems(rows, marks(), TODAY)).toHaveLength(1)
   })
 })
 
 describe('content pop-ups', () => {
   it('take coverUrl, else coverImage, and drop entries with neither', () => {
-    const items = activityItems({ code: 0, data: [{ id: 1, coverUrl: 'u', coverImage: 'i' }, { id: 2, coverImage: 'i2' }, { id: 3 }] })
+    const items = activityItems([{ id: 1, coverUrl: 'u', coverImage: 'i' }, { id: 2, coverImage: 'i2' }, { id: 3 }])
     expect(items.map((i) => i.image)).toEqual(['u', 'i2'])
-    expect(activityItems({ code: 1, data: [{ id: 1, coverUrl: 'u' }] })).toEqual([])
+    expect(activityItems(null)).toEqual([])
   })
 })
 
@@ -87,11 +89,7 @@ describe('the carousel', () => {
     closeCarousel(s, store, TODAY)
     expect(store.data).toEqual({ operationPopupShown_ONCE: 1, operationPopupShown_DAILY: TODAY })
     // Next page life: the seen once-only and today's daily are gone; the unseen one and the always one stay.
-    const next = operationItems(
-      { code: 1, rows: [op('ONCE', 0), op('DAILY', 1), op('ALWAYS', 2), op('UNSEEN', 0)] },
-      store,
-      TODAY,
-    )
+    const next = operationItems([op('ONCE', 0), op('DAILY', 1), op('ALWAYS', 2), op('UNSEEN', 0)], store, TODAY)
     expect(next.map((i) => i.uniqueNo)).toEqual(['ALWAYS', 'UNSEEN'])
   })
 

@@ -4,7 +4,9 @@
  * over the page's life, the marks written when it closes, and the update
  * prompt's decision for an installed version code.
  */
-import type { AppVersion, CmsArticle } from './wallet'
+import type { AppVersion, CmsArticle, OperationPopup, VersionClient } from '@/api/home'
+
+export type { OperationPopup }
 
 export type ItemType = 'register' | 'activity' | 'operation'
 
@@ -16,15 +18,6 @@ export interface CarouselItem {
   jumpUrl?: string
   uniqueNo?: string
   displayType?: number
-}
-
-export interface OperationPopup {
-  uniqueNo?: string
-  image?: string
-  jumpUrl?: string
-  displayType?: number | string
-  sort?: number
-  id?: number | string
 }
 
 /** Storage as the rules read and write it. */
@@ -59,11 +52,9 @@ export function operationShows(row: OperationPopup, marks: MarkStore, today: str
   }
 }
 
-/** Operation items from a `/activity/pop/list` answer. */
-export function operationItems(reply: unknown, marks: MarkStore, today: string): CarouselItem[] {
-  const r = (reply ?? {}) as { code?: unknown; rows?: unknown }
-  if (r.code !== 1 || !Array.isArray(r.rows)) return []
-  return (r.rows as OperationPopup[])
+/** Operation items from the rows of the operation pop-up list (nothing without a list). */
+export function operationItems(rows: readonly OperationPopup[] | null | undefined, marks: MarkStore, today: string): CarouselItem[] {
+  return (rows ?? [])
     .filter((row) => row && typeof row === 'object' && operationShows(row, marks, today))
     .map((row) => ({
       type: 'operation' as const,
@@ -76,11 +67,9 @@ export function operationItems(reply: unknown, marks: MarkStore, today: string):
     }))
 }
 
-/** Content items from a `/cms/article/activity-popup-list` answer; an entry without a picture is dropped. */
-export function activityItems(reply: unknown): CarouselItem[] {
-  const r = (reply ?? {}) as { code?: unknown; data?: unknown }
-  if (r.code !== 0 || !Array.isArray(r.data)) return []
-  return (r.data as CmsArticle[])
+/** Content items from the content pop-up list; an entry without a picture is dropped. */
+export function activityItems(articles: readonly CmsArticle[] | null | undefined): CarouselItem[] {
+  return (articles ?? [])
     .filter((a) => a && typeof a === 'object' && (a.coverUrl || a.coverImage))
     .map((a) => ({ type: 'activity' as const, image: String(a.coverUrl || a.coverImage), sort: a.sort, id: a.id, jumpUrl: a.jumpUrl }))
 }
@@ -154,7 +143,7 @@ export function closeCarousel(s: CarouselState, marks: MarkStore, today: string)
 // ---------------------------------------------------------------- update prompt
 
 /** The `type` of the version request for the platform. */
-export function versionType(platform: string, channel: string): 'IOS' | 'ANDROID' | 'GOOGLE_PLAY' {
+export function versionType(platform: string, channel: string): VersionClient {
   if (platform === 'ios') return 'IOS'
   return platform === 'android' && channel === 'store' ? 'GOOGLE_PLAY' : 'ANDROID'
 }

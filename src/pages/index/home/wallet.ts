@@ -3,69 +3,11 @@
  * into what the home shows: bonus accounts, totals per currency, amount texts,
  * the masked account, the KYC card and the unread badge.
  */
-import Big from 'big.js'
+import type { Amount, SubAccount, WalletAsset, MessageCount, CardTemplate } from '@/api/home'
+import { decimalText, formatAmount, isNumeric, isZero } from '@/utils/money'
 
-/** An amount as the server sends it: a number or a numeric text. */
-export type Amount = number | string | null | undefined
-
-export interface SubAccount {
-  id?: number | string
-  symbol?: string
-  name?: string
-  image?: string
-  availableAmount?: Amount
-  totalAmount?: Amount
-  usdValue?: Amount
-  balance?: Amount
-  isUnlockAmount?: boolean
-}
-
-export interface WalletAsset {
-  allUsdtValue?: Amount
-  allBtcValue?: Amount
-  allEurValue?: Amount
-  allSgdValue?: Amount
-  allKrwValue?: Amount
-  allHkdValue?: Amount
-  availableUsdValue?: Amount
-  totalUsdValue?: Amount
-  subAccountList?: unknown
-}
-
-export interface MessageCount {
-  balanceUnreadCount?: number
-  systemUnreadCount?: number
-  promotionUnreadCount?: number
-}
-
-export interface CmsArticle {
-  id?: number | string
-  title?: string
-  bannerUrl?: string
-  cover?: string
-  coverUrl?: string
-  coverImage?: string
-  jumpUrl?: string
-  hasActivityContent?: boolean
-  content?: string
-  sort?: number
-}
-
-export interface AppVersion {
-  versionString?: string
-  newVersion?: number | string
-  lowVersion?: number | string
-  note?: string
-  url?: string
-}
-
-export interface CardTemplate {
-  bankCardNature?: string
-  img?: string
-  soldout?: boolean
-  applyFee?: Amount
-  [k: string]: unknown
-}
+export type { Amount, SubAccount, WalletAsset, MessageCount, CardTemplate }
+export type { AppVersion, CmsArticle } from '@/api/home'
 
 /** One total the customer can choose. */
 export interface TotalEntry {
@@ -80,42 +22,18 @@ export interface WalletRow extends SubAccount {
 
 export const MASK = '****'
 
-const NUMERIC = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i
-
-/** Whether the value is a number or a text that reads as one. */
-export function isNumeric(v: unknown): v is number | string {
-  if (typeof v === 'number') return Number.isFinite(v)
-  return typeof v === 'string' && NUMERIC.test(v.trim())
-}
-
 const isEmpty = (v: unknown) => v === undefined || v === null || v === ''
-
-function isZero(v: unknown): boolean {
-  return isNumeric(v) && new Big(typeof v === 'string' ? v.trim() : v).eq(0)
-}
-
-/** The shortest decimal text of a numeric value ("12.500" → "12.5", 1e-7 → "0.0000001"). */
-export function shortestDecimal(v: number | string): string {
-  return new Big(typeof v === 'string' ? v.trim() : v).toFixed()
-}
-
-/** Groups the whole-number part by threes with ","; the fraction stays as it is. */
-export function groupThousands(text: string): string {
-  const m = /^([+-]?)(\d+)(\.\d*)?$/.exec(text)
-  if (!m) return text
-  return m[1]! + m[2]!.replace(/\B(?=(\d{3})+$)/g, ',') + (m[3] ?? '')
-}
 
 /** The total line: grouped shortest decimal; a non-numeric value as received. */
 export function formatTotal(amount: Amount): string {
-  if (!isNumeric(amount)) return amount == null ? '' : String(amount)
-  return groupThousands(shortestDecimal(amount))
+  return formatAmount(amount)
 }
 
 /** The bonus amount: "0" when absent; numbers at their shortest; other texts lose their trailing fraction zeros. */
 export function formatBonusAmount(amount: Amount): string {
   if (isEmpty(amount)) return '0'
-  if (isNumeric(amount)) return shortestDecimal(amount)
+  const shortest = decimalText(amount)
+  if (shortest !== null) return shortest
   const text = String(amount)
   return text.includes('.') ? text.replace(/0+$/, '').replace(/\.$/, '') : text
 }
@@ -239,5 +157,5 @@ export function orderTemplates(list: unknown): CardTemplate[] {
 
 /** The opening fee as a number without trailing zeros. */
 export function applyFeeText(fee: Amount): string {
-  return isNumeric(fee) ? shortestDecimal(fee) : String(Number(fee ?? 0) || 0)
+  return decimalText(fee) ?? String(Number(fee ?? 0) || 0)
 }

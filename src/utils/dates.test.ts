@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { filterStrTime, filterTime, getSameMonth, getSameWeek, getSameYear } from './filterTime'
+import { filterStrTime, filterTime, getSameMonth, getSameWeek, getSameYear } from './dates'
 
 // The device time zone of these cases (no daylight saving).
 process.env.TZ = 'Asia/Hong_Kong'
