@@ -11,7 +11,7 @@ beforeAll(async () => {
 })
 afterAll(() => sb.close())
 beforeEach(async () => {
-  await fetch(`${sb.url}/__sandbox/reset`, { method: 'POST' })
+  await fetch(`${sb.url}/__sandbox/reset`, { method: 'POST', headers: { 'content-type': 'application/json' } })
 })
 
 const api = (path: string, init?: RequestInit) => fetch(`${sb.url}/home-web${path}`, init)
@@ -46,13 +46,13 @@ describe('sandbox scripted replies', () => {
 
   it('drops the connection when told to', async () => {
     await script({ path: '/p', drop: true })
-    await expect(api('/p')).rejects.toThrow()
+    await expect(api('/p').then((r) => r.text())).rejects.toThrow()
   })
 
   it('reset forgets scripts and restores the seed', async () => {
     await script({ path: '/p', body: { code: 1 } })
     sb.state.world.accounts.length = 0
-    await fetch(`${sb.url}/__sandbox/reset`, { method: 'POST' })
+    await fetch(`${sb.url}/__sandbox/reset`, { method: 'POST', headers: { 'content-type': 'application/json' } })
     expect(sb.state.world.accounts.length).toBeGreaterThan(0)
     expect((await (await api('/p')).json()).code).toBe(404)
   })
@@ -66,7 +66,7 @@ describe('sandbox request log', () => {
     expect(log).toHaveLength(1)
     expect(log[0]).toMatchObject({ method: 'POST', path: '/user/login', query: { z: '1', a: '+' }, body })
     expect((log[0]!.headers as Record<string, string>).token).toBe('t1')
-    await fetch(`${sb.url}/__sandbox/log`, { method: 'DELETE' })
+    await fetch(`${sb.url}/__sandbox/log`, { method: 'DELETE', headers: { 'content-type': 'application/json' } })
     expect(await (await fetch(`${sb.url}/__sandbox/log`)).json()).toEqual([])
   })
 })
@@ -107,7 +107,7 @@ describe('sandbox network', () => {
       { op: 'push', topic: 'spot:trade:AAPLUSD', data: { p: 1 } },
     ])
     const closed = new Promise((r) => ws.on('close', r))
-    await fetch(`${sb.url}/__sandbox/market/drop`, { method: 'POST' })
+    await fetch(`${sb.url}/__sandbox/market/drop`, { method: 'POST', headers: { 'content-type': 'application/json' } })
     await closed
   })
 })

@@ -9,7 +9,7 @@ beforeAll(async () => {
 })
 afterAll(() => sb.close())
 beforeEach(async () => {
-  await fetch(`${sb.url}/__sandbox/reset`, { method: 'POST' })
+  await fetch(`${sb.url}/__sandbox/reset`, { method: 'POST', headers: { 'content-type': 'application/json' } })
   sb.state.world.sessions.set('demo-token', 100001)
 })
 

@@ -10,7 +10,7 @@ beforeAll(async () => {
 })
 afterAll(() => sb.close())
 beforeEach(async () => {
-  await fetch(`${sb.url}/__sandbox/reset`, { method: 'POST' })
+  await fetch(`${sb.url}/__sandbox/reset`, { method: 'POST', headers: { 'content-type': 'application/json' } })
 })
 
 type Reply = { code: number; message: string; resultMap?: Record<string, unknown> }

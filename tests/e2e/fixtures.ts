@@ -13,7 +13,7 @@ export class SandboxControl {
   ) {}
 
   async reset(): Promise<void> {
-    await this.request.post(`${this.url}/__sandbox/reset`)
+    await this.request.post(`${this.url}/__sandbox/reset`, { data: {} })
   }
   async script(reply: ScriptedReply | ScriptedReply[]): Promise<void> {
     await this.request.post(`${this.url}/__sandbox/script`, { data: reply })
@@ -23,7 +23,7 @@ export class SandboxControl {
     return (await (await this.request.get(`${this.url}/__sandbox/log?${q}`)).json()) as LogEntry[]
   }
   async clearLog(): Promise<void> {
-    await this.request.delete(`${this.url}/__sandbox/log`)
+    await this.request.delete(`${this.url}/__sandbox/log`, { data: {} })
   }
   /**
    * Changes the security scheme the sandbox announces and checks (mode, time-stamp check, ...).
@@ -41,7 +41,7 @@ export class SandboxControl {
     return ((await r.json()) as { delivered: number }).delivered
   }
   async marketDrop(): Promise<void> {
-    await this.request.post(`${this.url}/__sandbox/market/drop`)
+    await this.request.post(`${this.url}/__sandbox/market/drop`, { data: {} })
   }
 }
 
