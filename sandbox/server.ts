@@ -11,6 +11,8 @@ import { registerAllRoutes } from './routes'
 import { registerIdentityProvider } from './routes/auth'
 import { registerOutsideStandIns } from './routes/outside'
 import { createLayers, RawReply } from './layers'
+import { readBuildSettings, registerSecurityHeaders } from './headers'
+import type { BuildSettings } from '../src/config'
 
 /** The sandbox listens on loopback only, whatever it is asked. */
 export const SANDBOX_HOST = '127.0.0.1'
@@ -21,6 +23,8 @@ export interface SandboxOptions {
   /** Folder of the built app; when absent only the API and the stream are served. */
   distDir?: string | null
   logger?: boolean
+  /** Build settings for the security headers; by default read as the build reads them. */
+  settings?: BuildSettings
 }
 
 export interface SandboxState {
@@ -82,6 +86,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
   registerAllRoutes(routes)
   const market = new MarketHub()
   const state: SandboxState = { world: seed(), scripts: [], log: [], seq: 0, layers: createLayers() }
+  registerSecurityHeaders(app, opts.settings ?? readBuildSettings())
 
   await app.register(fastifyMultipart, { limits: { fileSize: 20 * 1024 * 1024 } })
   await app.register(fastifyWebsocket)
