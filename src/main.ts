@@ -15,12 +15,9 @@ import { exposeForTests } from './platform/testHooks'
 import nav from './utils/nav'
 import loginBack from './utils/loginBack'
 import { installTrustedTypes } from './components/RichText/policy'
-import { reloadOnStaleChunks } from './platform/chunkReload'
 
-// Before anything adds a script or markup: the app's trusted-types policy; and a redeploy's
-// missing page files reload the tab once.
+// The app's trusted-types policy, before anything adds a script or markup.
 installTrustedTypes()
-reloadOnStaleChunks()
 // The splash stays up until the app closes it after launch.
 showSplashscreen()
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { reloadingLoader, reloadOnStaleChunks, setReloadPort, type ReloadPort } from './chunkReload'
+import { reloadingLoader, setReloadPort, type ReloadPort } from './chunkReload'
 
 function fakePort(online = true) {
   const store = new Map<string, string>()
@@ -49,19 +49,5 @@ describe('reloading for a new build', () => {
     const port = fakePort(false)
     expect(await settled(reloadingLoader(gone)())).toBe('rejected')
     expect(port.reloads).toBe(0)
-  })
-
-  it('reloads on a failed preload and keeps Vite from throwing', () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {})
-    const port = fakePort()
-    const target = new EventTarget()
-    reloadOnStaleChunks(target as unknown as Window)
-    const first = new Event('vite:preloadError', { cancelable: true })
-    target.dispatchEvent(first)
-    expect(first.defaultPrevented).toBe(true)
-    const second = new Event('vite:preloadError', { cancelable: true })
-    target.dispatchEvent(second)
-    expect(second.defaultPrevented).toBe(false)
-    expect(port.reloads).toBe(1)
   })
 })

@@ -2,7 +2,9 @@
  * After a redeploy, an open tab still runs the old build, whose page chunks are gone from the
  * server: the next page would fail to load and the tap would do nothing. When a page chunk (or a
  * file it preloads) fails to load, the tab reloads its current address once, which brings in the
- * new build.
+ * new build. Vite reports such a failure as `vite:preloadError` and then rejects the import, so
+ * the page loader sees every one of them; other lazy files (language tables) keep their own
+ * failure handling.
  *
  * The address reloaded is kept in sessionStorage: a second failure at the same address does not
  * reload again (the new build itself fails, or the files can't be reached), so the tab never loops.
@@ -18,7 +20,7 @@ export interface ReloadPort {
 }
 
 function webPort(): ReloadPort {
-  let storage: ReloadPort['storage'] = null
+  let storage: ReloadPort['storage']
   try {
     storage = window.sessionStorage
   } catch {
@@ -73,11 +75,4 @@ export function reloadingLoader<T>(load: () => Promise<T>): () => Promise<T> {
         throw e
       },
     )
-}
-
-/** Reloads once when a file a chunk preloads fails (Vite's `vite:preloadError`). */
-export function reloadOnStaleChunks(target: Pick<Window, 'addEventListener'> = window): void {
-  target.addEventListener('vite:preloadError', (ev) => {
-    if (reloadForNewBuild((ev as Event & { payload?: unknown }).payload)) ev.preventDefault()
-  })
 }

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
-import { WebView, webViewAddress, webViewTarget, withHostOrigin, type WebViewMessageEvent } from './webview'
+import { WebView, webViewAddress, webViewTarget, withHostOrigin, type WebViewMessageEvent, type WebViewTarget } from './webview'
 
 vi.mock('@/config', () => ({ config: { webViewOrigins: ['http://127.0.0.1:4173', 'https://verify.example.test'] } }))
 
@@ -27,7 +27,7 @@ describe('webViewTarget', () => {
     ['http://127.0.0.1:9999/', { kind: 'none' }],
     ['https://[bad', { kind: 'none' }],
     ['', { kind: 'none' }],
-  ])('%j: %j', (src, target) => {
+  ] as [string, WebViewTarget][])('%j: %j', (src, target) => {
     expect(webViewTarget(src, OWN, ALLOWED)).toEqual(target)
     expect(webViewAddress(src, OWN, ALLOWED)).toBe(target.kind === 'frame' ? target.url : '')
   })
