@@ -108,12 +108,6 @@ export default tseslint.config(
     rules: { 'vue/component-name-in-template-casing': 'off' },
   },
   {
-    // Until its rewrite lands: the web view goes back through utils/nav, which the platform must
-    // not import. Drop this block once src/platform/webview.ts no longer imports '@/utils/nav'.
-    files: ['src/platform/webview.ts'],
-    rules: { 'import-x/no-restricted-paths': 'off' },
-  },
-  {
     // Shared components keep the names pages place them under ("getCode", "c-select", "prompt"),
     // which no one casing covers.
     files: ['src/components/**/*.vue'],

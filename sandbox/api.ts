@@ -79,9 +79,33 @@ export interface ScriptedReply {
   /** Any other body, sent as given with `contentType` (default text/plain). */
   raw?: string
   contentType?: string
+  /** Waits this long before answering; without a body of its own, the real handler answers. */
   delayMs?: number
-  /** Close the connection without an answer. */
+  /**
+   * Breaks the connection mid-answer: the status line and headers go out, then the socket is
+   * destroyed, so the browser sees a transport failure and does not send the request again.
+   */
   drop?: boolean
+}
+
+/** Whether a scripted reply only delays: it brings no answer of its own. */
+export function delaysOnly(s: ScriptedReply): boolean {
+  return !!s.delayMs && s.body === undefined && s.status === undefined && s.html === undefined && s.raw === undefined && !s.drop
+}
+
+/**
+ * Why a call of the control API is refused, or null when it may run. A call that changes state must
+ * say it sends JSON (a cross-site form or a simple `text/plain` POST cannot), and a browser call
+ * must come from the sandbox's own origin.
+ */
+export function controlRefusal(method: string, headers: IncomingHttpHeaders): string | null {
+  const origin = headers.origin
+  if (origin !== undefined && origin !== `http://${headers.host ?? ''}` && origin !== `https://${headers.host ?? ''}`) {
+    return 'the control API answers only its own origin'
+  }
+  if (method === 'GET' || method === 'HEAD') return null
+  const type = (headers['content-type'] ?? '').split(';')[0]!.trim().toLowerCase()
+  return type === 'application/json' ? null : 'the control API wants content-type: application/json'
 }
 
 export interface LogEntry {

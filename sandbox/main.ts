@@ -1,7 +1,9 @@
 import { startSandbox } from './server'
+import { readBuildSettings } from './headers'
 
 const port = Number(process.env.SANDBOX_PORT || 8080)
-const sandbox = await startSandbox({ port })
+// The settings the build just used (VITE_ variables, .env files) shape the security headers.
+const sandbox = await startSandbox({ port, settings: readBuildSettings() })
 console.log(`Pexlo sandbox: ${sandbox.url}/`)
 
 const stop = async () => {

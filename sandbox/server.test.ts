@@ -39,7 +39,7 @@ describe('sandbox scripted replies', () => {
 
   it('drops the connection when told to', async () => {
     await script({ path: '/p', drop: true })
-    await expect(api('/p')).rejects.toThrow()
+    await expect(api('/p').then((r) => r.text())).rejects.toThrow()
   })
 
   it('reset forgets scripts and restores the seed', async () => {

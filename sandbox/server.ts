@@ -4,13 +4,15 @@ import fastifyMultipart from '@fastify/multipart'
 import fastifyWebsocket from '@fastify/websocket'
 import { existsSync } from 'node:fs'
 import { resolve } from 'node:path'
-import { ApiRoutes, type ApiLayer, type ApiRequest, type LogEntry, type ScriptedReply, type UploadedFile } from './api'
+import { ApiRoutes, controlRefusal, delaysOnly, type ApiLayer, type ApiRequest, type LogEntry, type ScriptedReply, type UploadedFile } from './api'
 import { accountForToken, seed, type World } from './world'
 import { MarketHub } from './market'
 import { registerAllRoutes } from './routes'
 import { registerIdentityProvider } from './routes/auth'
 import { registerOutsideStandIns } from './routes/outside'
 import { createLayers, RawReply } from './layers'
+import { readBuildSettings, registerSecurityHeaders } from './headers'
+import type { BuildSettings } from '../src/config'
 
 /** The sandbox listens on loopback only, whatever it is asked. */
 export const SANDBOX_HOST = '127.0.0.1'
@@ -21,6 +23,8 @@ export interface SandboxOptions {
   /** Folder of the built app; when absent only the API and the stream are served. */
   distDir?: string | null
   logger?: boolean
+  /** Build settings for the security headers; by default read as the build reads them. */
+  settings?: BuildSettings
 }
 
 export interface SandboxState {
@@ -82,6 +86,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
   registerAllRoutes(routes)
   const market = new MarketHub()
   const state: SandboxState = { world: seed(), scripts: [], log: [], seq: 0, layers: createLayers() }
+  registerSecurityHeaders(app, opts.settings ?? readBuildSettings())
 
   await app.register(fastifyMultipart, { limits: { fileSize: 20 * 1024 * 1024 } })
   await app.register(fastifyWebsocket)
@@ -143,8 +148,11 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
     const sendRaw = (s: ScriptedReply) => {
       if (s.drop) {
         log.status = 0
-        req.raw.socket.destroy()
-        return reply.hijack()
+        reply.hijack()
+        const res = reply.raw
+        res.writeHead(s.status ?? 200, { 'content-type': 'application/json; charset=utf-8', 'content-length': '64' })
+        res.write('{', () => req.raw.socket.destroy())
+        return
       }
       log.status = s.status ?? 200
       return reply
@@ -170,7 +178,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
       }
     }
     if (answer === undefined) {
-      if (script) {
+      if (script && !delaysOnly(script)) {
         answer = script.body ?? null
       } else {
         const handler = routes.find(req.method, path)
@@ -190,6 +198,11 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
   registerIdentityProvider(app)
 
   // Control API for tests and demos.
+  app.addHook('onRequest', async (req, reply) => {
+    if (!req.url.startsWith('/__sandbox/')) return
+    const refusal = controlRefusal(req.method, req.headers)
+    if (refusal) return reply.status(403).type('text/plain; charset=utf-8').send(refusal)
+  })
   app.post('/__sandbox/reset', async () => {
     state.world = seed()
     state.scripts = []

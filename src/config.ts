@@ -14,6 +14,56 @@ function setting(value: string | undefined, fallback: () => string): string {
   return v ? v.replace(/\/+$/, '') : fallback()
 }
 
+/** Build settings as Vite reads them: `import.meta.env` in the app, `loadEnv` in the server. */
+export type BuildSettings = Readonly<Record<string, unknown>>
+
+/** The origin of an absolute address; "" for an empty, relative or unreadable one (the app's own). */
+function originOf(address: unknown): string {
+  const v = typeof address === 'string' ? address.trim() : ''
+  if (!/^[a-z][a-z0-9+.-]*:\/\//i.test(v)) return ''
+  try {
+    const o = new URL(v).origin
+    return o === 'null' ? '' : o
+  } catch {
+    return ''
+  }
+}
+
+/** A list of hosts, separated by commas or spaces; a host written without a scheme is https. */
+function originList(value: unknown): string[] {
+  return (typeof value === 'string' ? value : '')
+    .split(/[\s,]+/)
+    .filter(Boolean)
+    .map((h) => originOf(/^[a-z][a-z0-9+.-]*:\/\//i.test(h) ? h : `https://${h}`))
+}
+
+const distinct = (list: string[]) => [...new Set(list.filter(Boolean))]
+
+/**
+ * The outside origins the build settings name, by what the app does with them. The app's own
+ * origin is never listed: it is always allowed, and a setting left empty means it.
+ *
+ * - `scripts`: the verification and chat widgets' scripts (their widgets also frame and call home);
+ * - `connect`: the API sites, the market stream and the widgets;
+ * - `images`: the flag host, the API sites and `VITE_IMAGE_HOSTS`;
+ * - `webViews`: what the web view may frame: `VITE_WEBVIEW_HOSTS`, by default the API sites (they
+ *   serve the verification and chat pages) and the identity-verification host;
+ * - `identity`: the identity-verification host (`VITE_IDENTITY_HOST`), which may use camera and microphone.
+ */
+export function settingOrigins(s: BuildSettings) {
+  const sites = [s.VITE_SITE_URL_PROD, s.VITE_SITE_URL_TEST].map(originOf)
+  const scripts = distinct([s.VITE_TURNSTILE_SCRIPT_URL, s.VITE_CHAT_WIDGET_URL].map(originOf))
+  const identity = distinct(originList(s.VITE_IDENTITY_HOST))
+  const webViews = originList(s.VITE_WEBVIEW_HOSTS).length ? originList(s.VITE_WEBVIEW_HOSTS) : [...sites, ...identity]
+  return {
+    scripts,
+    connect: distinct([...sites, originOf(s.VITE_MARKET_WS_URL), ...scripts]),
+    images: distinct([originOf(s.VITE_FLAG_HOST), ...sites, ...originList(s.VITE_IMAGE_HOSTS)]),
+    webViews: distinct(webViews),
+    identity,
+  }
+}
+
 /** The chat stand-in's widget key (the real key is a UUID of the same form). */
 const SANDBOX_CHAT_KEY = '00000000-0000-4000-8000-00000000c4a7'
 
@@ -80,6 +130,10 @@ export const config = {
       env.VITE_GOOGLE_AUTHORIZE_URL,
       () => origin() + '/__idp/authorize?client_id=0000000000000-sandboxpexlosandboxpexlosandboxp.apps.googleusercontent.com',
     )
+  },
+  /** Origins the web view frames and takes bridge messages from: the app's own, then the settings'. */
+  get webViewOrigins(): string[] {
+    return distinct([origin(), ...settingOrigins(env).webViews])
   },
   /** Host of the flag images that are not packaged with the app. */
   get flagHost(): string {

@@ -16,7 +16,10 @@ import { showSplashscreen } from './platform/splash'
 import { exposeForTests } from './platform/testHooks'
 import nav from './utils/nav'
 import loginBack from './utils/loginBack'
+import { installTrustedTypes } from './components/RichText/policy'
 
+// The app's trusted-types policy, before anything adds a script or markup.
+installTrustedTypes()
 // The splash stays up until the app closes it after launch.
 showSplashscreen()
 

@@ -11,6 +11,7 @@ import { webHistory, type HistoryPort } from './history'
 import { createPageHost } from './pageHost'
 import { NavigationError, PagePlatform, type AppEvents, type PageRecord, type PlatformRoute } from './pageStack'
 import { exposeForTests } from './testHooks'
+import { reloadingLoader } from './chunkReload'
 import * as network from './network'
 import * as system from './system'
 
@@ -86,7 +87,7 @@ export function platformRoutes(table: readonly RouteTableRow[], loaders: Readonl
       isTab: r.meta?.isTabBar === true,
       pullDownRefresh: r.window.enablePullDownRefresh === true,
       title: r.window.navigationBarTitleText,
-      load,
+      load: reloadingLoader(load),
     }
   })
 }

@@ -96,6 +96,17 @@ describe('opening outside addresses', () => {
     ['tg://resolve?domain=pexlo_bot', 'tg:', true],
     ['JavaScript:alert(1)', 'tg:', false],
     ['/member/login', undefined, false],
+    ['https:evil.example', undefined, false],
+    ['https:/evil.example', undefined, false],
+    ['https:\\\\evil.example', undefined, false],
+    ['https:///evil.example', undefined, false],
+    ['HTTPS://pexlo.test', undefined, true],
+    ['https&#58;//evil.example', undefined, false],
+    ['&#104;ttps://evil.example', undefined, false],
+    ['https%3A%2F%2Fevil.example', undefined, false],
+    ['%68ttps://evil.example', undefined, false],
+    ['ht\ttps://evil.example', undefined, false],
+    ['https:evil.example', 'tg:', false],
   ])('%s (extra scheme %s) opens: %s', (url, allowScheme, opens) => {
     const rec = recordingOpener()
     setUrlOpener(rec)

@@ -1,28 +1,35 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
-import { WebView, webViewAddress, withHostOrigin, type WebViewMessageEvent } from './webview'
+import { WebView, webViewAddress, webViewTarget, withHostOrigin, type WebViewMessageEvent, type WebViewTarget } from './webview'
 
-const navBack = vi.hoisted(() => vi.fn(() => Promise.resolve(undefined)))
-vi.mock('@/utils/nav', () => ({ back: navBack }))
+vi.mock('@/config', () => ({ config: { webViewOrigins: ['http://127.0.0.1:4173', 'https://verify.example.test'] } }))
 
 const OWN = 'http://127.0.0.1:4173'
+const ALLOWED = [OWN, 'https://verify.example.test']
 
-describe('webViewAddress', () => {
+describe('webViewTarget', () => {
   it.each([
-    ['https://card.example.test/detail?id=1&x=%20', 'https://card.example.test/detail?id=1&x=%20'],
-    [`${OWN}/static/html/limit.html?a=1`, `${OWN}/static/html/limit.html?a=1`],
-    ['/static/html/limit.html', `${OWN}/static/html/limit.html`],
-    ['javascript:alert(1)', ''],
-    [' JavaScript:alert(1)', ''],
-    ['data:text/html,<script>alert(1)</script>', ''],
-    [`blob:${OWN}/8f1c`, ''],
-    ['http://evil.example.test/', ''],
-    ['http://127.0.0.1:9999/', ''],
-    ['https://[bad', ''],
-    ['', ''],
-  ])('%j loads %j', (src, out) => {
-    expect(webViewAddress(src, OWN)).toBe(out)
+    ['https://verify.example.test/detail?id=1&x=%20', { kind: 'frame', url: 'https://verify.example.test/detail?id=1&x=%20' }],
+    [`${OWN}/static/html/limit.html?a=1`, { kind: 'frame', url: `${OWN}/static/html/limit.html?a=1` }],
+    ['/static/html/limit.html', { kind: 'frame', url: `${OWN}/static/html/limit.html` }],
+    ['https://card.example.test/detail?id=1', { kind: 'outside', url: 'https://card.example.test/detail?id=1' }],
+    ['https://verify.example.test.evil.example/', { kind: 'outside', url: 'https://verify.example.test.evil.example/' }],
+    ['https:evil.example', { kind: 'none' }],
+    ['https:/evil.example', { kind: 'none' }],
+    ['//evil.example/x', { kind: 'none' }],
+    ['/\\evil.example/x', { kind: 'none' }],
+    ['javascript:alert(1)', { kind: 'none' }],
+    [' JavaScript:alert(1)', { kind: 'none' }],
+    ['data:text/html,<script>alert(1)</script>', { kind: 'none' }],
+    [`blob:${OWN}/8f1c`, { kind: 'none' }],
+    ['http://evil.example.test/', { kind: 'none' }],
+    ['http://127.0.0.1:9999/', { kind: 'none' }],
+    ['https://[bad', { kind: 'none' }],
+    ['', { kind: 'none' }],
+  ] as [string, WebViewTarget][])('%j: %j', (src, target) => {
+    expect(webViewTarget(src, OWN, ALLOWED)).toEqual(target)
+    expect(webViewAddress(src, OWN, ALLOWED)).toBe(target.kind === 'frame' ? target.url : '')
   })
 
   it('adds the host origin before a fragment, after an existing query', () => {
@@ -34,7 +41,6 @@ describe('webViewAddress', () => {
 describe('WebView host', () => {
   afterEach(() => {
     document.body.innerHTML = ''
-    navBack.mockClear()
   })
 
   function host(src: string) {
@@ -59,14 +65,16 @@ describe('WebView host', () => {
 
   const record = (type: string) => ({ pexloBridge: 1, kind: 'postMessage', data: { type } })
 
-  it('loads nothing for a refused address', () => {
-    const wrapper = mount(WebView, { props: { src: 'javascript:alert(1)' } })
+  it.each(['javascript:alert(1)', 'https://card.example.test/'])('frames nothing for %j', (src) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const wrapper = mount(WebView, { props: { src } })
     expect(wrapper.find('iframe').exists()).toBe(false)
   })
 
   it('hands every accepted record, newest last, and ignores other origins, other windows and other shapes', async () => {
     const { wrapper, frame, post } = host('https://verify.example.test/static/html/turnstile.html?sitekey=k')
     expect(frame.getAttribute('sandbox')).not.toContain('allow-top-navigation')
+    expect(frame.getAttribute('sandbox')).not.toContain('allow-popups-to-escape-sandbox')
 
     post(record('turnstile-error'))
     post(record('turnstile-success'), { origin: 'https://evil.example.test' })
@@ -78,9 +86,10 @@ describe('WebView host', () => {
     expect(events.map(([e]) => e.detail.data)).toEqual([[{ type: 'turnstile-error' }], [{ type: 'turnstile-error' }, { type: 'turnstile-success' }]])
 
     post({ pexloBridge: 1, kind: 'navigateBack' }, { origin: 'https://evil.example.test' })
-    expect(navBack).not.toHaveBeenCalled()
+    post({ pexloBridge: 1, kind: 'navigateBack' }, { source: window })
+    expect(wrapper.emitted('navigateBack')).toBeUndefined()
     post({ pexloBridge: 1, kind: 'navigateBack' })
-    expect(navBack).toHaveBeenCalledWith(1)
+    expect(wrapper.emitted('navigateBack')).toHaveLength(1)
 
     wrapper.unmount()
     post(record('turnstile-success'))

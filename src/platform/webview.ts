@@ -1,17 +1,21 @@
 /**
  * The web-view host (an iframe) and the host side of the app's own web-view bridge.
  *
- * - Only https addresses and addresses of the app's own origin load; anything else (javascript:,
- *   data:, blob:, plain http elsewhere, an unreadable address) loads nothing.
+ * - Only addresses of the app's own origin and of the web-view hosts of the build settings load
+ *   (`config.webViewOrigins`). Another https address is an outside address: the page that hosts
+ *   the web view opens it in a new window (`webViewTarget`); anything else (javascript:, data:,
+ *   blob:, plain http elsewhere, an unreadable address) loads nothing.
  * - The page inside reaches its host through `/static/html/bridge.js`, which posts
  *   `{ pexloBridge: 1, kind, data }` to the host's origin. A message counts only when it comes from
- *   this iframe's window and from the origin of the address the iframe was given.
+ *   this iframe's window and from the origin of the address the iframe was given, an allowed one.
  * - Each posted record is kept; every `message` event carries all records posted so far
- *   (`detail.data`), newest last. `navigateBack` goes back one page while the host's page is on top.
+ *   (`detail.data`), newest last. `navigateBack` is passed on as the `navigate-back` event while
+ *   the host's page is on top; the hosting page goes back.
  */
 import { defineComponent, h, markRaw, type CSSProperties, type PropType } from 'vue'
-import { back } from '@/utils/nav'
+import { config } from '@/config'
 import { getCurrentPages } from './index'
+import { isWebAddress } from './openUrl'
 
 export const BRIDGE_MARK = 'pexloBridge'
 /** Query member that tells a page of ours which origin hosts it. */
@@ -21,18 +25,35 @@ function ownOrigin(): string {
   return typeof location !== 'undefined' ? location.origin : ''
 }
 
-/** The address to load, resolved, or "" when it must not load. */
-export function webViewAddress(src: unknown, origin: string = ownOrigin()): string {
-  if (typeof src !== 'string' || !src.trim()) return ''
+export type WebViewTarget = { kind: 'frame'; url: string } | { kind: 'outside'; url: string } | { kind: 'none' }
+
+/**
+ * What becomes of an address given to a web view: framed (the app's own origin or an allowed
+ * host), opened outside (any other https address, written in full), or nothing.
+ */
+export function webViewTarget(src: unknown, origin: string = ownOrigin(), allowed: readonly string[] = config.webViewOrigins): WebViewTarget {
+  if (typeof src !== 'string' || !src.trim()) return { kind: 'none' }
+  const text = src.trim()
   let url: URL
   try {
-    url = new URL(src.trim(), origin || undefined)
+    url = new URL(text, origin || undefined)
   } catch {
-    return ''
+    return { kind: 'none' }
   }
-  if (url.protocol === 'https:') return url.href
-  if (url.protocol === 'http:' && origin && url.origin === origin) return url.href
-  return ''
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') return { kind: 'none' }
+  // An absolute address must be written in full; a path of the app's own resolves against it.
+  const relative = !/^[a-z][a-z0-9+.-]*:/i.test(text) && !text.startsWith('//')
+  if (!relative && !isWebAddress(text)) return { kind: 'none' }
+  // A path stays on the app's own origin (a backslash start such as "\\host" would resolve elsewhere).
+  if (relative && url.origin !== origin) return { kind: 'none' }
+  if (url.origin === origin || allowed.includes(url.origin)) return { kind: 'frame', url: url.href }
+  return url.protocol === 'https:' ? { kind: 'outside', url: url.href } : { kind: 'none' }
+}
+
+/** The address to frame, resolved, or "" when it must not be framed. */
+export function webViewAddress(src: unknown, origin: string = ownOrigin(), allowed: readonly string[] = config.webViewOrigins): string {
+  const t = webViewTarget(src, origin, allowed)
+  return t.kind === 'frame' ? t.url : ''
 }
 
 /** Adds `hostOrigin` (the app's origin) to the address of one of our own web pages. */
@@ -65,9 +86,9 @@ function isBridgeMessage(v: unknown): v is BridgeMessage {
   return m[BRIDGE_MARK] === 1 && (m.kind === 'postMessage' || m.kind === 'navigateBack')
 }
 
-// Pages inside may run scripts, keep their own storage, send forms and open outside windows,
-// but never navigate the app itself.
-const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox'
+// Pages inside may run scripts, keep their own storage, send forms and open windows (which stay
+// sandboxed like the page), but never navigate the app itself.
+const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups'
 
 export const WebView = defineComponent({
   name: 'WebView',
@@ -78,6 +99,8 @@ export const WebView = defineComponent({
   },
   emits: {
     message: (e: WebViewMessageEvent) => Array.isArray(e.detail.data),
+    /** The page inside asked to go back one page. */
+    navigateBack: () => true,
   },
   data() {
     return {
@@ -114,7 +137,7 @@ export const WebView = defineComponent({
     address: {
       handler(now: string) {
         this.records.length = 0
-        if (!now && this.src) console.warn('web view: refused an address that is neither https nor the app\'s own origin')
+        if (!now && this.src) console.warn('web view: refused an address that is neither the app\'s own nor of an allowed host')
       },
       immediate: true,
     },
@@ -143,10 +166,10 @@ export const WebView = defineComponent({
       const frame = this.frame()
       if (!frame || !this.expectedOrigin) return
       if (ev.source === null || ev.source !== frame.contentWindow) return
-      if (ev.origin !== this.expectedOrigin) return
+      if (ev.origin !== this.expectedOrigin || !webViewAddress(ev.origin + '/')) return
       if (!isBridgeMessage(ev.data)) return
       if (ev.data.kind === 'navigateBack') {
-        if (this.onTop()) back(1).catch(() => {})
+        if (this.onTop()) this.$emit('navigateBack')
         return
       }
       this.records.push(ev.data.data)

@@ -2,6 +2,7 @@ import { test as base, expect, type APIRequestContext, type APIResponse, type Br
 import { existsSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import { startSandbox, type Sandbox } from '../../sandbox/server.ts'
+import { readBuildSettings } from '../../sandbox/headers.ts'
 import type { LogEntry, ScriptedReply } from '../../sandbox/api.ts'
 import type { SecuritySettings } from '../../sandbox/security/layer.ts'
 
@@ -93,6 +94,8 @@ interface WorkerFixtures {
 }
 interface TestFixtures {
   sandbox: SandboxControl
+  /** Set by tests that provoke violations on purpose and check them themselves. */
+  cspViolationsExpected: boolean
 }
 
 /**
@@ -106,7 +109,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       if (!existsSync(join(e2eDist, 'index.html'))) {
         throw new Error(`No test build in ${e2eDist}: run \`npm run build:e2e\` first.`)
       }
-      const sb = await startSandbox({ distDir: e2eDist })
+      // The rich-text tests show server images from a stand-in image host.
+      const settings = { ...readBuildSettings(), VITE_IMAGE_HOSTS: 'https://cdn.test' }
+      const sb = await startSandbox({ distDir: e2eDist, settings })
       await use(sb)
       await sb.close()
     },
@@ -123,10 +128,13 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { auto: true },
   ],
-  context: async ({ context }, use) => {
+  cspViolationsExpected: [false, { option: true }],
+  context: async ({ context, cspViolationsExpected }, use) => {
     const violations = await recordCspViolations(context)
     await use(context)
-    expect(violations, 'Content-Security-Policy violations on the pages this test opened').toEqual([])
+    if (!cspViolationsExpected) {
+      expect(violations, 'Content-Security-Policy violations on the pages this test opened').toEqual([])
+    }
   },
 })
 

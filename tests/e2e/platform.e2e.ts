@@ -189,8 +189,8 @@ test.describe('addresses', () => {
     expect(await fullPaths(page)).toEqual(['/pages/benefits/detail/detail?id=12'])
   })
 
-  test('hands an encoded address to the web view as written, which decodes it exactly once; "+" stays', async ({ page }) => {
-    const target = 'https://docs.pexlo.test/guide a%20b?x=1&y=2'
+  test('hands an encoded address to the web view as written, which decodes it exactly once; "+" stays', async ({ page, baseURL }) => {
+    const target = `${baseURL}/static/html/guide a%20b?x=1&y=2`
     await openApp(page, '/')
     await page.evaluate(
       (url) => (window as unknown as W).__pexlo.nav.to('webview', { url: encodeURIComponent(url), mail: 'a+b@pexlo.test' }),

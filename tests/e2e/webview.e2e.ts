@@ -1,6 +1,7 @@
 import type { Frame, FrameLocator, Page } from '@playwright/test'
 import { test, expect } from './fixtures'
 import { fullPaths, openApp, stackOf, type PexloTestWindow } from './platformHelpers'
+import { withoutPolicyHeader } from './policyHeader'
 
 type Store = { state: Record<string, unknown>; commit(name: 'setState', p: { key: string; val: unknown }): void }
 type Http = { get(path: string, data?: unknown): Promise<unknown>; post(path: string, data?: unknown, o?: unknown): Promise<unknown> }
@@ -90,6 +91,8 @@ test.describe('human verification', () => {
 
   test('ignores a well-formed message from another window of the same origin, or from the web view while it shows another origin', async ({ page, sandbox, baseURL }) => {
     void sandbox
+    // The server's frame-src would keep the other origin out of the web view altogether.
+    await withoutPolicyHeader(page)
     await toVerifyPage(page)
     const forged = { pexloBridge: 1, kind: 'postMessage', data: { type: 'turnstile-success', token: 'forged' } }
 

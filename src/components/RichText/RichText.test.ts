@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { escapeMarkup, fillEscaped, filterStyle } from './sanitize'
+import { defuseHandlers, escapeMarkup, fillEscaped, filterStyle } from './sanitize'
 
 // The sanitiser itself runs against a real browser DOM in tests/e2e/locale-richtext.e2e.ts;
 // the test DOM here does not parse markup the way browsers do.
@@ -23,5 +23,16 @@ describe('values filled into markup', () => {
   it('are escaped, and marks without a value stay as written', () => {
     expect(escapeMarkup(`<img onerror=x>&"'`)).toBe('&#60;img onerror=x&#62;&#38;&#34;&#39;')
     expect(fillEscaped('<span>{email}</span> in {count}s', { email: 'a<b@c.com' })).toBe('<span>a&#60;b@c.com</span> in {count}s')
+  })
+})
+
+describe('event handlers before parsing', () => {
+  it.each([
+    ['<img src="x" onerror="alert(1)">Hi', '<img src="x" data-off-error="alert(1)">Hi'],
+    ['<span onclick=a ONMOUSEOVER = b style="x">on=1 onclick=2</span>', '<span data-off-click=a data-off-MOUSEOVER = b style="x">on=1 onclick=2</span>'],
+    ['<svg/onload=alert(1)>', '<svg/data-off-load=alert(1)>'],
+    ['<span class="one">Hi</span>', '<span class="one">Hi</span>'],
+  ])('%j is parsed as %j', (text, out) => {
+    expect(defuseHandlers(text)).toBe(out)
   })
 })

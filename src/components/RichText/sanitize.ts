@@ -5,6 +5,8 @@
  * hold images and links, with http(s) addresses only.
  */
 import DOMPurify, { type Config, type DOMPurify as Purifier } from 'dompurify'
+import type { TrustedHTML } from 'trusted-types/lib'
+import { whileSanitizing } from './policy'
 
 export type MarkupValues = Record<string, string | number>
 
@@ -77,14 +79,28 @@ export function fillEscaped(text: string, values: MarkupValues): string {
   )
 }
 
+/** Safe markup: trusted by the app's policy where the browser has Trusted Types, else text. */
+export type SafeMarkup = string | TrustedHTML
+
+/**
+ * Renames event-handler attributes inside tags before the sanitiser parses the text. Parsing one
+ * already makes the browser's security policy refuse and report it; the sanitiser then removes
+ * what is left, renamed or not.
+ */
+export function defuseHandlers(text: string): string {
+  return text.replace(/<[a-z][^>]*>/gi, (tag) => tag.replace(/([\s/"'])on([a-z]+\s*=)/gi, '$1data-off-$2'))
+}
+
 /** The safe markup of a text (values escaped and filled first). */
-export function sanitizeMarkup(text: string, opts: { values?: MarkupValues; server?: boolean } = {}): string {
+export function sanitizeMarkup(text: string, opts: { values?: MarkupValues; server?: boolean } = {}): SafeMarkup {
   if (!text) return ''
   const mode = opts.server ? 'server' : 'table'
   const p = (instances[mode] ??= purifier(mode === 'server'))
   const filled = opts.values ? fillEscaped(text, opts.values) : text
   // `<text>` is the tables' inline emphasis element; it is shown as a span
   // (the sanitiser would drop it as an SVG element outside an SVG).
-  const inline = filled.replace(/<(\/?)text(?=[\s>/])/gi, '<$1span')
-  return p.sanitize(inline, { ...configs[mode], RETURN_TRUSTED_TYPE: false }) as string
+  const inline = defuseHandlers(filled.replace(/<(\/?)text(?=[\s>/])/gi, '<$1span'))
+  return whileSanitizing<SafeMarkup>((policy) =>
+    policy ? p.sanitize(inline, { ...configs[mode], TRUSTED_TYPES_POLICY: policy, RETURN_TRUSTED_TYPE: true }) : p.sanitize(inline, configs[mode]),
+  )
 }

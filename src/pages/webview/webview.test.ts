@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { $off, $on } from '@/platform/bus'
 import { setStorageSync } from '@/platform/storage'
 import { mountShared, restoreFakes } from '@/components/testing'
+import { config } from '@/config'
+import { recordingOpener, setUrlOpener } from '@/platform/openUrl'
 import verifyPage, { verifyPageAddress } from './verify/verify.vue'
 import customerPage, { chatAddress } from './customer/customer.vue'
 import webviewPage, { decodeAddress } from './webview.vue'
@@ -13,9 +15,15 @@ function load(vm: unknown, options: Record<string, string> = {}) {
   page.$options.onLoad!.call(vm, options)
 }
 
+// The outside hosts these pages are given count as allowed web-view hosts.
+beforeEach(() => {
+  vi.spyOn(config, 'webViewOrigins', 'get').mockReturnValue([location.origin, 'https://a.test', 'https://s.test'])
+})
 afterEach(() => {
   $off()
   restoreFakes()
+  setUrlOpener(null)
+  vi.restoreAllMocks()
 })
 
 describe('webview page', () => {
@@ -34,6 +42,18 @@ describe('webview page', () => {
     await wrapper.vm.$nextTick()
     expect(wrapper.find('iframe').attributes('src')).toBe('https://a.test/p?x=1&y=2')
     expect(wrapper.find('.navbar__title').text()).toBe('Card')
+  })
+
+  it('opens any other https address in a new window instead, and closes', async () => {
+    const opened = recordingOpener()
+    setUrlOpener(opened)
+    const { wrapper, nav } = await mountShared(webviewPage)
+    load(wrapper.vm, { url: encodeURIComponent('https://evil.example/login'), title: 'Pexlo' })
+    await wrapper.vm.$nextTick()
+    expect(opened.opened).toEqual(['https://evil.example/login'])
+    expect(wrapper.find('iframe').exists()).toBe(false)
+    expect(wrapper.find('.navbar__title').text()).toBe('')
+    expect(nav.calls).toEqual([['back', 1]])
   })
 })
 

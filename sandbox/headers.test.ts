@@ -1,0 +1,106 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { startSandbox, type Sandbox } from './server'
+import { contentSecurityPolicy, permissionsPolicy } from './headers'
+
+/** The policy's directives by name. */
+function directives(csp: string): Record<string, string> {
+  return Object.fromEntries(
+    csp.split(';').map((d) => {
+      const [name, ...values] = d.trim().split(/\s+/)
+      return [name!, values.join(' ')]
+    }),
+  )
+}
+
+describe('the security policy built from the settings', () => {
+  const outside = {
+    VITE_SITE_URL_PROD: 'https://api.pexlo.example/',
+    VITE_SITE_URL_TEST: 'https://api-test.pexlo.example',
+    VITE_MARKET_WS_URL: 'wss://stream.pexlo.example/ws',
+    VITE_TURNSTILE_SCRIPT_URL: 'https://challenges.verify.example/turnstile/v0/api.js',
+    VITE_CHAT_WIDGET_URL: 'https://static.chat.example/snippet.js?key=abc',
+    VITE_FLAG_HOST: 'https://flags.pexlo.example/img',
+    VITE_IMAGE_HOSTS: 'cdn.pexlo.example, https://img.pexlo.example',
+    VITE_IDENTITY_HOST: 'https://verify.identity.example',
+  }
+
+  it('names only the app itself when nothing is set', () => {
+    expect(directives(contentSecurityPolicy({}, 'app'))).toEqual({
+      'default-src': "'self'",
+      'script-src': "'self'",
+      'style-src': "'self' 'unsafe-inline'",
+      'font-src': "'self' data: at.alicdn.com",
+      'img-src': "'self' data: blob:",
+      'connect-src': "'self'",
+      'frame-src': "'self'",
+      'object-src': "'none'",
+      'base-uri': "'self'",
+      'frame-ancestors': "'none'",
+      'require-trusted-types-for': "'script'",
+      'trusted-types': 'default vue',
+    })
+    expect(permissionsPolicy({})).toBe('camera=(self), microphone=(self)')
+  })
+
+  it('adds each outside host where the app uses it', () => {
+    const d = directives(contentSecurityPolicy(outside, 'app'))
+    expect(d['script-src']).toBe("'self' https://challenges.verify.example https://static.chat.example")
+    expect(d['connect-src']).toBe(
+      "'self' https://api.pexlo.example https://api-test.pexlo.example wss://stream.pexlo.example https://challenges.verify.example https://static.chat.example",
+    )
+    expect(d['img-src']).toBe(
+      "'self' data: blob: https://flags.pexlo.example https://api.pexlo.example https://api-test.pexlo.example https://cdn.pexlo.example https://img.pexlo.example",
+    )
+    expect(d['frame-src']).toBe(
+      "'self' https://api.pexlo.example https://api-test.pexlo.example https://verify.identity.example https://challenges.verify.example https://static.chat.example",
+    )
+    expect(permissionsPolicy(outside)).toBe('camera=(self "https://verify.identity.example"), microphone=(self "https://verify.identity.example")')
+  })
+
+  it('frames the web-view hosts the settings list instead of the default ones', () => {
+    const d = directives(contentSecurityPolicy({ ...outside, VITE_WEBVIEW_HOSTS: 'help.pexlo.example https://kyc.pexlo.example' }, 'webViewPage'))
+    expect(d['frame-src']).toBe("'self' https://help.pexlo.example https://kyc.pexlo.example https://challenges.verify.example https://static.chat.example")
+    expect(d['frame-ancestors']).toBe("'self'")
+    expect(d['trusted-types']).toBe('pexlo-page')
+  })
+})
+
+describe('the headers on what the server sends', () => {
+  let dist: string
+  let sb: Sandbox
+  beforeAll(async () => {
+    dist = mkdtempSync(join(tmpdir(), 'pexlo-headers-'))
+    mkdirSync(join(dist, 'assets'))
+    mkdirSync(join(dist, 'static', 'html'), { recursive: true })
+    writeFileSync(join(dist, 'index.html'), '<!doctype html><script type="module" src="/assets/index-Ab12Cd34.js"></script>')
+    writeFileSync(join(dist, 'assets', 'index-Ab12Cd34.js'), 'export {}')
+    writeFileSync(join(dist, 'static', 'html', 'limit.html'), '<!doctype html><p>limit</p>')
+    sb = await startSandbox({ distDir: dist, settings: {} })
+  })
+  afterAll(async () => {
+    await sb.close()
+    rmSync(dist, { recursive: true, force: true })
+  })
+
+  it.each([
+    ['/', "'none'"],
+    ['/member/login', "'none'"],
+    ['/assets/index-Ab12Cd34.js', "'none'"],
+    ['/home-web/user/accountInfo', "'none'"],
+    ['/static/html/limit.html', "'self'"],
+  ])('%s carries them, framed by %s', async (path, ancestors) => {
+    const res = await fetch(sb.url + path)
+    expect(res.status).toBe(200)
+    const csp = directives(res.headers.get('content-security-policy') ?? '')
+    expect(csp['frame-ancestors']).toBe(ancestors)
+    expect(csp['script-src']).toBe("'self'")
+    expect(csp['require-trusted-types-for']).toBe("'script'")
+    expect(res.headers.get('x-content-type-options')).toBe('nosniff')
+    expect(res.headers.get('referrer-policy')).toBe('strict-origin-when-cross-origin')
+    expect(res.headers.get('permissions-policy')).toBe('camera=(self), microphone=(self)')
+  })
+})

@@ -1,0 +1,78 @@
+/**
+ * After a redeploy, an open tab still runs the old build, whose page chunks are gone from the
+ * server: the next page would fail to load and the tap would do nothing. When a page chunk (or a
+ * file it preloads) fails to load, the tab reloads its current address once, which brings in the
+ * new build. Vite reports such a failure as `vite:preloadError` and then rejects the import, so
+ * the page loader sees every one of them; other lazy files (language tables) keep their own
+ * failure handling.
+ *
+ * The address reloaded is kept in sessionStorage: a second failure at the same address does not
+ * reload again (the new build itself fails, or the files can't be reached), so the tab never loops.
+ * A chunk that loads clears the mark. Offline, nothing reloads: the page would be lost for nothing.
+ */
+const MARK = 'pexlo.chunkReload'
+
+export interface ReloadPort {
+  address(): string
+  reload(): void
+  online(): boolean
+  storage: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'> | null
+}
+
+function webPort(): ReloadPort {
+  let storage: ReloadPort['storage']
+  try {
+    storage = window.sessionStorage
+  } catch {
+    storage = null
+  }
+  return {
+    address: () => location.href,
+    reload: () => location.reload(),
+    online: () => navigator.onLine !== false,
+    storage,
+  }
+}
+
+let port: ReloadPort | null = null
+const current = () => (port ??= webPort())
+
+/** Tests put a fake in; null goes back to the browser's. */
+export function setReloadPort(p: ReloadPort | null): void {
+  port = p
+}
+
+/** Reloads the current address unless it was reloaded for this before; returns whether it did. */
+export function reloadForNewBuild(reason: unknown): boolean {
+  const p = current()
+  if (!p.online() || !p.storage) return false
+  const here = p.address()
+  try {
+    if (p.storage.getItem(MARK) === here) return false
+    p.storage.setItem(MARK, here)
+  } catch {
+    return false
+  }
+  console.warn('a page file failed to load; reloading for the new build', reason)
+  p.reload()
+  return true
+}
+
+/** A page loader that reloads once when its chunk fails; the reload leaves the promise pending. */
+export function reloadingLoader<T>(load: () => Promise<T>): () => Promise<T> {
+  return () =>
+    load().then(
+      (mod) => {
+        try {
+          current().storage?.removeItem(MARK)
+        } catch {
+          // nothing to clear
+        }
+        return mod
+      },
+      (e: unknown) => {
+        if (reloadForNewBuild(e)) return new Promise<T>(() => {})
+        throw e
+      },
+    )
+}
