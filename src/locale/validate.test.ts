@@ -28,6 +28,7 @@ describe('the key manifest', () => {
     for (const [, keys] of sections) expect(new Set(keys).size).toBe(keys.length)
     expect(manifest.reference.common).not.toContain('requestFailed')
     expect(manifest.allTables.extraKeys.common).toEqual(['requestFailed', 'operationFailed'])
+    expect(manifest.allTables.extraKeys.placeholder).toEqual(['notAvailable'])
   })
 
   it('documents differences only of known codes, sections and keys', () => {
