@@ -3,6 +3,7 @@ import '@vant/touch-emulator' // mouse drags act as touches where there is no to
 import { createPinia } from 'pinia'
 import './styles/theme.css'
 import './styles/base.css'
+import './styles/lang.css'
 import App from './App.vue'
 import { setupLocale, installLocale } from './utils/locale'
 import { createAppStore } from './store'

@@ -5,8 +5,10 @@ import tableDifferences from './__fixtures__/table-differences.json'
 import { localeCodes } from './index'
 import {
   buildManifest,
+  CONSENT_KEYS,
   formatProblems,
   markupProblems,
+  TABLE_SCRIPTS,
   validateTable,
   type KeyManifest,
   type QuotedTexts,
@@ -26,6 +28,7 @@ describe('the key manifest', () => {
     for (const [, keys] of sections) expect(new Set(keys).size).toBe(keys.length)
     expect(manifest.reference.common).not.toContain('requestFailed')
     expect(manifest.allTables.extraKeys.common).toEqual(['requestFailed', 'operationFailed'])
+    expect(manifest.allTables.extraKeys.placeholder).toEqual(['notAvailable'])
   })
 
   it('documents differences only of known codes, sections and keys', () => {
@@ -47,6 +50,12 @@ describe('the key manifest', () => {
 
 const tableFiles = Object.keys(tables).map((path) => path.slice(2))
 
+describe('the table scripts', () => {
+  it('name the script of each of the 36 codes', () => {
+    expect(Object.keys(TABLE_SCRIPTS).sort()).toEqual([...localeCodes].sort())
+  })
+})
+
 describe.each(tableFiles)('message table %s', (file: string) => {
   const code = file.replace(/\.json$/, '')
 
@@ -67,6 +76,8 @@ describe('validateTable on small tables', () => {
       common: ['confirm', 'cancel'],
       member: ['availableCouponCount', 'tip'],
       recharge: ['networkConfirm'],
+      login: ['serviceText1', 'serviceText2', 'serviceText3', 'serviceText4'],
+      register: ['serviceText1', 'serviceText2', 'serviceText3', 'serviceText4'],
     },
     placeholders: { 'member.availableCouponCount': ['num'], 'recharge.networkConfirm': ['N'] },
     allTables: { extraKeys: { common: ['requestFailed'] }, optionalPlaceholders: { 'recharge.networkConfirm': ['N'] } },
@@ -79,10 +90,13 @@ describe('validateTable on small tables', () => {
       },
     },
   }
+  const consent = () => ({ serviceText1: 'I agree to', serviceText2: 'Service Agreement', serviceText3: 'and', serviceText4: 'Privacy Policy' })
   const good = () => ({
     common: { confirm: 'Confirm', cancel: 'Cancel', requestFailed: 'Request failed' },
     member: { availableCouponCount: '{num} available', tip: 'See <span style="color:#E4AA02;font-weight:600">this</span><br/>now' },
     recharge: { networkConfirm: ' Network Confirmations' },
+    login: consent(),
+    register: consent(),
   })
   const check = (table: unknown, code = 'en', quotes?: QuotedTexts) => formatProblems(code, validateTable(code, table, small, quotes))
 
@@ -114,6 +128,47 @@ describe('validateTable on small tables', () => {
     const t = good()
     change(t)
     expect(check(t)).toBe(expected)
+  })
+
+  // The script rules, on a table whose network error is in the code's script, with one planted fault.
+  const scriptManifest: KeyManifest = { ...small, allTables: { ...small.allTables, extraKeys: { common: ['requestFailed', 'networkError'] } } }
+  const networkErrorIn: Record<string, string> = { ru: 'Ошибка сети', bg: 'Грешка в мрежата', el: 'Σφάλμα δικτύου' }
+  const checkScript = (code: string, change: (t: ReturnType<typeof good>) => void) => {
+    const t = good()
+    Object.assign(t.common, { networkError: networkErrorIn[code] ?? 'Network error' })
+    change(t)
+    return formatProblems(code, validateTable(code, t, scriptManifest))
+  }
+
+  it.each<[string, string, (t: ReturnType<typeof good>) => void, string]>([
+    ['a full-width comma in a Latin table', 'sk', (t) => (t.common.confirm = '，potvrdiť'), 'sk: common.confirm: full-width "，" in a latin table'],
+    ['a full-width colon in a Cyrillic table', 'ru', (t) => (t.member.tip = 'Вывод доступен с：'), 'ru: member.tip: full-width "：" in a cyrillic table'],
+    ['a full-width semicolon in a Greek table', 'el', (t) => (t.common.cancel = 'Ακύρωση；'), 'el: common.cancel: full-width "；" in a greek table'],
+    ['a Latin network error in a Cyrillic table', 'bg', (t) => Object.assign(t.common, { networkError: 'Greshka v mrezhata' }), 'bg: common.networkError: text is in Latin letters in a cyrillic table'],
+    ['a Latin network error in a Greek table', 'el', (t) => Object.assign(t.common, { networkError: 'Sfalma diktyou' }), 'el: common.networkError: text is in Latin letters in a greek table'],
+    ['an empty consent text', 'de', (t) => (t.login.serviceText2 = ' '), 'de: login.serviceText2: consent text missing or empty'],
+    ['a missing consent text', 'hi', (t) => delete (t.register as Record<string, string>).serviceText1, 'hi: register.serviceText1: key missing\nhi: register.serviceText1: consent text missing or empty'],
+  ])('fails on %s', (_name, code, change, expected) => {
+    expect(checkScript(code, change)).toBe(expected)
+  })
+
+  it.each<[string, string, Record<string, string>]>([
+    ['full-width punctuation in a Chinese table', 'hk', { confirm: '確認，完成' }],
+    ['a plain-ASCII network error in a Latin table', 'de', { networkError: 'Netzwerkfehler, spater' }],
+    ['a network error of both scripts in a Cyrillic table', 'ru', { networkError: 'Ошибка сети (API)' }],
+  ])('accepts %s', (_name, code, common) => {
+    expect(checkScript(code, (t) => Object.assign(t.common, common))).toBe('')
+  })
+
+  it('checks the consent line even where a table documents its keys as missing or empty', () => {
+    const t = good()
+    delete (t.login as Record<string, string>).serviceText3
+    t.register.serviceText4 = ''
+    const manifest: KeyManifest = { ...small, tables: { cn: { missingKeys: { login: ['serviceText3'] }, emptyTexts: ['register.serviceText4'] } } }
+    expect(formatProblems('cn', validateTable('cn', t, manifest))).toBe(
+      ['cn: login.serviceText3: consent text missing or empty', 'cn: register.serviceText4: consent text missing or empty'].join('\n'),
+    )
+    expect(CONSENT_KEYS).toHaveLength(8)
   })
 
   it.each<[string, QuotedTexts]>([

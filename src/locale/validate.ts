@@ -1,7 +1,7 @@
 /**
  * Checks a message table against the key manifest: the key set, text values,
- * placeholders, markup, and the texts a table must quote word for word. Every
- * problem names its section and key.
+ * placeholders, markup, the texts a table must quote word for word, and what
+ * the table's script rules out. Every problem names its section and key.
  */
 
 /** Keys of one table beyond or short of the reference, and its own exceptions. */
@@ -151,6 +151,60 @@ export function expectedKeys(manifest: KeyManifest, code: string): Map<string, S
   return want
 }
 
+/** The script each table is written in, by code. */
+export type TableScript = 'latin' | 'cyrillic' | 'greek' | 'cjk' | 'arabic' | 'devanagari' | 'bengali'
+
+export const TABLE_SCRIPTS: Record<string, TableScript> = {
+  en: 'latin', es: 'latin', pt: 'latin', fr: 'latin', de: 'latin', it: 'latin', nl: 'latin', pl: 'latin',
+  sv: 'latin', no: 'latin', da: 'latin', cs: 'latin', sk: 'latin', fi: 'latin', hu: 'latin', ro: 'latin',
+  hr: 'latin', sr: 'latin', sl: 'latin', lt: 'latin', lv: 'latin', et: 'latin', id: 'latin', ms: 'latin',
+  vi: 'latin',
+  ru: 'cyrillic', uk: 'cyrillic', bg: 'cyrillic',
+  el: 'greek',
+  hk: 'cjk', cn: 'cjk', jp: 'cjk', kr: 'cjk',
+  ar: 'arabic', hi: 'devanagari', bn: 'bengali',
+}
+
+/** Ideographic punctuation and full-width forms: they belong to Chinese, Japanese and Korean texts only. */
+const FULL_WIDTH = /[\u3000-\u303F\uFF01-\uFF65]/
+const LATIN_LETTER = /[A-Za-z\u00C0-\u024F]/
+const SCRIPT_LETTER: Partial<Record<TableScript, RegExp>> = {
+  cyrillic: /[\u0400-\u04FF]/,
+  greek: /[\u0370-\u03FF\u1F00-\u1FFF]/,
+}
+
+/** The sign-in and sign-up consent line: every table shows these as one sentence. */
+export const CONSENT_KEYS = ['login', 'register'].flatMap((section) =>
+  [1, 2, 3, 4].map((n) => `${section}.serviceText${n}`),
+)
+
+/** What the table's script rules out: full-width punctuation, a network error in another script, a missing consent text. */
+function scriptProblems(code: string, table: Record<string, unknown>): Problem[] {
+  const problems: Problem[] = []
+  const script = TABLE_SCRIPTS[code]
+  if (script === 'latin' || script === 'cyrillic' || script === 'greek') {
+    for (const [section, texts] of Object.entries(table)) {
+      if (!isRecord(texts)) continue
+      for (const [key, value] of Object.entries(texts)) {
+        const mark = typeof value === 'string' ? FULL_WIDTH.exec(value)?.[0] : undefined
+        if (mark) problems.push({ section, key, message: `full-width "${mark}" in a ${script} table` })
+      }
+    }
+  }
+  const own = script && SCRIPT_LETTER[script]
+  const networkError = isRecord(table.common) ? table.common.networkError : undefined
+  if (own && typeof networkError === 'string' && LATIN_LETTER.test(networkError) && !own.test(networkError)) {
+    problems.push({ section: 'common', key: 'networkError', message: `text is in Latin letters in a ${script} table` })
+  }
+  for (const path of CONSENT_KEYS) {
+    const [section, key] = splitPath(path)
+    const texts = table[section]
+    const value = isRecord(texts) ? texts[key] : undefined
+    if (typeof value !== 'string' || !value.trim()) problems.push({ section, key, message: 'consent text missing or empty' })
+  }
+  return problems
+}
+
 /** Every problem of one table. */
 export function validateTable(code: string, table: unknown, manifest: KeyManifest, quotes?: QuotedTexts): Problem[] {
   const problems: Problem[] = []
@@ -199,6 +253,7 @@ export function validateTable(code: string, table: unknown, manifest: KeyManifes
       if (typeof got !== 'string' || !got.includes(part)) problems.push({ section, key, message: `text ${JSON.stringify(got)} lacks the quoted ${JSON.stringify(part)}` })
     }
   }
+  problems.push(...scriptProblems(code, table))
   return problems
 }
 

@@ -258,6 +258,27 @@ describe('fonts', () => {
     expect(document.querySelectorAll('#' + locale.FONT_FACE_STYLE_ID)).toHaveLength(1)
   })
 
+  it.each([
+    ['hi', 'noto-sans-devanagari.css', "'Noto Sans Devanagari', 'PingFang SC', sans-serif"],
+    ['bn', 'noto-sans-bengali.css', "'Noto Sans Bengali', 'PingFang SC', sans-serif"],
+    ['jp', 'noto-sans-jp.css', "'Noto Sans JP', sans-serif"],
+    ['ar', null, "'PingFang SC', sans-serif"],
+  ])('"%s" links its face stylesheet once, marks the root with its class and names its stack', async (code, sheet, stack) => {
+    const { locale } = await fresh({})
+    document.head.querySelectorAll('link[rel=stylesheet]').forEach((l) => l.remove())
+    locale.syncLocaleFont('en')
+    expect(document.head.querySelectorAll('link[rel=stylesheet]')).toHaveLength(0)
+    locale.syncLocaleFont(code)
+    locale.syncLocaleFont('en')
+    locale.syncLocaleFont(code)
+    const links = [...document.head.querySelectorAll<HTMLLinkElement>('link[rel=stylesheet]')].map((l) => new URL(l.href).pathname)
+    expect(links).toEqual(sheet ? [`/static/css/${sheet}`] : [])
+    expect([...document.documentElement.classList].filter((c) => c.startsWith('locale-'))).toEqual([`locale-${code}`])
+    expect(locale.fontStack(code)).toBe(stack)
+    locale.syncLocaleFont('en')
+    expect([...document.documentElement.classList].filter((c) => c.startsWith('locale-'))).toEqual(['locale-en'])
+  })
+
   it('cancels the delayed applications of older calls of either operation', async () => {
     vi.useFakeTimers()
     const { locale } = await fresh({})

@@ -223,9 +223,18 @@ export function installLocale(app: App): void {
 
 export const FONT_FACE_STYLE_ID = '__pexlo_locale_font_face__'
 
-/** The font stack of a code: Noto Sans JP for Japanese, PingFang SC for every other code. */
+/** Faces packaged with the app, by code; every other code is shown in PingFang SC. */
+const OWN_FACES: Record<string, string> = { hi: 'Noto Sans Devanagari', bn: 'Noto Sans Bengali' }
+
+/**
+ * The font stack of a code: Noto Sans JP for Japanese; Noto Sans Devanagari
+ * (Hindi) and Noto Sans Bengali before PingFang SC, for their script only;
+ * PingFang SC for every other code.
+ */
 export function fontStack(code: string): string {
-  return code === 'jp' ? "'Noto Sans JP', sans-serif" : "'PingFang SC', sans-serif"
+  if (code === 'jp') return "'Noto Sans JP', sans-serif"
+  const own = OWN_FACES[code]
+  return own ? `'${own}', 'PingFang SC', sans-serif` : "'PingFang SC', sans-serif"
 }
 
 const NOTO_FACES = [
@@ -318,22 +327,32 @@ export function syncCurrentAppPageFont(page: FontPage | null | undefined, code: 
   setTimeout(apply, 500)
 }
 
-const JP_SLICES_ID = '__pexlo_locale_jp_slices__'
+/** The face stylesheet linked the first time a language is shown: its full face lists are large. */
+const FACE_STYLESHEETS: Record<string, { id: string; file: string }> = {
+  jp: { id: '__pexlo_locale_jp_slices__', file: 'noto-sans-jp.css' },
+  hi: { id: '__pexlo_locale_hi_faces__', file: 'noto-sans-devanagari.css' },
+  bn: { id: '__pexlo_locale_bn_faces__', file: 'noto-sans-bengali.css' },
+}
 
-/** The web build's own document: the `locale-jp` class and the language attribute. */
+/**
+ * The web build's own document: the face stylesheet of the language, the
+ * `locale-<code>` class on the root (the language styles key on it), the
+ * `locale-jp` class on the body and the language attribute.
+ */
 function markDocument(code: string): void {
   if (typeof document === 'undefined') return
   const jp = code === 'jp'
-  if (jp && !document.getElementById(JP_SLICES_ID)) {
-    // The full Noto Sans JP face list is large; it is fetched only once Japanese is shown.
+  const faces = FACE_STYLESHEETS[code]
+  if (faces && !document.getElementById(faces.id)) {
     const link = document.createElement('link')
-    link.id = JP_SLICES_ID
+    link.id = faces.id
     link.rel = 'stylesheet'
-    link.href = `${import.meta.env.BASE_URL}static/css/noto-sans-jp.css`
+    link.href = `${import.meta.env.BASE_URL}static/css/${faces.file}`
     document.head.appendChild(link)
   }
   const root = document.documentElement
-  root.classList.toggle('locale-jp', jp)
+  for (const name of [...root.classList]) if (name.startsWith('locale-') && name !== `locale-${code}`) root.classList.remove(name)
+  if (code) root.classList.add(`locale-${code}`)
   root.lang = jp ? 'ja-JP' : code || 'en'
   if (document.body) document.body.classList.toggle('locale-jp', jp)
   else
