@@ -12,6 +12,8 @@ import { registerSharedComponents } from './components'
 import { registerWebComponents } from './components/web'
 import { appHide, appLaunch, appShow } from './app/lifecycle'
 import { installPlatform } from './platform'
+import { setWebViewOrigins } from './platform/webview'
+import { config } from './config'
 import { platformOptions } from './app/platformSetup'
 import { showSplashscreen } from './platform/splash'
 import { exposeForTests } from './platform/testHooks'
@@ -36,6 +38,7 @@ app.mixin(pageMixin)
 installControlKit(app)
 registerSharedComponents(app)
 registerWebComponents(app)
+setWebViewOrigins(config.webViewOrigins)
 installPlatform(app, platformOptions({ launch: appLaunch, show: appShow, hide: appHide }))
 exposeForTests('nav', nav)
 exposeForTests('loginBack', loginBack)

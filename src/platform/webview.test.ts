@@ -1,12 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
-import { WebView, webViewAddress, webViewTarget, withHostOrigin, type WebViewMessageEvent, type WebViewTarget } from './webview'
-
-vi.mock('@/config', () => ({ config: { webViewOrigins: ['http://127.0.0.1:4173', 'https://verify.example.test'] } }))
+import { WebView, setWebViewOrigins, webViewAddress, webViewTarget, withHostOrigin, type WebViewMessageEvent, type WebViewTarget } from './webview'
 
 const OWN = 'http://127.0.0.1:4173'
 const ALLOWED = [OWN, 'https://verify.example.test']
+setWebViewOrigins(ALLOWED)
 
 describe('webViewTarget', () => {
   it.each([

@@ -2,7 +2,7 @@
  * The web-view host (an iframe) and the host side of the app's own web-view bridge.
  *
  * - Only addresses of the app's own origin and of the web-view hosts of the build settings load
- *   (`config.webViewOrigins`). Another https address is an outside address: the page that hosts
+ *   (set at start-up with `setWebViewOrigins`). Another https address is an outside address: the page that hosts
  *   the web view opens it in a new window (`webViewTarget`); anything else (javascript:, data:,
  *   blob:, plain http elsewhere, an unreadable address) loads nothing.
  * - The page inside reaches its host through `/static/html/bridge.js`, which posts
@@ -13,9 +13,15 @@
  *   the host's page is on top; the hosting page goes back.
  */
 import { defineComponent, h, markRaw, type CSSProperties, type PropType } from 'vue'
-import { config } from '@/config'
 import { getCurrentPages } from './index'
 import { isWebAddress } from './openUrl'
+
+/** Origins the web view may frame besides the app's own; the start-up hands them over from the settings. */
+let webViewOrigins: readonly string[] = []
+
+export function setWebViewOrigins(origins: readonly string[]): void {
+  webViewOrigins = [...origins]
+}
 
 export const BRIDGE_MARK = 'pexloBridge'
 /** Query member that tells a page of ours which origin hosts it. */
@@ -31,7 +37,7 @@ export type WebViewTarget = { kind: 'frame'; url: string } | { kind: 'outside'; 
  * What becomes of an address given to a web view: framed (the app's own origin or an allowed
  * host), opened outside (any other https address, written in full), or nothing.
  */
-export function webViewTarget(src: unknown, origin: string = ownOrigin(), allowed: readonly string[] = config.webViewOrigins): WebViewTarget {
+export function webViewTarget(src: unknown, origin: string = ownOrigin(), allowed: readonly string[] = webViewOrigins): WebViewTarget {
   if (typeof src !== 'string' || !src.trim()) return { kind: 'none' }
   const text = src.trim()
   let url: URL
@@ -51,7 +57,7 @@ export function webViewTarget(src: unknown, origin: string = ownOrigin(), allowe
 }
 
 /** The address to frame, resolved, or "" when it must not be framed. */
-export function webViewAddress(src: unknown, origin: string = ownOrigin(), allowed: readonly string[] = config.webViewOrigins): string {
+export function webViewAddress(src: unknown, origin: string = ownOrigin(), allowed: readonly string[] = webViewOrigins): string {
   const t = webViewTarget(src, origin, allowed)
   return t.kind === 'frame' ? t.url : ''
 }

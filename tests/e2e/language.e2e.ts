@@ -1,10 +1,10 @@
 import { existsSync, readdirSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import type { Page } from '@playwright/test'
-import { test, expect } from './fixtures'
+import { test, expect, e2eDist } from './fixtures'
 import { openApp } from './platformHelpers'
 
-const dist = resolve(process.env.PEXLO_DIST || 'dist')
+const dist = e2eDist
 const tableCodes = readdirSync(resolve('src/locale')).flatMap((f) => /^([a-z]+)\.json$/.exec(f)?.[1] ?? [])
 
 /** Starts the app in a language (stored as a returning user's choice) on the sign-in page. */

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { $off, $on } from '@/platform/bus'
 import { setStorageSync } from '@/platform/storage'
 import { mountShared, restoreFakes } from '@/components/testing'
-import { config } from '@/config'
+import { setWebViewOrigins } from '@/platform/webview'
 import { recordingOpener, setUrlOpener } from '@/platform/openUrl'
 import verifyPage, { verifyPageAddress } from './verify/verify.vue'
 import customerPage, { chatAddress } from './customer/customer.vue'
@@ -17,7 +17,7 @@ function load(vm: unknown, options: Record<string, string> = {}) {
 
 // The outside hosts these pages are given count as allowed web-view hosts.
 beforeEach(() => {
-  vi.spyOn(config, 'webViewOrigins', 'get').mockReturnValue([location.origin, 'https://a.test', 'https://s.test'])
+  setWebViewOrigins([location.origin, 'https://a.test', 'https://s.test'])
 })
 afterEach(() => {
   $off()
