@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import getCode from './getCode.vue'
 import { countdownLabel, hasEmailAddress } from './codeRules'
-import { deferred, mountShared, restoreFakes, settle, type Reply } from '../testing'
+import { deferred, mountShared, restoreFakes, settle, type Reply } from '@/testing'
 
 beforeEach(() => {
   vi.useFakeTimers()

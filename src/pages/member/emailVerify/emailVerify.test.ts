@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { restoreFakes, settle } from '@/components/testing'
+import { restoreFakes, settle, mountPage, typeCode } from '@/testing'
 import { getStorageSync } from '@/platform/storage'
-import { mountPage, typeCode } from '@/pages/member/codeLogin/pageTesting'
 import EmailVerify from './emailVerify.vue'
 
 beforeEach(() => {
@@ -20,7 +19,7 @@ describe('the e-mail code step', () => {
     [{ email: 'old@x.io' }, 'oldUser', '/user/loginCode', { account: 'old@x.io', msgType: 'email', authCheckType: 'EMAIL' }],
     [{ email: 'new@x.io', flow: 'oldUser', id: 'sa-1' }, 'oldUser', '/user/loginCode', { account: 'new@x.io', msgType: 'email', authCheckType: 'EMAIL' }],
   ])('opened with %j runs flow %s and sends its code at once', async (options, flow, path, query) => {
-    const { wrapper, http } = await mountPage(EmailVerify, { ...options, autoSendCode: '1' })
+    const { wrapper, http } = await mountPage(EmailVerify, { query: { ...options, autoSendCode: '1' } })
     await settle()
     expect((wrapper.vm as unknown as { flow: string }).flow).toBe(flow)
     expect(http.calls).toEqual([{ method: 'GET', path, data: query }])
@@ -29,16 +28,12 @@ describe('the e-mail code step', () => {
   })
 
   it('reopened within the minute for the same flow and address shows the rest and sends nothing', async () => {
-    const first = await mountPage(EmailVerify, { email: 'old@x.io', autoSendCode: '1' })
+    const first = await mountPage(EmailVerify, { query: { email: 'old@x.io', autoSendCode: '1' } })
     await settle()
     const end = getStorageSync('emailVerifyCountdown:oldUser:old@x.io')
-    first.wrapper.unmount()
+    first.close()
     vi.advanceTimersByTime(20_000)
-    const { wrapper, http } = await mountPage(
-      EmailVerify,
-      { email: 'old@x.io', autoSendCode: '1' },
-      { stored: { 'emailVerifyCountdown:oldUser:old@x.io': end } },
-    )
+    const { wrapper, http } = await mountPage(EmailVerify, { query: { email: 'old@x.io', autoSendCode: '1' }, stored: { 'emailVerifyCountdown:oldUser:old@x.io': end } })
     await settle()
     expect(http.calls).toEqual([])
     expect((wrapper.vm as unknown as { countdown: number }).countdown).toBe(40)
@@ -49,7 +44,7 @@ describe('the e-mail code step', () => {
   })
 
   it('asks a new customer to solve the slider first and sends the registration code only on success', async () => {
-    const { wrapper, http } = await mountPage(EmailVerify, { email: 'new@x.io', flow: 'newUser', autoSendCode: '1' })
+    const { wrapper, http } = await mountPage(EmailVerify, { query: { email: 'new@x.io', flow: 'newUser', autoSendCode: '1' } })
     await settle()
     expect(http.calls).toEqual([])
     expect(wrapper.find('[data-testid="behavior-captcha"]').exists()).toBe(true)
@@ -59,7 +54,7 @@ describe('the e-mail code step', () => {
   })
 
   it('keeps the digits and shows the wrong-code line on 1002014000 in the second step', async () => {
-    const { wrapper, http, toasts } = await mountPage(EmailVerify, { id: 'sa-1', email: 'sec***@x.io' })
+    const { wrapper, http, toasts } = await mountPage(EmailVerify, { query: { id: 'sa-1', email: 'sec***@x.io' } })
     http.answer('/user/secondLogin', { code: 1002014000, message: 'Wrong' })
     await typeCode(wrapper, '123456')
     await settle()
@@ -70,7 +65,7 @@ describe('the e-mail code step', () => {
   })
 
   it('empties the boxes when a code sign-in is refused', async () => {
-    const { wrapper, http, toasts } = await mountPage(EmailVerify, { email: 'old@x.io' })
+    const { wrapper, http, toasts } = await mountPage(EmailVerify, { query: { email: 'old@x.io' } })
     http.answer('/user/loginOregister', { code: 1013, message: 'Incorrect code' })
     await typeCode(wrapper, '654321')
     await settle()
@@ -80,7 +75,7 @@ describe('the e-mail code step', () => {
   })
 
   it('leaves a failed send without countdown, so the customer may ask again at once', async () => {
-    const { wrapper, http, toasts } = await mountPage(EmailVerify, { email: 'old@x.io' })
+    const { wrapper, http, toasts } = await mountPage(EmailVerify, { query: { email: 'old@x.io' } })
     http.answer('/user/loginCode', { code: 1010, message: 'No account' })
     await wrapper.get('[data-testid="email-verify-get-code"]').trigger('click')
     await settle()
@@ -99,7 +94,7 @@ describe('the e-mail code step', () => {
       ['to', 'member/safetyVerify', { email: 'abc***@x.io', id: '5', type: 'EMAIL', pageBack: 0 }],
     ], ''],
   ])('flow %s with payload %j: navigation and token', async (flow, payload, navCalls, token) => {
-    const { wrapper, http, nav, store, toasts } = await mountPage(EmailVerify, { email: 'a@x.io', flow, inviteCode: 'INV' })
+    const { wrapper, http, nav, store, toasts } = await mountPage(EmailVerify, { query: { email: 'a@x.io', flow, inviteCode: 'INV' } })
     http.answer('/user/loginOregister', { code: 1, resultMap: payload })
     await typeCode(wrapper, '123456')
     await settle()

@@ -1,12 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { deferred, restoreFakes, settle, type Reply } from '@/components/testing'
+import { deferred, restoreFakes, settle, type Reply, mountPage, typeCode } from '@/testing'
 import { getStorageSync } from '@/platform/storage'
-import { mountPage, typeCode } from '@/pages/member/codeLogin/pageTesting'
 import GoogleVerify from './googleVerify.vue'
 
 afterEach(restoreFakes)
 
-const open = (pageBack = '0') => mountPage(GoogleVerify, { email: 'sec***@pexlo.test', id: 'sa-1', pageBack })
+const open = (pageBack = '0') => mountPage(GoogleVerify, { query: { email: 'sec***@pexlo.test', id: 'sa-1', pageBack } })
 
 describe('the authenticator code step', () => {
   it('sends nothing for five digits and checks the sixth without a tap, once while in flight', async () => {

@@ -4,7 +4,7 @@ import { callPageHook } from '@/platform/pageHooks'
 import { getStorageSync } from '@/platform/storage'
 import { $emit } from '@/platform/bus'
 import { recordingOpener, setUrlOpener } from '@/platform/openUrl'
-import { deferred, mountShared, restoreFakes, settle } from '@/components/testing'
+import { deferred, mountShared, restoreFakes, settle } from '@/testing'
 import LoginPage from './login.vue'
 
 type Vm = { form: Record<string, string>; tab: string; showPsw: boolean; accountError: boolean; passwordError: boolean; messages: Record<string, string> }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { FakeStorage, getStorageSync, setStorageBackend } from '@/platform/storage'
-import { restoreFakes, mountShared, settle } from '@/components/testing'
+import { restoreFakes, mountShared, settle } from '@/testing'
 import ThirdAuth from './ThirdAuth.vue'
 import { PENDING_KEY, PENDING_MAX_AGE_MS, beginRedirect, decodeState, judgeReturn, parseUrlParams, setOpeningAddress, setRedirector } from './thirdAuth'
 

@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
-import { restoreFakes, settle } from '@/components/testing'
+import { restoreFakes, settle, mountPage, typeCode } from '@/testing'
 import { getStorageSync } from '@/platform/storage'
 import { recordingOpener, setUrlOpener } from '@/platform/openUrl'
-import { mountPage, typeCode } from '@/pages/member/codeLogin/pageTesting'
 import PhoneVerify from './phoneVerify.vue'
 
 let opener: ReturnType<typeof recordingOpener>
@@ -20,7 +19,7 @@ afterEach(() => {
 
 const KEY = 'verify_countdown_phone_oldUser_852_51234567'
 const open = (options: Record<string, string> = {}, stored?: Record<string, unknown>) =>
-  mountPage(PhoneVerify, { phone: '51234567', phoneCode: '+852', ...options }, { stored })
+  mountPage(PhoneVerify, { query: { phone: '51234567', phoneCode: '+852', ...options }, stored })
 
 async function choose(wrapper: VueWrapper, method: 'telegram' | 'sms') {
   await wrapper.get('[data-testid="phone-verify-get-code"]').trigger('click')
@@ -134,7 +133,7 @@ describe('the account-first phone page', () => {
     expect((running.wrapper.vm as unknown as { countdown: number }).countdown).toBe(40)
     await running.wrapper.get('[data-testid="phone-verify-get-code"]').trigger('click')
     expect(running.wrapper.find('[data-testid="verify-method-sms"]').exists()).toBe(false)
-    running.wrapper.unmount()
+    running.close()
     const ended = await open({}, { [KEY]: Date.now() - 1 })
     expect((ended.wrapper.vm as unknown as { countdown: number }).countdown).toBe(0)
     expect(getStorageSync(KEY)).toBe('')

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mountShared, restoreFakes, settle } from '@/components/testing'
+import { mountShared, restoreFakes, settle } from '@/testing'
 import FirstPasswordForm from './FirstPasswordForm.vue'
 
 const VALID = 'Abcdef1!'

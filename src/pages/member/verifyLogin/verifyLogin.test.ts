@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
-import { deferred, restoreFakes, settle, type Reply } from '@/components/testing'
+import { deferred, restoreFakes, settle, type Reply, mountPage } from '@/testing'
 import { getStorageSync } from '@/platform/storage'
 import { recordingOpener, setUrlOpener } from '@/platform/openUrl'
-import { mountPage } from '@/pages/member/codeLogin/pageTesting'
 import VerifyLogin from './verifyLogin.vue'
 import { codeCountryRows } from './verifyLoginForm'
 
@@ -27,7 +26,7 @@ describe('the code sign-in page', () => {
     const email = await mountPage(VerifyLogin)
     expect(email.wrapper.find('input[aria-label="login.email"]').exists()).toBe(true)
     expect(email.wrapper.get('[role="checkbox"]').attributes('aria-checked')).toBe('true')
-    const phone = await mountPage(VerifyLogin, { type: 'phone' })
+    const phone = await mountPage(VerifyLogin, { query: { type: 'phone' } })
     expect([vm(phone.wrapper).phoneCode, vm(phone.wrapper).phoneCountry]).toEqual(['852', 'HK'])
     expect(phone.wrapper.find('[data-testid="phone-flag"]').exists()).toBe(true)
   })
@@ -38,7 +37,7 @@ describe('the code sign-in page', () => {
     [{ loginType: 'MOBILE', mobileAreaCode: '+65' }, '65', 'SG'],
     [{ type: 'phone', nationalCode: 'abc' }, '852', 'HK'],
   ])('opened with %j takes +%s (%s)', async (options, code, country) => {
-    const { wrapper } = await mountPage(VerifyLogin, options)
+    const { wrapper } = await mountPage(VerifyLogin, { query: options })
     expect([vm(wrapper).phoneCode, vm(wrapper).phoneCountry]).toEqual([code, country])
   })
 
@@ -59,7 +58,7 @@ describe('the code sign-in page', () => {
   })
 
   it('refuses to send to an invalid address and says why under the field', async () => {
-    const { wrapper, http } = await mountPage(VerifyLogin, { account: 'not-an-email' })
+    const { wrapper, http } = await mountPage(VerifyLogin, { query: { account: 'not-an-email' } })
     await wrapper.get('[data-testid="send-code"]').trigger('click')
     expect(http.calls).toEqual([])
     expect(wrapper.get('[data-testid="field-message"]').text()).toBe('login.emailFormatError')
@@ -67,7 +66,7 @@ describe('the code sign-in page', () => {
   })
 
   it('writes the countdown record before sending and drops it, with the countdown, when the send fails', async () => {
-    const { wrapper, http, toasts } = await mountPage(VerifyLogin, { account: ' Me@X.io ' })
+    const { wrapper, http, toasts } = await mountPage(VerifyLogin, { query: { account: ' Me@X.io ' } })
     const answer = deferred<Reply>()
     http.answer('/user/loginCode', answer)
     await wrapper.get('[data-testid="send-code"]').trigger('click')
@@ -82,19 +81,19 @@ describe('the code sign-in page', () => {
   })
 
   it('sends once at load with autoSendCode, and not again for the same address in another case', async () => {
-    const first = await mountPage(VerifyLogin, { type: 'email', account: 'me@x.io', autoSendCode: '1' })
+    const first = await mountPage(VerifyLogin, { query: { type: 'email', account: 'me@x.io', autoSendCode: '1' } })
     await settle()
     expect(first.http.calls.map((c) => c.path)).toEqual(['/user/loginCode'])
     const end = getStorageSync(KEY)
-    first.wrapper.unmount()
-    const again = await mountPage(VerifyLogin, { type: 'email', account: 'ME@x.io', autoSendCode: '1' }, { stored: { [KEY]: end } })
+    first.close()
+    const again = await mountPage(VerifyLogin, { query: { type: 'email', account: 'ME@x.io', autoSendCode: '1' }, stored: { [KEY]: end } })
     await settle()
     expect(again.http.calls).toEqual([])
     expect(vm(again.wrapper).countdown).toBe(60)
   })
 
   it('keeps digits, spaces and hyphens in the number and sends it cleaned', async () => {
-    const { wrapper, http } = await mountPage(VerifyLogin, { type: 'phone' })
+    const { wrapper, http } = await mountPage(VerifyLogin, { query: { type: 'phone' } })
     await field(wrapper, 'login.telNum').setValue('+5a12-34 567')
     expect(vm(wrapper).form.phoneNumber).toBe('512-34 567')
     await wrapper.get('[data-testid="send-code"]').trigger('click')
@@ -104,14 +103,14 @@ describe('the code sign-in page', () => {
   })
 
   it('fails the format rule for a number made only of spaces and hyphens', async () => {
-    const { wrapper } = await mountPage(VerifyLogin, { type: 'phone' })
+    const { wrapper } = await mountPage(VerifyLogin, { query: { type: 'phone' } })
     await field(wrapper, 'login.telNum').setValue(' - -')
     await wrapper.get('[data-testid="send-code"]').trigger('click')
     expect(wrapper.get('[data-testid="field-message"]').text()).toBe('login.phoneFormatError')
   })
 
   async function telegramSignIn(reply: Reply) {
-    const m = await mountPage(VerifyLogin, { type: 'phone', phone: '51234567' })
+    const m = await mountPage(VerifyLogin, { query: { type: 'phone', phone: '51234567' } })
     m.http.answer('/user/telegram/create-challenge', { code: 0, data: { deepLink: 'tg://resolve?domain=bot' } })
     m.http.answer('/user/sms-login', reply)
     await m.wrapper.get('[data-testid="send-code"]').trigger('click')
@@ -153,7 +152,7 @@ describe('the code sign-in page', () => {
     [{ type: 'phone', phone: '5123-4567', phoneCode: '65' }, { type: 'phone', phone: '51234567', mobile: '51234567', phoneCode: '65', phoneCountry: 'SG' }],
     [{ account: 'a+b@x.io' }, { type: 'email', account: 'a+b@x.io', email: 'a+b@x.io' }],
   ])('the password link from %j opens the sign-in page with %j', async (options, query) => {
-    const { wrapper, nav } = await mountPage(VerifyLogin, options)
+    const { wrapper, nav } = await mountPage(VerifyLogin, { query: options })
     await wrapper.get('.verify-login__pwd-link').trigger('click')
     expect(nav.calls).toEqual([['to', 'member/login', query]])
   })

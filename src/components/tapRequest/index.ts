@@ -1,0 +1,88 @@
+/**
+ * The one way a page sends a request from a tap. It sets the page's busy flag
+ * in the tap itself, clears it on every way out, sends nothing while the flag
+ * is set, and hands back what happened with the typed reply:
+ *
+ * - `ok`: the endpoint's family says success;
+ * - `refused`: the server said no; `text` is its `message` when that is a
+ *   non-empty text (cut at 200 characters), else the road's failure text;
+ * - `failed`: no answer (connection, time-out) or a server failure (5xx);
+ *   `text` is the request layer's network text, never the road's refusal;
+ * - `busy`: the flag was set, nothing was sent.
+ *
+ * The text of `refused` and `failed` is toasted unless the page asks to show
+ * it itself (`quiet`).
+ */
+import type { Endpoint } from '@/api/client'
+import type { Envelope, RequestOptions } from '@/api/envelope'
+import { getStorageSync } from '@/platform/storage'
+import { statusOf } from '@/utils/http'
+import { serverLangEntry } from '@/utils/serverLang'
+import { toast } from '@/utils/util'
+
+/** The longest server message shown. */
+export const MESSAGE_LIMIT = 200
+
+export type TapResult<Rep> =
+  | { kind: 'ok'; reply: Rep }
+  | { kind: 'refused'; reply: Rep; text: string }
+  | { kind: 'failed'; text: string }
+  | { kind: 'busy' }
+
+export interface TapOptions {
+  /** The road's own failure text, shown when the server's message cannot be. */
+  failText: string
+  /** Passed to the request layer (headers, ...). */
+  request?: RequestOptions
+  /** The page shows the text of a refusal or failure itself. */
+  quiet?: boolean
+}
+
+/** The request layer's network text in the stored language. */
+export function networkText(): string {
+  return serverLangEntry(getStorageSync('locale')).networkError
+}
+
+/** A server message as shown: a non-empty text cut at 200 characters, else the road's failure text. */
+export function shownMessage(message: unknown, failText: string): string {
+  if (typeof message !== 'string' || message.trim() === '') return failText
+  return message.length > MESSAGE_LIMIT ? message.slice(0, MESSAGE_LIMIT) : message
+}
+
+type FlagKey<H> = { [K in keyof H]-?: H[K] extends boolean ? K : never }[keyof H]
+
+function say(text: string): void {
+  toast(text).catch(() => {})
+}
+
+export async function tapRequest<H extends object, Req, Rep extends Envelope>(
+  host: H,
+  flag: FlagKey<H>,
+  call: Endpoint<Req, Rep>,
+  request: Req,
+  options: TapOptions,
+): Promise<TapResult<Rep>> {
+  const flags = host as Record<FlagKey<H>, boolean>
+  if (flags[flag]) return { kind: 'busy' }
+  flags[flag] = true
+  let reply: Rep
+  try {
+    reply = await call(request, options.request)
+  } catch {
+    const text = networkText()
+    if (!options.quiet) say(text)
+    return { kind: 'failed', text }
+  } finally {
+    flags[flag] = false
+  }
+  if (call.ok(reply)) return { kind: 'ok', reply }
+  const status = statusOf(reply)
+  if (status !== undefined && status >= 500) {
+    const text = networkText()
+    if (!options.quiet) say(text)
+    return { kind: 'failed', text }
+  }
+  const text = shownMessage(reply.message, options.failText)
+  if (!options.quiet) say(text)
+  return { kind: 'refused', reply, text }
+}
