@@ -3,6 +3,8 @@ import { endpoint } from './client'
 import { okCode1, type Envelope } from './envelope'
 import type { SignInReply } from './auth'
 
+export type { SignInReply }
+
 export interface PasswordReset {
   verifyType: 'MOBILE' | 'EMAIL'
   code: string

@@ -63,11 +63,13 @@ export interface SecondStepSignIn {
   code: string
 }
 
+/** The provider's token: Google sends an ID token, Apple an access token. */
 export interface OutsideSignIn {
-  site: string
+  /** 0 from the registration page, 1 from the sign-in page. */
+  site: number
   idType: string
-  idToken: string
-  [member: string]: unknown
+  idToken?: string
+  accessToken?: string
 }
 
 /** E-mail and password (the human-verification token travels as a header). */

@@ -6,8 +6,9 @@ import type { SignInReply } from './auth'
 export interface Registration {
   account: string
   code: string
-  password: string
-  password2: string
+  /** The code-first sign-up sends no password. */
+  password?: string
+  password2?: string
   inviteCode?: string
   channelId?: string
   agentCode?: string

@@ -259,6 +259,9 @@ export interface MountedPage extends Mounted<VueWrapper> {
   close(): void
 }
 
+/** Pages a test left open; `restoreFakes` closes them so they send nothing into the next test. */
+const openPages = new Set<() => void>()
+
 async function pageComponent(page: Component | string): Promise<Component> {
   if (typeof page !== 'string') return page
   const route = page.replace(/^\//, '').replace(/^pages\//, '')
@@ -306,6 +309,14 @@ export async function mountPage(page: Component | string, setup: PageSetup = {})
   const wrapper = host.findComponent(component) as VueWrapper
   await flushPromises()
   const self = vm as unknown as ComponentPublicInstance
+  const close = () => {
+    if (closed) return
+    closed = true
+    openPages.delete(close)
+    callPageHook(self, 'onUnload')
+    host.unmount()
+  }
+  openPages.add(close)
   return {
     ...m,
     wrapper,
@@ -314,12 +325,7 @@ export async function mountPage(page: Component | string, setup: PageSetup = {})
     loginBack,
     hide: () => void callPageHook(self, 'onHide'),
     show: () => void callPageHook(self, 'onShow'),
-    close() {
-      if (closed) return
-      closed = true
-      callPageHook(self, 'onUnload')
-      host.unmount()
-    },
+    close,
   }
 }
 
@@ -333,8 +339,9 @@ export async function settle(): Promise<void> {
   for (let i = 0; i < 10; i++) await Promise.resolve()
 }
 
-/** Restores the real toast, storage and transport (call in afterEach). */
+/** Closes the pages left open and restores the real toast, storage and transport (call in afterEach). */
 export function restoreFakes(): void {
+  for (const close of [...openPages]) close()
   setToastService(null)
   setStorageBackend(null)
   useTransport(null)

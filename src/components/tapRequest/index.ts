@@ -49,9 +49,11 @@ export function shownMessage(message: unknown, failText: string): string {
   return message.length > MESSAGE_LIMIT ? message.slice(0, MESSAGE_LIMIT) : message
 }
 
-type FlagKey<H> = { [K in keyof H]-?: H[K] extends boolean ? K : never }[keyof H]
+/** The members of a page that hold a busy flag. */
+export type FlagKey<H> = { [K in keyof H]-?: H[K] extends boolean ? K : never }[keyof H]
 
-function say(text: string): void {
+/** Toasts a text; a page that cannot show one loses nothing but the toast. */
+export function say(text: string): void {
   toast(text).catch(() => {})
 }
 

@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { FakeStorage, getStorageSync, setStorageBackend } from '@/platform/storage'
+import { NETWORK_ERROR_TEXTS } from '@/utils/serverLang'
 import { restoreFakes, mountShared, settle } from '@/testing'
 import ThirdAuth from './ThirdAuth.vue'
 import { PENDING_KEY, PENDING_MAX_AGE_MS, beginRedirect, decodeState, judgeReturn, parseUrlParams, setOpeningAddress, setRedirector } from './thirdAuth'
@@ -76,7 +77,8 @@ describe('ThirdAuth', () => {
     ['register', 0],
     ['login', 1],
   ])('in scene %s sends site %i, returns where the sign-in began, and hides the loading indicator on every outcome', async (scene, site) => {
-    const { wrapper, http, toasts, nav } = await mountShared(ThirdAuth, { props: { scene } })
+    const { wrapper, http, toasts, nav, store } = await mountShared(ThirdAuth, { props: { scene } })
+    vi.spyOn(store, 'dispatch').mockResolvedValue(undefined as never)
     const returns: string[] = []
     const g = (wrapper.vm as unknown as { $: { appContext: { config: { globalProperties: Record<string, unknown> } } } }).$.appContext.config.globalProperties
     g.$loginBack = { back: () => returns.push(String(getStorageSync('loginBackUrl'))) }
@@ -93,7 +95,7 @@ describe('ThirdAuth', () => {
     await vm.thirdAppLogin({ site, idType: 'google', idToken: 'y' })
     const kinds = toasts.calls.map((c) => c.kind).filter((k) => k !== 'toast')
     expect(kinds).toEqual(['showLoading', 'hideLoading', 'showLoading', 'hideLoading', 'showLoading', 'hideLoading'])
-    expect(toasts.titles()).toEqual(['No'])
+    expect(toasts.titles()).toEqual(['No', NETWORK_ERROR_TEXTS.en])
   })
 
   it('sends the customer to the provider from the Google button', async () => {

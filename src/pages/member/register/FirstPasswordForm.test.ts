@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { NETWORK_ERROR_TEXTS } from '@/utils/serverLang'
 import { mountShared, restoreFakes, settle } from '@/testing'
 import FirstPasswordForm from './FirstPasswordForm.vue'
 
@@ -47,7 +48,8 @@ describe('the first login password form', () => {
 
   it.each([
     ['a refusal', { code: 1105, message: 'The password does not meet the rules' }, 'The password does not meet the rules'],
-    ['a transport failure', new Error(), 'common.requestFailed'],
+    ['a transport failure', new Error(), NETWORK_ERROR_TEXTS.en],
+    ['an object message', { code: 1105, message: { text: 'rules' } }, 'common.requestFailed'],
   ])('stays for another try after %s', async (_what, answer, toast) => {
     const { input, button, http, nav, toasts, wrapper } = await mountForm()
     http.answer('/trade/setLoginPassword', answer)

@@ -1,27 +1,25 @@
 /**
- * The Telegram delivery of a phone code: asks the server for a challenge and checks the deep link
- * it answers with. The pages show the failure or refusal their own way and open the link.
+ * The Telegram delivery of a phone code: asks the server for a challenge and
+ * checks the deep link it answers with. A failure or a refusal (a link that
+ * may not be opened counts as one) is toasted here; the page opens the link.
  */
-import { asReply, isSuccessResponse, telegramDeepLinkOf, type Reply } from '../codeLogin/loginReply'
+import { createTelegramChallenge } from '@/api/codes'
+import { say, shownMessage, tapRequest, type FlagKey } from '@/components/tapRequest'
+import { telegramDeepLinkOf } from '../codeLogin/loginReply'
 import { isOpenableDeepLink } from '../codeLogin/verifyMethods'
 
-export type TelegramChallenge =
-  /** The request did not get through. */
-  | { failure: unknown }
-  /** The server refused, or answered without a link that may be opened. */
-  | { refusal: Reply }
-  | { link: string }
-
-type Post = (path: string, body: Record<string, unknown>) => Promise<unknown>
-
-export async function requestTelegramChallenge(post: Post, mobile: string, mobileAreaCode: string): Promise<TelegramChallenge> {
-  let reply: Reply
-  try {
-    reply = asReply(await post('/user/telegram/create-challenge', { mobile, mobileAreaCode }))
-  } catch (e) {
-    return { failure: e }
-  }
-  const link = telegramDeepLinkOf(reply)
-  if (!isSuccessResponse(reply) || !link || !isOpenableDeepLink(link)) return { refusal: reply }
-  return { link }
+/** The deep link to open, or null when there is none (the reason has been shown). */
+export async function requestTelegramChallenge<H extends object>(
+  host: H,
+  flag: FlagKey<H>,
+  mobile: string,
+  mobileAreaCode: string,
+  failText: string,
+): Promise<string | null> {
+  const result = await tapRequest(host, flag, createTelegramChallenge, { mobile, mobileAreaCode }, { failText })
+  if (result.kind !== 'ok') return null
+  const link = telegramDeepLinkOf(result.reply)
+  if (link && isOpenableDeepLink(link)) return link
+  say(shownMessage(result.reply.message, failText))
+  return null
 }

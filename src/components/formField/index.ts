@@ -1,0 +1,4 @@
+import formField from './formField.vue'
+
+export { formField }
+export default formField
