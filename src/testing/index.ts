@@ -127,7 +127,7 @@ export class FakeHttp {
     this.calls.push({ method, path, data: { ...((data as Record<string, unknown>) ?? {}) } })
     const next = this.queues.get(path)?.shift() ?? { code: 1, message: 'success' }
     if (next instanceof Error) return Promise.reject(next)
-    if ('promise' in next && next.promise instanceof Promise) return next.promise
+    if (next && typeof next === 'object' && 'promise' in next && next.promise instanceof Promise) return next.promise
     return Promise.resolve(next)
   }
 

@@ -4,8 +4,9 @@
  * is set, and hands back what happened with the typed reply:
  *
  * - `ok`: the endpoint's family says success;
- * - `refused`: the server said no; `text` is its `message` when that is a
- *   non-empty text (cut at 200 characters), else the road's failure text;
+ * - `refused`: the server said no; `text` is its `message` (or where the road
+ *   reads it) when that is a non-empty text (cut at 200 characters), else the
+ *   road's failure text;
  * - `failed`: no answer (connection, time-out) or a server failure (5xx);
  *   `text` is the request layer's network text, never the road's refusal;
  * - `busy`: the flag was set, nothing was sent.
@@ -29,9 +30,11 @@ export type TapResult<Rep> =
   | { kind: 'failed'; text: string }
   | { kind: 'busy' }
 
-export interface TapOptions {
+export interface TapOptions<Rep = Envelope> {
   /** The road's own failure text, shown when the server's message cannot be. */
   failText: string
+  /** Where a refusal's text sits, when the road reads it elsewhere than `message`. */
+  message?: (reply: Rep) => unknown
   /** Passed to the request layer (headers, ...). */
   request?: RequestOptions
   /** The page shows the text of a refusal or failure itself. */
@@ -62,7 +65,7 @@ export async function tapRequest<H extends object, Req, Rep extends Envelope>(
   flag: FlagKey<H>,
   call: Endpoint<Req, Rep>,
   request: Req,
-  options: TapOptions,
+  options: TapOptions<Rep>,
 ): Promise<TapResult<Rep>> {
   const flags = host as Record<FlagKey<H>, boolean>
   if (flags[flag]) return { kind: 'busy' }
@@ -84,7 +87,7 @@ export async function tapRequest<H extends object, Req, Rep extends Envelope>(
     if (!options.quiet) say(text)
     return { kind: 'failed', text }
   }
-  const text = shownMessage(reply.message, options.failText)
+  const text = shownMessage(options.message ? options.message(reply) : reply.message, options.failText)
   if (!options.quiet) say(text)
   return { kind: 'refused', reply, text }
 }

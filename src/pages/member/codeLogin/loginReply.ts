@@ -1,8 +1,8 @@
 /**
  * Reading the replies of the code sign-in calls: the payload wherever the call puts it, the
- * Telegram sign-in's `accessToken`, and the failure text a toast shows.
+ * Telegram sign-in's `accessToken`, and where a refusal's text sits.
  */
-import { t } from '@/utils/locale'
+import type { SignInReply } from '@/api/auth'
 
 export type Reply = Record<string, unknown>
 
@@ -13,12 +13,6 @@ const text = (v: unknown): string => (v === undefined || v === null ? '' : Strin
 /** A reply as a record (anything else reads as an empty one). */
 export function asReply(value: unknown): Reply {
   return isRecord(value) ? value : {}
-}
-
-/** The reply's code is 1 or 0 (the Telegram calls answer either). */
-export function isSuccessResponse(reply: unknown): boolean {
-  const code = asReply(reply).code
-  return code === 1 || code === 0
 }
 
 /** The reply's `data`, else its `resultMap`, else an empty record. */
@@ -33,7 +27,7 @@ export function getResponseData(reply: unknown): Reply {
  * A sign-in reply in the one shape the completion reads: code 1 and the payload (from `data`,
  * else `resultMap`) in `resultMap`, with `accessToken` standing in for a missing `token`.
  */
-export function normalizeLoginResponse(reply: unknown): Reply {
+export function normalizeLoginResponse(reply: unknown): SignInReply {
   const payload = getResponseData(reply)
   if (payload.accessToken && !payload.token) payload.token = payload.accessToken
   return { ...asReply(reply), code: 1, resultMap: payload }
@@ -55,29 +49,16 @@ function firstText(record: Reply, keys: readonly string[]): string {
 }
 
 /**
- * The failure text of a reply or a rejected request: the inner payload's message (from the
- * failure's `response.data`, else `data`, else `resultMap`), then the failure's own, else
- * `common.requestFailed`.
+ * Where the code sign-in page reads a refusal's text: the inner payload's message (from
+ * `data`, else `resultMap`), then the reply's own `message`, `msg`, `errorMessage` or `error`.
  */
-export function getResponseErrorMessage(failure: unknown): string {
-  if (failure === undefined || failure === null) return t('common.requestFailed')
-  const f = isRecord(failure) || failure instanceof Error ? (failure as unknown as Reply) : {}
-  const response = isRecord(f.response) ? f.response : {}
-  const inner = isRecord(response.data) ? response.data : isRecord(f.data) ? f.data : isRecord(f.resultMap) ? f.resultMap : {}
-  return (
-    firstText(inner, ['message', 'msg', 'errorMessage']) ||
-    firstText(f, ['message', 'msg', 'errorMessage', 'error']) ||
-    t('common.requestFailed')
-  )
+export function replyText(reply: unknown): string {
+  const r = asReply(reply)
+  const inner = isRecord(r.data) ? r.data : isRecord(r.resultMap) ? r.resultMap : {}
+  return firstText(inner, ['message', 'msg', 'errorMessage']) || firstText(r, ['message', 'msg', 'errorMessage', 'error'])
 }
 
-/** A rejected request's own message, else `common.requestFailed`. */
-export function failureMessage(failure: unknown): string {
-  const f = isRecord(failure) || failure instanceof Error ? (failure as unknown as Reply) : {}
-  return firstText(f, ['message']) || t('common.requestFailed')
-}
-
-/** A refused reply's `message` (the request layer fills one in when the server gave none). */
-export function replyMessage(reply: unknown): string {
-  return text(asReply(reply).message)
+/** Where the account-first phone page reads a refusal's text: `msg`, else `message`. */
+export function msgElseMessage(reply: unknown): string {
+  return firstText(asReply(reply), ['msg', 'message'])
 }

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
+import { NETWORK_ERROR_TEXTS } from '@/utils/serverLang'
 import { deferred, restoreFakes, settle, type Reply, mountPage, typeCode } from '@/testing'
 import { getStorageSync } from '@/platform/storage'
 import GoogleVerify from './googleVerify.vue'
@@ -60,13 +61,15 @@ describe('the authenticator code step', () => {
     expect(loginBack.back).not.toHaveBeenCalled()
   })
 
-  it('toasts the refusal’s message, and the general text after a transport failure', async () => {
+  it('toasts the refusal’s message, the failure text for a message that is no text, and the network text after a transport failure', async () => {
     const { wrapper, http, toasts } = await open()
-    http.answer('/user/secondLogin', { code: 1014, message: 'Expired' }, new Error(''))
+    http.answer('/user/secondLogin', { code: 1014, message: 'Expired' }, { code: 1014, message: { key: 'x' } }, new Error(''))
     await typeCode(wrapper, '123456')
     await settle()
     await wrapper.get('[data-testid="google-verify-confirm"]').trigger('click')
     await settle()
-    expect(toasts.titles()).toEqual(['Expired', 'common.requestFailed'])
+    await wrapper.get('[data-testid="google-verify-confirm"]').trigger('click')
+    await settle()
+    expect(toasts.titles()).toEqual(['Expired', 'login.loginFailed', NETWORK_ERROR_TEXTS.en])
   })
 })

@@ -1,16 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
-import { callPageHook } from '@/platform/pageHooks'
 import { getStorageSync } from '@/platform/storage'
 import { $emit } from '@/platform/bus'
-import { recordingOpener, setUrlOpener } from '@/platform/openUrl'
 import { NETWORK_ERROR_TEXTS } from '@/utils/serverLang'
 import { deferred, mountPage, restoreFakes, settle } from '@/testing'
+import LoginPage from './login.vue'
 
 type Vm = { form: Record<string, string>; tab: string; showPsw: boolean; accountError: boolean; passwordError: boolean; messages: Record<string, string> }
 
 async function openPage(query: Record<string, string> = {}, state: Record<string, unknown> = {}) {
-  const m = await mountPage('member/login', { query, state })
+  const m = await mountPage(LoginPage, { query, state })
   return { ...m, vm: m.vm as unknown as Vm }
 }
 

@@ -3,7 +3,7 @@
  * checks the deep link it answers with. A failure or a refusal (a link that
  * may not be opened counts as one) is toasted here; the page opens the link.
  */
-import { createTelegramChallenge } from '@/api/codes'
+import { createTelegramChallenge, type TelegramChallengeReply } from '@/api/codes'
 import { say, shownMessage, tapRequest, type FlagKey } from '@/components/tapRequest'
 import { telegramDeepLinkOf } from '../codeLogin/loginReply'
 import { isOpenableDeepLink } from '../codeLogin/verifyMethods'
@@ -15,11 +15,12 @@ export async function requestTelegramChallenge<H extends object>(
   mobile: string,
   mobileAreaCode: string,
   failText: string,
+  message: (reply: TelegramChallengeReply) => unknown = (reply) => reply.message,
 ): Promise<string | null> {
-  const result = await tapRequest(host, flag, createTelegramChallenge, { mobile, mobileAreaCode }, { failText })
+  const result = await tapRequest(host, flag, createTelegramChallenge, { mobile, mobileAreaCode }, { failText, message })
   if (result.kind !== 'ok') return null
   const link = telegramDeepLinkOf(result.reply)
   if (link && isOpenableDeepLink(link)) return link
-  say(shownMessage(result.reply.message, failText))
+  say(shownMessage(message(result.reply), failText))
   return null
 }

@@ -131,10 +131,10 @@ describe('the code sign-in page', () => {
   })
 
   it.each([
-    ['its own text', { code: 0, msg: 'No session', data: {} }, 'No session'],
-    ['the sign-in failure when its text reads as success', { code: 0, msg: 'success', data: {} }, 'login.loginFailed'],
-    ['the sign-in failure when its text reads as success in Chinese', { code: 1, message: '登录成功', resultMap: {} }, 'login.loginFailed'],
-  ])('a reply without second step or token toasts %s, never as a success, and stores nothing', async (_what, reply, shown) => {
+    ['its own text', { code: 0, msg: 'No session', data: {} }, 'login.loginFailed'],
+    ['a text that reads as success', { code: 0, msg: 'success', data: {} }, 'login.loginFailed'],
+    ['a text that reads as success in Chinese', { code: 1, message: '登录成功', resultMap: {} }, 'login.loginFailed'],
+  ])('a reply without second step or token, with %s, toasts the sign-in failure text, never as a success, and stores nothing', async (_what, reply, shown) => {
     const { nav, store, toasts } = await telegramSignIn(reply)
     expect(toasts.titles()).toEqual([shown])
     expect(toasts.calls.filter((c) => c.kind === 'toast').map((c) => c.kind === 'toast' && c.opts.icon)).toEqual(['none'])
