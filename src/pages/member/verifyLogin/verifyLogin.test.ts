@@ -18,13 +18,15 @@ afterEach(() => {
 
 type Vm = { phoneCode: string; phoneCountry: string; countdown: number; form: { phoneNumber: string; code: string } }
 const vm = (w: VueWrapper) => w.vm as unknown as Vm
-const field = (w: VueWrapper, label: string) => w.get(`input[aria-label="${label}"]`)
+const FIELD_IDS: Record<string, string> = { 'login.email': 'verify-login-account', 'login.telNum': 'verify-login-phone', 'login.verCode': 'verify-login-code' }
+/** The input a label names. */
+const field = (w: VueWrapper, label: string) => w.get(`#${FIELD_IDS[label]}`)
 const KEY = 'verifyLoginEmailCodeEndAt:me@x.io'
 
 describe('the code sign-in page', () => {
   it('opens in e-mail mode with the box ticked; type phone alone chooses Hong Kong 852', async () => {
     const email = await mountPage(VerifyLogin)
-    expect(email.wrapper.find('input[aria-label="login.email"]').exists()).toBe(true)
+    expect(email.wrapper.get('label[for="verify-login-account"]').text()).toBe('login.email')
     expect(email.wrapper.get('[role="checkbox"]').attributes('aria-checked')).toBe('true')
     const phone = await mountPage(VerifyLogin, { query: { type: 'phone' } })
     expect([vm(phone.wrapper).phoneCode, vm(phone.wrapper).phoneCountry]).toEqual(['852', 'HK'])
