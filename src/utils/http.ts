@@ -59,9 +59,17 @@ const TEMP_LOGIN_EXEMPT = ['/user/temp-token', '/user/accountInfo', '/security/b
 /** The HTTP status each answer came with, for callers that tell a server failure (5xx) from a refusal. */
 const answerStatus = new WeakMap<object, number>()
 
+/** Answers whose missing `message` this layer filled in with its server text. */
+const filledMessages = new WeakSet<object>()
+
 /** The HTTP status of an answer this layer resolved with (undefined for anything else). */
 export function statusOf(reply: unknown): number | undefined {
   return reply && typeof reply === 'object' ? answerStatus.get(reply) : undefined
+}
+
+/** The `message` the server sent (undefined where this layer filled one in). */
+export function serverMessageOf(reply: { message?: unknown }): unknown {
+  return filledMessages.has(reply) ? undefined : reply.message
 }
 
 /** Throttle marks by full URL, for the run. */
@@ -204,7 +212,10 @@ async function sendRequest(
   if (isEnvelope(body)) {
     answerStatus.set(body, answer.statusCode)
     if (body.code === 401) handle401(body)
-    if (body.code !== 1 && (body.message === undefined || body.message === null || body.message === '')) body.message = lang.serverError
+    if (body.code !== 1 && (body.message === undefined || body.message === null || body.message === '')) {
+      body.message = lang.serverError
+      filledMessages.add(body)
+    }
   }
   if (options.limit) throttleMarks.add(record.url)
   answer.reqTimestamp = reqTimestamp

@@ -11,13 +11,15 @@
  *   `text` is the request layer's network text, never the road's refusal;
  * - `busy`: the flag was set, nothing was sent.
  *
- * The text of `refused` and `failed` is toasted unless the page asks to show
- * it itself (`quiet`).
+ * The text of `failed` is toasted here, once: after a transport failure of the
+ * request layer, which shows the network text itself, nothing more is shown.
+ * The text of `refused` is toasted too, unless the page shows it itself
+ * (`quiet`: a refusal that leads somewhere, a wrong-code look).
  */
 import type { Endpoint } from '@/api/client'
 import type { Envelope, RequestOptions } from '@/api/envelope'
 import { getStorageSync } from '@/platform/storage'
-import { statusOf } from '@/utils/http'
+import { serverMessageOf, statusOf } from '@/utils/http'
 import { serverLangEntry } from '@/utils/serverLang'
 import { toast } from '@/utils/util'
 
@@ -37,7 +39,7 @@ export interface TapOptions<Rep = Envelope> {
   message?: (reply: Rep) => unknown
   /** Passed to the request layer (headers, ...). */
   request?: RequestOptions
-  /** The page shows the text of a refusal or failure itself. */
+  /** The page shows a refusal's text itself. */
   quiet?: boolean
 }
 
@@ -54,6 +56,11 @@ export function shownMessage(message: unknown, failText: string): string {
 
 /** The members of a page that hold a busy flag. */
 export type FlagKey<H> = { [K in keyof H]-?: H[K] extends boolean ? K : never }[keyof H]
+
+/** A transport failure as the request layer reports it (after toasting its network text). */
+function isLayerFailure(e: unknown): boolean {
+  return Boolean(e) && typeof e === 'object' && typeof (e as { errMsg?: unknown }).errMsg === 'string'
+}
 
 /** Toasts a text; a page that cannot show one loses nothing but the toast. */
 export function say(text: string): void {
@@ -73,9 +80,10 @@ export async function tapRequest<H extends object, Req, Rep extends Envelope>(
   let reply: Rep
   try {
     reply = await call(request, options.request)
-  } catch {
+  } catch (e) {
     const text = networkText()
-    if (!options.quiet) say(text)
+    // The request layer has already shown its network text for a failure of its own.
+    if (!isLayerFailure(e)) say(text)
     return { kind: 'failed', text }
   } finally {
     flags[flag] = false
@@ -84,10 +92,10 @@ export async function tapRequest<H extends object, Req, Rep extends Envelope>(
   const status = statusOf(reply)
   if (status !== undefined && status >= 500) {
     const text = networkText()
-    if (!options.quiet) say(text)
+    say(text)
     return { kind: 'failed', text }
   }
-  const text = shownMessage(options.message ? options.message(reply) : reply.message, options.failText)
+  const text = shownMessage(options.message ? options.message(reply) : serverMessageOf(reply), options.failText)
   if (!options.quiet) say(text)
   return { kind: 'refused', reply, text }
 }

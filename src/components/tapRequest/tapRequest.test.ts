@@ -67,12 +67,20 @@ describe('tapRequest', () => {
     expect(toasts.titles()).toEqual([text])
   })
 
-  it('a quiet request leaves the toast to the page', async () => {
+  it('after the request layer’s own transport failure (already toasted) shows nothing more', async () => {
+    const { http, toasts, page } = setup()
+    http.answer('/ping', Object.assign(new Error('x'), { errMsg: 'request:fail connection reset' }))
+    expect(await tapRequest(page, 'loading', ping, { n: 1 }, { failText: FAIL })).toEqual({ kind: 'failed', text: NETWORK_ERROR_TEXTS.en })
+    expect(toasts.titles()).toEqual([])
+    expect(page.loading).toBe(false)
+  })
+
+  it('a quiet request leaves a refusal’s toast to the page, never a failure’s', async () => {
     const { http, toasts, page } = setup()
     http.answer('/ping', { code: 99, message: 'Use a code' }, new Error('down'))
     expect(await tapRequest(page, 'loading', ping, { n: 1 }, { failText: FAIL, quiet: true })).toMatchObject({ kind: 'refused', text: 'Use a code' })
     expect(await tapRequest(page, 'loading', ping, { n: 1 }, { failText: FAIL, quiet: true })).toMatchObject({ kind: 'failed' })
-    expect(toasts.titles()).toEqual([])
+    expect(toasts.titles()).toEqual([NETWORK_ERROR_TEXTS.en])
   })
 
   it('cuts a message at 200 characters and keeps a shorter one whole', () => {

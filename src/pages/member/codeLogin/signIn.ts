@@ -65,7 +65,7 @@ export async function confirmSecondStep<H extends SecondStepHost>(
   } else if (result.kind === 'refused' && result.reply.code === wrongCode) {
     hideLoading()
     host.hasError = true
-  } else if (result.kind !== 'busy') {
+  } else if (result.kind === 'refused') {
     say(result.text)
   }
 }
