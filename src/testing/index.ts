@@ -85,7 +85,7 @@ export const FIXTURE_TABLE: MessageTable = {
   },
 }
 
-export type Reply = Record<string, unknown>
+export type AnswerBody = Record<string, unknown>
 
 export interface Deferred<T> {
   promise: Promise<T>
@@ -104,7 +104,7 @@ export function deferred<T>(): Deferred<T> {
 }
 
 /** A reply, a transport failure (an Error), or a reply the test settles itself. */
-export type FakeAnswer = Reply | Error | Deferred<Reply>
+export type FakeAnswer = AnswerBody | Error | Deferred<AnswerBody>
 
 export interface HttpCall {
   method: 'GET' | 'POST' | 'PUT' | 'DELETE'

@@ -4,19 +4,19 @@
  */
 import type { SignInReply } from '@/api/auth'
 
-export type Reply = Record<string, unknown>
+export type PlainRecord = Record<string, unknown>
 
-const isRecord = (v: unknown): v is Reply => !!v && typeof v === 'object' && !Array.isArray(v)
+const isRecord = (v: unknown): v is PlainRecord => !!v && typeof v === 'object' && !Array.isArray(v)
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 /** A reply as a record (anything else reads as an empty one). */
-export function asReply(value: unknown): Reply {
+export function asReply(value: unknown): PlainRecord {
   return isRecord(value) ? value : {}
 }
 
 /** The reply's `data`, else its `resultMap`, else an empty record. */
-export function getResponseData(reply: unknown): Reply {
+export function getResponseData(reply: unknown): PlainRecord {
   const r = asReply(reply)
   if (isRecord(r.data)) return r.data
   if (isRecord(r.resultMap)) return r.resultMap
@@ -39,7 +39,7 @@ export function telegramDeepLinkOf(reply: unknown): string {
 }
 
 /** The first non-empty text of a record's members, in order. */
-function firstText(record: Reply, keys: readonly string[]): string {
+function firstText(record: PlainRecord, keys: readonly string[]): string {
   for (const key of keys) {
     const v = record[key]
     if (typeof v === 'string' && v !== '') return v

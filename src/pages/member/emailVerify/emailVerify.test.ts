@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { secondStepSignIn, signInOrRegister } from '@/api/auth'
+import { sendRegisterMailCode, sendSecondStepCode, sendSignInMailCode } from '@/api/codes'
 import { restoreFakes, settle, mountPage, typeCode } from '@/testing'
 import { getStorageSync } from '@/platform/storage'
 import EmailVerify from './emailVerify.vue'
@@ -15,9 +17,9 @@ const codeButton = (w: { get(s: string): { text(): string } }) => w.get('[data-t
 
 describe('the e-mail code step', () => {
   it.each([
-    [{ id: 'sa-1', email: 'sec***@x.io' }, 'legacy', '/user/secondLoginCode', { secondId: 'sa-1' }],
-    [{ email: 'old@x.io' }, 'oldUser', '/user/loginCode', { account: 'old@x.io', msgType: 'email', authCheckType: 'EMAIL' }],
-    [{ email: 'new@x.io', flow: 'oldUser', id: 'sa-1' }, 'oldUser', '/user/loginCode', { account: 'new@x.io', msgType: 'email', authCheckType: 'EMAIL' }],
+    [{ id: 'sa-1', email: 'sec***@x.io' }, 'legacy', sendSecondStepCode.path, { secondId: 'sa-1' }],
+    [{ email: 'old@x.io' }, 'oldUser', sendSignInMailCode.path, { account: 'old@x.io', msgType: 'email', authCheckType: 'EMAIL' }],
+    [{ email: 'new@x.io', flow: 'oldUser', id: 'sa-1' }, 'oldUser', sendSignInMailCode.path, { account: 'new@x.io', msgType: 'email', authCheckType: 'EMAIL' }],
   ])('opened with %j runs flow %s and sends its code at once', async (options, flow, path, query) => {
     const { wrapper, http } = await mountPage(EmailVerify, { query: { ...options, autoSendCode: '1' } })
     await settle()
@@ -50,15 +52,15 @@ describe('the e-mail code step', () => {
     expect(wrapper.find('[data-testid="behavior-captcha"]').exists()).toBe(true)
     wrapper.getComponent({ name: 'BehaviorCaptcha' }).vm.$emit('success')
     await settle()
-    expect(http.calls.map((c) => c.path)).toEqual(['/user/regMailCode'])
+    expect(http.calls.map((c) => c.path)).toEqual([sendRegisterMailCode.path])
   })
 
   it('keeps the digits and shows the wrong-code line on 1002014000 in the second step', async () => {
     const { wrapper, http, toasts } = await mountPage(EmailVerify, { query: { id: 'sa-1', email: 'sec***@x.io' } })
-    http.answer('/user/secondLogin', { code: 1002014000, message: 'Wrong' })
+    http.answer(secondStepSignIn.path, { code: 1002014000, message: 'Wrong' })
     await typeCode(wrapper, '123456')
     await settle()
-    expect(http.calls.at(-1)).toEqual({ method: 'POST', path: '/user/secondLogin', data: { secondId: 'sa-1', authType: 'EMAIL', code: '123456' } })
+    expect(http.calls.at(-1)).toEqual({ method: 'POST', path: secondStepSignIn.path, data: { secondId: 'sa-1', authType: 'EMAIL', code: '123456' } })
     expect(wrapper.find('[data-testid="email-verify-error"]').exists()).toBe(true)
     expect((wrapper.get('.pxl-one__input').element as HTMLInputElement).value).toBe('123456')
     expect(toasts.titles()).toEqual([])
@@ -66,7 +68,7 @@ describe('the e-mail code step', () => {
 
   it('empties the boxes when a code sign-in is refused', async () => {
     const { wrapper, http, toasts } = await mountPage(EmailVerify, { query: { email: 'old@x.io' } })
-    http.answer('/user/loginOregister', { code: 1013, message: 'Incorrect code' })
+    http.answer(signInOrRegister.path, { code: 1013, message: 'Incorrect code' })
     await typeCode(wrapper, '654321')
     await settle()
     expect(http.calls.at(-1)!.data).toEqual({ email: 'old@x.io', verifyType: 'CODE', loginType: 'EMAIL', code: '654321', inviteCode: '' })
@@ -76,7 +78,7 @@ describe('the e-mail code step', () => {
 
   it('leaves a failed send without countdown, so the customer may ask again at once', async () => {
     const { wrapper, http, toasts } = await mountPage(EmailVerify, { query: { email: 'old@x.io' } })
-    http.answer('/user/loginCode', { code: 1010, message: 'No account' })
+    http.answer(sendSignInMailCode.path, { code: 1010, message: 'No account' })
     await wrapper.get('[data-testid="email-verify-get-code"]').trigger('click')
     await settle()
     expect(toasts.titles()).toEqual(['No account'])
@@ -95,7 +97,7 @@ describe('the e-mail code step', () => {
     ], ''],
   ])('flow %s with payload %j: navigation and token', async (flow, payload, navCalls, token) => {
     const { wrapper, http, nav, store, toasts } = await mountPage(EmailVerify, { query: { email: 'a@x.io', flow, inviteCode: 'INV' } })
-    http.answer('/user/loginOregister', { code: 1, resultMap: payload })
+    http.answer(signInOrRegister.path, { code: 1, resultMap: payload })
     await typeCode(wrapper, '123456')
     await settle()
     expect(nav.calls).toEqual(navCalls)

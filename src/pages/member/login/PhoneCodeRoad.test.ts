@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { signInOrRegister, smsSignIn } from '@/api/auth'
+import { createTelegramChallenge, sendMobileCode } from '@/api/codes'
 import type { VueWrapper } from '@vue/test-utils'
 import { recordingOpener, setUrlOpener } from '@/platform/openUrl'
 import { NETWORK_ERROR_TEXTS } from '@/utils/serverLang'
@@ -62,10 +64,10 @@ describe('the phone code road of the sign-in page', () => {
     road.openVerifyMethod()
     await settle()
     expect(methods(wrapper).map((m) => m.text())).toEqual([expect.stringContaining('Telegram'), expect.stringContaining('SMS')])
-    http.answer('/user/telegram/create-challenge', { code: 0, data: { deepLink: 'tg://resolve?domain=bot&start=1' } })
+    http.answer(createTelegramChallenge.path, { code: 0, data: { deepLink: 'tg://resolve?domain=bot&start=1' } })
     await methods(wrapper)[0]!.trigger('click')
     await settle()
-    expect(http.calls.at(-1)).toEqual({ method: 'POST', path: '/user/telegram/create-challenge', data: { mobile: '51234567', mobileAreaCode: '852' } })
+    expect(http.calls.at(-1)).toEqual({ method: 'POST', path: createTelegramChallenge.path, data: { mobile: '51234567', mobileAreaCode: '852' } })
     expect(opener.opened).toEqual(['tg://resolve?domain=bot&start=1'])
     expect(toasts.titles()).toEqual(['verifyInfo.codeSent'])
     expect(wrapper.emitted('update:code')).toEqual([['']])
@@ -74,9 +76,9 @@ describe('the phone code road of the sign-in page', () => {
     expect(road.methodPopupShow).toBe(false)
 
     await wrapper.setProps({ code: '123456' })
-    http.answer('/user/sms-login', { code: 0, data: { accessToken: 'AT-1' } })
+    http.answer(smsSignIn.path, { code: 0, data: { accessToken: 'AT-1' } })
     await road.handleContinue()
-    expect(http.calls.at(-1)).toEqual({ method: 'POST', path: '/user/sms-login', data: { mobile: '51234567', mobileAreaCode: '852', code: '123456' } })
+    expect(http.calls.at(-1)).toEqual({ method: 'POST', path: smsSignIn.path, data: { mobile: '51234567', mobileAreaCode: '852', code: '123456' } })
     expect(store.state.token).toBe('AT-1')
     expect(nav.calls.at(-1)).toEqual(['st', 'index'])
 
@@ -88,7 +90,7 @@ describe('the phone code road of the sign-in page', () => {
     const opener = recordingOpener()
     setUrlOpener(opener)
     const { road, http, toasts } = await openRoad()
-    http.answer('/user/telegram/create-challenge', { code: 1, message: 'bad link', resultMap: { deepLink: 'javascript:alert(1)' } })
+    http.answer(createTelegramChallenge.path, { code: 1, message: 'bad link', resultMap: { deepLink: 'javascript:alert(1)' } })
     road.selectVerifyMethod({ value: 'telegram' })
     await settle()
     expect(opener.opened).toEqual([])
@@ -101,10 +103,10 @@ describe('the phone code road of the sign-in page', () => {
     // The slider's success sends by SMS when no entry was chosen.
     wrapper.getComponent({ name: 'BehaviorCaptcha' }).vm.$emit('success')
     await settle()
-    expect(http.calls.at(-1)).toEqual({ method: 'GET', path: '/user/sendMobileCode', data: { mobile: '51234567', mobileArea: '852', sceneCode: 'active_code_login_code' } })
+    expect(http.calls.at(-1)).toEqual({ method: 'GET', path: sendMobileCode.path, data: { mobile: '51234567', mobileArea: '852', sceneCode: 'active_code_login_code' } })
     expect(road.countdown).toBe(60)
     await wrapper.setProps({ code: '654321' })
-    http.answer('/user/loginOregister', { code: 1013, message: 'Incorrect code' })
+    http.answer(signInOrRegister.path, { code: 1013, message: 'Incorrect code' })
     await road.handleContinue()
     expect(http.calls.at(-1)!.data).toEqual({ mobile: '51234567', mobileAreaCode: '852', code: '654321', verifyType: 'CODE', loginType: 'MOBILE' })
     expect(toasts.titles().at(-1)).toBe('Incorrect code')
@@ -115,7 +117,7 @@ describe('the phone code road of the sign-in page', () => {
   it('sends one request while a check runs, and after a transport failure shows the network text and works again', async () => {
     const { road, http, toasts, checked } = await openRoad({ code: '111111' })
     const pending = deferred<Record<string, unknown>>()
-    http.answer('/user/loginOregister', pending)
+    http.answer(signInOrRegister.path, pending)
     const first = road.handleContinue()
     await road.handleContinue()
     road.openVerifyMethod()
@@ -135,7 +137,7 @@ describe('the phone code road of the sign-in page', () => {
     ['no token', {}, undefined, ['login.loginFailed']],
   ])('a code-1 reply with %s stores no token', async (_what, resultMap, lastNav, toastTitles) => {
     const { road, http, nav, store, toasts } = await openRoad({ code: '111111' })
-    http.answer('/user/loginOregister', { code: 1, resultMap })
+    http.answer(signInOrRegister.path, { code: 1, resultMap })
     await road.handleContinue()
     expect(nav.calls.at(-1)).toEqual(lastNav)
     expect(store.state.token).toBe('')

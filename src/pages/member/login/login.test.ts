@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
+import { signIn } from '@/api/auth'
 import type { VueWrapper } from '@vue/test-utils'
 import { getStorageSync } from '@/platform/storage'
 import { $emit } from '@/platform/bus'
@@ -23,10 +24,10 @@ describe('the sign-in page', () => {
     const { wrapper, http, toasts } = await openPage({ type: 'email', account: 'demo@pexlo.test' })
     await wrapper.get('#login-password').setValue('Demo1234')
     const pending = deferred<Record<string, unknown>>()
-    http.answer('/user/login', pending, { code: 1011, message: 'Incorrect account or password' })
+    http.answer(signIn.path, pending, { code: 1011, message: 'Incorrect account or password' })
     await submit(wrapper)
     await submit(wrapper)
-    expect(posts(http.calls)).toEqual([{ method: 'POST', path: '/user/login', data: { account: 'demo@pexlo.test', password: 'Demo1234' } }])
+    expect(posts(http.calls)).toEqual([{ method: 'POST', path: signIn.path, data: { account: 'demo@pexlo.test', password: 'Demo1234' } }])
     expect(wrapper.get('[data-testid="login-submit"]').attributes('aria-busy')).toBe('true')
     pending.reject(new Error('network'))
     await settle()
@@ -110,7 +111,7 @@ describe('the sign-in page', () => {
     store.commit('setState', { key: 'humanVerifyToken', val: 'hv-token' })
     $emit('humanVerifySuccess', { token: 'hv-token' })
     await settle()
-    expect(posts(http.calls)).toEqual([{ method: 'POST', path: '/user/login', data: { account: 'demo@pexlo.test', password: 'Demo1234' } }])
+    expect(posts(http.calls)).toEqual([{ method: 'POST', path: signIn.path, data: { account: 'demo@pexlo.test', password: 'Demo1234' } }])
     close()
   })
 })

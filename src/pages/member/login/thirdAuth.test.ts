@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { outsideSignIn } from '@/api/auth'
 import { FakeStorage, getStorageSync, setStorageBackend } from '@/platform/storage'
 import { NETWORK_ERROR_TEXTS } from '@/utils/serverLang'
 import { restoreFakes, mountShared, settle } from '@/testing'
@@ -84,11 +85,11 @@ describe('ThirdAuth', () => {
     g.$loginBack = { back: () => returns.push(String(getStorageSync('loginBackUrl'))) }
     const { state, nonce } = startRedirect(Date.now())
     setOpeningAddress(`http://app.test/member/login#id_token=${idToken(nonce)}&state=${state}`)
-    http.answer('/user/login/third', { code: 1, resultMap: { token: 'T', email: 'g@x.com' } }, { code: 5, message: 'No' }, new Error('down'))
+    http.answer(outsideSignIn.path, { code: 1, resultMap: { token: 'T', email: 'g@x.com' } }, { code: 5, message: 'No' }, new Error('down'))
     const vm = wrapper.vm as unknown as { acceptRedirectReturn(): void; thirdAppLogin(b: unknown): Promise<void> }
     vm.acceptRedirectReturn()
     await settle()
-    expect(http.calls).toEqual([{ method: 'POST', path: '/user/login/third', data: { site, idType: 'google', idToken: idToken(nonce) } }])
+    expect(http.calls).toEqual([{ method: 'POST', path: outsideSignIn.path, data: { site, idType: 'google', idToken: idToken(nonce) } }])
     expect(returns).toEqual(['cardAccount/recharge?id=7'])
     expect(nav.calls).toEqual([])
     await vm.thirdAppLogin({ site, idType: 'google', idToken: 'x' })

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
+import { signInOrRegister } from '@/api/auth'
 import { restoreFakes, settle, mountPage } from '@/testing'
 import { getStorageSync } from '@/platform/storage'
 import LoginPwd from './loginpwd.vue'
@@ -7,7 +8,7 @@ afterEach(restoreFakes)
 
 async function signIn(options: Record<string, string>, reply: Record<string, unknown>) {
   const m = await mountPage(LoginPwd, { query: options })
-  m.http.answer('/user/loginOregister', reply)
+  m.http.answer(signInOrRegister.path, reply)
   await m.wrapper.get('input').setValue('Secret12')
   await m.wrapper.get('[data-testid="login-pwd-submit"]').trigger('click')
   await settle()

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { signInOrRegister, smsSignIn } from '@/api/auth'
+import { createTelegramChallenge, sendMobileCode } from '@/api/codes'
 import type { VueWrapper } from '@vue/test-utils'
 import { restoreFakes, settle, mountPage, typeCode } from '@/testing'
 import { getStorageSync } from '@/platform/storage'
@@ -36,8 +38,8 @@ describe('the account-first phone page', () => {
 
   it('opens the Telegram link of a code-0 challenge and then checks the code through sms-login', async () => {
     const { wrapper, http, toasts } = await open({ inviteCode: 'INV' })
-    http.answer('/user/telegram/create-challenge', { code: 0, data: { deepLink: 'tg://resolve?domain=bot&start=1' } })
-    http.answer('/user/sms-login', { code: 0, data: { accessToken: 'AT' } })
+    http.answer(createTelegramChallenge.path, { code: 0, data: { deepLink: 'tg://resolve?domain=bot&start=1' } })
+    http.answer(smsSignIn.path, { code: 0, data: { accessToken: 'AT' } })
     await choose(wrapper, 'telegram')
     expect(opener.opened).toEqual(['tg://resolve?domain=bot&start=1'])
     expect(getStorageSync(KEY)).toBe(Date.now() + 60_000)
@@ -46,7 +48,7 @@ describe('the account-first phone page', () => {
     await settle()
     expect(http.calls.at(-1)).toEqual({
       method: 'POST',
-      path: '/user/sms-login',
+      path: smsSignIn.path,
       data: { mobile: '51234567', mobileAreaCode: '852', code: '123456', inviteCode: 'INV' },
     })
     expect(getStorageSync('token')).toBe('AT')
@@ -58,22 +60,22 @@ describe('the account-first phone page', () => {
     ['a refusal', { code: 500, msg: 'Busy', message: 'Server' }],
   ])('treats a challenge with %s as failed: nothing opens, no countdown', async (_name, reply) => {
     const { wrapper, http } = await open()
-    http.answer('/user/telegram/create-challenge', reply)
+    http.answer(createTelegramChallenge.path, reply)
     await choose(wrapper, 'telegram')
     expect(opener.opened).toEqual([])
     expect(getStorageSync(KEY)).toBe('')
     await typeCode(wrapper, '123456')
     await settle()
-    expect(http.calls.at(-1)!.path).toBe('/user/loginOregister')
+    expect(http.calls.at(-1)!.path).toBe(signInOrRegister.path)
   })
 
   it('sends the SMS with the login scene and checks the code through loginOregister', async () => {
     const { wrapper, http, nav } = await open()
-    http.answer('/user/loginOregister', { code: 1, resultMap: { token: 'T1' } })
+    http.answer(signInOrRegister.path, { code: 1, resultMap: { token: 'T1' } })
     await choose(wrapper, 'sms')
     expect(http.calls[0]).toEqual({
       method: 'GET',
-      path: '/user/sendMobileCode',
+      path: sendMobileCode.path,
       data: { mobile: '51234567', mobileArea: '852', sceneCode: 'active_code_login_code' },
     })
     await typeCode(wrapper, '123456')
@@ -96,7 +98,7 @@ describe('the account-first phone page', () => {
     wrapper.getComponent({ name: 'BehaviorCaptcha' }).vm.$emit('success')
     await settle()
     expect(http.calls[0]!.data).toMatchObject({ sceneCode: 'active_code_register' })
-    http.answer('/user/loginOregister', { code: 1, resultMap: {} })
+    http.answer(signInOrRegister.path, { code: 1, resultMap: {} })
     await typeCode(wrapper, '123456')
     await settle()
     expect(nav.calls).toEqual([['to', 'member/setpwd', { phone: '51234567', phoneCode: '852', inviteCode: '', pageBack: 1 }]])
@@ -105,7 +107,7 @@ describe('the account-first phone page', () => {
   it('empties the boxes on a refused code, toasting its msg, and keeps the countdown running', async () => {
     const { wrapper, http, toasts } = await open()
     await choose(wrapper, 'sms')
-    http.answer('/user/loginOregister', { code: 1013, msg: 'Wrong code', message: 'Server' })
+    http.answer(signInOrRegister.path, { code: 1013, msg: 'Wrong code', message: 'Server' })
     await typeCode(wrapper, '123456')
     await settle()
     expect((wrapper.vm as unknown as { codeText: string }).codeText).toBe('')
@@ -119,7 +121,7 @@ describe('the account-first phone page', () => {
     ['with an empty payload', {}],
   ])('never looks signed in after a code-1 reply %s', async (_what, resultMap) => {
     const { wrapper, http, nav, toasts, store } = await open()
-    http.answer('/user/loginOregister', { code: 1, resultMap })
+    http.answer(signInOrRegister.path, { code: 1, resultMap })
     await typeCode(wrapper, '123456')
     await settle()
     expect(toasts.titles()).toEqual(['login.loginFailed'])

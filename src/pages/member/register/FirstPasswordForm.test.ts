@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { setFirstPassword } from '@/api/account'
 import { NETWORK_ERROR_TEXTS } from '@/utils/serverLang'
 import { mountShared, restoreFakes, settle } from '@/testing'
 import FirstPasswordForm from './FirstPasswordForm.vue'
@@ -37,7 +38,7 @@ describe('the first login password form', () => {
     await button.trigger('click')
     await button.trigger('click')
     await settle()
-    expect(http.calls).toEqual([{ method: 'POST', path: '/trade/setLoginPassword', data: { password: VALID } }])
+    expect(http.calls).toEqual([{ method: 'POST', path: setFirstPassword.path, data: { password: VALID } }])
     await button.trigger('click')
     vi.advanceTimersByTime(1499)
     expect(nav.calls).toEqual([])
@@ -52,7 +53,7 @@ describe('the first login password form', () => {
     ['an object message', { code: 1105, message: { text: 'rules' } }, 'common.requestFailed'],
   ])('stays for another try after %s', async (_what, answer, toast) => {
     const { input, button, http, nav, toasts, wrapper } = await mountForm()
-    http.answer('/trade/setLoginPassword', answer)
+    http.answer(setFirstPassword.path, answer)
     await input.setValue(VALID)
     await button.trigger('click')
     await settle()

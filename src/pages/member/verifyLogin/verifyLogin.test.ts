@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { smsSignIn } from '@/api/auth'
+import { createTelegramChallenge, sendSignInMailCode } from '@/api/codes'
 import type { VueWrapper } from '@vue/test-utils'
-import { deferred, restoreFakes, settle, type Reply, mountPage } from '@/testing'
+import { deferred, restoreFakes, settle, type AnswerBody, mountPage } from '@/testing'
 import { getStorageSync } from '@/platform/storage'
 import { recordingOpener, setUrlOpener } from '@/platform/openUrl'
 import VerifyLogin from './verifyLogin.vue'
@@ -69,8 +71,8 @@ describe('the code sign-in page', () => {
 
   it('writes the countdown record before sending and drops it, with the countdown, when the send fails', async () => {
     const { wrapper, http, toasts } = await mountPage(VerifyLogin, { query: { account: ' Me@X.io ' } })
-    const answer = deferred<Reply>()
-    http.answer('/user/loginCode', answer)
+    const answer = deferred<AnswerBody>()
+    http.answer(sendSignInMailCode.path, answer)
     await wrapper.get('[data-testid="send-code"]').trigger('click')
     expect(http.calls[0]!.data).toEqual({ account: 'Me@X.io', msgType: 'email', authCheckType: 'EMAIL' })
     expect(getStorageSync(KEY)).toBe(Date.now() + 60_000)
@@ -85,7 +87,7 @@ describe('the code sign-in page', () => {
   it('sends once at load with autoSendCode, and not again for the same address in another case', async () => {
     const first = await mountPage(VerifyLogin, { query: { type: 'email', account: 'me@x.io', autoSendCode: '1' } })
     await settle()
-    expect(first.http.calls.map((c) => c.path)).toEqual(['/user/loginCode'])
+    expect(first.http.calls.map((c) => c.path)).toEqual([sendSignInMailCode.path])
     const end = getStorageSync(KEY)
     first.close()
     const again = await mountPage(VerifyLogin, { query: { type: 'email', account: 'ME@x.io', autoSendCode: '1' }, stored: { [KEY]: end } })
@@ -111,10 +113,10 @@ describe('the code sign-in page', () => {
     expect(wrapper.get('[data-testid="field-message"]').text()).toBe('login.phoneFormatError')
   })
 
-  async function telegramSignIn(reply: Reply) {
+  async function telegramSignIn(reply: AnswerBody) {
     const m = await mountPage(VerifyLogin, { query: { type: 'phone', phone: '51234567' } })
-    m.http.answer('/user/telegram/create-challenge', { code: 0, data: { deepLink: 'tg://resolve?domain=bot' } })
-    m.http.answer('/user/sms-login', reply)
+    m.http.answer(createTelegramChallenge.path, { code: 0, data: { deepLink: 'tg://resolve?domain=bot' } })
+    m.http.answer(smsSignIn.path, reply)
     await m.wrapper.get('[data-testid="send-code"]').trigger('click')
     await m.wrapper.get('[data-testid="verify-method-telegram"]').trigger('click')
     await settle()
@@ -126,7 +128,7 @@ describe('the code sign-in page', () => {
 
   it('checks a Telegram code through sms-login and signs in with its accessToken', async () => {
     const { http, nav, store, toasts } = await telegramSignIn({ code: 0, data: { accessToken: 'AT' } })
-    expect(http.calls.at(-1)).toEqual({ method: 'POST', path: '/user/sms-login', data: { mobile: '51234567', mobileAreaCode: '852', code: '123456' } })
+    expect(http.calls.at(-1)).toEqual({ method: 'POST', path: smsSignIn.path, data: { mobile: '51234567', mobileAreaCode: '852', code: '123456' } })
     expect(store.state.token).toBe('AT')
     expect(nav.calls).toEqual([['st', 'index']])
     expect(toasts.titles()).toEqual([])
