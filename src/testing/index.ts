@@ -10,10 +10,11 @@
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia } from 'pinia'
 import { defineComponent, h, type App, type Component, type ComponentPublicInstance } from 'vue'
-import { vi } from 'vitest'
+import { afterEach, beforeEach, vi } from 'vitest'
 import { useTransport } from '@/api/client'
 import { callPageHook, installPageHookMerge, type PageOptions } from '@/platform/pageHooks'
 import { pageModules } from '@/pageModules'
+import { recordingOpener, setUrlOpener } from '@/platform/openUrl'
 import { createAppStore, type AppStore, type UserInfo } from '@/store'
 import { FakeStorage, setStorageBackend } from '@/platform/storage'
 import { RecordingToast, setToastService } from '@/platform/toast'
@@ -332,6 +333,30 @@ export async function mountPage(page: Component | string, setup: PageSetup = {})
 /** Types the six digits into the digit boxes. */
 export async function typeCode(wrapper: { find(sel: string): { setValue(v: string): Promise<void> } }, code: string) {
   await wrapper.find('.pxl-one__input').setValue(code)
+}
+
+/** The moment the code-page tests start their fake clock at. */
+export const TEST_NOW = 1_700_000_000_000
+
+/**
+ * For the code pages' tests: before each test the timers and the date are fake from `TEST_NOW` and
+ * links open into a fresh recorder (`opener()`); after it the clock is real again and the fakes go.
+ */
+type RecordingOpener = ReturnType<typeof recordingOpener>
+
+export function useCodePageClock(): { opener(): RecordingOpener } {
+  let current: RecordingOpener = recordingOpener()
+  beforeEach(() => {
+    vi.useFakeTimers({ now: TEST_NOW, toFake: ['setTimeout', 'setInterval', 'clearInterval', 'clearTimeout', 'Date'] })
+    current = recordingOpener()
+    setUrlOpener(current)
+  })
+  afterEach(() => {
+    vi.useRealTimers()
+    setUrlOpener(null)
+    restoreFakes()
+  })
+  return { opener: () => current }
 }
 
 /** Lets pending promise continuations run (several hops: awaited guards, requests, toasts). */

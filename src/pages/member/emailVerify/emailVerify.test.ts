@@ -1,17 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { secondStepSignIn, signInOrRegister } from '@/api/auth'
 import { sendRegisterMailCode, sendSecondStepCode, sendSignInMailCode } from '@/api/codes'
-import { restoreFakes, settle, mountPage, typeCode } from '@/testing'
+import { settle, mountPage, typeCode, useCodePageClock } from '@/testing'
 import { getStorageSync } from '@/platform/storage'
 import EmailVerify from './emailVerify.vue'
 
-beforeEach(() => {
-  vi.useFakeTimers({ now: 1_700_000_000_000, toFake: ['setTimeout', 'setInterval', 'clearInterval', 'clearTimeout', 'Date'] })
-})
-afterEach(() => {
-  vi.useRealTimers()
-  restoreFakes()
-})
+useCodePageClock()
 
 const codeButton = (w: { get(s: string): { text(): string } }) => w.get('[data-testid="email-verify-get-code"]').text()
 

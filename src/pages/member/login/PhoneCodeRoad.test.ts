@@ -1,10 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { signInOrRegister, smsSignIn } from '@/api/auth'
 import { createTelegramChallenge, sendMobileCode } from '@/api/codes'
 import type { VueWrapper } from '@vue/test-utils'
 import { recordingOpener, setUrlOpener } from '@/platform/openUrl'
 import { NETWORK_ERROR_TEXTS } from '@/utils/serverLang'
-import { deferred, mountShared, restoreFakes, settle } from '@/testing'
+import { deferred, mountShared, settle, useCodePageClock } from '@/testing'
 import PhoneCodeRoad from './PhoneCodeRoad.vue'
 import type { LoginField } from './loginForm'
 
@@ -36,15 +36,7 @@ async function openRoad(props: Record<string, unknown> = {}, passes = true) {
 const methods = (w: VueWrapper) => [w.get('[data-testid="verify-method-telegram"]'), w.get('[data-testid="verify-method-sms"]')]
 const posts = (calls: { method: string }[]) => calls.filter((c) => c.method === 'POST')
 
-beforeEach(() => {
-  vi.useFakeTimers({ now: 1_700_000_000_000, toFake: ['setTimeout', 'setInterval', 'clearInterval', 'clearTimeout', 'Date'] })
-  setUrlOpener(recordingOpener())
-})
-afterEach(() => {
-  vi.useRealTimers()
-  setUrlOpener(null)
-  restoreFakes()
-})
+useCodePageClock()
 
 describe('the phone code road of the sign-in page', () => {
   it('offers the delivery choice only when the page’s phone check passes', async () => {

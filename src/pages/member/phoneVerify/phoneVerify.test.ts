@@ -1,23 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { signInOrRegister, smsSignIn } from '@/api/auth'
 import { createTelegramChallenge, sendMobileCode } from '@/api/codes'
 import type { VueWrapper } from '@vue/test-utils'
-import { restoreFakes, settle, mountPage, typeCode } from '@/testing'
+import { settle, mountPage, typeCode, useCodePageClock } from '@/testing'
 import { getStorageSync } from '@/platform/storage'
-import { recordingOpener, setUrlOpener } from '@/platform/openUrl'
 import PhoneVerify from './phoneVerify.vue'
 
-let opener: ReturnType<typeof recordingOpener>
-beforeEach(() => {
-  vi.useFakeTimers({ now: 1_700_000_000_000, toFake: ['setTimeout', 'setInterval', 'clearInterval', 'clearTimeout', 'Date'] })
-  opener = recordingOpener()
-  setUrlOpener(opener)
-})
-afterEach(() => {
-  vi.useRealTimers()
-  setUrlOpener(null)
-  restoreFakes()
-})
+const clock = useCodePageClock()
 
 const KEY = 'verify_countdown_phone_oldUser_852_51234567'
 const open = (options: Record<string, string> = {}, stored?: Record<string, unknown>) =>
@@ -41,7 +30,7 @@ describe('the account-first phone page', () => {
     http.answer(createTelegramChallenge.path, { code: 0, data: { deepLink: 'tg://resolve?domain=bot&start=1' } })
     http.answer(smsSignIn.path, { code: 0, data: { accessToken: 'AT' } })
     await choose(wrapper, 'telegram')
-    expect(opener.opened).toEqual(['tg://resolve?domain=bot&start=1'])
+    expect(clock.opener().opened).toEqual(['tg://resolve?domain=bot&start=1'])
     expect(getStorageSync(KEY)).toBe(Date.now() + 60_000)
     expect(toasts.titles()).toHaveLength(1)
     await typeCode(wrapper, '123456')
@@ -62,7 +51,7 @@ describe('the account-first phone page', () => {
     const { wrapper, http } = await open()
     http.answer(createTelegramChallenge.path, reply)
     await choose(wrapper, 'telegram')
-    expect(opener.opened).toEqual([])
+    expect(clock.opener().opened).toEqual([])
     expect(getStorageSync(KEY)).toBe('')
     await typeCode(wrapper, '123456')
     await settle()

@@ -1,22 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { smsSignIn } from '@/api/auth'
 import { createTelegramChallenge, sendSignInMailCode } from '@/api/codes'
 import type { VueWrapper } from '@vue/test-utils'
-import { deferred, restoreFakes, settle, type AnswerBody, mountPage } from '@/testing'
+import { deferred, settle, type AnswerBody, mountPage, useCodePageClock } from '@/testing'
 import { getStorageSync } from '@/platform/storage'
-import { recordingOpener, setUrlOpener } from '@/platform/openUrl'
 import VerifyLogin from './verifyLogin.vue'
 import { codeCountryRows } from './verifyLoginForm'
 
-beforeEach(() => {
-  vi.useFakeTimers({ now: 1_700_000_000_000, toFake: ['setTimeout', 'setInterval', 'clearInterval', 'clearTimeout', 'Date'] })
-  setUrlOpener(recordingOpener())
-})
-afterEach(() => {
-  vi.useRealTimers()
-  setUrlOpener(null)
-  restoreFakes()
-})
+useCodePageClock()
 
 type Vm = { phoneCode: string; phoneCountry: string; countdown: number; form: { phoneNumber: string; code: string } }
 const vm = (w: VueWrapper) => w.vm as unknown as Vm
