@@ -186,7 +186,20 @@ interface Prepared extends Omit<Mounted<never>, 'wrapper'> {
   plugins: { install(app: App): void }[]
 }
 
+/**
+ * The test DOM cannot load style sheets: a stand-in under the id of the Japanese face list keeps the
+ * translation layer from adding (and the DOM from failing to fetch) the real one.
+ */
+function standInForFontSheet(): void {
+  const id = '__pexlo_locale_jp_slices__'
+  if (typeof document === 'undefined' || document.getElementById(id)) return
+  const stand = document.createElement('meta')
+  stand.id = id
+  document.head.appendChild(stand)
+}
+
 async function prepare(setup: MountSetup, extra: (app: App) => void = () => {}): Promise<Prepared> {
+  standInForFontSheet()
   const storage = new FakeStorage()
   setStorageBackend(storage)
   for (const [key, value] of Object.entries(setup.stored ?? {})) storage.setItem(key, JSON.stringify(value))
