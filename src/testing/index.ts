@@ -164,6 +164,8 @@ export interface MountSetup {
   slots?: Record<string, string>
   /** The active language (each gets the fixture table). */
   locale?: string
+  /** Sections to add to the fixture table (a page's own texts). */
+  texts?: MessageTable
   /** The signed-in user record. */
   user?: UserInfo
   /** Further store members. */
@@ -205,8 +207,12 @@ async function prepare(setup: MountSetup, extra: (app: App) => void = () => {}):
   for (const [key, value] of Object.entries(setup.stored ?? {})) storage.setItem(key, JSON.stringify(value))
   const toasts = new RecordingToast()
   setToastService(toasts)
-  for (const code of localeCodes) setTableLoader(code, () => Promise.resolve(FIXTURE_TABLE))
-  await setLocale(setup.locale ?? 'en')
+  const table = { ...FIXTURE_TABLE, ...(setup.texts ?? {}) }
+  for (const code of localeCodes) setTableLoader(code, () => Promise.resolve(table))
+  const locale = setup.locale ?? 'en'
+  // The language shown keeps its table; another first makes it load the one with the test's texts.
+  if (setup.texts) await setLocale(locale === 'en' ? 'cn' : 'en')
+  await setLocale(locale)
 
   const pinia = createPinia()
   const store = createAppStore(pinia)
