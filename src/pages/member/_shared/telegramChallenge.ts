@@ -5,8 +5,8 @@
  */
 import { createTelegramChallenge, type TelegramChallengeReply } from '@/api/codes'
 import { say, shownMessage, tapRequest, type FlagKey } from '@/components/tapRequest'
-import { telegramDeepLinkOf } from '../codeLogin/loginReply'
-import { isOpenableDeepLink } from '../codeLogin/verifyMethods'
+import { telegramDeepLinkOf } from './loginReply'
+import { isOpenableDeepLink } from './verifyMethods'
 
 /** The deep link to open, or null when there is none (the reason has been shown). */
 export async function requestTelegramChallenge<H extends object>(
