@@ -8,6 +8,7 @@ import formField from './formField.vue'
 export interface FieldSpec {
   id: string
   label: string
+  labelHidden?: boolean
   placeholder?: string
   type?: string
   autocomplete?: string
