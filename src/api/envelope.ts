@@ -29,3 +29,8 @@ export function okCode200(reply: Envelope<unknown> | null | undefined): boolean 
 }
 
 export type { RequestOptions }
+
+/** Families that answer either 1 or 0 for success (the Telegram code calls). */
+export function okCode1Or0(reply: Envelope<unknown> | null | undefined): boolean {
+  return okCode1(reply) || okCode0(reply)
+}

@@ -56,6 +56,22 @@ const THROTTLE_TEXT = '操作过于频繁，请稍后再试'
 /** Paths that do not wait for a temporary-token sign-in: its own requests and the security bootstrap. */
 const TEMP_LOGIN_EXEMPT = ['/user/temp-token', '/user/accountInfo', '/security/bootstrap']
 
+/** The HTTP status each answer came with, for callers that tell a server failure (5xx) from a refusal. */
+const answerStatus = new WeakMap<object, number>()
+
+/** Answers whose missing `message` this layer filled in with its server text. */
+const filledMessages = new WeakSet<object>()
+
+/** The HTTP status of an answer this layer resolved with (undefined for anything else). */
+export function statusOf(reply: unknown): number | undefined {
+  return reply && typeof reply === 'object' ? answerStatus.get(reply) : undefined
+}
+
+/** The `message` the server sent (undefined where this layer filled one in). */
+export function serverMessageOf(reply: { message?: unknown }): unknown {
+  return filledMessages.has(reply) ? undefined : reply.message
+}
+
 /** Throttle marks by full URL, for the run. */
 const throttleMarks = new Set<string>()
 
@@ -194,8 +210,12 @@ async function sendRequest(
   // A text or empty answer is no envelope: hand the page one it can branch on.
   if (typeof body === 'string' || body === null || body === undefined) body = answer.data = failureEnvelope(lang.serverError)
   if (isEnvelope(body)) {
+    answerStatus.set(body, answer.statusCode)
     if (body.code === 401) handle401(body)
-    if (body.code !== 1 && (body.message === undefined || body.message === null || body.message === '')) body.message = lang.serverError
+    if (body.code !== 1 && (body.message === undefined || body.message === null || body.message === '')) {
+      body.message = lang.serverError
+      filledMessages.add(body)
+    }
   }
   if (options.limit) throttleMarks.add(record.url)
   answer.reqTimestamp = reqTimestamp

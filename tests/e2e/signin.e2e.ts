@@ -98,7 +98,7 @@ test.describe('password sign-in', () => {
     await signIn.signInWithPassword('demo@pexlo.test', 'Demo1234')
     await expect(signIn.submit()).toHaveAttribute('aria-busy', 'true')
     await signIn.submit().click()
-    await expect.poll(() => toastsSeen(page)).toEqual(['Network connection error', 'Login failed'])
+    await expect.poll(() => toastsSeen(page)).toEqual(['Network connection error'])
     expect(sent).toBe(1)
     await page.unroute('**/home-web/user/login')
     await signIn.submit().click()

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
-import { mountShared, restoreFakes } from '@/components/testing'
+import { mountShared, restoreFakes } from '@/testing'
 import BehaviorCaptcha from './BehaviorCaptcha.vue'
 import {
   DEFAULT_IMAGE_SRC,

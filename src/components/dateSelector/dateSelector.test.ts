@@ -4,7 +4,7 @@ import dateSelector from './dateSelector.vue'
 import CustomPickerView from '../CustomPickerView/CustomPickerView.vue'
 import { DATE_TYPES, pickerItemText } from '../CustomPickerView/dateTypes'
 import { buildWheels, clampDate, dateOfIndexes, formatDate, parseDate, type DateParts } from './dateColumns'
-import { mountShared, restoreFakes } from '../testing'
+import { mountShared, restoreFakes } from '@/testing'
 
 beforeEach(() => {
   vi.useFakeTimers({ now: new Date(2025, 5, 15, 10, 0, 0) })

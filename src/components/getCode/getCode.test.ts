@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import getCode from './getCode.vue'
 import { countdownLabel, hasEmailAddress } from './codeRules'
-import { deferred, mountShared, restoreFakes, settle, type Reply } from '../testing'
+import { deferred, mountShared, restoreFakes, settle, type AnswerBody } from '@/testing'
 
 beforeEach(() => {
   vi.useFakeTimers()
@@ -137,7 +137,7 @@ describe('getCode replies', () => {
   })
 
   it('sends nothing on a second tap while the request runs', async () => {
-    const pending = deferred<Reply>()
+    const pending = deferred<AnswerBody>()
     const { wrapper, http } = await mountShared(getCode, { props: { account: 'ann@pexlo.test', url: '/x' } })
     http.answer('/x', pending)
     await tap(wrapper)

@@ -4,7 +4,7 @@ import HumanVerify from './HumanVerify.vue'
 import { languageMap, widgetLanguage } from '../turnstile-verify/languageMap'
 import type { TurnstileRenderOptions } from '../turnstile-verify/vendor'
 import { setStorageSync } from '@/platform/storage'
-import { mountShared, restoreFakes, settle } from '../testing'
+import { mountShared, restoreFakes, settle } from '@/testing'
 
 const loader = vi.hoisted(() => ({ result: 'pending' as 'pending' | 'fail' }))
 

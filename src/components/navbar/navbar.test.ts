@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import navbar from './navbar.vue'
-import { mountShared, restoreFakes } from '../testing'
+import { mountShared, restoreFakes } from '@/testing'
 
 const stack = vi.hoisted(() => ({ pages: [] as unknown[] }))
 vi.mock('@/platform', async (original) => ({

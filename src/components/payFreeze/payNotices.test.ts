@@ -4,7 +4,7 @@ import payFreeze from './payFreeze.vue'
 import payProtection from '../payProtection/payProtection.vue'
 import payReviseSuccess from '../payReviseSuccess/payReviseSuccess.vue'
 import { formatHms, formatMinSec } from './format'
-import { mountShared, restoreFakes } from '../testing'
+import { mountShared, restoreFakes } from '@/testing'
 
 beforeEach(() => {
   vi.useFakeTimers()

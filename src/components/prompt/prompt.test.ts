@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import prompt from './prompt.vue'
-import { mountShared, restoreFakes } from '../testing'
+import { mountShared, restoreFakes } from '@/testing'
 
 afterEach(restoreFakes)
 

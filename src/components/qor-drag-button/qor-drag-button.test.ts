@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import qorDragButton from './qor-drag-button.vue'
 import { dockX, rpxToPx, startPosition } from './dragMath'
-import { mountShared, restoreFakes } from '../testing'
+import { mountShared, restoreFakes } from '@/testing'
 
 beforeEach(() => {
   vi.useFakeTimers()

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import securityVerifyPopup from './securityVerifyPopup.vue'
 import { initialVerifyType, offeredVerifyTypes } from './verifyTypes'
-import { mountShared, restoreFakes, settle } from '../testing'
+import { mountShared, restoreFakes, settle } from '@/testing'
 
 beforeEach(() => {
   vi.useFakeTimers()

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import tabbar from './tabbar.vue'
-import { mountShared, restoreFakes } from '../testing'
+import { mountShared, restoreFakes } from '@/testing'
 
 afterEach(restoreFakes)
 

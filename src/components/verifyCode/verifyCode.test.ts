@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import verifyCode from './verifyCode.vue'
-import { mountShared, restoreFakes, settle } from '../testing'
+import { mountShared, restoreFakes, settle } from '@/testing'
 
 beforeEach(() => {
   vi.useFakeTimers()

@@ -6,7 +6,7 @@ import type { DebugRequestRecord } from '@/store'
 import yconsole, { formatDuration } from './yconsole.vue'
 import { MAX_REQUEST_RECORDS, recordAnswer, recordRequest, stopCapture } from './capture'
 import { MASK, maskHeaders, maskText, maskUrl, maskValue } from './mask'
-import { mountShared, restoreFakes, settle } from '../testing'
+import { mountShared, restoreFakes, settle } from '@/testing'
 
 afterEach(() => {
   stopCapture()

@@ -1,26 +1,21 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { restoreFakes, settle } from '@/components/testing'
+import { describe, expect, it, vi } from 'vitest'
+import { secondStepSignIn, signInOrRegister } from '@/api/auth'
+import { sendRegisterMailCode, sendSecondStepCode, sendSignInMailCode } from '@/api/codes'
+import { settle, mountPage, typeCode, useCodePageClock } from '@/testing'
 import { getStorageSync } from '@/platform/storage'
-import { mountPage, typeCode } from '@/pages/member/codeLogin/pageTesting'
 import EmailVerify from './emailVerify.vue'
 
-beforeEach(() => {
-  vi.useFakeTimers({ now: 1_700_000_000_000, toFake: ['setTimeout', 'setInterval', 'clearInterval', 'clearTimeout', 'Date'] })
-})
-afterEach(() => {
-  vi.useRealTimers()
-  restoreFakes()
-})
+useCodePageClock()
 
 const codeButton = (w: { get(s: string): { text(): string } }) => w.get('[data-testid="email-verify-get-code"]').text()
 
 describe('the e-mail code step', () => {
   it.each([
-    [{ id: 'sa-1', email: 'sec***@x.io' }, 'legacy', '/user/secondLoginCode', { secondId: 'sa-1' }],
-    [{ email: 'old@x.io' }, 'oldUser', '/user/loginCode', { account: 'old@x.io', msgType: 'email', authCheckType: 'EMAIL' }],
-    [{ email: 'new@x.io', flow: 'oldUser', id: 'sa-1' }, 'oldUser', '/user/loginCode', { account: 'new@x.io', msgType: 'email', authCheckType: 'EMAIL' }],
+    [{ id: 'sa-1', email: 'sec***@x.io' }, 'legacy', sendSecondStepCode.path, { secondId: 'sa-1' }],
+    [{ email: 'old@x.io' }, 'oldUser', sendSignInMailCode.path, { account: 'old@x.io', msgType: 'email', authCheckType: 'EMAIL' }],
+    [{ email: 'new@x.io', flow: 'oldUser', id: 'sa-1' }, 'oldUser', sendSignInMailCode.path, { account: 'new@x.io', msgType: 'email', authCheckType: 'EMAIL' }],
   ])('opened with %j runs flow %s and sends its code at once', async (options, flow, path, query) => {
-    const { wrapper, http } = await mountPage(EmailVerify, { ...options, autoSendCode: '1' })
+    const { wrapper, http } = await mountPage(EmailVerify, { query: { ...options, autoSendCode: '1' } })
     await settle()
     expect((wrapper.vm as unknown as { flow: string }).flow).toBe(flow)
     expect(http.calls).toEqual([{ method: 'GET', path, data: query }])
@@ -29,16 +24,12 @@ describe('the e-mail code step', () => {
   })
 
   it('reopened within the minute for the same flow and address shows the rest and sends nothing', async () => {
-    const first = await mountPage(EmailVerify, { email: 'old@x.io', autoSendCode: '1' })
+    const first = await mountPage(EmailVerify, { query: { email: 'old@x.io', autoSendCode: '1' } })
     await settle()
     const end = getStorageSync('emailVerifyCountdown:oldUser:old@x.io')
-    first.wrapper.unmount()
+    first.close()
     vi.advanceTimersByTime(20_000)
-    const { wrapper, http } = await mountPage(
-      EmailVerify,
-      { email: 'old@x.io', autoSendCode: '1' },
-      { stored: { 'emailVerifyCountdown:oldUser:old@x.io': end } },
-    )
+    const { wrapper, http } = await mountPage(EmailVerify, { query: { email: 'old@x.io', autoSendCode: '1' }, stored: { 'emailVerifyCountdown:oldUser:old@x.io': end } })
     await settle()
     expect(http.calls).toEqual([])
     expect((wrapper.vm as unknown as { countdown: number }).countdown).toBe(40)
@@ -49,29 +40,29 @@ describe('the e-mail code step', () => {
   })
 
   it('asks a new customer to solve the slider first and sends the registration code only on success', async () => {
-    const { wrapper, http } = await mountPage(EmailVerify, { email: 'new@x.io', flow: 'newUser', autoSendCode: '1' })
+    const { wrapper, http } = await mountPage(EmailVerify, { query: { email: 'new@x.io', flow: 'newUser', autoSendCode: '1' } })
     await settle()
     expect(http.calls).toEqual([])
     expect(wrapper.find('[data-testid="behavior-captcha"]').exists()).toBe(true)
     wrapper.getComponent({ name: 'BehaviorCaptcha' }).vm.$emit('success')
     await settle()
-    expect(http.calls.map((c) => c.path)).toEqual(['/user/regMailCode'])
+    expect(http.calls.map((c) => c.path)).toEqual([sendRegisterMailCode.path])
   })
 
   it('keeps the digits and shows the wrong-code line on 1002014000 in the second step', async () => {
-    const { wrapper, http, toasts } = await mountPage(EmailVerify, { id: 'sa-1', email: 'sec***@x.io' })
-    http.answer('/user/secondLogin', { code: 1002014000, message: 'Wrong' })
+    const { wrapper, http, toasts } = await mountPage(EmailVerify, { query: { id: 'sa-1', email: 'sec***@x.io' } })
+    http.answer(secondStepSignIn.path, { code: 1002014000, message: 'Wrong' })
     await typeCode(wrapper, '123456')
     await settle()
-    expect(http.calls.at(-1)).toEqual({ method: 'POST', path: '/user/secondLogin', data: { secondId: 'sa-1', authType: 'EMAIL', code: '123456' } })
+    expect(http.calls.at(-1)).toEqual({ method: 'POST', path: secondStepSignIn.path, data: { secondId: 'sa-1', authType: 'EMAIL', code: '123456' } })
     expect(wrapper.find('[data-testid="email-verify-error"]').exists()).toBe(true)
     expect((wrapper.get('.pxl-one__input').element as HTMLInputElement).value).toBe('123456')
     expect(toasts.titles()).toEqual([])
   })
 
   it('empties the boxes when a code sign-in is refused', async () => {
-    const { wrapper, http, toasts } = await mountPage(EmailVerify, { email: 'old@x.io' })
-    http.answer('/user/loginOregister', { code: 1013, message: 'Incorrect code' })
+    const { wrapper, http, toasts } = await mountPage(EmailVerify, { query: { email: 'old@x.io' } })
+    http.answer(signInOrRegister.path, { code: 1013, message: 'Incorrect code' })
     await typeCode(wrapper, '654321')
     await settle()
     expect(http.calls.at(-1)!.data).toEqual({ email: 'old@x.io', verifyType: 'CODE', loginType: 'EMAIL', code: '654321', inviteCode: '' })
@@ -80,8 +71,8 @@ describe('the e-mail code step', () => {
   })
 
   it('leaves a failed send without countdown, so the customer may ask again at once', async () => {
-    const { wrapper, http, toasts } = await mountPage(EmailVerify, { email: 'old@x.io' })
-    http.answer('/user/loginCode', { code: 1010, message: 'No account' })
+    const { wrapper, http, toasts } = await mountPage(EmailVerify, { query: { email: 'old@x.io' } })
+    http.answer(sendSignInMailCode.path, { code: 1010, message: 'No account' })
     await wrapper.get('[data-testid="email-verify-get-code"]').trigger('click')
     await settle()
     expect(toasts.titles()).toEqual(['No account'])
@@ -99,8 +90,8 @@ describe('the e-mail code step', () => {
       ['to', 'member/safetyVerify', { email: 'abc***@x.io', id: '5', type: 'EMAIL', pageBack: 0 }],
     ], ''],
   ])('flow %s with payload %j: navigation and token', async (flow, payload, navCalls, token) => {
-    const { wrapper, http, nav, store, toasts } = await mountPage(EmailVerify, { email: 'a@x.io', flow, inviteCode: 'INV' })
-    http.answer('/user/loginOregister', { code: 1, resultMap: payload })
+    const { wrapper, http, nav, store, toasts } = await mountPage(EmailVerify, { query: { email: 'a@x.io', flow, inviteCode: 'INV' } })
+    http.answer(signInOrRegister.path, { code: 1, resultMap: payload })
     await typeCode(wrapper, '123456')
     await settle()
     expect(nav.calls).toEqual(navCalls)

@@ -2,6 +2,7 @@
  * The password recovery form's rules: how the page opens from its query, the
  * field rules of both steps, and the body of the reset request.
  */
+import type { PasswordReset } from '@/api/account'
 import { EMAIL_PATTERN } from '../login/loginForm'
 import { isSignupPassword } from '../register/registerRules'
 
@@ -80,8 +81,8 @@ export function accountFieldOf(tab: RecoveryTab): RecoveryField {
 }
 
 /** The reset request: the code, both passwords and the account named by the tab. */
-export function resetBody(tab: RecoveryTab, form: RecoveryForm, areaCode: string): Record<string, string> {
-  const body: Record<string, string> = {
+export function resetBody(tab: RecoveryTab, form: RecoveryForm, areaCode: string): PasswordReset {
+  const body: PasswordReset = {
     code: form.code,
     password: form.password,
     password2: form.password2,

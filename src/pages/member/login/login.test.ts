@@ -1,19 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
+import { signIn } from '@/api/auth'
 import type { VueWrapper } from '@vue/test-utils'
-import { callPageHook } from '@/platform/pageHooks'
 import { getStorageSync } from '@/platform/storage'
 import { $emit } from '@/platform/bus'
-import { recordingOpener, setUrlOpener } from '@/platform/openUrl'
-import { deferred, mountShared, restoreFakes, settle } from '@/components/testing'
+import { NETWORK_ERROR_TEXTS } from '@/utils/serverLang'
+import { deferred, mountPage, restoreFakes, settle } from '@/testing'
 import LoginPage from './login.vue'
 
 type Vm = { form: Record<string, string>; tab: string; showPsw: boolean; accountError: boolean; passwordError: boolean; messages: Record<string, string> }
 
-async function openPage(options: Record<string, string> = {}, state: Record<string, unknown> = {}) {
-  const m = await mountShared(LoginPage, { state })
-  callPageHook(m.wrapper.vm, 'onLoad', options)
-  await settle()
-  return { ...m, vm: m.wrapper.vm as unknown as Vm }
+async function openPage(query: Record<string, string> = {}, state: Record<string, unknown> = {}) {
+  const m = await mountPage(LoginPage, { query, state })
+  return { ...m, vm: m.vm as unknown as Vm }
 }
 
 const submit = (w: VueWrapper) => w.get('form').trigger('submit')
@@ -26,18 +24,18 @@ describe('the sign-in page', () => {
     const { wrapper, http, toasts } = await openPage({ type: 'email', account: 'demo@pexlo.test' })
     await wrapper.get('#login-password').setValue('Demo1234')
     const pending = deferred<Record<string, unknown>>()
-    http.answer('/user/login', pending, { code: 1011, message: 'Incorrect account or password' })
+    http.answer(signIn.path, pending, { code: 1011, message: 'Incorrect account or password' })
     await submit(wrapper)
     await submit(wrapper)
-    expect(posts(http.calls)).toEqual([{ method: 'POST', path: '/user/login', data: { account: 'demo@pexlo.test', password: 'Demo1234' } }])
+    expect(posts(http.calls)).toEqual([{ method: 'POST', path: signIn.path, data: { account: 'demo@pexlo.test', password: 'Demo1234' } }])
     expect(wrapper.get('[data-testid="login-submit"]').attributes('aria-busy')).toBe('true')
     pending.reject(new Error('network'))
     await settle()
-    expect(toasts.titles()).toEqual(['login.loginFailed'])
+    expect(toasts.titles()).toEqual([NETWORK_ERROR_TEXTS.en])
     await submit(wrapper)
     await settle()
     expect(posts(http.calls)).toHaveLength(2)
-    expect(toasts.titles()).toEqual(['login.loginFailed', 'Incorrect account or password'])
+    expect(toasts.titles()).toEqual([NETWORK_ERROR_TEXTS.en, 'Incorrect account or password'])
   })
 
   it('marks a failing field on submit without a message, and gives the message on blur', async () => {
@@ -103,7 +101,7 @@ describe('the sign-in page', () => {
   })
 
   it('behind the human-verification gate keeps the form without the password and resubmits it', async () => {
-    const { wrapper, http, nav, store } = await openPage({}, { humanVerifyEnabled: true })
+    const { wrapper, http, nav, store, close } = await openPage({}, { humanVerifyEnabled: true })
     await wrapper.get('#login-account').setValue('demo@pexlo.test')
     await wrapper.get('#login-password').setValue('Demo1234')
     await submit(wrapper)
@@ -113,135 +111,7 @@ describe('the sign-in page', () => {
     store.commit('setState', { key: 'humanVerifyToken', val: 'hv-token' })
     $emit('humanVerifySuccess', { token: 'hv-token' })
     await settle()
-    expect(posts(http.calls)).toEqual([{ method: 'POST', path: '/user/login', data: { account: 'demo@pexlo.test', password: 'Demo1234' } }])
-    callPageHook(wrapper.vm, 'onUnload')
-  })
-})
-
-describe('the phone code road (built, though no control of the screen opens it)', () => {
-  type Road = {
-    form: Record<string, string>
-    agreement: boolean
-    phoneNumberError: boolean
-    codeError: boolean
-    methodPopupShow: boolean
-    countdown: number
-    loginVerifyMethod: string
-    submitLoading: boolean
-    openVerifyMethod(): void
-    selectVerifyMethod(entry: { value: string }): void
-    handleContinue(): Promise<void>
-  }
-  const PHONE = { type: 'phone', phone: '5123-4567', phoneCode: '852' }
-  const road = (w: VueWrapper) => w.vm as unknown as Road
-  const methods = (w: VueWrapper) => [w.get('[data-testid="verify-method-telegram"]'), w.get('[data-testid="verify-method-sms"]')]
-
-  beforeEach(() => {
-    vi.useFakeTimers({ now: 1_700_000_000_000, toFake: ['setTimeout', 'setInterval', 'clearInterval', 'clearTimeout', 'Date'] })
-    setUrlOpener(recordingOpener())
-  })
-  afterEach(() => {
-    vi.useRealTimers()
-    setUrlOpener(null)
-  })
-
-  it.each([
-    ['a number too long for its calling code', { ...PHONE, phone: '1234567890123' }, true, true, []],
-    ['no consent', PHONE, false, false, ['login.serviceTextToast']],
-  ])('refuses to offer the delivery choice with %s', async (_what, options, agreement, fieldError, toastTitles) => {
-    const { wrapper, toasts } = await openPage(options)
-    road(wrapper).agreement = agreement
-    road(wrapper).openVerifyMethod()
-    await settle()
-    expect(road(wrapper).methodPopupShow).toBe(false)
-    expect(road(wrapper).phoneNumberError).toBe(fieldError)
-    expect(toasts.titles()).toEqual(toastTitles)
-  })
-
-  it('by Telegram opens the deep link, counts down in memory, and checks the code through sms-login', async () => {
-    const opener = recordingOpener()
-    setUrlOpener(opener)
-    const { wrapper, http, toasts, store, nav } = await openPage(PHONE)
-    road(wrapper).openVerifyMethod()
-    await settle()
-    expect(road(wrapper).methodPopupShow).toBe(true)
-    expect(methods(wrapper).map((m) => m.text())).toEqual([expect.stringContaining('Telegram'), expect.stringContaining('SMS')])
-    http.answer('/user/telegram/create-challenge', { code: 0, data: { deepLink: 'tg://resolve?domain=bot&start=1' } })
-    await methods(wrapper)[0]!.trigger('click')
-    await settle()
-    expect(http.calls.at(-1)).toEqual({ method: 'POST', path: '/user/telegram/create-challenge', data: { mobile: '51234567', mobileAreaCode: '852' } })
-    expect(opener.opened).toEqual(['tg://resolve?domain=bot&start=1'])
-    expect(toasts.titles()).toEqual(['verifyInfo.codeSent'])
-    expect(road(wrapper)).toMatchObject({ methodPopupShow: false, loginVerifyMethod: 'telegram', countdown: 60 })
-    road(wrapper).openVerifyMethod()
-    expect(road(wrapper).methodPopupShow).toBe(false)
-
-    road(wrapper).form.code = '123456'
-    http.answer('/user/sms-login', { code: 0, data: { accessToken: 'AT-1' } })
-    await road(wrapper).handleContinue()
-    expect(http.calls.at(-1)).toEqual({ method: 'POST', path: '/user/sms-login', data: { mobile: '51234567', mobileAreaCode: '852', code: '123456' } })
-    expect(store.state.token).toBe('AT-1')
-    expect(nav.calls.at(-1)).toEqual(['st', 'index'])
-
-    vi.advanceTimersByTime(60_000)
-    expect(road(wrapper).countdown).toBe(0)
-  })
-
-  it('refuses a deep link by another scheme and starts no countdown', async () => {
-    const opener = recordingOpener()
-    setUrlOpener(opener)
-    const { wrapper, http, toasts } = await openPage(PHONE)
-    http.answer('/user/telegram/create-challenge', { code: 1, message: 'bad link', resultMap: { deepLink: 'javascript:alert(1)' } })
-    road(wrapper).selectVerifyMethod({ value: 'telegram' })
-    await settle()
-    expect(opener.opened).toEqual([])
-    expect(road(wrapper)).toMatchObject({ countdown: 0, loginVerifyMethod: 'sms' })
-    expect(toasts.titles()).toEqual(['bad link'])
-  })
-
-  it('by SMS sends the sign-in scene and checks the code through loginOregister; a refusal keeps the page', async () => {
-    const { wrapper, http, toasts, store } = await openPage(PHONE)
-    // The slider's success sends by SMS when no entry was chosen.
-    wrapper.getComponent({ name: 'BehaviorCaptcha' }).vm.$emit('success')
-    await settle()
-    expect(http.calls.at(-1)).toEqual({ method: 'GET', path: '/user/sendMobileCode', data: { mobile: '51234567', mobileArea: '852', sceneCode: 'active_code_login_code' } })
-    expect(road(wrapper).countdown).toBe(60)
-    road(wrapper).form.code = '654321'
-    http.answer('/user/loginOregister', { code: 1013, message: 'Incorrect code' })
-    await road(wrapper).handleContinue()
-    expect(http.calls.at(-1)!.data).toEqual({ mobile: '51234567', mobileAreaCode: '852', code: '654321', verifyType: 'CODE', loginType: 'MOBILE' })
-    expect(toasts.titles().at(-1)).toBe('Incorrect code')
-    expect(store.state.token).toBe('')
-    expect(road(wrapper).submitLoading).toBe(false)
-  })
-
-  it('needs a code, sends one request while a check runs, and after a transport failure works again', async () => {
-    const { wrapper, http, toasts } = await openPage(PHONE)
-    await road(wrapper).handleContinue()
-    expect(road(wrapper).codeError).toBe(true)
-    expect(posts(http.calls)).toEqual([])
-    road(wrapper).form.code = '111111'
-    const pending = deferred<Record<string, unknown>>()
-    http.answer('/user/loginOregister', pending)
-    const first = road(wrapper).handleContinue()
-    await road(wrapper).handleContinue()
-    road(wrapper).openVerifyMethod()
-    expect(road(wrapper).methodPopupShow).toBe(false)
-    expect(posts(http.calls)).toHaveLength(1)
-    pending.reject(new Error('network'))
-    await first
-    expect(toasts.titles()).toEqual(['login.loginFailed'])
-    expect(road(wrapper).submitLoading).toBe(false)
-    await road(wrapper).handleContinue()
-    expect(posts(http.calls)).toHaveLength(2)
-  })
-
-  it('hands a second step the phone number when the payload names no e-mail', async () => {
-    const { wrapper, http, nav, store } = await openPage(PHONE)
-    road(wrapper).form.code = '111111'
-    http.answer('/user/loginOregister', { code: 1, resultMap: { secondAuth: true, secondId: 7, secondAuthType: 'EMAIL', token: 'no' } })
-    await road(wrapper).handleContinue()
-    expect(nav.calls.at(-1)).toEqual(['to', 'member/safetyVerify', { email: '51234567', id: '7', type: 'EMAIL', pageBack: 0 }])
-    expect(store.state.token).toBe('')
+    expect(posts(http.calls)).toEqual([{ method: 'POST', path: signIn.path, data: { account: 'demo@pexlo.test', password: 'Demo1234' } }])
+    close()
   })
 })

@@ -9,23 +9,13 @@
  * row. Pages call it with their road's name and never copy the sequence.
  */
 import type { ComponentPublicInstance } from 'vue'
+import type { SignInPayload, SignInReply } from '@/api/auth'
 import { removeStorageSync, setStorageSync } from '@/platform/storage'
 import { hideLoading } from '@/platform/toast'
 import { afLogEvent, afSetUserId, reportAppsFlyerUID } from '@/utils/appsflyer'
 
 /** The payload of a successful sign-in reply. */
-export interface LoginResult {
-  token?: unknown
-  isAudit?: unknown
-  secondAuth?: unknown
-  secondId?: unknown
-  secondAuthType?: unknown
-  email?: unknown
-  mail?: unknown
-  /** The Telegram sign-in names the token so. */
-  accessToken?: unknown
-  [member: string]: unknown
-}
+export type LoginResult = SignInPayload
 
 /** What the completion needs of the page: its helpers. */
 export type SignInHost = Pick<ComponentPublicInstance, '$nav' | '$loginBack' | '$setState' | '$store'>
@@ -282,7 +272,7 @@ export type CompletionRoad = keyof typeof COMPLETION_VARIANTS
 
 export interface CompletionInput {
   /** The reply envelope (`resultMap`, or `data` on the roads that accept it). */
-  reply: Record<string, unknown>
+  reply: SignInReply
   /** The page was opened for a return. */
   pageBack?: boolean
   /** The account the page holds: the typed address, the cleaned number, the page's address. */
@@ -303,7 +293,7 @@ export type CompletionOutcome = 'secondStep' | 'signedIn' | 'noToken'
 const isObject = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
 
 /** The sign-in payload of a reply as the road reads it. */
-export function loginResultOf(reply: Record<string, unknown>, from: CompletionVariant['payloadFrom']): LoginResult {
+export function loginResultOf(reply: SignInReply, from: CompletionVariant['payloadFrom']): LoginResult {
   if (isObject(reply.resultMap)) {
     const p = { ...reply.resultMap } as LoginResult
     if (from === 'resultMapOrData' && !p.token && p.accessToken) p.token = p.accessToken

@@ -1,6 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { outsideSignIn } from '@/api/auth'
 import { FakeStorage, getStorageSync, setStorageBackend } from '@/platform/storage'
-import { restoreFakes, mountShared, settle } from '@/components/testing'
+import { NETWORK_ERROR_TEXTS } from '@/utils/serverLang'
+import { restoreFakes, mountShared, settle } from '@/testing'
 import ThirdAuth from './ThirdAuth.vue'
 import { PENDING_KEY, PENDING_MAX_AGE_MS, beginRedirect, decodeState, judgeReturn, parseUrlParams, setOpeningAddress, setRedirector } from './thirdAuth'
 
@@ -76,24 +78,25 @@ describe('ThirdAuth', () => {
     ['register', 0],
     ['login', 1],
   ])('in scene %s sends site %i, returns where the sign-in began, and hides the loading indicator on every outcome', async (scene, site) => {
-    const { wrapper, http, toasts, nav } = await mountShared(ThirdAuth, { props: { scene } })
+    const { wrapper, http, toasts, nav, store } = await mountShared(ThirdAuth, { props: { scene } })
+    vi.spyOn(store, 'dispatch').mockResolvedValue(undefined as never)
     const returns: string[] = []
     const g = (wrapper.vm as unknown as { $: { appContext: { config: { globalProperties: Record<string, unknown> } } } }).$.appContext.config.globalProperties
     g.$loginBack = { back: () => returns.push(String(getStorageSync('loginBackUrl'))) }
     const { state, nonce } = startRedirect(Date.now())
     setOpeningAddress(`http://app.test/member/login#id_token=${idToken(nonce)}&state=${state}`)
-    http.answer('/user/login/third', { code: 1, resultMap: { token: 'T', email: 'g@x.com' } }, { code: 5, message: 'No' }, new Error('down'))
+    http.answer(outsideSignIn.path, { code: 1, resultMap: { token: 'T', email: 'g@x.com' } }, { code: 5, message: 'No' }, new Error('down'))
     const vm = wrapper.vm as unknown as { acceptRedirectReturn(): void; thirdAppLogin(b: unknown): Promise<void> }
     vm.acceptRedirectReturn()
     await settle()
-    expect(http.calls).toEqual([{ method: 'POST', path: '/user/login/third', data: { site, idType: 'google', idToken: idToken(nonce) } }])
+    expect(http.calls).toEqual([{ method: 'POST', path: outsideSignIn.path, data: { site, idType: 'google', idToken: idToken(nonce) } }])
     expect(returns).toEqual(['cardAccount/recharge?id=7'])
     expect(nav.calls).toEqual([])
     await vm.thirdAppLogin({ site, idType: 'google', idToken: 'x' })
     await vm.thirdAppLogin({ site, idType: 'google', idToken: 'y' })
     const kinds = toasts.calls.map((c) => c.kind).filter((k) => k !== 'toast')
     expect(kinds).toEqual(['showLoading', 'hideLoading', 'showLoading', 'hideLoading', 'showLoading', 'hideLoading'])
-    expect(toasts.titles()).toEqual(['No'])
+    expect(toasts.titles()).toEqual(['No', NETWORK_ERROR_TEXTS.en])
   })
 
   it('sends the customer to the provider from the Google button', async () => {

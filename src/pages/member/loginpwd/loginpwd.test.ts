@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { restoreFakes, settle } from '@/components/testing'
+import { signInOrRegister } from '@/api/auth'
+import { restoreFakes, settle, mountPage } from '@/testing'
 import { getStorageSync } from '@/platform/storage'
-import { mountPage } from '@/pages/member/codeLogin/pageTesting'
 import LoginPwd from './loginpwd.vue'
 
 afterEach(restoreFakes)
 
 async function signIn(options: Record<string, string>, reply: Record<string, unknown>) {
-  const m = await mountPage(LoginPwd, options)
-  m.http.answer('/user/loginOregister', reply)
+  const m = await mountPage(LoginPwd, { query: options })
+  m.http.answer(signInOrRegister.path, reply)
   await m.wrapper.get('input').setValue('Secret12')
   await m.wrapper.get('[data-testid="login-pwd-submit"]').trigger('click')
   await settle()
@@ -19,7 +19,7 @@ const SECOND = { code: 1, resultMap: { secondAuth: true, secondId: 4, secondAuth
 
 describe('the account-first password page', () => {
   it('does nothing without a password', async () => {
-    const { wrapper, http } = await mountPage(LoginPwd, { email: 'a@x.io' })
+    const { wrapper, http } = await mountPage(LoginPwd, { query: { email: 'a@x.io' } })
     await wrapper.get('[data-testid="login-pwd-submit"]').trigger('click')
     expect(http.calls).toEqual([])
   })
@@ -49,7 +49,7 @@ describe('the account-first password page', () => {
   })
 
   it('shows the password in clear and hides it again, keeping what was typed', async () => {
-    const { wrapper } = await mountPage(LoginPwd, { email: 'a@x.io' })
+    const { wrapper } = await mountPage(LoginPwd, { query: { email: 'a@x.io' } })
     await wrapper.get('input').setValue('abc')
     await wrapper.get('[data-testid="login-pwd-eye"]').trigger('click')
     expect(wrapper.get('input').attributes('type')).toBe('text')
@@ -62,7 +62,7 @@ describe('the account-first password page', () => {
     [{ phone: '51234567', phoneCode: '852', pageBack: '1', flow: 'newUser' }, 'member/phoneVerify', { phone: '51234567', phoneCode: '852', id: '', pageBack: 1, flow: 'newUser', inviteCode: '', fromLoginPwd: 1 }],
     [{ email: 'a@x.io', id: '3' }, 'member/emailVerify', { email: 'a@x.io', id: '3', pageBack: 0, flow: 'oldUser', inviteCode: '', fromLoginPwd: 1, autoSendCode: 1 }],
   ])('the code link from %j opens %s', async (options, route, query) => {
-    const { wrapper, nav } = await mountPage(LoginPwd, options)
+    const { wrapper, nav } = await mountPage(LoginPwd, { query: options })
     await wrapper.get('[data-testid="login-pwd-code"]').trigger('click')
     expect(nav.calls).toEqual([['to', route, query]])
   })

@@ -1,26 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
+import { signInOrRegister, smsSignIn } from '@/api/auth'
+import { createTelegramChallenge, sendMobileCode } from '@/api/codes'
 import type { VueWrapper } from '@vue/test-utils'
-import { restoreFakes, settle } from '@/components/testing'
+import { settle, mountPage, typeCode, useCodePageClock } from '@/testing'
 import { getStorageSync } from '@/platform/storage'
-import { recordingOpener, setUrlOpener } from '@/platform/openUrl'
-import { mountPage, typeCode } from '@/pages/member/codeLogin/pageTesting'
 import PhoneVerify from './phoneVerify.vue'
 
-let opener: ReturnType<typeof recordingOpener>
-beforeEach(() => {
-  vi.useFakeTimers({ now: 1_700_000_000_000, toFake: ['setTimeout', 'setInterval', 'clearInterval', 'clearTimeout', 'Date'] })
-  opener = recordingOpener()
-  setUrlOpener(opener)
-})
-afterEach(() => {
-  vi.useRealTimers()
-  setUrlOpener(null)
-  restoreFakes()
-})
+const clock = useCodePageClock()
 
 const KEY = 'verify_countdown_phone_oldUser_852_51234567'
 const open = (options: Record<string, string> = {}, stored?: Record<string, unknown>) =>
-  mountPage(PhoneVerify, { phone: '51234567', phoneCode: '+852', ...options }, { stored })
+  mountPage(PhoneVerify, { query: { phone: '51234567', phoneCode: '+852', ...options }, stored })
 
 async function choose(wrapper: VueWrapper, method: 'telegram' | 'sms') {
   await wrapper.get('[data-testid="phone-verify-get-code"]').trigger('click')
@@ -37,17 +27,17 @@ describe('the account-first phone page', () => {
 
   it('opens the Telegram link of a code-0 challenge and then checks the code through sms-login', async () => {
     const { wrapper, http, toasts } = await open({ inviteCode: 'INV' })
-    http.answer('/user/telegram/create-challenge', { code: 0, data: { deepLink: 'tg://resolve?domain=bot&start=1' } })
-    http.answer('/user/sms-login', { code: 0, data: { accessToken: 'AT' } })
+    http.answer(createTelegramChallenge.path, { code: 0, data: { deepLink: 'tg://resolve?domain=bot&start=1' } })
+    http.answer(smsSignIn.path, { code: 0, data: { accessToken: 'AT' } })
     await choose(wrapper, 'telegram')
-    expect(opener.opened).toEqual(['tg://resolve?domain=bot&start=1'])
+    expect(clock.opener().opened).toEqual(['tg://resolve?domain=bot&start=1'])
     expect(getStorageSync(KEY)).toBe(Date.now() + 60_000)
     expect(toasts.titles()).toHaveLength(1)
     await typeCode(wrapper, '123456')
     await settle()
     expect(http.calls.at(-1)).toEqual({
       method: 'POST',
-      path: '/user/sms-login',
+      path: smsSignIn.path,
       data: { mobile: '51234567', mobileAreaCode: '852', code: '123456', inviteCode: 'INV' },
     })
     expect(getStorageSync('token')).toBe('AT')
@@ -59,22 +49,22 @@ describe('the account-first phone page', () => {
     ['a refusal', { code: 500, msg: 'Busy', message: 'Server' }],
   ])('treats a challenge with %s as failed: nothing opens, no countdown', async (_name, reply) => {
     const { wrapper, http } = await open()
-    http.answer('/user/telegram/create-challenge', reply)
+    http.answer(createTelegramChallenge.path, reply)
     await choose(wrapper, 'telegram')
-    expect(opener.opened).toEqual([])
+    expect(clock.opener().opened).toEqual([])
     expect(getStorageSync(KEY)).toBe('')
     await typeCode(wrapper, '123456')
     await settle()
-    expect(http.calls.at(-1)!.path).toBe('/user/loginOregister')
+    expect(http.calls.at(-1)!.path).toBe(signInOrRegister.path)
   })
 
   it('sends the SMS with the login scene and checks the code through loginOregister', async () => {
     const { wrapper, http, nav } = await open()
-    http.answer('/user/loginOregister', { code: 1, resultMap: { token: 'T1' } })
+    http.answer(signInOrRegister.path, { code: 1, resultMap: { token: 'T1' } })
     await choose(wrapper, 'sms')
     expect(http.calls[0]).toEqual({
       method: 'GET',
-      path: '/user/sendMobileCode',
+      path: sendMobileCode.path,
       data: { mobile: '51234567', mobileArea: '852', sceneCode: 'active_code_login_code' },
     })
     await typeCode(wrapper, '123456')
@@ -97,7 +87,7 @@ describe('the account-first phone page', () => {
     wrapper.getComponent({ name: 'BehaviorCaptcha' }).vm.$emit('success')
     await settle()
     expect(http.calls[0]!.data).toMatchObject({ sceneCode: 'active_code_register' })
-    http.answer('/user/loginOregister', { code: 1, resultMap: {} })
+    http.answer(signInOrRegister.path, { code: 1, resultMap: {} })
     await typeCode(wrapper, '123456')
     await settle()
     expect(nav.calls).toEqual([['to', 'member/setpwd', { phone: '51234567', phoneCode: '852', inviteCode: '', pageBack: 1 }]])
@@ -106,7 +96,7 @@ describe('the account-first phone page', () => {
   it('empties the boxes on a refused code, toasting its msg, and keeps the countdown running', async () => {
     const { wrapper, http, toasts } = await open()
     await choose(wrapper, 'sms')
-    http.answer('/user/loginOregister', { code: 1013, msg: 'Wrong code', message: 'Server' })
+    http.answer(signInOrRegister.path, { code: 1013, msg: 'Wrong code', message: 'Server' })
     await typeCode(wrapper, '123456')
     await settle()
     expect((wrapper.vm as unknown as { codeText: string }).codeText).toBe('')
@@ -120,7 +110,7 @@ describe('the account-first phone page', () => {
     ['with an empty payload', {}],
   ])('never looks signed in after a code-1 reply %s', async (_what, resultMap) => {
     const { wrapper, http, nav, toasts, store } = await open()
-    http.answer('/user/loginOregister', { code: 1, resultMap })
+    http.answer(signInOrRegister.path, { code: 1, resultMap })
     await typeCode(wrapper, '123456')
     await settle()
     expect(toasts.titles()).toEqual(['login.loginFailed'])
@@ -134,7 +124,7 @@ describe('the account-first phone page', () => {
     expect((running.wrapper.vm as unknown as { countdown: number }).countdown).toBe(40)
     await running.wrapper.get('[data-testid="phone-verify-get-code"]').trigger('click')
     expect(running.wrapper.find('[data-testid="verify-method-sms"]').exists()).toBe(false)
-    running.wrapper.unmount()
+    running.close()
     const ended = await open({}, { [KEY]: Date.now() - 1 })
     expect((ended.wrapper.vm as unknown as { countdown: number }).countdown).toBe(0)
     expect(getStorageSync(KEY)).toBe('')

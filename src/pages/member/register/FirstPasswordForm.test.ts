@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mountShared, restoreFakes, settle } from '@/components/testing'
+import { setFirstPassword } from '@/api/account'
+import { NETWORK_ERROR_TEXTS } from '@/utils/serverLang'
+import { mountShared, restoreFakes, settle } from '@/testing'
 import FirstPasswordForm from './FirstPasswordForm.vue'
 
 const VALID = 'Abcdef1!'
@@ -36,7 +38,7 @@ describe('the first login password form', () => {
     await button.trigger('click')
     await button.trigger('click')
     await settle()
-    expect(http.calls).toEqual([{ method: 'POST', path: '/trade/setLoginPassword', data: { password: VALID } }])
+    expect(http.calls).toEqual([{ method: 'POST', path: setFirstPassword.path, data: { password: VALID } }])
     await button.trigger('click')
     vi.advanceTimersByTime(1499)
     expect(nav.calls).toEqual([])
@@ -47,10 +49,11 @@ describe('the first login password form', () => {
 
   it.each([
     ['a refusal', { code: 1105, message: 'The password does not meet the rules' }, 'The password does not meet the rules'],
-    ['a transport failure', new Error(), 'common.requestFailed'],
+    ['a transport failure', new Error(), NETWORK_ERROR_TEXTS.en],
+    ['an object message', { code: 1105, message: { text: 'rules' } }, 'common.requestFailed'],
   ])('stays for another try after %s', async (_what, answer, toast) => {
     const { input, button, http, nav, toasts, wrapper } = await mountForm()
-    http.answer('/trade/setLoginPassword', answer)
+    http.answer(setFirstPassword.path, answer)
     await input.setValue(VALID)
     await button.trigger('click')
     await settle()

@@ -10,7 +10,7 @@ import {
   verifyLoginEmailCountdownKey,
   writeCountdownEnd,
 } from './countdown'
-import { getResponseData, getResponseErrorMessage, isSuccessResponse, normalizeLoginResponse, telegramDeepLinkOf } from './loginReply'
+import { getResponseData, msgElseMessage, normalizeLoginResponse, replyText, telegramDeepLinkOf } from './loginReply'
 import { formatVerifyText } from './verifyText'
 import { openTelegramDeepLink } from './verifyMethods'
 
@@ -43,16 +43,6 @@ describe('normalizeLoginResponse', () => {
 })
 
 describe('reading replies', () => {
-  it.each([
-    [{ code: 1 }, true],
-    [{ code: 0 }, true],
-    [{ code: '1' }, false],
-    [{ code: 500 }, false],
-    [null, false],
-  ])('isSuccessResponse(%j) is %s', (reply, ok) => {
-    expect(isSuccessResponse(reply)).toBe(ok)
-  })
-
   it('takes the challenge link from data, else resultMap', () => {
     expect(telegramDeepLinkOf({ code: 0, data: { deepLink: 'tg://a' } })).toBe('tg://a')
     expect(telegramDeepLinkOf({ code: 1, resultMap: { deepLink: ' tg://b ' } })).toBe('tg://b')
@@ -60,16 +50,23 @@ describe('reading replies', () => {
   })
 
   it.each([
-    ['the inner payload first', { message: 'outer', response: { data: { msg: 'inner' } } }, 'inner'],
-    ['data when no response', { message: 'outer', data: { errorMessage: 'from data' } }, 'from data'],
-    ['resultMap last', { resultMap: { message: 'from map' }, message: 'outer' }, 'from map'],
-    ['then the failure’s own text', { msg: 'own msg', data: null }, 'own msg'],
+    ['the inner payload first', { message: 'outer', data: { msg: 'inner' } }, 'inner'],
+    ['data’s errorMessage', { message: 'outer', data: { errorMessage: 'from data' } }, 'from data'],
+    ['resultMap without data', { resultMap: { message: 'from map' }, message: 'outer' }, 'from map'],
+    ['then the reply’s own text', { msg: 'own msg', data: null }, 'own msg'],
     ['error as the last own field', { error: 'boom' }, 'boom'],
-    ['an Error’s message', new Error('transport'), 'transport'],
-    ['nothing: the general text', { errMsg: 'request:fail' }, 'common.requestFailed'],
-    ['no value at all', undefined, 'common.requestFailed'],
-  ])('failure text: %s', (_name, failure, wanted) => {
-    expect(getResponseErrorMessage(failure)).toBe(wanted)
+    ['nothing', { code: 5 }, ''],
+    ['no reply at all', undefined, ''],
+  ])('the code sign-in’s refusal text: %s', (_name, reply, wanted) => {
+    expect(replyText(reply)).toBe(wanted)
+  })
+
+  it.each([
+    [{ msg: 'Busy', message: 'Server' }, 'Busy'],
+    [{ msg: '', message: 'Server' }, 'Server'],
+    [{ message: { text: 'x' } }, ''],
+  ])('the phone page’s refusal text of %j is %j', (reply, wanted) => {
+    expect(msgElseMessage(reply)).toBe(wanted)
   })
 })
 

@@ -4,7 +4,7 @@
  * (a stored end time) clears it in `onCountdownEnd`.
  */
 import { defineComponent, markRaw } from 'vue'
-import { createCountdown, type CountdownRunner } from '../codeLogin/countdown'
+import { createCountdown, type CountdownRunner } from './countdown'
 
 export const codeCountdown = defineComponent({
   data() {

@@ -4,6 +4,7 @@
  * the list, and the choice made in the country pop-up. A page re-checks its phone field in
  * `afterCountrySelect` (the mixin's own does nothing).
  */
+import { regions } from '@/api/regions'
 import { defineComponent } from 'vue'
 import { builtInCountryRows, chooseCountry, getCountryLogo, normalizeCountryRows, type CountryRow } from '../login/countryRows'
 
@@ -29,10 +30,9 @@ export const countryChoice = defineComponent({
   methods: {
     initCountryList() {
       this.setCountryRows(builtInCountryRows())
-      this.$get('/bankcard/ph/delivery/region', { isALL: true }).then(
-        (r) => {
-          const reply = (r ?? {}) as Record<string, unknown>
-          if (reply.code === 1 && Array.isArray(reply.rows) && reply.rows.length) this.setCountryRows(normalizeCountryRows(reply.rows))
+      regions({ isALL: true }).then(
+        (reply) => {
+          if (regions.ok(reply) && Array.isArray(reply.rows) && reply.rows.length) this.setCountryRows(normalizeCountryRows(reply.rows))
         },
         () => {
           // The built-in rows stay.

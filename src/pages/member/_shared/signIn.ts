@@ -5,6 +5,9 @@
  * the page shows its failure text. The new-customer roads are exempt: they
  * continue to the first-password page with or without a token.
  */
+import { secondStepSignIn, type SecondStepSignIn } from '@/api/auth'
+import { say, tapRequest, type FlagKey } from '@/components/tapRequest'
+import { hideLoading } from '@/platform/toast'
 import {
   COMPLETION_VARIANTS,
   completeSignIn,
@@ -34,4 +37,35 @@ export function completeOrRefuse(host: SignInHost, road: CompletionRoad, input: 
   // A reply that asks for a second step carries no usable token, even when it holds one.
   if (!routes && !newCustomer && (!token || payload.secondAuth)) return 'noToken'
   return completeSignIn(host, road, input)
+}
+
+/** What the second step's pages hold while they check a code. */
+export interface SecondStepHost extends SignInHost {
+  pageBack: boolean
+  /** The wrong-code look under the digit boxes. */
+  hasError: boolean
+}
+
+/**
+ * Checks a second-step code: signs in on success (a reply without a token shows the failure text),
+ * shows the wrong-code look on the road's wrong-code reply, else the refusal or failure text.
+ */
+export async function confirmSecondStep<H extends SecondStepHost>(
+  host: H,
+  flag: FlagKey<H>,
+  request: SecondStepSignIn,
+  wrongCode: number,
+  failText: string,
+): Promise<void> {
+  host.hasError = false
+  const result = await tapRequest(host, flag, secondStepSignIn, request, { failText, quiet: true })
+  if (result.kind === 'ok') {
+    hideLoading()
+    if (completeOrRefuse(host, 'secondStep', { reply: result.reply, pageBack: host.pageBack }) === 'noToken') say(failText)
+  } else if (result.kind === 'refused' && result.reply.code === wrongCode) {
+    hideLoading()
+    host.hasError = true
+  } else if (result.kind === 'refused') {
+    say(result.text)
+  }
 }

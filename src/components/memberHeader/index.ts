@@ -1,0 +1,4 @@
+import memberHeader from './memberHeader.vue'
+
+export { memberHeader }
+export default memberHeader
