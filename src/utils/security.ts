@@ -12,6 +12,7 @@ import { appStore } from '@/store'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { valueText } from '@/platform/http'
 import { get } from './http'
+import { importRsaPublicKey, rsaEncryptPkcs1, type RsaPublicKey } from './rsa'
 
 export interface SecurityConfig {
   enabled: boolean
@@ -164,16 +165,14 @@ export async function aesDecrypt(key: Uint8Array, cipherText: string): Promise<s
 /**
  * Wraps the AES key: its 44-character Base64 text is encrypted with RSA PKCS#1
  * v1.5 under the PEM public key; the header value is Base64 of the result.
- * node-forge is loaded on the first call only.
  */
 export async function wrapKey(publicKeyPem: string, aesKey: Uint8Array): Promise<string> {
-  const forge = (await import('node-forge')).default
-  if (parsedKey?.pem !== publicKeyPem) parsedKey = { pem: publicKeyPem, key: forge.pki.publicKeyFromPem(publicKeyPem) }
-  return forge.util.encode64(parsedKey.key.encrypt(bytesToBase64(aesKey), 'RSAES-PKCS1-V1_5'))
+  if (parsedKey?.pem !== publicKeyPem) parsedKey = { pem: publicKeyPem, key: await importRsaPublicKey(publicKeyPem) }
+  return bytesToBase64(rsaEncryptPkcs1(parsedKey.key, utf8.encode(bytesToBase64(aesKey))))
 }
 
 // The configuration's key is parsed once, not for every request.
-let parsedKey: { pem: string; key: import('node-forge').pki.rsa.PublicKey } | null = null
+let parsedKey: { pem: string; key: RsaPublicKey } | null = null
 
 // ---- protocol rules ----------------------------------------------------------
 
