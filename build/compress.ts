@@ -55,7 +55,8 @@ export default function compressPlugin(): Plugin {
     configResolved(cfg) {
       outDir = resolve(cfg.root, cfg.build.outDir)
     },
-    async closeBundle() {
+    // After the files are written (a build that writes nothing has nothing to compress).
+    async writeBundle() {
       await compressFolder(outDir)
     },
   }
