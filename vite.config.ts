@@ -4,12 +4,15 @@ import { fileURLToPath, URL } from 'node:url'
 import rpxPlugin from './build/rpx.ts'
 import flagsPlugin from './build/flags.ts'
 import fontsPlugin from './build/fonts.ts'
+import compressPlugin from './build/compress.ts'
+import iconFontPlugin from './build/iconFont.ts'
+import { chunkGroup, firstKitPlugin } from './build/chunks.ts'
 
 // PEXLO_DIST lets parallel builds (a second checkout, a benchmark) write elsewhere.
 const outDir = process.env.PEXLO_DIST || 'dist'
 
 export default defineConfig({
-  plugins: [rpxPlugin(), vue(), fontsPlugin(), flagsPlugin()],
+  plugins: [rpxPlugin(), vue(), fontsPlugin(), flagsPlugin(), iconFontPlugin(), firstKitPlugin(), compressPlugin()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
@@ -19,6 +22,9 @@ export default defineConfig({
     manifest: true,
     target: 'es2022',
     chunkSizeWarningLimit: 2000,
+    rolldownOptions: {
+      output: { codeSplitting: { groups: [{ name: chunkGroup }] } },
+    },
   },
   server: {
     host: '127.0.0.1',

@@ -1,8 +1,6 @@
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify'
-import fastifyStatic from '@fastify/static'
 import fastifyMultipart from '@fastify/multipart'
 import fastifyWebsocket from '@fastify/websocket'
-import { existsSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { ApiRoutes, controlRefusal, delaysOnly, type ApiLayer, type ApiRequest, type LogEntry, type ScriptedReply, type UploadedFile } from './api'
 import { accountForToken, seed, type World } from './world'
@@ -13,6 +11,7 @@ import { registerOutsideStandIns } from './routes/outside'
 import { createLayers, RawReply } from './layers'
 import { readBuildSettings, registerSecurityHeaders } from './headers'
 import type { BuildSettings } from '../src/config'
+import { registerStatic } from './static'
 
 /** The sandbox listens on loopback only, whatever it is asked. */
 export const SANDBOX_HOST = '127.0.0.1'
@@ -250,19 +249,15 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
   })
 
   const distDir = opts.distDir === undefined ? resolve(process.env.PEXLO_DIST || 'dist') : opts.distDir
-  const indexHtml = distDir ? resolve(distDir, 'index.html') : ''
-  if (distDir && existsSync(indexHtml)) {
-    await app.register(fastifyStatic, { root: distDir, prefix: '/', index: false, cacheControl: false })
-  }
-  const sendIndex = (reply: FastifyReply) =>
-    reply.header('cache-control', 'no-store').type('text/html; charset=utf-8').sendFile('index.html')
-  if (indexHtml && existsSync(indexHtml)) app.get('/', (_req, reply) => sendIndex(reply))
+  const site = await registerStatic(app, distDir)
+  const sendIndex = (reply: FastifyReply) => site!.sendIndex(reply)
+  if (site) app.get('/', (_req, reply) => sendIndex(reply))
   // Every page address opens the app, which picks the page from the address.
   app.setNotFoundHandler((req, reply) => {
     const path = req.url.split('?')[0] ?? ''
     const isFile = /^\/(static|assets)\//.test(path) || /\.[a-z0-9]{1,5}$/i.test(path)
     const isPage = req.method === 'GET' && !isFile && !path.startsWith('/__sandbox') && !path.startsWith(API_PREFIX)
-    if (isPage && indexHtml && existsSync(indexHtml)) {
+    if (isPage && site) {
       return sendIndex(reply)
     }
     return reply.status(404).type('text/plain; charset=utf-8').send('Not found')

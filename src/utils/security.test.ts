@@ -251,6 +251,14 @@ describe('the security step', () => {
       expect(r.header['X-Signature']).toBe(serverHmac(SECRET, canonical))
     })
 
+    it('uses each key once, for requests sent one after another and together, the next one made ahead', async () => {
+      const sent = [await processRequest(record()), await processRequest(record())]
+      sent.push(...(await Promise.all([1, 2, 3, 4].map(() => processRequest(record())))))
+      const keys = sent.map((r) => Buffer.from(r.aesKey!).toString('hex'))
+      expect(new Set(keys).size).toBe(6)
+      for (const r of sent) expect(unwrap(r.header)).toEqual(r.aesKey)
+    })
+
     it('keeps a GET query readable but sends the key', async () => {
       const r = await processRequest(record({ method: 'GET', data: { lang: 'en_US', id: 7 } }))
       expect(r.data).toEqual({ lang: 'en_US', id: 7 })

@@ -11,6 +11,7 @@
 import { appStore } from '@/store/current'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { valueText } from '@/platform/http'
+import { importRsaPublicKey, rsaEncryptPkcs1, type RsaPublicKey } from './rsa'
 
 export interface SecurityConfig {
   enabled: boolean
@@ -99,6 +100,7 @@ export function currentSecurityConfig(): Readonly<SecurityConfig> {
 
 /** Back to the state of a fresh run (tests only). */
 export function resetSecurityState(): void {
+  preparedKey = null
   config = defaultConfig()
   bootstrapped = false
   bootstrapPromise = null
@@ -163,16 +165,48 @@ export async function aesDecrypt(key: Uint8Array, cipherText: string): Promise<s
 /**
  * Wraps the AES key: its 44-character Base64 text is encrypted with RSA PKCS#1
  * v1.5 under the PEM public key; the header value is Base64 of the result.
- * node-forge is loaded on the first call only.
  */
 export async function wrapKey(publicKeyPem: string, aesKey: Uint8Array): Promise<string> {
-  const forge = (await import('node-forge')).default
-  if (parsedKey?.pem !== publicKeyPem) parsedKey = { pem: publicKeyPem, key: forge.pki.publicKeyFromPem(publicKeyPem) }
-  return forge.util.encode64(parsedKey.key.encrypt(bytesToBase64(aesKey), 'RSAES-PKCS1-V1_5'))
+  if (parsedKey?.pem !== publicKeyPem) parsedKey = { pem: publicKeyPem, key: await importRsaPublicKey(publicKeyPem) }
+  return bytesToBase64(rsaEncryptPkcs1(parsedKey.key, utf8.encode(bytesToBase64(aesKey))))
 }
 
 // The configuration's key is parsed once, not for every request.
-let parsedKey: { pem: string; key: import('node-forge').pki.rsa.PublicKey } | null = null
+let parsedKey: { pem: string; key: RsaPublicKey } | null = null
+
+interface WrappedKey {
+  aesKey: Uint8Array
+  wrapped: string
+}
+
+// The next request's key, made and wrapped while the app is idle; each key serves one request.
+let preparedKey: { pem: string; take: () => Promise<WrappedKey | null> } | null = null
+
+async function freshWrappedKey(pem: string): Promise<WrappedKey> {
+  const aesKey = randomBytes(32)
+  try {
+    return { aesKey, wrapped: await wrapKey(pem, aesKey) }
+  } catch (e) {
+    throw new EncryptionUnavailableError(e)
+  }
+}
+
+function prepareNextKey(pem: string): void {
+  let made: Promise<WrappedKey | null> | null = null
+  const make = () => (made ??= freshWrappedKey(pem).catch(() => null))
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => void make(), { timeout: 2000 })
+  else setTimeout(() => void make(), 0)
+  // A request that comes before the idle moment makes the key at once.
+  preparedKey = { pem, take: make }
+}
+
+/** A fresh key and its wrap: the one prepared in idle time when it is for this public key, else made now. */
+async function takeWrappedKey(pem: string): Promise<WrappedKey> {
+  const prepared = preparedKey?.pem === pem ? preparedKey : null
+  preparedKey = null
+  prepareNextKey(pem)
+  return (await prepared?.take()) ?? (await freshWrappedKey(pem))
+}
 
 // ---- protocol rules ----------------------------------------------------------
 
@@ -361,13 +395,7 @@ export async function processRequest(record: SecureRecord): Promise<SecureRecord
 
   const out: SecureRecord = { ...record, header }
   if (encrypt && !record.noBody) {
-    const aesKey = randomBytes(32)
-    let wrapped: string
-    try {
-      wrapped = await wrapKey(String(config.publicKey ?? ''), aesKey)
-    } catch (e) {
-      throw new EncryptionUnavailableError(e)
-    }
+    const { aesKey, wrapped } = await takeWrappedKey(String(config.publicKey ?? ''))
     setHeader(header, names.encryptKey, wrapped)
     out.aesKey = aesKey
     if (method !== 'GET' && method !== 'UPLOAD') {

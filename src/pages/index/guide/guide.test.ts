@@ -46,12 +46,10 @@ describe('the first-run guide', () => {
     const { wrapper } = await openGuide()
     expect(texts(wrapper, '.guide__title')).toEqual(['Pexlo', 'Card', 'Transfers', 'Stocks'])
     expect(texts(wrapper, '.guide__description')).toEqual(['Every corner of the world', 'Pay anywhere', 'Banks and wallets', 'Trade US stocks'])
-    expect(wrapper.findAll('.guide__picture').map((img) => img.attributes('src'))).toEqual(
-      [4, 1, 2, 3].map((n) => `/static/assets/tolv/app-guide-guidePage${n}.png`),
-    )
-    expect(wrapper.findAll('.guide__logo').map((img) => img.attributes('src'))).toEqual(
-      Array(4).fill('/static/assets/tolv/pexlo-logo-version.png'),
-    )
+    // Only the first slide's picture is fetched at first; the others once reached.
+    expect(wrapper.findAll('.guide__picture').map((img) => img.attributes('src'))).toEqual(['/static/images/guide/slide-4.webp', undefined, undefined, undefined])
+    expect(wrapper.findAll('.guide__picture').map((img) => [img.attributes('width'), img.attributes('height')])).toEqual(Array(4).fill(['290', '290']))
+    expect(wrapper.findAll('.guide__logo').map((img) => img.attributes('src'))).toEqual(Array(4).fill('/static/images/guide/logo.webp'))
   })
 
   it.each([
@@ -69,6 +67,15 @@ describe('the first-run guide', () => {
     expect(button.text()).toBe('Get started')
     expect(button.classes('is-hidden')).toBe(!start)
     expect(button.attributes('disabled')).toBe(start ? undefined : '')
+  })
+
+  it('fetches a picture once its slide is reached, and keeps it when swiping back', async () => {
+    const { wrapper } = await openGuide()
+    const sources = () => wrapper.findAll('.guide__picture').map((img) => img.attributes('src') ?? null)
+    await swipeTo(wrapper, 2)
+    expect(sources()).toEqual([4, 1, 2, null].map((n) => (n === null ? null : `/static/images/guide/slide-${n}.webp`)))
+    await swipeTo(wrapper, 0)
+    expect(sources().filter(Boolean)).toHaveLength(3)
   })
 
   it('keeps the start button out of reach until the last slide, and its place stays reserved', async () => {

@@ -3,7 +3,8 @@
  * follows. The brand slide comes first, then the card, transfers and stocks.
  */
 
-const ART = '/static/assets/tolv/'
+// WebP at twice the size shown (build/guide-images.ts makes them from the artwork).
+const ART = '/static/images/guide/'
 
 export interface GuideSlide {
   picture: string
@@ -11,10 +12,14 @@ export interface GuideSlide {
   descriptionKey: string
 }
 
-export const GUIDE_LOGO = `${ART}pexlo-logo-version.png`
+export const GUIDE_LOGO = `${ART}logo.webp`
+
+/** CSS pixels the pictures are shown at (the image files have twice as many). */
+export const PICTURE_SIZE = { width: 290, height: 290 }
+export const LOGO_SIZE = { width: 110, height: 33 }
 
 export const GUIDE_SLIDES: readonly GuideSlide[] = [4, 1, 2, 3].map((n) => ({
-  picture: `${ART}app-guide-guidePage${n}.png`,
+  picture: `${ART}slide-${n}.webp`,
   titleKey: `page${n}Title`,
   descriptionKey: `page${n}Description`,
 }))

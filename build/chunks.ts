@@ -1,0 +1,90 @@
+import type { Plugin } from 'vite'
+
+/**
+ * How the build groups modules into chunks, so a first page arrives in a few
+ * files instead of dozens of small ones:
+ *
+ * - `framework`: Vue, Pinia and the event bus, which every page runs on;
+ * - `kit`: Vant's shared helpers and the controls the first pages show (the
+ *   bar, pop-ups, icons, loading, the swipe of the guide and the home);
+ * - `kit-<control>`: every other Vant control with its style, on first use;
+ * - `app`: the start-up code, the platform, the store, the helpers, the bar,
+ *   the tab bar, the prompt and the code button many pages show, and the
+ *   debug console (the guide and the sign-in page open it);
+ * - `home` and `sign-in`: each page with the parts only it shows at once
+ *   (the rich text, with its sanitiser, goes with the home, its first user).
+ *
+ * Every first page needs the first three, so the bundler writes them as one
+ * file.
+ * Pages, message tables and the components loaded on first use keep their
+ * own chunks. A style-only module goes with its control, so no chunk holds
+ * only a style import.
+ */
+
+const VANT = /[\\/]node_modules[\\/]vant[\\/]es[\\/]([^\\/]+)[\\/]/
+
+/** Vant's shared code and the controls the home, the guide and the sign-in page show at once. */
+export const FIRST_KIT = new Set([
+  'utils',
+  'composables',
+  'style',
+  'locale',
+  'config-provider',
+  'lazyload',
+  'nav-bar',
+  'popup',
+  'overlay',
+  'icon',
+  'badge',
+  'loading',
+  'swipe',
+  'swipe-item',
+  'count-down',
+  'sticky',
+])
+
+const APP = /[\\/]src[\\/](platform|store|app|api|utils)[\\/]|[\\/]src[\\/](main|config|pages|pageModules)\.ts$|[\\/]src[\\/]App\.vue|[\\/]src[\\/]components[\\/](index\.ts|popupValue\.ts|navbar[\\/]|tabbar[\\/]|web[\\/]|yconsole[\\/]|qor-drag-button[\\/]|prompt[\\/]|getCode[\\/])/
+/** The home page with what it shows at once. */
+const HOME = /[\\/]src[\\/]pages[\\/]index[\\/](index\.vue|home[\\/])/
+/** The sign-in page with its helpers and the country list. */
+const SIGN_IN = /[\\/]src[\\/]pages[\\/]member[\\/](login|codeLogin|shared)[\\/]|[\\/]src[\\/]utils[\\/]countries\.ts$|[\\/]src[\\/]components[\\/]MyCheckbox[\\/]/
+
+export function chunkGroup(id: string): string | null {
+  if (/[\\/]node_modules[\\/](@vue|vue|pinia|mitt)[\\/]/.test(id) || id.includes('plugin-vue:export-helper')) return 'framework'
+  if (/[\\/]node_modules[\\/]@vant[\\/]/.test(id)) return 'kit'
+  const vant = VANT.exec(id)
+  if (vant) return FIRST_KIT.has(vant[1]!) ? 'kit' : `kit-${vant[1]}`
+  if (/\.test\.ts$/.test(id)) return null
+  if (HOME.test(id)) return 'home'
+  if (SIGN_IN.test(id)) return 'sign-in'
+  if (APP.test(id)) return 'app'
+  return null
+}
+
+const DYNAMIC_KIT = /import\(\s*['"]vant\/es\/([a-z-]+)((?:\/style\/index)?)['"]\s*\)/g
+
+/**
+ * The controls of the first kit travel in one chunk with the app, so loading
+ * one of them on first use needs no request of its own: their dynamic imports
+ * become already-resolved imports of the same modules. Without this the
+ * bundler gives each such import a tiny chunk that only re-exports the kit.
+ */
+export function firstKitPlugin(): Plugin {
+  return {
+    name: 'pexlo-first-kit',
+    apply: 'build',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/[\\/]src[\\/].*\.(ts|vue)$/.test(id) || !code.includes('vant/es/')) return null
+      const imports: string[] = []
+      const out = code.replace(DYNAMIC_KIT, (whole, name: string, style: string) => {
+        if (!FIRST_KIT.has(name)) return whole
+        const local = `__kit_${name.replace(/-/g, '_')}${style ? '_style' : ''}`
+        if (!imports.some((i) => i.includes(` ${local} `))) imports.push(`import * as ${local} from 'vant/es/${name}${style}'`)
+        return `Promise.resolve(${local})`
+      })
+      if (!imports.length) return null
+      return { code: `${imports.join('\n')}\n${out}`, map: null }
+    },
+  }
+}

@@ -1,0 +1,5 @@
+import PexloIcon from './Icon.vue'
+
+export { ICONS, type IconName } from './icons'
+export { PexloIcon }
+export default PexloIcon

@@ -1,0 +1,133 @@
+import type { Browser, Page } from '@playwright/test'
+import { resolve } from 'node:path'
+import { test, expect } from './fixtures'
+import { startSandbox, type Sandbox } from '../../sandbox/server.ts'
+import { ensureBaseline } from '../../bench/baseline.ts'
+import { APP_SCENARIOS, BASELINE_SCENARIO, measureLoad, pageBytes, pageRequests, type Fetched, type Scenario } from '../../bench/pages.ts'
+
+/**
+ * What a phone downloads to open the first pages, against a one-button Vue + Vant page built with
+ * the same versions and served by the same server. Byte and request counts are exact, so they are
+ * checked here; timings belong to `npm run bench`.
+ *
+ * Each figure has a goal and a ceiling. The ceiling is today's figure with a little room: a change
+ * that makes the first load grow fails here. A goal not met yet is marked to fix, with what it
+ * still needs.
+ */
+
+test.describe.configure({ mode: 'serial' })
+
+let baseline: Sandbox
+let baselineBytes = 0
+
+/** The test build's own hooks, which no visitor downloads. */
+const testOnly = (f: Fetched) => /\/assets\/(e2eHook|harness)-/.test(f.url)
+const visitorDownloads = (f: Fetched[]) => pageRequests(f).filter((x) => !testOnly(x))
+
+test.beforeAll(async ({ browser }) => {
+  test.setTimeout(120_000)
+  const dir = resolve(`${process.env.PEXLO_DIST || 'dist'}-baseline`)
+  await ensureBaseline(dir)
+  baseline = await startSandbox({ distDir: dir })
+  const { fetched, page } = await load(browser, baseline.url, BASELINE_SCENARIO)
+  baselineBytes = pageBytes(fetched)
+  await page.context().close()
+  expect(baselineBytes).toBeGreaterThan(10_000)
+})
+test.afterAll(async () => {
+  await baseline?.close()
+})
+
+/** A cold load in a fresh context, as a phone's first visit to the address. */
+async function load(browser: Browser, origin: string, s: Scenario): Promise<{ fetched: Fetched[]; page: Page }> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-US' })
+  const page = await context.newPage()
+  const { fetched } = await measureLoad(page, origin, s)
+  return { fetched, page }
+}
+
+type Key = keyof typeof APP_SCENARIOS
+
+/** Bytes as a multiple of the baseline's: the goal, today's ceiling, and what the goal still needs (empty when met). */
+const BYTES: Array<[Key, number, number, string]> = [
+  ['home', 2.0, 3.3, "the kit's icon font (25 kB) leaves once the home's van-icon tags use the app's icon; the English message table (30 kB) in one piece"],
+  // The test build's locale hook loads the rich text, and with it the home's chunk, on the sign-in page too (22 kB).
+  ['signIn', 2.0, 3.6, "the icon font, the whole message table, and the built-in country list (44 kB raw) in the page's chunk"],
+  ['firstVisit', 3.0, 3.7, "the home's chunk loads before the guide takes its place; the icon font is not needed, the message table is whole"],
+]
+
+/**
+ * Code and style downloads (the document, scripts, stylesheets) started before the first usable
+ * control, whose order the page fixes. Images and fonts are left out: when they start depends on
+ * when the API answers, not on the build.
+ */
+const EARLY_LIMIT = 15
+const CODE = new Set(['document', 'script', 'stylesheet'])
+
+const ratio = (bytes: number) => bytes / baselineBytes
+
+test.describe('the first load', () => {
+  for (const [key, goal, ceiling, missing] of BYTES) {
+    const name = APP_SCENARIOS[key].name
+    test(`${name}: bytes stay at most ${ceiling}× the baseline's`, async ({ browser, sandbox }) => {
+      const { fetched, page } = await load(browser, sandbox.url, APP_SCENARIOS[key])
+      const bytes = sum(visitorDownloads(fetched))
+      expect(ratio(bytes), `${bytes} bytes against ${baselineBytes}`).toBeLessThanOrEqual(ceiling)
+      await page.context().close()
+    })
+    test(`${name}: bytes at most ${goal}× the baseline's`, async ({ browser, sandbox }) => {
+      test.fixme(missing !== '', missing)
+      const { fetched, page } = await load(browser, sandbox.url, APP_SCENARIOS[key])
+      const bytes = sum(visitorDownloads(fetched))
+      expect(ratio(bytes), `${bytes} bytes against ${baselineBytes}`).toBeLessThanOrEqual(goal)
+      await page.context().close()
+    })
+  }
+
+  for (const key of ['home', 'signIn'] as const) {
+    test(`${APP_SCENARIOS[key].name}: at most ${EARLY_LIMIT} code and style downloads before the first usable control`, async ({ browser, sandbox }) => {
+      const { fetched, page } = await load(browser, sandbox.url, APP_SCENARIOS[key])
+      const early = visitorDownloads(fetched).filter((f) => f.early && CODE.has(f.type))
+      expect(early.length, early.map((f) => f.url).join('\n')).toBeLessThanOrEqual(EARLY_LIMIT)
+      await page.context().close()
+    })
+  }
+
+  test('sign-in fetches no flag until the country picker opens, then only the rows near the screen', async ({ browser, sandbox }) => {
+    const flags = (urls: string[]) => urls.filter((u) => /\/static\/flags\/|\/static\/assets\/country\/|circle-flags/.test(u))
+    const { fetched, page } = await load(browser, sandbox.url, APP_SCENARIOS.signIn)
+    expect(flags(fetched.map((f) => f.url))).toEqual([])
+    const later: string[] = []
+    page.on('request', (r) => later.push(r.url()))
+    // The phone tab shows the chosen country's flag in its prefix: one image, not the list's.
+    await page.getByRole('tab', { name: /phone|mobile/i }).click()
+    await page.waitForLoadState('networkidle')
+    expect(flags(later).length).toBeLessThanOrEqual(1)
+    await page.getByTestId('country-prefix').click()
+    const picker = page.getByTestId('country-picker')
+    await expect(picker.getByRole('option').first()).toBeVisible()
+    await page.waitForLoadState('networkidle')
+    const rows = await picker.getByRole('option').count()
+    expect(flags(later).length).toBeGreaterThan(1)
+    expect(flags(later).length).toBeLessThan(rows / 2)
+    await page.context().close()
+  })
+
+  test('the guide fetches its first slide picture only, then each slide as it is reached', async ({ browser, sandbox }) => {
+    const slides = (urls: string[]) => urls.filter((u) => /\/static\/images\/guide\/slide-/.test(u)).map((u) => u.replace(/.*\//, ''))
+    const { fetched, page } = await load(browser, sandbox.url, APP_SCENARIOS.firstVisit)
+    expect(slides(fetched.map((f) => f.url))).toEqual(['slide-4.webp'])
+    const later: string[] = []
+    page.on('request', (r) => later.push(r.url()))
+    const cdp = await page.context().newCDPSession(page)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 320, y: 400 }] })
+    for (let step = 1; step <= 8; step++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 320 - 35 * step, y: 400 }] })
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+    await expect.poll(() => slides(later)).toEqual(['slide-1.webp'])
+    await page.context().close()
+  })
+})
+
+const sum = (f: Fetched[]) => f.reduce((n, x) => n + x.bytes, 0)
