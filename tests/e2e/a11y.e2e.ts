@@ -82,6 +82,9 @@ const appPages: Array<[string, string, Record<string, unknown>]> = [
 ]
 
 test.describe('accessibility of every built page', () => {
+  // axe is injected as a script of its own, which the app's policy rightly refuses.
+  test.use({ bypassCSP: true })
+
   for (const [name, address, storage] of appPages) {
     test(`${name} (${address})`, async ({ page, sandbox }) => {
       void sandbox

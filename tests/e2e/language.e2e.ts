@@ -123,7 +123,8 @@ test.describe('fonts', () => {
       await openSignIn(page, code)
       await page.evaluate(() => document.fonts.ready)
       await expect.poll(() => fonts.filter((f) => own.test(f)).length).toBeGreaterThan(0)
-      expect(fonts.filter((f) => f.endsWith('.woff2') && !own.test(f))).toEqual([])
+      // Only text faces count here: the control kit's icon font is no language's.
+      expect(fonts.filter((f) => f.endsWith('.woff2') && !own.test(f) && !f.includes('/vant-icon-'))).toEqual([])
       expect(fonts.filter((f) => f.endsWith('.css'))).toEqual([`/static/css/noto-sans-${slug}.css`])
       const shown = await page.locator('p.login__register').evaluate((el) => getComputedStyle(el).fontFamily)
       expect(shown.startsWith(`"${family}"`)).toBe(true)
@@ -141,7 +142,7 @@ test.describe('fonts', () => {
       await openSignIn(page, code)
       await page.evaluate(() => document.fonts.ready)
       const own = packagedFaces[code]
-      expect(fonts.filter((f) => !own?.test(f))).toEqual([])
+      expect(fonts.filter((f) => !own?.test(f) && !f.includes('/vant-icon-'))).toEqual([])
     })
   }
 

@@ -91,7 +91,8 @@ test.describe('security headers', () => {
       await recordViolations(page)
       // The same build, with the rich text asking the sanitiser for plain text instead.
       let patched = 0
-      await page.route('**/assets/RichText-*.js', async (route) => {
+      // The rich text travels in whichever chunk the build groups it into.
+      await page.route('**/assets/*.js', async (route) => {
         const res = await route.fetch()
         const text = await res.text()
         if (!text.includes('RETURN_TRUSTED_TYPE:!0')) return route.fulfill({ response: res, body: text })
