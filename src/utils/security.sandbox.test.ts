@@ -131,7 +131,8 @@ describe('refusals', () => {
   })
 
   it.each([
-    ['a changed signature', { sign: (s: string) => 'A' + s.slice(1) }, 'Invalid signature'],
+    // One in 64 signatures already starts with "A": change the first letter to another one.
+    ['a changed signature', { sign: (s: string) => (s[0] === 'A' ? 'B' : 'A') + s.slice(1) }, 'Invalid signature'],
     ['a stale time stamp', { age: 301_000 }, 'Request timestamp out of range'],
     ['a time stamp from the future', { age: -301_000 }, 'Request timestamp out of range'],
   ])('refuses %s and logs the verdict', async (_n, opts, message) => {
