@@ -33,7 +33,7 @@ describe('the security policy built from the settings', () => {
       'default-src': "'self'",
       'script-src': "'self'",
       'style-src': "'self' 'unsafe-inline'",
-      'font-src': "'self' data: at.alicdn.com",
+      'font-src': "'self' data:",
       'img-src': "'self' data: blob:",
       'connect-src': "'self'",
       'frame-src': "'self'",

@@ -26,9 +26,6 @@ export const APP_TRUSTED_TYPES_POLICIES = 'default vue'
 /** The web-view pages' own policy, for the widget scripts they add. */
 export const PAGE_TRUSTED_TYPES_POLICY = 'pexlo-page'
 
-/** Where the widget kit's style sheet names a fallback copy of its icon font. */
-const WIDGET_KIT_FONT_HOST = 'at.alicdn.com'
-
 const list = (...items: string[]) => [...new Set(items.filter(Boolean))].join(' ')
 
 /** The content security policy of the app (`app`) or of a web-view page. */
@@ -40,9 +37,9 @@ export function contentSecurityPolicy(settings: BuildSettings, framing: Framing)
     // Styles may be inline: the app adds style elements of its own (toasts, language fonts) and
     // the rich texts colour and space their words with style attributes. Scripts stay strict.
     `style-src 'self' 'unsafe-inline'`,
-    // The widget kit's icon font is embedded in its style sheet; the browser also checks the
-    // kit's fallback address for it when it reads the sheet.
-    `font-src 'self' data: ${WIDGET_KIT_FONT_HOST}`,
+    // The build serves the widget kit's icon font as a file of its own and drops the kit's
+    // outside fallback address.
+    `font-src 'self' data:`,
     `img-src ${list("'self'", 'data:', 'blob:', ...o.images)}`,
     `connect-src ${list("'self'", ...o.connect)}`,
     `frame-src ${list("'self'", ...o.webViews, ...o.scripts)}`,
