@@ -52,23 +52,9 @@ const addressOf = (route: string) => {
  * Remove a line once its page is fixed.
  */
 const CONTRAST = 'color-contrast'
-const PASSWORD_EYE = 'aria-command-name: the password eye (.van-icon-closed-eye, role=button) needs an aria-label'
-const CONSENT = 'aria-toggle-field-name: the consent box (.my-checkbox, role=checkbox) needs an aria-label or aria-labelledby'
-const CODE_INPUT = 'label: the code input needs an aria-label'
 const KNOWN: Record<string, string> = {
   'pages/index/index': `aria-dialog-name: a .van-popup (role=dialog) has no name; ${CONTRAST}: .showcase__btn`,
   'signed-in home': `aria-dialog-name: .van-popup; ${CONTRAST}: .wallet__uid, .wallet__badge, .wallet__row-sub, .wallet__row-usd; label-content-name-mismatch: the messages button's aria-label "messages" against its visible badge number`,
-  'pages/member/login/login': `${PASSWORD_EYE}; ${CONSENT}; ${CONTRAST}: the inactive .login__tab; link-in-text-block: .login__register > .login__link needs an underline`,
-  'pages/member/register/register': `${PASSWORD_EYE}; ${CONSENT}; link-in-text-block: .register__link`,
-  'pages/member/register/registerVerify': `${CODE_INPUT}; ${CONTRAST}: .register-verify__seconds`,
-  'pages/member/register/registerSetPassword': `${PASSWORD_EYE}; ${CONTRAST}: the rule list (li[data-rule] > span)`,
-  'pages/member/setpwd/setpwd': `${PASSWORD_EYE}; ${CONTRAST}: the rule list (li[data-rule] > span)`,
-  'pages/member/phoneVerify/phoneVerify': CODE_INPUT,
-  'pages/member/loginpwd/loginpwd': `${CONTRAST}: its button`,
-  'pages/member/findPassword/findPassword': `${CONTRAST}: the inactive .find-password__tab`,
-  'pages/member/verifyLogin/verifyLogin': CONSENT,
-  'pages/member/emailVerify/emailVerify': CODE_INPUT,
-  'pages/member/googleVerify/googleVerify': `${CODE_INPUT}; ${CONTRAST}: its button`,
   'customer.html': 'document-title, html-has-lang: <title> and <html lang> missing',
   'diditCallback.html': 'document-title, html-has-lang: <title> and <html lang> missing',
   'limit.html': `html-has-lang; ${CONTRAST}: .active`,

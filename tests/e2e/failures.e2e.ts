@@ -77,3 +77,24 @@ test.describe('sign-in failures read as what they are', () => {
     expect(await page.evaluate(() => localStorage.getItem('userInfo'))).toBeNull()
   })
 })
+
+test.describe('the code button reads failures as the sign-in does', () => {
+  const answers: [string, Omit<ScriptedReply, 'path'>, string][] = [
+    ['a 503', { status: 503, body: { code: 503, message: 'Service unavailable' } }, NETWORK_TEXT],
+    ['a message that is an object', { body: { code: 1002, message: { text: 'Taken' } } }, 'Request failed. Please try again later'],
+    ['a 5 MB message', { body: { code: 1002, message: 'x'.repeat(5_000_000) } }, 'x'.repeat(200)],
+  ]
+  for (const [what, reply, shown] of answers) {
+    test(`${what}: one text, and the button stays ready`, async ({ page, sandbox }) => {
+      await sandbox.script({ method: 'GET', path: '/user/regMailCode', ...reply })
+      await recordToasts(page)
+      await openApp(page, '/member/register')
+      await page.getByLabel('Email address').fill('new.customer@pexlo.test')
+      const button = page.getByRole('button', { name: 'Send code' })
+      await button.click()
+      await expect.poll(() => toasts(page)).toEqual([shown])
+      await expect(button).toBeVisible()
+      expect(await sandbox.log({ path: '/user/regMailCode' })).toHaveLength(1)
+    })
+  }
+})

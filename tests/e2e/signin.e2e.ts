@@ -130,3 +130,34 @@ test.describe('the not-signed-in page', () => {
     await expect.poll(() => pathsNow(page)).toEqual(['/pages/index/index'])
   })
 })
+
+test.describe('member pages draw their own icons', () => {
+  const ADDRESSES = [
+    '/member/login',
+    '/member/login?type=phone',
+    '/member/register',
+    '/pages/member/register/registerVerify',
+    '/pages/member/register/registerSetPassword',
+    '/member/setpwd',
+    '/member/findPassword',
+    '/member/verifyLogin',
+    '/member/loginpwd',
+    '/member/phoneVerify',
+    '/member/emailVerify',
+    '/member/googleVerify',
+    '/member/safetyVerify',
+    '/member/noLogin',
+  ]
+  for (const address of ADDRESSES) {
+    test(`${address} fetches no icon font and shows no kit icon`, async ({ page }) => {
+      const fonts: string[] = []
+      page.on('request', (r) => {
+        if (r.resourceType() === 'font') fonts.push(new URL(r.url()).pathname)
+      })
+      await openApp(page, address)
+      await page.waitForLoadState('networkidle')
+      expect(await page.locator('.van-icon').count()).toBe(0)
+      expect(fonts.filter((f) => f.includes('vant-icon'))).toEqual([])
+    })
+  }
+})

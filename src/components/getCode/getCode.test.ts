@@ -2,7 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import getCode from './getCode.vue'
 import { countdownLabel, hasEmailAddress } from './codeRules'
-import { deferred, mountShared, restoreFakes, settle, type AnswerBody } from '@/testing'
+import { MESSAGE_LIMIT } from '@/components/tapRequest'
+import { NETWORK_ERROR_TEXTS } from '@/utils/serverLang'
+import { FIXTURE_TABLE, deferred, mountShared, restoreFakes, settle, type AnswerBody } from '@/testing'
 
 beforeEach(() => {
   vi.useFakeTimers()
@@ -148,12 +150,26 @@ describe('getCode replies', () => {
     expect(wrapper.emitted('success')).toHaveLength(1)
   })
 
-  it('works again after a dropped connection, without events or countdown', async () => {
+  it.each([
+    ['a message that is no text', { code: 1002, message: { text: 'x' } }, 'Request failed. Please try again later'],
+    ['no message', { code: 1002 }, 'Request failed. Please try again later'],
+    ['a message past 200 characters', { code: 1002, message: 'm'.repeat(5000) }, 'm'.repeat(MESSAGE_LIMIT)],
+  ])('shows its own failure text or the cut message for a refusal with %s', async (_name, refusal, shown) => {
+    const texts = { common: { ...FIXTURE_TABLE.common, requestFailed: 'Request failed. Please try again later' } }
+    const { wrapper, http, toasts } = await mountShared(getCode, { texts, props: { account: 'ann@pexlo.test', url: '/x' } })
+    http.answer('/x', refusal)
+    await tap(wrapper)
+    expect(wrapper.emitted('failure')).toEqual([[refusal]])
+    expect(toasts.titles()).toEqual([shown])
+  })
+
+  it('works again after a dropped connection, with the network text and without events or countdown', async () => {
     const { wrapper, http, toasts } = await mountShared(getCode, { props: { account: 'ann@pexlo.test', url: '/x' } })
     http.answer('/x', new Error('dropped'))
     await tap(wrapper)
     expect(wrapper.emitted()).not.toHaveProperty('success')
     expect(wrapper.emitted()).not.toHaveProperty('failure')
+    expect(toasts.titles()).toEqual([NETWORK_ERROR_TEXTS.en])
     expect(toasts.loading).toBeNull()
     expect(wrapper.text()).toBe('Send code')
     await tap(wrapper)

@@ -21,8 +21,8 @@ export const ICONS = {
   close: { d: `${circle(12, 12, 9)}M9 9l6 6M15 9l-6 6` },
   clear: { d: `${circle(12, 12, 9)}M9 9l6 6M15 9l-6 6` },
   success: { d: 'm5 12.5 4.5 4.5L19 7.5' },
-  passed: { d: `${circle(12, 12, 9)}m-4 0.5 3 3 5-6` },
-  checked: { d: `${circle(12, 12, 9)}m-4 0.5 3 3 5-6` },
+  passed: { d: `${circle(12, 12, 9)}M8 12.5l3 3 5-6` },
+  checked: { d: `${circle(12, 12, 9)}M8 12.5l3 3 5-6` },
   contact: { d: `M4 4.5h16v15H4z${circle(12, 10, 2.5)}M7.5 16.5c.7-2 2.4-3 4.5-3s3.8 1 4.5 3` },
   warning: { d: `${circle(12, 12, 9)}M12 7.5v5.5M12 16v.5` },
   'eye-o': { d: `M2.5 12S6 5.5 12 5.5 21.5 12 21.5 12 18 18.5 12 18.5 2.5 12 2.5 12z${circle(12, 12, 3)}` },
@@ -40,6 +40,7 @@ export const ICONS = {
   'underway-o': { d: `${circle(12, 12, 9)}M12 7v5.5l3.5 2` },
   'envelop-o': { d: 'M3 5.5h18v13H3zM3.5 6l8.5 7 8.5-7' },
   'fire-o': { d: 'M12 3c.5 3.5 5.5 5.5 5.5 11a5.5 5.5 0 0 1-11 0c0-2.5 1.5-4 2.5-5 .2 2 1 3 2 3.5-.5-3 0-6.5 1-9.5z' },
+  circle: { d: circle(12, 12, 9) },
   'gold-coin-o': { d: `${circle(12, 12, 9)}${circle(12, 12, 5.5)}` },
 } as const satisfies Record<string, IconDrawing>
 

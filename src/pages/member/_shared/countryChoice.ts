@@ -6,7 +6,7 @@
  */
 import { regions } from '@/api/regions'
 import { defineComponent } from 'vue'
-import { builtInCountryRows, chooseCountry, getCountryLogo, normalizeCountryRows, type CountryRow } from '../login/countryRows'
+import { builtInCountryRows, chooseCountry, getCountryLogo, normalizeCountryRows, type CountryRow } from './countryRows'
 
 export const countryChoice = defineComponent({
   data() {

@@ -17,9 +17,9 @@ import {
   type CompletionRoad,
   type CompletionVariant,
   type SignInHost,
-} from '@/pages/member/login/loginComplete'
+} from './loginComplete'
 
-export type { CompletionOutcome, CompletionRoad, SignInHost } from '@/pages/member/login/loginComplete'
+export type { CompletionOutcome, CompletionRoad, SignInHost } from './loginComplete'
 
 /** Whether a page option carries a set flag ("1", 1 or true). */
 export function isFlagSet(value: unknown): boolean {

@@ -3,7 +3,7 @@
  * field rules of both steps, and the body of the reset request.
  */
 import type { PasswordReset } from '@/api/account'
-import { EMAIL_PATTERN } from '../login/loginForm'
+import { EMAIL_PATTERN } from '../_shared/loginForm'
 import { isSignupPassword } from '../register/registerRules'
 
 export type RecoveryTab = 'phoneLogin' | 'emailLogin'

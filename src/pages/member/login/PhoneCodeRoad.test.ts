@@ -6,7 +6,7 @@ import { recordingOpener, setUrlOpener } from '@/platform/openUrl'
 import { NETWORK_ERROR_TEXTS } from '@/utils/serverLang'
 import { deferred, mountShared, settle, useCodePageClock } from '@/testing'
 import PhoneCodeRoad from './PhoneCodeRoad.vue'
-import type { LoginField } from './loginForm'
+import type { LoginField } from '../_shared/loginForm'
 
 type Road = {
   methodPopupShow: boolean

@@ -3,7 +3,7 @@
  * order, with a plain search.
  */
 import { builtInCountryList, getCountryFlagUrl } from '@/utils/countries'
-import { normalizePhone } from '@/pages/member/login/loginForm'
+import { normalizePhone } from '@/pages/member/_shared/loginForm'
 
 export interface CodeCountryRow {
   code: string
