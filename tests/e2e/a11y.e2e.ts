@@ -56,8 +56,6 @@ const PASSWORD_EYE = 'aria-command-name: the password eye (.van-icon-closed-eye,
 const CONSENT = 'aria-toggle-field-name: the consent box (.my-checkbox, role=checkbox) needs an aria-label or aria-labelledby'
 const CODE_INPUT = 'label: the code input needs an aria-label'
 const KNOWN: Record<string, string> = {
-  'pages/index/index': `aria-dialog-name: a .van-popup (role=dialog) has no name; ${CONTRAST}: .showcase__btn`,
-  'signed-in home': `aria-dialog-name: .van-popup; ${CONTRAST}: .wallet__uid, .wallet__badge, .wallet__row-sub, .wallet__row-usd; label-content-name-mismatch: the messages button's aria-label "messages" against its visible badge number`,
   'pages/member/login/login': `${PASSWORD_EYE}; ${CONSENT}; ${CONTRAST}: the inactive .login__tab; link-in-text-block: .login__register > .login__link needs an underline`,
   'pages/member/register/register': `${PASSWORD_EYE}; ${CONSENT}; link-in-text-block: .register__link`,
   'pages/member/register/registerVerify': `${CODE_INPUT}; ${CONTRAST}: .register-verify__seconds`,
@@ -69,10 +67,6 @@ const KNOWN: Record<string, string> = {
   'pages/member/verifyLogin/verifyLogin': CONSENT,
   'pages/member/emailVerify/emailVerify': CODE_INPUT,
   'pages/member/googleVerify/googleVerify': `${CODE_INPUT}; ${CONTRAST}: its button`,
-  'customer.html': 'document-title, html-has-lang: <title> and <html lang> missing',
-  'diditCallback.html': 'document-title, html-has-lang: <title> and <html lang> missing',
-  'limit.html': `html-has-lang; ${CONTRAST}: .active`,
-  'turnstile.html': 'html-has-lang: <html lang> missing',
 }
 
 const appPages: Array<[string, string, Record<string, unknown>]> = [
