@@ -47,20 +47,6 @@ const addressOf = (route: string) => {
   return seg.at(-1) === seg.at(-2) ? '/' + seg.slice(1, -1).join('/') : '/' + route
 }
 
-/**
- * Pages whose findings sit in code owned elsewhere, to be fixed there: each names what axe reports.
- * Remove a line once its page is fixed.
- */
-const CONTRAST = 'color-contrast'
-const KNOWN: Record<string, string> = {
-  'pages/index/index': `aria-dialog-name: a .van-popup (role=dialog) has no name; ${CONTRAST}: .showcase__btn`,
-  'signed-in home': `aria-dialog-name: .van-popup; ${CONTRAST}: .wallet__uid, .wallet__badge, .wallet__row-sub, .wallet__row-usd; label-content-name-mismatch: the messages button's aria-label "messages" against its visible badge number`,
-  'customer.html': 'document-title, html-has-lang: <title> and <html lang> missing',
-  'diditCallback.html': 'document-title, html-has-lang: <title> and <html lang> missing',
-  'limit.html': `html-has-lang; ${CONTRAST}: .active`,
-  'turnstile.html': 'html-has-lang: <html lang> missing',
-}
-
 const appPages: Array<[string, string, Record<string, unknown>]> = [
   ...builtRoutes().map((r): [string, string, Record<string, unknown>] => [r, addressOf(r), {}]),
   ['signed-in home', '/', { token: HOME_TOKENS.demo }],
@@ -74,7 +60,6 @@ test.describe('accessibility of every built page', () => {
   for (const [name, address, storage] of appPages) {
     test(`${name} (${address})`, async ({ page, sandbox }) => {
       void sandbox
-      test.fixme(name in KNOWN, KNOWN[name])
       if (Object.keys(storage).length) {
         await page.addInitScript((v) => {
           for (const [k, val] of Object.entries(v)) localStorage.setItem(k, JSON.stringify(val))
@@ -103,7 +88,6 @@ test.describe('accessibility of every built page', () => {
   for (const file of readdirSync(resolve('public/static/html')).filter((f) => f.endsWith('.html'))) {
     test(`web-view page ${file}`, async ({ page, sandbox }) => {
       void sandbox
-      test.fixme(file in KNOWN, KNOWN[file])
       await page.goto(`/static/html/${file}`)
       expect(await seriousFindings(page)).toEqual([])
     })

@@ -1,19 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { $off, $on } from '@/platform/bus'
-import { setStorageSync } from '@/platform/storage'
-import { mountShared, restoreFakes } from '@/components/testing'
+import { mountPage, restoreFakes } from '@/testing'
 import { setWebViewOrigins } from '@/platform/webview'
 import { recordingOpener, setUrlOpener } from '@/platform/openUrl'
 import verifyPage, { verifyPageAddress } from './verify/verify.vue'
 import customerPage, { chatAddress } from './customer/customer.vue'
 import webviewPage, { decodeAddress } from './webview.vue'
-
-type PageVm = { $options: { onLoad?: (o: Record<string, string>) => void } }
-
-function load(vm: unknown, options: Record<string, string> = {}) {
-  const page = vm as PageVm
-  page.$options.onLoad!.call(vm, options)
-}
 
 // The outside hosts these pages are given count as allowed web-view hosts.
 beforeEach(() => {
@@ -37,9 +29,7 @@ describe('webview page', () => {
   })
 
   it('loads the decoded address under the given title', async () => {
-    const { wrapper } = await mountShared(webviewPage)
-    load(wrapper.vm, { url: encodeURIComponent('https://a.test/p?x=1&y=2'), title: 'Card' })
-    await wrapper.vm.$nextTick()
+    const { wrapper } = await mountPage(webviewPage, { query: { url: encodeURIComponent('https://a.test/p?x=1&y=2'), title: 'Card' } })
     expect(wrapper.find('iframe').attributes('src')).toBe('https://a.test/p?x=1&y=2')
     expect(wrapper.find('.navbar__title').text()).toBe('Card')
   })
@@ -47,9 +37,7 @@ describe('webview page', () => {
   it('opens any other https address in a new window instead, and closes', async () => {
     const opened = recordingOpener()
     setUrlOpener(opened)
-    const { wrapper, nav } = await mountShared(webviewPage)
-    load(wrapper.vm, { url: encodeURIComponent('https://evil.example/login'), title: 'Pexlo' })
-    await wrapper.vm.$nextTick()
+    const { wrapper, nav } = await mountPage(webviewPage, { query: { url: encodeURIComponent('https://evil.example/login'), title: 'Pexlo' } })
     expect(opened.opened).toEqual(['https://evil.example/login'])
     expect(wrapper.find('iframe').exists()).toBe(false)
     expect(wrapper.find('.navbar__title').text()).toBe('')
@@ -74,11 +62,10 @@ describe('webview/verify page', () => {
   })
 
   async function open(stored?: string, appUrl = 'https://s.test/static/html/turnstile.html') {
-    const m = await mountShared(verifyPage, { state: { turnstileConfig: { siteKey: 'site-key', appUrl, theme: 'light' } } })
-    if (stored) setStorageSync('locale', stored)
-    load(m.wrapper.vm)
-    await m.wrapper.vm.$nextTick()
-    return m
+    return mountPage(verifyPage, {
+      state: { turnstileConfig: { siteKey: 'site-key', appUrl, theme: 'light' } },
+      stored: stored ? { locale: stored } : {},
+    })
   }
 
   it.each([
@@ -158,9 +145,7 @@ describe('webview/customer page', () => {
   })
 
   it('ends with the language for a signed-out customer', async () => {
-    const { wrapper } = await mountShared(customerPage, { locale: 'kr' })
-    load(wrapper.vm)
-    await wrapper.vm.$nextTick()
+    const { wrapper } = await mountPage(customerPage, { locale: 'kr' })
     expect(wrapper.find('iframe').attributes('src')).toMatch(/\/static\/html\/customer\.html\?t=\d+&hostOrigin=[^&]+&locale=kr$/)
   })
 })

@@ -1,11 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { Swipe } from 'vant'
-import { callPageHook } from '@/platform/pageHooks'
 import { getStorageSync } from '@/platform/storage'
-import { FIXTURE_TABLE, mountShared, restoreFakes, settle } from '@/components/testing'
-import { setTableLoader, type LocaleCode } from '@/locale'
-import { setLocale } from '@/utils/locale'
+import { mountPage, restoreFakes, settle } from '@/testing'
+import type { LocaleCode } from '@/locale'
 import GuidePage from './guide.vue'
 
 const GUIDE = {
@@ -23,11 +21,7 @@ const GUIDE = {
 
 /** Opens the guide in a language whose table holds the guide texts. */
 async function openGuide(locale: LocaleCode = 'en') {
-  // The shared mount shows a table without the guide section; switch to one that has it.
-  const m = await mountShared(GuidePage, { locale: locale === 'kr' ? 'en' : 'kr' })
-  setTableLoader(locale, () => Promise.resolve({ ...FIXTURE_TABLE, guide: GUIDE }))
-  await setLocale(locale)
-  callPageHook(m.wrapper.vm, 'onLoad', {})
+  const m = await mountPage(GuidePage, { locale, texts: { guide: GUIDE } })
   await settle()
   return m
 }

@@ -1,14 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { config } from '@vue/test-utils'
-import { deferred, mountShared as mountWithFakes, restoreFakes, settle } from '@/components/testing'
+import { deferred, mountShared as mountWithFakes, restoreFakes, settle } from '@/testing'
 import http from '@/utils/http'
 import AccountSecuritySetupPopup from './AccountSecuritySetupPopup.vue'
 
-// The pop-up's frame and icons are the control kit's; the tests read the stage only.
+// The pop-up's frame is the control kit's; the tests read the stage only.
 config.global.stubs = {
   'van-popup': defineComponent({ props: { show: Boolean }, setup: (p, { slots }) => () => (p.show ? h('div', slots.default?.()) : null) }),
-  'van-icon': true,
   GetCode: true,
 }
 
