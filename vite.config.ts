@@ -7,12 +7,13 @@ import fontsPlugin from './build/fonts.ts'
 import compressPlugin from './build/compress.ts'
 import iconFontPlugin from './build/iconFont.ts'
 import { chunkGroup, firstKitPlugin } from './build/chunks.ts'
+import localeSplitPlugin from './build/localeSplit.ts'
 
 // PEXLO_DIST lets parallel builds (a second checkout, a benchmark) write elsewhere.
 const outDir = process.env.PEXLO_DIST || 'dist'
 
 export default defineConfig({
-  plugins: [rpxPlugin(), vue(), fontsPlugin(), flagsPlugin(), iconFontPlugin(), firstKitPlugin(), compressPlugin()],
+  plugins: [rpxPlugin(), vue(), fontsPlugin(), flagsPlugin(), iconFontPlugin(), firstKitPlugin(), localeSplitPlugin(), compressPlugin()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
