@@ -11,8 +11,9 @@ import type { Plugin } from 'vite'
  * - `app`: the start-up code, the platform, the store, the helpers, the bar,
  *   the tab bar, the prompt and the code button many pages show, and the
  *   debug console (the guide and the sign-in page open it);
- * - `home` and `sign-in`: each page with the parts only it shows at once
- *   (the rich text, with its sanitiser, goes with the home, its first user).
+ * - `home` and `sign-in`: each page with the parts only it shows at once;
+ * - `rich-text`: the rich text with its sanitiser, which some first views
+ *   show and others don't (its Trusted Types policy starts with the app).
  *
  * Every first page needs the first three, so the bundler writes them as one
  * file.
@@ -44,6 +45,11 @@ export const FIRST_KIT = new Set([
 ])
 
 const APP = /[\\/]src[\\/](platform|store|app|api|utils)[\\/]|[\\/]src[\\/](main|config|pages|pageModules)\.ts$|[\\/]src[\\/]App\.vue|[\\/]src[\\/]components[\\/](index\.ts|popupValue\.ts|navbar[\\/]|tabbar[\\/]|web[\\/]|yconsole[\\/]|qor-drag-button[\\/]|prompt[\\/]|getCode[\\/])/
+/**
+ * The rich text and its sanitiser (the policy is the app's). A group of its own ahead of the
+ * others: a page group would take it in with the page that imports it.
+ */
+export const RICH_TEXT = /[\\/]node_modules[\\/]dompurify[\\/]|[\\/]src[\\/]components[\\/]RichText[\\/](?!policy\.ts)/
 /** The home page with what it shows at once. */
 const HOME = /[\\/]src[\\/]pages[\\/]index[\\/](index\.vue|home[\\/])/
 /** The sign-in page with its helpers and the country list. */
