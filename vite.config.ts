@@ -6,13 +6,14 @@ import flagsPlugin from './build/flags.ts'
 import fontsPlugin from './build/fonts.ts'
 import compressPlugin from './build/compress.ts'
 import iconFontPlugin from './build/iconFont.ts'
-import { chunkGroup, firstKitPlugin } from './build/chunks.ts'
+import { RICH_TEXT, chunkGroup, firstKitPlugin } from './build/chunks.ts'
+import localeSplitPlugin from './build/localeSplit.ts'
 
 // PEXLO_DIST lets parallel builds (a second checkout, a benchmark) write elsewhere.
 const outDir = process.env.PEXLO_DIST || 'dist'
 
 export default defineConfig({
-  plugins: [rpxPlugin(), vue(), fontsPlugin(), flagsPlugin(), iconFontPlugin(), firstKitPlugin(), compressPlugin()],
+  plugins: [rpxPlugin(), vue(), fontsPlugin(), flagsPlugin(), iconFontPlugin(), firstKitPlugin(), localeSplitPlugin(), compressPlugin()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
@@ -23,7 +24,7 @@ export default defineConfig({
     target: 'es2022',
     chunkSizeWarningLimit: 2000,
     rolldownOptions: {
-      output: { codeSplitting: { groups: [{ name: chunkGroup }] } },
+      output: { codeSplitting: { groups: [{ name: 'rich-text', test: RICH_TEXT, priority: 2, includeDependenciesRecursively: false }, { name: chunkGroup, priority: 1 }] } },
     },
   },
   server: {

@@ -23,6 +23,7 @@ import { gzipSync } from 'node:zlib'
 import { startSandbox, type Sandbox } from '../sandbox/server.ts'
 import { findChromium } from '../tests/e2e/chromium.ts'
 import rpxPlugin from '../build/rpx.ts'
+import localeSplitPlugin from '../build/localeSplit.ts'
 import { buildBaseline } from './baseline.ts'
 import { APP_SCENARIOS, BASELINE_SCENARIO, byType, measureLoad, pageRequests, sum, type Fetched, type Scenario } from './pages.ts'
 import { lighthouseScores, type Scores } from './lighthouse.ts'
@@ -86,7 +87,7 @@ async function buildAll(): Promise<void> {
     root: resolve('bench/crypto'),
     // The security module reaches the app's request layer and, through it, the pages.
     publicDir: resolve('public'),
-    plugins: [vue(), rpxPlugin()],
+    plugins: [vue(), rpxPlugin(), localeSplitPlugin()],
     resolve: {
       alias: {
         'app:store': fileURLToPath(new URL('../src/store/index.ts', import.meta.url)),

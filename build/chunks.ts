@@ -9,10 +9,11 @@ import type { Plugin } from 'vite'
  *   bar, pop-ups, icons, loading, the swipe of the guide and the home);
  * - `kit-<control>`: every other Vant control with its style, on first use;
  * - `app`: the start-up code, the platform, the store, the helpers, the bar,
- *   the tab bar, the prompt and the code button many pages show, and the
+ *   the rich text component, the tab bar, the prompt and the code button many pages show, and the
  *   debug console (the guide and the sign-in page open it);
- * - `home` and `sign-in`: each page with the parts only it shows at once
- *   (the rich text, with its sanitiser, goes with the home, its first user).
+ * - `home` and `sign-in`: each page with the parts only it shows at once;
+ * - `rich-text`: the sanitiser of the rich text (the component goes with
+ *   the app), fetched when a rich text first has markup to show.
  *
  * Every first page needs the first three, so the bundler writes them as one
  * file.
@@ -43,7 +44,12 @@ export const FIRST_KIT = new Set([
   'sticky',
 ])
 
-const APP = /[\\/]src[\\/](platform|store|app|api|utils)[\\/]|[\\/]src[\\/](main|config|pages|pageModules)\.ts$|[\\/]src[\\/]App\.vue|[\\/]src[\\/]components[\\/](index\.ts|popupValue\.ts|navbar[\\/]|tabbar[\\/]|web[\\/]|yconsole[\\/]|qor-drag-button[\\/]|prompt[\\/]|getCode[\\/])/
+const APP = /[\\/]src[\\/](platform|store|app|api|utils)[\\/]|[\\/]src[\\/](main|config|pages|pageModules)\.ts$|[\\/]src[\\/]App\.vue|[\\/]src[\\/]components[\\/](index\.ts|popupValue\.ts|navbar[\\/]|tabbar[\\/]|web[\\/]|yconsole[\\/]|qor-drag-button[\\/]|prompt[\\/]|getCode[\\/]|RichText[\\/])/
+/**
+ * The rich text's sanitiser (the component and the policy are the app's). A group of its own ahead of the
+ * others: a page group would take it in with the page that imports it.
+ */
+export const RICH_TEXT = /[\\/]node_modules[\\/]dompurify[\\/]|[\\/]src[\\/]components[\\/]RichText[\\/]sanitize\.ts$/
 /** The home page with what it shows at once. */
 const HOME = /[\\/]src[\\/]pages[\\/]index[\\/](index\.vue|home[\\/])/
 /** The sign-in page with its helpers and the country list. */

@@ -71,6 +71,14 @@ export function logNextDayOpen(): void {
   setStorageSync(NEXT_DAY_LOGGED_KEY, true)
 }
 
+/** The first-run guide's page, which a launch opens while the guide has not been left. */
+export const GUIDE_ROUTE = 'pages/index/guide/guide'
+
+/** Whether this launch opens the guide. */
+export function showsGuide(): boolean {
+  return getStorageSync('launchFlag') === ''
+}
+
 let languageWatched = false
 
 /** The font follows the interface language, from the start and at every change. */
@@ -103,7 +111,7 @@ export function appLaunch(options: LaunchOptions): void {
     removeStorageSync(NEXT_DAY_LOGGED_KEY)
   }
   captureFromAddress(options)
-  if (getStorageSync('launchFlag') === '') void re('index/guide')
+  if (showsGuide()) void re('index/guide')
 }
 
 export function appShow(options: LaunchOptions): void {

@@ -1,9 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createApp } from 'vue'
 import { routes } from '@/pages'
 import { getSystemInfoSync, setAppIdentity } from '@/platform/system'
-import { installPlatform, MemoryHistory, uninstallPlatform } from '@/platform'
-import { platformOptions } from './platformSetup'
+import { installPlatform, MemoryHistory, uninstallPlatform, type PlatformRoute } from '@/platform'
+import { FakeStorage, setStorageBackend, setStorageSync } from '@/platform/storage'
+import * as locale from '@/utils/locale'
+import { pageModules } from '@/pageModules'
+import { platformOptions, withWholeTexts } from './platformSetup'
 
 afterEach(() => {
   uninstallPlatform()
@@ -21,5 +24,47 @@ describe('platformOptions', () => {
   it('hands the manifest name and version to system information once installed', () => {
     installPlatform(createApp({ render: () => null }), { ...platformOptions(), history: new MemoryHistory('/') })
     expect(getSystemInfoSync()).toMatchObject({ appName: 'Pexlo', appVersion: '1.2.55' })
+  })
+})
+
+describe('what a page waits for', () => {
+  const named = async (route: PlatformRoute) => {
+    const m = (await route.load()) as { name?: string; default?: { name?: string } }
+    return m.default?.name ?? m.name
+  }
+
+  it.each([
+    ['the entry page', 'pages/index/index'],
+    ['a page beyond the first ones', 'pages/member/about/about'],
+  ])('on a launch that opens the guide, %s starts as a placeholder, without its module; the next load is the page', async (_, path) => {
+    setStorageBackend(new FakeStorage())
+    const module = vi.spyOn(pageModules, path)
+    const route = platformOptions().routes.find((r) => r.route === path)!
+    expect(await named(route)).toBe('GuidePlaceholder')
+    expect(module).not.toHaveBeenCalled()
+    expect(await named(route)).not.toBe('GuidePlaceholder')
+    expect(module).toHaveBeenCalledOnce()
+  })
+
+  it('a returning visit loads the address\'s page at once', async () => {
+    setStorageBackend(new FakeStorage())
+    setStorageSync('launchFlag', 1)
+    const entry = platformOptions().routes.find((r) => r.route === 'pages/index/guide/guide')!
+    expect(await named(entry)).not.toBe('GuidePlaceholder')
+  })
+
+  it('a page beyond the first ones mounts once the rest of the texts is in; a first page does not wait for it', async () => {
+    let release!: () => void
+    const whole = vi.spyOn(locale, 'loadWholeTexts').mockImplementation(() => new Promise((r) => (release = r)))
+    const page = { default: { name: 'Far' } }
+    const route = (name: string): PlatformRoute => ({ route: name, isTab: false, pullDownRefresh: false, title: '', load: () => Promise.resolve(page) })
+    expect(await withWholeTexts(route('pages/member/login/login')).load()).toBe(page)
+    expect(whole).not.toHaveBeenCalled()
+    let done = false
+    const far = withWholeTexts(route('pages/member/about/about')).load().then((m) => ((done = true), m))
+    await new Promise((r) => setTimeout(r, 0))
+    expect(done).toBe(false)
+    release()
+    expect(await far).toBe(page)
   })
 })

@@ -4,11 +4,58 @@
  */
 import { appConfig, appManifest, routes, webAppManifest } from '@/pages'
 import { pageModules } from '@/pageModules'
-import { platformRoutes, type AppEvents, type InstallOptions } from '@/platform'
+import { defineComponent, type Component } from 'vue'
+import { platformRoutes, reLaunch, type AppEvents, type InstallOptions, type PlatformRoute } from '@/platform'
+import { FIRST_PAGES } from '@/locale/parts'
+import { loadWholeTexts } from '@/utils/locale'
+import { GUIDE_ROUTE, showsGuide } from './lifecycle'
+
+/** A page beyond the first ones mounts once its module and the rest of the texts are both there. */
+export function withWholeTexts(route: PlatformRoute): PlatformRoute {
+  if (FIRST_PAGES.includes(route.route)) return route
+  const load = route.load
+  return { ...route, load: () => Promise.all([load(), loadWholeTexts()]).then(([m]) => m) }
+}
+
+/**
+ * Holds the place of the address's page on a launch that opens the guide at once: the guide
+ * replaces it before anyone sees it, so its module is not fetched. A tab page stays behind the
+ * guide; when it is shown again it opens the real page in its place.
+ */
+function guidePlaceholder(route: string): Component {
+  return defineComponent({
+    name: 'GuidePlaceholder',
+    data: () => ({ left: false }),
+    onHide(this: { left: boolean }) {
+      this.left = true
+    },
+    onShow(this: { left: boolean }) {
+      if (this.left) void reLaunch({ url: '/' + route })
+    },
+    render: () => null,
+  })
+}
+
+/**
+ * The page the app starts on, when the launch goes to the guide, is the placeholder (an address
+ * with a query still opens its page, which reads it). Only the first load is concerned.
+ */
+function guideFirst(all: PlatformRoute[]): PlatformRoute[] {
+  let started = false
+  return all.map((route) => ({
+    ...route,
+    load: () => {
+      const first = !started
+      started = true
+      if (first && route.route !== GUIDE_ROUTE && showsGuide() && !location.search) return Promise.resolve(guidePlaceholder(route.route))
+      return route.load()
+    },
+  }))
+}
 
 export function platformOptions(events?: AppEvents): InstallOptions {
   return {
-    routes: platformRoutes(routes, pageModules),
+    routes: guideFirst(platformRoutes(routes, pageModules).map(withWholeTexts)),
     entryRoute: appConfig.entryPagePath,
     appName: appConfig.appname,
     appVersion: appManifest.versionName,

@@ -74,6 +74,27 @@ describe('message tables in the build', () => {
     for (const code of entry) for (const needle of needles) expect(code.includes(needle), needle).toBe(false)
   })
 
+  it('splits each table into the sections the first pages read and the rest, each lazy; together they hold every text', () => {
+    const en = JSON.parse(readFileSync(resolve(root, 'src/locale/en.json'), 'utf8')) as Record<string, Record<string, string>>
+    for (const file of tableFiles) {
+      const first = manifest[`src/locale/${file}`]!
+      const rest = manifest[`src/locale/${file}?rest`]
+      expect(rest?.isDynamicEntry, file).toBe(true)
+      expect(first.file).not.toBe(rest!.file)
+      const table = JSON.parse(readFileSync(resolve(root, 'src/locale', file), 'utf8')) as Record<string, Record<string, string>>
+      const [head, tail] = [text(first.file), text(rest!.file)]
+      for (const [section, texts] of Object.entries(table)) {
+        const key = Object.keys(texts).find((k) => k.length > 12 && !(section in en && Object.keys(en).some((s) => s !== section && k in en[s]!)))
+        if (!key) continue
+        const inFirst = head.includes(key)
+        expect(inFirst || tail.includes(key), `${file}: ${section}.${key}`).toBe(true)
+        if (['common', 'login', 'guide', 'index', 'tabbar'].includes(section)) expect(inFirst, `${file}: ${section}`).toBe(true)
+      }
+    }
+    // The first part is a small share of the table.
+    expect(text(manifest['src/locale/en.json']!.file).length).toBeLessThan(text(manifest['src/locale/en.json?rest']!.file).length / 2)
+  })
+
   it('packages Noto Sans JP at its named paths', () => {
     for (const name of ['Regular', 'Medium', 'Bold']) {
       const file = output.get(`static/fonts/NotoSansJP-${name}.woff2`)

@@ -4,10 +4,14 @@
  */
 import { createApp, defineComponent, h } from 'vue'
 import RichText from '@/components/RichText/RichText.vue'
-import type { MarkupValues } from '@/components/RichText/sanitize'
+import * as sanitize from '@/components/RichText/sanitize'
+import { provideSanitizer } from '@/components/RichText/sanitizer'
 import { installLocale } from '@/utils/locale'
 
-export function mountRichText(target: Element, props: { content: string; values?: MarkupValues; server?: boolean; tag?: string }): () => void {
+// Tests mount rich text and read it at once: the sanitiser is here from the start.
+provideSanitizer(sanitize)
+
+export function mountRichText(target: Element, props: { content: string; values?: sanitize.MarkupValues; server?: boolean; tag?: string }): () => void {
   const app = createApp(RichText, props)
   app.mount(target)
   return () => app.unmount()

@@ -1,7 +1,8 @@
 /**
  * The message tables, one per language code, in registration order. Each table
- * is its own lazy chunk: a language's texts are downloaded only when that
- * language is about to be shown.
+ * comes in two lazy chunks, the sections the first pages read and the rest: a
+ * language's texts are downloaded only when that language is about to be
+ * shown, and the rest only once a page beyond the first ones needs it.
  */
 
 /** A section: key → text. */
@@ -20,62 +21,92 @@ export type LocaleCode = (typeof localeCodes)[number]
 
 type TableLoader = () => Promise<MessageTable>
 
-// One chunk per table file present in this folder (fixtures live in a sub-folder
-// and are not matched).
-const chunks: Record<string, TableLoader | undefined> = import.meta.glob<MessageTable>('./*.json', { import: 'default' })
+// The build splits each table file of this folder (fixtures live in a sub-folder and are not
+// matched) into the sections the first pages read and the rest, each a chunk of its own.
+const firstChunks: Record<string, TableLoader | undefined> = import.meta.glob<MessageTable>('./*.json', { import: 'default' })
+const restChunks: Record<string, TableLoader | undefined> = import.meta.glob<MessageTable>('./*.json', { import: 'default', query: '?rest' })
 
 export function isLocaleCode(code: string): code is LocaleCode {
   return (localeCodes as readonly string[]).includes(code)
 }
 
-/** Loader of each registered code; a code whose table file is not there yet reads as an empty table. */
-const registry: Record<LocaleCode, TableLoader> = Object.fromEntries(
-  localeCodes.map((code) => {
-    const chunk = chunks[`./${code}.json`]
-    return [code, chunk ? chunk : () => Promise.resolve({})]
-  }),
-) as Record<LocaleCode, TableLoader>
+const none: TableLoader = () => Promise.resolve({})
+const chunkOf = (chunks: Record<string, TableLoader | undefined>, code: string): TableLoader =>
+  chunks[`./${code}.json`] ?? chunks[`./${code}.json?rest`] ?? none
 
+/** Loaders of each registered code's two parts; a code whose table file is not there yet reads as an empty table. */
+const registry: Record<LocaleCode, { first: TableLoader; rest: TableLoader }> = Object.fromEntries(
+  localeCodes.map((code) => [code, { first: chunkOf(firstChunks, code), rest: chunkOf(restChunks, code) }]),
+) as Record<LocaleCode, { first: TableLoader; rest: TableLoader }>
+
+/** What is in memory of each code: its first part, or the whole table once the rest is in. */
 const loaded = new Map<string, MessageTable>()
+const whole = new Set<string>()
 const pending = new Map<string, Promise<MessageTable>>()
-
-/** The table of a code if it is already in memory (an unknown code is always "in memory": empty). */
-export function cachedTable(code: string): MessageTable | undefined {
-  if (!isLocaleCode(code)) return EMPTY_TABLE
-  return loaded.get(code)
-}
 
 const EMPTY_TABLE: MessageTable = Object.freeze({}) as MessageTable
 
+export interface TableOptions {
+  /** The whole table, not only the sections the first pages read. */
+  whole?: boolean
+}
+
 /**
- * Loads a code's table once. An unknown code gives an empty table at once;
- * a failed download rejects and is tried afresh on the next call.
+ * The table of a code if it is already in memory (an unknown code is always "in memory": empty).
+ * Without `whole`, the first part is enough.
  */
-export function loadTable(code: string): Promise<MessageTable> {
-  if (!isLocaleCode(code)) return Promise.resolve(EMPTY_TABLE)
-  const hit = loaded.get(code)
-  if (hit) return Promise.resolve(hit)
-  let p = pending.get(code)
+export function cachedTable(code: string, opts: TableOptions = {}): MessageTable | undefined {
+  if (!isLocaleCode(code)) return EMPTY_TABLE
+  if (opts.whole && !whole.has(code)) return undefined
+  return loaded.get(code)
+}
+
+/** Runs a download once at a time per key; a failure is forgotten so the next call tries afresh. */
+function once(key: string, run: () => Promise<MessageTable>): Promise<MessageTable> {
+  let p = pending.get(key)
   if (!p) {
-    p = registry[code]().then(
-      (table) => {
-        pending.delete(code)
-        loaded.set(code, table)
-        return table
-      },
-      (err: unknown) => {
-        pending.delete(code)
-        throw err
-      },
-    )
-    pending.set(code, p)
+    p = run().finally(() => pending.delete(key))
+    pending.set(key, p)
   }
   return p
 }
 
-/** Replaces a code's loader (tests only: a failing or slow chunk). */
-export function setTableLoader(code: LocaleCode, loader: TableLoader): void {
-  registry[code] = loader
+/**
+ * Loads a code's table once: the sections the first pages read, or with `whole` the whole table.
+ * An unknown code gives an empty table at once; a failed download rejects and is tried afresh on
+ * the next call.
+ */
+export function loadTable(code: string, opts: TableOptions = {}): Promise<MessageTable> {
+  const hit = cachedTable(code, opts)
+  if (hit) return Promise.resolve(hit)
+  const c = code as LocaleCode
+  const first = () =>
+    loaded.get(c) ??
+    once(c, () =>
+      registry[c].first().then((table) => {
+        if (!loaded.has(c)) loaded.set(c, table)
+        return loaded.get(c)!
+      }),
+    )
+  if (!opts.whole) return Promise.resolve(first())
+  return once(`${c}+`, () =>
+    Promise.all([first(), registry[c].rest()]).then(([head, rest]) => {
+      const table = { ...head, ...rest }
+      loaded.set(c, table)
+      whole.add(c)
+      return table
+    }),
+  )
+}
+
+/**
+ * Replaces a code's loader (tests only: a failing or slow chunk). One loader gives the whole table
+ * at once; with `rest`, `loader` gives the first pages' part and `rest` the remainder.
+ */
+export function setTableLoader(code: LocaleCode, loader: TableLoader, rest: TableLoader = none): void {
+  registry[code] = { first: loader, rest }
   loaded.delete(code)
+  whole.delete(code)
   pending.delete(code)
+  pending.delete(`${code}+`)
 }

@@ -21,6 +21,11 @@ import { RecordingToast, setToastService } from '@/platform/toast'
 import { installLocale, setLocale } from '@/utils/locale'
 import { localeCodes, setTableLoader, type MessageTable } from '@/locale'
 import { installPageHelpers, pageMixin } from '@/app/startup'
+import * as sanitize from '@/components/RichText/sanitize'
+import { provideSanitizer } from '@/components/RichText/sanitizer'
+
+// Rich text shows its markup at mount here, as tests read a page in the tick they mount it.
+provideSanitizer(sanitize)
 
 /** The texts the shared components read, English wording. */
 export const FIXTURE_TABLE: MessageTable = {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
-import type { MessageTable } from '@/locale'
+import type { LocaleCode, MessageTable } from '@/locale'
 
 const toasts: string[] = []
 vi.mock('@/platform/toast', () => ({
@@ -219,6 +219,68 @@ describe('switching language', () => {
     await vi.waitFor(() => expect(locale.t('common.confirm')).toBe('確定'))
     expect(locale.applyLocale('zh')).toBe('')
     expect(storage.getStorageSync('locale')).toBe('hk')
+  })
+})
+
+describe('tables in two parts', () => {
+  /** A fresh layer whose tables come as the first pages' part and the rest (a part given as an Error fails). */
+  async function split(tables: Record<string, [MessageTable, MessageTable | Error]>, stored: string) {
+    const { locale, storage } = await fresh({}, stored)
+    const registry = await import('@/locale')
+    const loads: string[] = []
+    for (const [code, [first, rest]] of Object.entries(tables)) {
+      registry.setTableLoader(
+        code as LocaleCode,
+        () => (loads.push(code), Promise.resolve(structuredClone(first))),
+        () => (loads.push(`${code} rest`), rest instanceof Error ? Promise.reject(rest) : Promise.resolve(structuredClone(rest))),
+      )
+    }
+    return { locale, storage, loads }
+  }
+  const EN_PARTS: [MessageTable, MessageTable] = [{ common: EN.common }, { member: EN.member }]
+  const HK_PARTS: [MessageTable, MessageTable] = [{ common: HK.common }, { member: HK.member }]
+
+  it('starts on the first part; the rest comes once, and from then on a switch loads both parts before it shows', async () => {
+    const { locale, loads } = await split({ en: EN_PARTS, hk: HK_PARTS }, 'en')
+    await locale.setupLocale()
+    expect(locale.t('common.confirm')).toBe('Confirm')
+    expect(locale.t('member.availableCouponCount')).toBe('member.availableCouponCount')
+    expect(loads).toEqual(['en'])
+
+    await locale.loadWholeTexts()
+    await locale.loadWholeTexts()
+    expect(locale.t('member.availableCouponCount', { num: 3 })).toBe('3 available')
+    expect(loads).toEqual(['en', 'en rest'])
+
+    expect(await locale.setLocale('hk')).toBe(true)
+    expect(locale.t('member.availableCouponCount', { num: 3 })).toBe('3 張可用')
+    expect(loads).toEqual(['en', 'en rest', 'hk', 'hk rest'])
+    // Back to a language whose whole table is in memory: nothing is fetched.
+    expect(await locale.setLocale('en')).toBe(true)
+    expect(locale.t('member.availableCouponCount', { num: 1 })).toBe('1 available')
+    expect(loads).toHaveLength(4)
+  })
+
+  it('a switch already under way when the rest is asked for still shows the whole new table', async () => {
+    const { locale } = await split({ en: EN_PARTS, hk: HK_PARTS }, 'en')
+    await locale.setupLocale()
+    const switching = locale.setLocale('hk')
+    const whole = locale.loadWholeTexts()
+    expect(await switching).toBe(true)
+    await whole
+    expect(locale.activeLocale.value).toBe('hk')
+    expect(locale.t('member.availableCouponCount', { num: 2 })).toBe('2 張可用')
+  })
+
+  it('a rest that fails to load toasts the network error, keeps the first part shown and is tried again next time', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const { locale, loads } = await split({ en: [EN_PARTS[0], new Error('offline')] }, 'en')
+    await locale.setupLocale()
+    await expect(locale.loadWholeTexts()).rejects.toThrow('offline')
+    expect(toasts).toEqual(['Network error, try later'])
+    expect(locale.t('common.confirm')).toBe('Confirm')
+    await expect(locale.loadWholeTexts()).rejects.toThrow('offline')
+    expect(loads).toEqual(['en', 'en rest', 'en rest'])
   })
 })
 

@@ -36,6 +36,8 @@ const EMPTY_TABLE: MessageTable = Object.freeze({}) as MessageTable
 /** The table whose texts are shown, and the code it belongs to. */
 const activeTable = shallowRef<MessageTable>(EMPTY_TABLE)
 let shownCode = ''
+/** Whether a page beyond the first ones has asked for whole tables: every switch then loads the whole new table. */
+let wantWhole = false
 
 // ---------------------------------------------------------------- reads
 
@@ -123,15 +125,18 @@ export async function setLocale(code: string, opts: { store?: boolean } = {}): P
     syncLocaleFont(code)
     return true
   }
-  if (code === shownCode) return finish()
-  const ready = cachedTable(code)
+  const whole = wantWhole
+  if (code === shownCode && (!whole || cachedTable(code, { whole }))) return finish()
+  const ready = cachedTable(code, { whole })
   if (ready) {
     show(code, ready)
     return finish()
   }
   let table: MessageTable
   try {
-    table = await loadTable(code)
+    table = await loadTable(code, { whole })
+    // A page asked for whole tables while the first part was on its way.
+    if (!whole && wantWhole) table = await loadTable(code, { whole: true })
   } catch (err) {
     if (seq === switchSeq) {
       console.warn(`[locale] failed to load the "${code}" table`, err)
@@ -144,6 +149,32 @@ export async function setLocale(code: string, opts: { store?: boolean } = {}): P
   if (seq !== switchSeq) return false // a newer switch won
   show(code, table)
   return finish()
+}
+
+/**
+ * Loads the rest of the shown language's table (the sections beyond the first pages' ones) and
+ * shows it whole; from then on every switch loads whole tables. Pages other than the first ones
+ * wait for it before they mount. A failed download toasts the network error text and rejects.
+ */
+export async function loadWholeTexts(): Promise<void> {
+  wantWhole = true
+  for (;;) {
+    const code = shownCode
+    if (!isLocaleCode(code) || cachedTable(code, { whole: true }) === activeTable.value) return
+    let table: MessageTable
+    try {
+      table = await loadTable(code, { whole: true })
+    } catch (err) {
+      console.warn(`[locale] failed to load the rest of the "${code}" table`, err)
+      void showToast({ title: tSection('common').networkError ?? '', icon: 'none' })
+      throw err
+    }
+    // A switch that started before the rest was asked for shows a first part: load its rest too.
+    if (code === shownCode) {
+      show(code, table)
+      return
+    }
+  }
 }
 
 // A page may also set the active language by writing the ref; the table

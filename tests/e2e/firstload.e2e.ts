@@ -50,10 +50,10 @@ type Key = keyof typeof APP_SCENARIOS
 
 /** Bytes as a multiple of the baseline's: the goal, today's ceiling, and what the goal still needs (empty when met). */
 const BYTES: Array<[Key, number, number, string]> = [
-  ['home', 2.0, 3.3, "the kit's icon font (25 kB) leaves once the home's van-icon tags use the app's icon; the English message table (30 kB) in one piece"],
-  // The test build's locale hook loads the rich text, and with it the home's chunk, on the sign-in page too (22 kB).
-  ['signIn', 2.0, 3.6, "the icon font, the whole message table, and the built-in country list (44 kB raw) in the page's chunk"],
-  ['firstVisit', 3.0, 3.7, "the home's chunk loads before the guide takes its place; the icon font is not needed, the message table is whole"],
+  ['home', 2.0, 2.9, "the kit's icon font (25 kB) leaves once the home's van-icon tags use the app's icon"],
+  // The test build's locale hook loads the rich text with its sanitiser on the sign-in page too (12 kB).
+  ['signIn', 2.0, 2.95, 'the icon font, and the built-in country list (44 kB raw) in the page\'s chunk'],
+  ['firstVisit', 3.0, 2.95, ''],
 ]
 
 /**

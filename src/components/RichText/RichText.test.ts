@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
+import { nextTick } from 'vue'
+import { flushPromises, mount } from '@vue/test-utils'
 import { defuseHandlers, escapeMarkup, fillEscaped, filterStyle } from './sanitize'
 
 // The sanitiser itself runs against a real browser DOM in tests/e2e/locale-richtext.e2e.ts;
@@ -34,5 +36,27 @@ describe('event handlers before parsing', () => {
     ['<span class="one">Hi</span>', '<span class="one">Hi</span>'],
   ])('%j is parsed as %j', (text, out) => {
     expect(defuseHandlers(text)).toBe(out)
+  })
+})
+
+describe('loading the sanitiser', () => {
+  it('waits for the first rich text with markup to show, loads once, and then shows the text', async () => {
+    vi.resetModules()
+    const { sanitizer } = await import('./sanitizer')
+    const { default: RichText } = await import('./RichText.vue')
+    const empty = mount(RichText, { props: { content: '' } })
+    await flushPromises()
+    expect(sanitizer.value).toBeNull()
+
+    const shown = mount(RichText, { props: { content: '<span>Hi</span> there' } })
+    expect(shown.text()).toBe('')
+    await vi.waitFor(() => expect(sanitizer.value).not.toBeNull())
+    await nextTick()
+    expect(shown.text()).toBe('Hi there')
+    const first = sanitizer.value
+    await empty.setProps({ content: 'later' })
+    await nextTick()
+    expect(empty.text()).toBe('later')
+    expect(sanitizer.value).toBe(first)
   })
 })

@@ -1,5 +1,6 @@
 import RichText from './RichText.vue'
 
+// The sanitiser itself loads with the first rich text that shows markup (./sanitizer).
 export { RichText }
-export { sanitizeMarkup, escapeMarkup, filterStyle, type MarkupValues } from './sanitize'
+export type { MarkupValues } from './sanitize'
 export default RichText
