@@ -103,11 +103,6 @@ export default tseslint.config(
     },
   },
   {
-    // Until the pages get the same fix (eslint --fix over src/pages): drop this block then.
-    files: ['src/pages/**/*.vue'],
-    rules: { 'vue/component-name-in-template-casing': 'off' },
-  },
-  {
     // Shared components keep the names pages place them under ("getCode", "c-select", "prompt"),
     // which no one casing covers.
     files: ['src/components/**/*.vue'],

@@ -6,14 +6,14 @@ import flagsPlugin from './build/flags.ts'
 import fontsPlugin from './build/fonts.ts'
 import compressPlugin from './build/compress.ts'
 import iconFontPlugin from './build/iconFont.ts'
-import { RICH_TEXT, chunkGroup, firstKitPlugin } from './build/chunks.ts'
+import { RICH_TEXT, chunkGroup } from './build/chunks.ts'
 import localeSplitPlugin from './build/localeSplit.ts'
 
 // PEXLO_DIST lets parallel builds (a second checkout, a benchmark) write elsewhere.
 const outDir = process.env.PEXLO_DIST || 'dist'
 
 export default defineConfig({
-  plugins: [rpxPlugin(), vue(), fontsPlugin(), flagsPlugin(), iconFontPlugin(), firstKitPlugin(), localeSplitPlugin(), compressPlugin()],
+  plugins: [rpxPlugin(), vue(), fontsPlugin(), flagsPlugin(), iconFontPlugin(), localeSplitPlugin(), compressPlugin()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

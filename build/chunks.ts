@@ -1,5 +1,3 @@
-import type { Plugin } from 'vite'
-
 /**
  * How the build groups modules into chunks, so a first page arrives in a few
  * files instead of dozens of small ones:
@@ -53,7 +51,7 @@ export const RICH_TEXT = /[\\/]node_modules[\\/]dompurify[\\/]|[\\/]src[\\/]comp
 /** The home page with what it shows at once. */
 const HOME = /[\\/]src[\\/]pages[\\/]index[\\/](index\.vue|home[\\/])/
 /** The sign-in page with its helpers and the country list. */
-const SIGN_IN = /[\\/]src[\\/]pages[\\/]member[\\/](login|codeLogin|shared)[\\/]|[\\/]src[\\/]utils[\\/]countries\.ts$|[\\/]src[\\/]components[\\/]MyCheckbox[\\/]/
+const SIGN_IN = /[\\/]src[\\/]pages[\\/]member[\\/](login|codeLogin|_shared)[\\/]|[\\/]src[\\/]utils[\\/]countries\.ts$|[\\/]src[\\/]components[\\/]MyCheckbox[\\/]/
 
 export function chunkGroup(id: string): string | null {
   if (/[\\/]node_modules[\\/](@vue|vue|pinia|mitt)[\\/]/.test(id) || id.includes('plugin-vue:export-helper')) return 'framework'
@@ -65,32 +63,4 @@ export function chunkGroup(id: string): string | null {
   if (SIGN_IN.test(id)) return 'sign-in'
   if (APP.test(id)) return 'app'
   return null
-}
-
-const DYNAMIC_KIT = /import\(\s*['"]vant\/es\/([a-z-]+)((?:\/style\/index)?)['"]\s*\)/g
-
-/**
- * The controls of the first kit travel in one chunk with the app, so loading
- * one of them on first use needs no request of its own: their dynamic imports
- * become already-resolved imports of the same modules. Without this the
- * bundler gives each such import a tiny chunk that only re-exports the kit.
- */
-export function firstKitPlugin(): Plugin {
-  return {
-    name: 'pexlo-first-kit',
-    apply: 'build',
-    enforce: 'pre',
-    transform(code, id) {
-      if (!/[\\/]src[\\/].*\.(ts|vue)$/.test(id) || !code.includes('vant/es/')) return null
-      const imports: string[] = []
-      const out = code.replace(DYNAMIC_KIT, (whole, name: string, style: string) => {
-        if (!FIRST_KIT.has(name)) return whole
-        const local = `__kit_${name.replace(/-/g, '_')}${style ? '_style' : ''}`
-        if (!imports.some((i) => i.includes(` ${local} `))) imports.push(`import * as ${local} from 'vant/es/${name}${style}'`)
-        return `Promise.resolve(${local})`
-      })
-      if (!imports.length) return null
-      return { code: `${imports.join('\n')}\n${out}`, map: null }
-    },
-  }
 }

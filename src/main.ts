@@ -7,7 +7,7 @@ import './styles/lang.css'
 import App from './App.vue'
 import { setupLocale, installLocale } from './utils/locale'
 import { createAppStore } from './store'
-import { installControlKit, installPageHelpers, pageMixin } from './app/startup'
+import { installPageHelpers, pageMixin } from './app/startup'
 import { registerSharedComponents } from './components'
 import { registerWebComponents } from './components/web'
 import { appHide, appLaunch, appShow } from './app/lifecycle'
@@ -35,7 +35,6 @@ createAppStore(pinia)
 installLocale(app)
 installPageHelpers(app)
 app.mixin(pageMixin)
-installControlKit(app)
 registerSharedComponents(app)
 registerWebComponents(app)
 setWebViewOrigins(config.webViewOrigins)

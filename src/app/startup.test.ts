@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createApp, defineComponent, h } from 'vue'
-import { flushPromises, mount } from '@vue/test-utils'
+import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { FakeStorage, getStorageSync, setStorageBackend, setStorageSync } from '@/platform/storage'
 import { createAppStore } from '@/store'
 // Node cannot load the style sheet itself; the browser build does.
 vi.mock('vant/es/button/style/index', () => ({}))
 
-import { controlKitTags, installControlKit, installPageHelpers, pageMixin } from './startup'
+import { installPageHelpers, pageMixin } from './startup'
 
 describe('start-up', () => {
   beforeEach(() => {
@@ -51,21 +51,4 @@ describe('start-up', () => {
     pageMixin.onShow.call(other)
     expect(other.$data.inviteCode).toBe('LATER')
   })
-
-  it('registers the controls, each loading with its style on first use', async () => {
-    const app = createApp({})
-    const register = vi.spyOn(app, 'component')
-    installControlKit(app)
-    expect(register.mock.calls.map((c) => c[0])).toEqual(controlKitTags)
-    expect(controlKitTags).toContain('van-popup')
-
-    const w = mount(defineComponent({ template: '<van-button type="primary">OK</van-button>' }), {
-      global: { plugins: [{ install: installControlKit }] },
-    })
-    await vi.waitFor(async () => {
-      await flushPromises()
-      expect(w.find('button.van-button--primary').exists()).toBe(true)
-      // The first load of the control's module can take a while on a cold machine.
-    }, { timeout: 10_000 })
-  }, 15_000)
 })

@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
 import { createApp, h, resolveComponent } from 'vue'
-import { installControlKit } from '@/app/startup'
 import { registerSharedComponents } from './index'
 import { registerWebComponents } from './web'
 
@@ -30,8 +29,7 @@ describe('registerSharedComponents', () => {
     })
     registerSharedComponents(app)
     registerWebComponents(app)
-    installControlKit(app)
-    expect(Object.keys(app._context.components)).toEqual(expect.arrayContaining(['getCode', 'MyCheckbox', 'HumanVerify', 'van-button']))
+    expect(Object.keys(app._context.components)).toEqual(expect.arrayContaining(['getCode', 'MyCheckbox', 'HumanVerify']))
     app.mount(document.createElement('div'))
     app.unmount()
     expect(missing).toEqual([])
