@@ -6,7 +6,7 @@ import flagsPlugin from './build/flags.ts'
 import fontsPlugin from './build/fonts.ts'
 import compressPlugin from './build/compress.ts'
 import iconFontPlugin from './build/iconFont.ts'
-import { RICH_TEXT, chunkGroup } from './build/chunks.ts'
+import { RICH_TEXT, chunkGroup, sharedGroup } from './build/chunks.ts'
 import localeSplitPlugin from './build/localeSplit.ts'
 
 // PEXLO_DIST lets parallel builds (a second checkout, a benchmark) write elsewhere.
@@ -24,7 +24,7 @@ export default defineConfig({
     target: 'es2022',
     chunkSizeWarningLimit: 2000,
     rolldownOptions: {
-      output: { codeSplitting: { groups: [{ name: 'rich-text', test: RICH_TEXT, priority: 2, includeDependenciesRecursively: false }, { name: chunkGroup, priority: 1 }] } },
+      output: { codeSplitting: { groups: [{ name: 'rich-text', test: RICH_TEXT, priority: 2, includeDependenciesRecursively: false }, { name: sharedGroup, priority: 1.5 }, { name: chunkGroup, priority: 1 }] } },
     },
   },
   server: {

@@ -64,3 +64,12 @@ export function chunkGroup(id: string): string | null {
   if (APP.test(id)) return 'app'
   return null
 }
+
+/**
+ * The framework and the first kit, claimed ahead of the page groups: a page group takes in what
+ * its page imports, so without this the home's chunk would carry the swipe the guide shows too.
+ */
+export function sharedGroup(id: string): string | null {
+  const group = chunkGroup(id)
+  return group === 'framework' || group === 'kit' ? group : null
+}

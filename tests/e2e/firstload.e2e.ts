@@ -50,10 +50,11 @@ type Key = keyof typeof APP_SCENARIOS
 
 /** Bytes as a multiple of the baseline's: the goal, today's ceiling, and what the goal still needs (empty when met). */
 const BYTES: Array<[Key, number, number, string]> = [
-  ['home', 2.0, 2.9, "the kit's icon font (25 kB) leaves once the home's van-icon tags use the app's icon"],
-  // The test build's locale hook loads the rich text with its sanitiser on the sign-in page too (12 kB).
-  ['signIn', 2.0, 2.95, 'the icon font, and the built-in country list (44 kB raw) in the page\'s chunk'],
-  ['firstVisit', 3.0, 2.95, ''],
+  // The test build's locale hook loads the rich text with its sanitiser on every page (12 kB), which
+  // no visitor's home or sign-in page downloads.
+  ['home', 2.0, 2.55, 'the start-up code (app, framework and first kit: 82 kB) against the baseline\'s 24 kB script; the tab icons and the manifest logo'],
+  ['signIn', 2.0, 2.6, 'the start-up code, and the built-in country list (44 kB raw) in the page\'s chunk'],
+  ['firstVisit', 3.0, 3.0, ''],
 ]
 
 /**
