@@ -1,6 +1,7 @@
 import type { Registrar } from '../api'
 import registerAccount from './account'
 import registerAuth from './auth'
+import registerBills from './bills'
 import registerCodeLogin from './codeLogin'
 import registerCodes from './codes'
 import registerCore from './core'
@@ -12,6 +13,7 @@ import registerSecurity from './security'
 export function registerAllRoutes(r: Registrar): void {
   registerAccount(r)
   registerAuth(r)
+  registerBills(r)
   registerCodeLogin(r)
   registerCodes(r)
   registerCore(r)
