@@ -6,6 +6,7 @@ import registerCodeLogin from './codeLogin'
 import registerCodes from './codes'
 import registerCore from './core'
 import registerHome from './home'
+import registerMessages from './messages'
 import registerRegistration from './register'
 import registerSecurity from './security'
 
@@ -18,6 +19,7 @@ export function registerAllRoutes(r: Registrar): void {
   registerCodes(r)
   registerCore(r)
   registerHome(r)
+  registerMessages(r)
   registerRegistration(r)
   registerSecurity(r)
 }

@@ -6,6 +6,7 @@ import { test, expect } from './fixtures'
 import { openApp } from './platformHelpers'
 import { HOME_TOKENS } from '../../sandbox/routes/home.ts'
 import { VOUCHER_ORDER } from '../../sandbox/routes/bills.ts'
+import { MESSAGE_IDS } from '../../sandbox/routes/messages.ts'
 
 /**
  * axe-core over every page the app builds (each route with a page of its own,
@@ -81,6 +82,9 @@ const SIGNED_IN: Record<string, string> = {
   'pages/index/billRecord/billRecord': '',
   'pages/index/billDetail/billDetail': `?orderNo=${VOUCHER_ORDER}`,
   'pages/index/assetDetail/assetDetail': '',
+  'pages/index/msgCenter/msgCenter': '',
+  'pages/index/msgDetail/msgDetail': `?id=${MESSAGE_IDS.unreadSystem}`,
+  'pages/index/msgSetting/msgSetting': '',
 }
 
 const appPages: Array<[string, string, Record<string, unknown>]> = [

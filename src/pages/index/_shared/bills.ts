@@ -299,6 +299,8 @@ export interface PageRules {
   shortPage?: number
   /** The footer after a page that got no answer. */
   afterDrop: Footer
+  /** False once the answer no longer belongs to what the list shows (a later refresh): it is dropped. */
+  current?: () => boolean
 }
 
 /**
@@ -314,12 +316,14 @@ export async function loadPage<R>(list: PagedList<R>, reset: boolean, fetch: (pa
   if (list.footer !== 'loadmore') return
   list.footer = 'loading'
   let answer: PageAnswer<R> | null
+  const current = rules.current ?? (() => true)
   try {
     answer = await fetch(list.pageNum)
   } catch {
-    list.footer = rules.afterDrop
+    if (current()) list.footer = rules.afterDrop
     return
   }
+  if (!current()) return
   if (!answer) {
     list.footer = 'nomore'
     return
