@@ -2,14 +2,14 @@
 import { describe, expect, it } from 'vitest'
 import { useSandbox } from '../testing'
 import { HOME_TOKENS } from './home'
-import { MESSAGE_IDS } from './messages'
+import { MESSAGE_IDS, UNSUB_TOKENS } from './messages'
 
 const sb = useSandbox()
 
 type Reply = { code: number; message: string; rows?: Record<string, unknown>[]; total?: number; resultMap?: { data?: unknown } }
 
 async function call(method: 'GET' | 'POST', path: string, params: Record<string, unknown> = {}, token: string = HOME_TOKENS.demo): Promise<Reply> {
-  const headers: Record<string, string> = { token }
+  const headers: Record<string, string> = token ? { token } : {}
   let url = `${sb.url}/home-web${path}`
   const init: RequestInit = { method, headers }
   if (method === 'GET') url += `?${new URLSearchParams(params as Record<string, string>)}`
@@ -48,5 +48,13 @@ describe('the message routes', () => {
     expect((await call('POST', '/customer/message/set', { noticeType: 3, enable: false })).code).toBe(1)
     expect((await call('POST', '/customer/message/set', { noticeType: 9, enable: false })).code).toBe(4002)
     expect((await call('GET', '/customer/message/list')).resultMap?.data).toContainEqual({ noticeType: 3, enable: false })
+  })
+})
+
+describe('the unsubscribe route', () => {
+  it('takes the good token once and refuses any other', async () => {
+    expect((await call('GET', '/customer/unsubscribe', { token: UNSUB_TOKENS.good }, '')).code).toBe(1)
+    expect((await call('GET', '/customer/unsubscribe', { token: UNSUB_TOKENS.good }, '')).code).toBe(4101)
+    expect(await call('GET', '/customer/unsubscribe', { token: UNSUB_TOKENS.refused }, '')).toMatchObject({ code: 4101, message: 'This unsubscribe link is no longer valid' })
   })
 })

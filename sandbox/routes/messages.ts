@@ -33,9 +33,14 @@ export interface Mailbox {
 
 export interface MessagesArea {
   boxes: Record<number, Mailbox>
+  /** Unsubscribe tokens already used. */
+  unsubscribed: string[]
 }
 
 const DEMO_ID = 100001
+
+/** Unsubscribe tokens of marketing e-mails: the good one works once, any other is refused. */
+export const UNSUB_TOKENS = { good: 'unsub-7Hq+/=&x', refused: 'unsub-expired' } as const
 
 /** Ids of seeded demo notices the browser tests open. */
 export const MESSAGE_IDS = { unreadSystem: 'S-1', readSystem: 'S-2', unreadActivity: 'A-1' } as const
@@ -89,7 +94,7 @@ function defaultBoxNotices(): Notice[] {
 const defaultBox = (): Mailbox => ({ notices: defaultBoxNotices(), balance: [], settings: { 1: true, 2: true, 3: true } })
 
 onSeed((world) => {
-  world.areas.messages = { boxes: { [DEMO_ID]: demoBox() } } satisfies MessagesArea
+  world.areas.messages = { boxes: { [DEMO_ID]: demoBox() }, unsubscribed: [] } satisfies MessagesArea
 })
 
 export const messagesArea = (world: World) => world.areas.messages as MessagesArea
@@ -183,4 +188,13 @@ export default function registerMessages(r: Registrar): void {
   })
 
   r.post('/customer/message/set', setNotice)
+
+  // Reached from a mail link: the token alone says who, no sign-in.
+  r.get('/customer/unsubscribe', (req) => {
+    const area = messagesArea(req.world)
+    const token = req.query.token ?? ''
+    if (token !== UNSUB_TOKENS.good || area.unsubscribed.includes(token)) return fail1(4101, 'This unsubscribe link is no longer valid')
+    area.unsubscribed.push(token)
+    return ok1(null)
+  })
 }

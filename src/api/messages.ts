@@ -69,3 +69,6 @@ export const setNotice = endpoint<{ noticeType: 1 | 2 | 3; enable: boolean }, En
 
 /** The unread counts per kind (`resultMap.data`), as the message centre reads them. */
 export const getUnreadCounts = endpoint<Record<string, never>, RecordReply<MessageCount>>('get', '/message/unread', okCode1)
+
+/** Ends marketing e-mail for the recipient of a mail link; the token alone says who. */
+export const unsubscribe = endpoint<{ token: string }, Envelope>('get', '/customer/unsubscribe', okCode1)
