@@ -5,7 +5,7 @@ import { lastCodeFor } from './codes'
 
 /**
  * The wallet home's back-end: card templates, banners and pop-ups, the
- * wallet, unread counts, the KYC application, the version record, the
+ * wallet (the unread counts are the message area's), the KYC application, the version record, the
  * customer's cards, and the e-mail and password set-up. Seeded so that a
  * person sees every kind of row and pop-up, with extra accounts (signed in by
  * the fixed tokens of HOME_TOKENS) for each KYC card and each set-up road.
@@ -22,7 +22,6 @@ export interface HomeArea {
   versions: Record<string, Record<string, unknown>>
   /** account id → wallet record; accounts without one get DEFAULT_WALLET. */
   wallets: Record<number, Record<string, unknown>>
-  unread: Record<number, Record<string, number>>
   /** account id → current KYC application */
   kyc: Record<number, Record<string, unknown> | null>
   cards: Record<number, Record<string, unknown>[]>
@@ -152,7 +151,6 @@ function seedArea(): HomeArea {
       ]),
     ),
     wallets: { [DEMO_ID]: DEMO_WALLET },
-    unread: { [DEMO_ID]: { balanceUnreadCount: 100, systemUnreadCount: 15, promotionUnreadCount: 5 } },
     kyc: {
       300002: { auditStatus: 'waiting', link: 'https://verify.pexlo.test/session/300002' },
       300003: { auditStatus: 'refused', link: '' },
@@ -233,11 +231,6 @@ export default function registerHome(r: Registrar): void {
   r.get('/account/getAllAssets', (req) => {
     if (!req.account) return signInExpired()
     return ok1({ data: homeArea(req.world).wallets[req.account.id] ?? DEFAULT_WALLET })
-  })
-
-  r.get('/message/unread', (req) => {
-    if (!req.account) return signInExpired()
-    return ok1({ data: homeArea(req.world).unread[req.account.id] ?? { systemUnreadCount: 3 } })
   })
 
   r.get('/customer/kyc/apply/get', (req) => {

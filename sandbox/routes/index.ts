@@ -1,10 +1,12 @@
 import type { Registrar } from '../api'
 import registerAccount from './account'
 import registerAuth from './auth'
+import registerBills from './bills'
 import registerCodeLogin from './codeLogin'
 import registerCodes from './codes'
 import registerCore from './core'
 import registerHome from './home'
+import registerMessages from './messages'
 import registerRegistration from './register'
 import registerSecurity from './security'
 
@@ -12,10 +14,12 @@ import registerSecurity from './security'
 export function registerAllRoutes(r: Registrar): void {
   registerAccount(r)
   registerAuth(r)
+  registerBills(r)
   registerCodeLogin(r)
   registerCodes(r)
   registerCore(r)
   registerHome(r)
+  registerMessages(r)
   registerRegistration(r)
   registerSecurity(r)
 }

@@ -13,6 +13,7 @@ import { NavigationError, PagePlatform, type AppEvents, type PageRecord, type Pl
 import { exposeForTests } from './testHooks'
 import { reloadingLoader } from './chunkReload'
 import * as network from './network'
+import * as appSettings from './appSettings'
 import * as system from './system'
 
 export type { PageRecord, AppEvents, LaunchOptions, PlatformRoute, PageContext } from './pageStack'
@@ -137,6 +138,7 @@ export function installPlatform(app: App, opts: InstallOptions): PagePlatform {
     switchTab,
     navigateBack,
     network: network.testControls,
+    appSettings: appSettings.testControls,
     system: system.testControls,
   })
   platform.start().catch((e: unknown) => console.error('the first page did not open', e))

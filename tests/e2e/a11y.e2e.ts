@@ -5,6 +5,8 @@ import { resolve } from 'node:path'
 import { test, expect } from './fixtures'
 import { openApp } from './platformHelpers'
 import { HOME_TOKENS } from '../../sandbox/routes/home.ts'
+import { VOUCHER_ORDER } from '../../sandbox/routes/bills.ts'
+import { MESSAGE_IDS } from '../../sandbox/routes/messages.ts'
 
 /**
  * axe-core over every page the app builds (each route with a page of its own,
@@ -47,8 +49,20 @@ const addressOf = (route: string) => {
   return seg.at(-1) === seg.at(-2) ? '/' + seg.slice(1, -1).join('/') : '/' + route
 }
 
+/** Pages that show their content only signed in, with the query that opens a seeded record. */
+const SIGNED_IN: Record<string, string> = {
+  'pages/index/billRecord/billRecord': '',
+  'pages/index/billDetail/billDetail': `?orderNo=${VOUCHER_ORDER}`,
+  'pages/index/assetDetail/assetDetail': '',
+  'pages/index/msgCenter/msgCenter': '',
+  'pages/index/msgDetail/msgDetail': `?id=${MESSAGE_IDS.unreadSystem}`,
+  'pages/index/msgSetting/msgSetting': '',
+}
+
 const appPages: Array<[string, string, Record<string, unknown>]> = [
-  ...builtRoutes().map((r): [string, string, Record<string, unknown>] => [r, addressOf(r), {}]),
+  ...builtRoutes().map((r): [string, string, Record<string, unknown>] =>
+    r in SIGNED_IN ? [r, addressOf(r) + SIGNED_IN[r], { token: HOME_TOKENS.demo }] : [r, addressOf(r), {}],
+  ),
   ['signed-in home', '/', { token: HOME_TOKENS.demo }],
   ['placeholder page', '/index/cardSelect', {}],
 ]

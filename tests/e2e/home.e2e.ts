@@ -98,14 +98,16 @@ test.describe('the signed-in wallet', () => {
 
     await page.getByTestId('msg-icon').click()
     await expect.poll(() => path(page)).toBe('/index/msgCenter')
+    // The message centre reads the counts once as it shows; the covered home polls no more.
+    await expect.poll(count).toBe(3)
     await page.clock.runFor(180_000)
-    expect(await count()).toBe(2)
+    expect(await count()).toBe(3)
 
     await page.goBack()
     await expect(home.wallet).toBeVisible()
-    await expect.poll(count).toBe(3)
-    await page.clock.runFor(60_000)
     await expect.poll(count).toBe(4)
+    await page.clock.runFor(60_000)
+    await expect.poll(count).toBe(5)
   })
 
   const kycCases = [

@@ -42,6 +42,11 @@ export const ICONS = {
   'fire-o': { d: 'M12 3c.5 3.5 5.5 5.5 5.5 11a5.5 5.5 0 0 1-11 0c0-2.5 1.5-4 2.5-5 .2 2 1 3 2 3.5-.5-3 0-6.5 1-9.5z' },
   circle: { d: circle(12, 12, 9) },
   'gold-coin-o': { d: `${circle(12, 12, 9)}${circle(12, 12, 5.5)}` },
+  'question-o': { d: `${circle(12, 12, 9)}M9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.7.3-1 .9-1 1.7M12 16.5v.5` },
+  'info-o': { d: `${circle(12, 12, 9)}M12 11v5.5M12 7.5v.5` },
+  'gift-o': { d: 'M4 9h16v3.5H4zM5.5 12.5h13v8h-13zM12 9v11.5M12 9c-1-3-5-4-5-1.5S10 9 12 9zm0 0c1-3 5-4 5-1.5S14 9 12 9z' },
+  'setting-o': { d: `${circle(12, 12, 3)}M12 3v2.5M12 18.5V21M3 12h2.5M18.5 12H21M5.6 5.6l1.8 1.8M16.6 16.6l1.8 1.8M5.6 18.4l1.8-1.8M16.6 7.4l1.8-1.8` },
+  copy: { d: 'M8.5 8.5h11v11h-11zM15.5 8.5V4.5h-11v11h4' },
 } as const satisfies Record<string, IconDrawing>
 
 export type IconName = keyof typeof ICONS
