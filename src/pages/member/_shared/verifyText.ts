@@ -21,3 +21,11 @@ export function formatVerifyText(text: unknown, values: Record<string, unknown> 
     Object.prototype.hasOwnProperty.call(values, name) ? escapeHtml(values[name]) : '',
   )
 }
+
+/** The named texts of one table section; a text that is missing or not a string reads "". */
+export function sectionTexts<K extends string>(section: unknown, keys: readonly K[]): Record<K, string> {
+  const s = section && typeof section === 'object' ? (section as Record<string, unknown>) : {}
+  const out = {} as Record<K, string>
+  for (const k of keys) out[k] = typeof s[k] === 'string' ? (s[k] as string) : ''
+  return out
+}
