@@ -70,4 +70,15 @@ test.describe('rich text', () => {
       '<div class="rich-text"><img src="https://cdn.test/a.png" alt="a"><img><a href="https://pexlo.test/n" target="_blank" rel="noopener noreferrer">n</a><a target="_blank" rel="noopener noreferrer">j</a></div>',
     )
   })
+
+  test('keeps tables, lists and the added image style in server content, and still drops handlers and javascript: links', async ({ page }) => {
+    const img = '<img style="max-width:100%;height:auto;display:block;margin-top:0;margin-bottom:0;" src="https://cdn.test/a.png" onerror="alert(1)">'
+    const content = `<table><tbody><tr><th colspan="2">Fee</th></tr><tr><td>A</td><td onclick="alert(1)">1%</td></tr></tbody></table><ul><li>x</li></ul><ol><li>y</li></ol>${img}<a href="javascript:alert(1)">j</a><a href="https://pexlo.test/n">n</a>`
+    expect(await render(page, { content, server: true, tag: 'div' })).toBe(
+      '<div class="rich-text"><table><tbody><tr><th colspan="2">Fee</th></tr><tr><td>A</td><td>1%</td></tr></tbody></table><ul><li>x</li></ul><ol><li>y</li></ol>' +
+        '<img style="max-width:100%;height:auto;display:block;margin-top:0;margin-bottom:0" src="https://cdn.test/a.png">' +
+        '<a target="_blank" rel="noopener noreferrer">j</a><a href="https://pexlo.test/n" target="_blank" rel="noopener noreferrer">n</a></div>',
+    )
+    expect(await render(page, { content })).not.toMatch(/<table|<li|<img/)
+  })
 })

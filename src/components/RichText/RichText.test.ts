@@ -19,6 +19,18 @@ describe('filterStyle', () => {
   ])('keeps only colour, weight and margins of %j', (style, kept) => {
     expect(filterStyle(style)).toBe(kept)
   })
+
+  it.each([
+    ['max-width:100%;height:auto;display:block;margin-top:0;margin-bottom:0;', 'max-width:100%;height:auto;display:block;margin-top:0;margin-bottom:0'],
+    ['display:block;width:900px;position:absolute', 'display:block'],
+    ['height:expression(alert(1));max-width:url(x)', ''],
+  ])('in server content also keeps max-width, height and display of %j', (style, kept) => {
+    expect(filterStyle(style, true)).toBe(kept)
+  })
+
+  it('keeps max-width, height and display out of table texts', () => {
+    expect(filterStyle('max-width:100%;height:auto;display:block;color:red')).toBe('color:red')
+  })
 })
 
 describe('values filled into markup', () => {

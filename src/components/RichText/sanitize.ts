@@ -2,7 +2,9 @@
  * The one sanitiser for markup that reaches the page. Table texts may hold
  * spans, divs, line breaks and the `tip-r` text element, with classes and a
  * style limited to colour, font weight and margins; server content may also
- * hold images and links, with http(s) addresses only.
+ * hold images, links (http(s) addresses only), tables and lists, and its
+ * style may also set `max-width`, `height` and `display` (the image style
+ * the news pages give every picture).
  */
 import DOMPurify, { type Config, type DOMPurify as Purifier } from 'dompurify'
 import type { TrustedHTML } from 'trusted-types/lib'
@@ -11,12 +13,17 @@ import { whileSanitizing } from './policy'
 export type MarkupValues = Record<string, string | number>
 
 const TABLE_TAGS = ['span', 'div', 'br', 'text']
-const SERVER_TAGS = [...TABLE_TAGS, 'img', 'a']
-const STYLE_PROPERTIES = new Set(['color', 'font-weight', 'margin', 'margin-top', 'margin-right', 'margin-bottom', 'margin-left'])
+const SERVER_TAGS = [...TABLE_TAGS, 'img', 'a', 'table', 'caption', 'colgroup', 'col', 'thead', 'tbody', 'tfoot', 'tr', 'th', 'td', 'ul', 'ol', 'li']
+const TABLE_STYLE = ['color', 'font-weight', 'margin', 'margin-top', 'margin-right', 'margin-bottom', 'margin-left']
+const STYLE_PROPERTIES = {
+  table: new Set(TABLE_STYLE),
+  server: new Set([...TABLE_STYLE, 'max-width', 'height', 'display']),
+}
 const HTTP = /^https?:\/\//i
 
-/** Keeps only the allowed declarations of a style attribute ("" when none is left). */
-export function filterStyle(style: string): string {
+/** Keeps only the declarations a profile allows in a style attribute ("" when none is left). */
+export function filterStyle(style: string, server = false): string {
+  const allowed = STYLE_PROPERTIES[server ? 'server' : 'table']
   return style
     .split(';')
     .map((decl) => {
@@ -25,7 +32,7 @@ export function filterStyle(style: string): string {
       const prop = decl.slice(0, colon).trim().toLowerCase()
       const value = decl.slice(colon + 1).trim()
       // No functions (url(), expression()) and no escapes inside an allowed property.
-      if (!STYLE_PROPERTIES.has(prop) || !value || /[()\\]/.test(value)) return ''
+      if (!allowed.has(prop) || !value || /[()\\]/.test(value)) return ''
       return `${prop}:${value}`
     })
     .filter(Boolean)
@@ -36,7 +43,7 @@ function purifier(server: boolean): Purifier {
   const p = DOMPurify(window)
   p.addHook('uponSanitizeAttribute', (_node, data) => {
     if (data.attrName === 'style') {
-      data.attrValue = filterStyle(data.attrValue)
+      data.attrValue = filterStyle(data.attrValue, server)
       if (!data.attrValue) data.keepAttr = false
     }
   })
@@ -59,9 +66,11 @@ const configs: Record<'table' | 'server', Config> = {
   table: { ALLOWED_TAGS: TABLE_TAGS, ALLOWED_ATTR: ['class', 'style'], ALLOW_DATA_ATTR: false },
   server: {
     ALLOWED_TAGS: SERVER_TAGS,
-    ALLOWED_ATTR: ['class', 'style', 'src', 'alt', 'href', 'title', 'target', 'rel'],
+    ALLOWED_ATTR: ['class', 'style', 'src', 'alt', 'href', 'title', 'target', 'rel', 'colspan', 'rowspan'],
     ALLOW_DATA_ATTR: false,
     ALLOWED_URI_REGEXP: HTTP,
+    // The address rule applies to every attribute the sanitiser does not know as plain text.
+    ADD_URI_SAFE_ATTR: ['colspan', 'rowspan'],
   },
 }
 
