@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import {
   builtInCountryRows,
   chooseCountry,
+  DEFAULT_COUNTRY_ROW,
   commonCountries,
   filterCountries,
   getCountryLogo,
@@ -27,18 +28,23 @@ describe('country rows', () => {
     expect(normalizeCountryRow(source)).toBeNull()
   })
 
-  it('keeps the source fields and order, and the built-in list loses its rows without a calling code', () => {
+  it('keeps the source fields and order, and the built-in list loses its rows without a calling code', async () => {
     const rows = normalizeCountryRows([{ code: 'b', phoneCode: '2', extra: 1 }, { code: 'a', phoneCode: '1' }])
     expect(rows.map((r) => r.code)).toEqual(['B', 'A'])
     expect(rows[0]).toMatchObject({ extra: 1 })
-    const builtIn = builtInCountryRows()
+    const builtIn = await builtInCountryRows()
     expect(builtIn.length).toBe(173)
     expect(builtIn.slice(0, 3).map((r) => r.code)).toEqual(['CN', 'HK', 'SG'])
   })
 })
 
-describe('the default country', () => {
-  const list = builtInCountryRows()
+describe('the default country', async () => {
+  const list = await builtInCountryRows()
+
+  it('shows before any list the same country the built-in list chooses', () => {
+    const { code, phoneCode, displayName, indexLetter } = chooseCountry(list, '', '')!
+    expect(DEFAULT_COUNTRY_ROW).toEqual({ code, phoneCode, displayName, indexLetter, name: displayName })
+  })
   it.each([
     ['', '', 'HK'],
     ['JP', '', 'JP'],

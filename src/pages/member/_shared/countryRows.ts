@@ -3,7 +3,7 @@
  * and of the server's region rows, the default country, search, the common
  * countries, the letter groups and the flags.
  */
-import { builtInCountryList, getCountryFlagUrl } from '@/utils/countries'
+import { getCountryFlagUrl, loadBuiltInCountryList } from '@/utils/countries'
 
 /** A source row normalised for phone entry; every field of the source row stays. */
 export interface CountryRow {
@@ -66,10 +66,16 @@ export function normalizeCountryRows(rows: unknown): CountryRow[] {
   return out
 }
 
-/** The built-in list's rows, normalised. */
-export function builtInCountryRows(): CountryRow[] {
-  return normalizeCountryRows(builtInCountryList.data ?? [])
+/** The built-in list's rows, normalised; the list is fetched on first use. */
+export async function builtInCountryRows(): Promise<CountryRow[]> {
+  return normalizeCountryRows((await loadBuiltInCountryList()).data ?? [])
 }
+
+/**
+ * The country a page shows before any list has come: the built-in list's HK row with the fields
+ * the page reads, so the first render needs no list.
+ */
+export const DEFAULT_COUNTRY_ROW: Readonly<CountryRow> = Object.freeze(normalizeCountryRow({ code: 'HK', name: '中國香港', phoneCode: '852' })!)
 
 /**
  * The country to choose after the list changed: the preferred country, else
