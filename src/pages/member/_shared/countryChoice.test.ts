@@ -56,25 +56,25 @@ describe('the phone country of a page', () => {
   })
 
   it.each([
-    ['a preferred country', ['JP', ''], 'JP'],
-    ['a preferred calling code', ['', '65'], 'SG'],
-  ] as const)('with %s, fetches the built-in list at once to find it', async (_, preferred, chosen) => {
+    ['a preferred country', ['JP', ''], 'JP', '81'],
+    ['a preferred calling code', ['', '1'], 'CA', '1'],
+    ['an unknown country', ['ZZ', '999'], 'HK', '852'],
+  ] as const)('with %s, chooses it at once without fetching the built-in list', async (_, preferred, code, phoneCode) => {
     const vm = await open(new Error('offline'), [...preferred])
-    expect(builtInLoads).toHaveBeenCalledTimes(1)
+    expect(vm.currentCountry).toMatchObject({ code, phoneCode })
     await flushPromises()
-    expect(vm.countryList).toHaveLength(173)
-    expect(vm.currentCountry.code).toBe(chosen)
+    expect(vm.currentCountry).toMatchObject({ code, phoneCode })
+    expect(builtInLoads).not.toHaveBeenCalled()
   })
 
   it('fetches the built-in list when the pop-up opens before any list came, once', async () => {
-    const vm = await open(new Error('offline'), ['HK', '852'])
+    const vm = await open(new Error('offline'), ['JP', ''])
     await flushPromises()
-    expect(builtInLoads).not.toHaveBeenCalled()
-    expect(codes(vm)).toEqual(['HK'])
+    expect(codes(vm)).toEqual([])
     vm.countryListShow = true
     await flushPromises()
     expect(vm.countryList).toHaveLength(173)
-    expect(vm.currentCountry.code).toBe('HK')
+    expect(vm.currentCountry).toMatchObject({ code: 'JP', displayName: '日本' })
     vm.countryListShow = false
     await flushPromises()
     vm.countryListShow = true
@@ -85,7 +85,10 @@ describe('the phone country of a page', () => {
   it('keeps the server\'s rows when the built-in list comes after them, and retries a failed fetch', async () => {
     const late = deferred<CountryListEnvelope>()
     builtInLoads.mockReturnValueOnce(late.promise)
-    const vm = await open(SERVER, ['JP', ''])
+    const slow = deferred<Record<string, unknown>>()
+    const vm = await open(slow, ['JP', ''])
+    vm.countryListShow = true
+    slow.resolve(SERVER)
     await flushPromises()
     expect(codes(vm)).toEqual(['HK', 'JP', 'SG'])
     late.resolve(await builtInLoads.getMockImplementation()!())
@@ -97,7 +100,7 @@ describe('the phone country of a page', () => {
     const alone = await open(new Error('offline'))
     alone.countryListShow = true
     await flushPromises()
-    expect(codes(alone)).toEqual(['HK'])
+    expect(codes(alone)).toEqual([])
     alone.countryListShow = false
     await flushPromises()
     alone.countryListShow = true

@@ -1,14 +1,13 @@
 /**
- * The phone country of the sign-in and recovery pages: a default country at once, the server's
- * region rows when they come, the built-in rows fetched only when needed (a preferred country to
- * look up, or the pop-up opened before the server's rows came) and never over the server's; the
- * preferred country chosen again after every change of the list, and the choice made in the
- * country pop-up. A page re-checks its phone field in `afterCountrySelect` (the mixin's own does
+ * The phone country of the sign-in and recovery pages: the country chosen at once from the built-in
+ * calling codes, the server's region rows when they come, the built-in rows fetched only when the
+ * pop-up opens before the server's rows came and never over the server's; the preferred country
+ * chosen again after every change of the list, and the choice made in the country pop-up. A page re-checks its phone field in `afterCountrySelect` (the mixin's own does
  * nothing).
  */
 import { regions } from '@/api/regions'
 import { defineComponent } from 'vue'
-import { builtInCountryRows, chooseCountry, DEFAULT_COUNTRY_ROW, getCountryLogo, normalizeCountryRows, type CountryRow } from './countryRows'
+import { builtInCallingCodeRows, builtInCountryRows, chooseCountry, getCountryLogo, normalizeCountryRows, type CountryRow } from './countryRows'
 
 export const countryChoice = defineComponent({
   data() {
@@ -18,8 +17,8 @@ export const countryChoice = defineComponent({
       preferredPhoneCountryCode: '',
       preferredPhoneCode: '',
       countryListShow: false,
-      // Which list `countryList` holds: the default row alone, the built-in rows or the server's.
-      countryListSource: 'default' as 'default' | 'builtIn' | 'server',
+      // Which list `countryList` holds: none yet, the built-in rows or the server's.
+      countryListSource: 'none' as 'none' | 'builtIn' | 'server',
     }
   },
   computed: {
@@ -38,13 +37,9 @@ export const countryChoice = defineComponent({
   },
   methods: {
     initCountryList() {
-      this.countryListSource = 'default'
-      this.setCountryRows([{ ...DEFAULT_COUNTRY_ROW }])
-      // A preferred country other than the default must be looked up in the full list.
-      const code = this.preferredPhoneCountryCode
-      const phone = this.preferredPhoneCode
-      const isDefault = code ? code === DEFAULT_COUNTRY_ROW.code : !phone || phone === DEFAULT_COUNTRY_ROW.phoneCode
-      if (!isDefault) this.loadBuiltInCountries()
+      this.countryListSource = 'none'
+      this.countryList = []
+      this.currentCountry = chooseCountry(builtInCallingCodeRows(), this.preferredPhoneCountryCode, this.preferredPhoneCode) ?? {}
       regions({ isALL: true }).then(
         (reply) => {
           if (regions.ok(reply) && Array.isArray(reply.rows) && reply.rows.length) {
@@ -59,15 +54,15 @@ export const countryChoice = defineComponent({
     },
     /** Fetches the built-in rows unless a full list is there; they never replace the server's. */
     loadBuiltInCountries() {
-      if (this.countryListSource !== 'default') return
+      if (this.countryListSource !== 'none') return
       builtInCountryRows().then(
         (rows) => {
-          if (this.countryListSource !== 'default') return
+          if (this.countryListSource !== 'none') return
           this.countryListSource = 'builtIn'
           this.setCountryRows(rows)
         },
         () => {
-          // The default row stays; the next opening of the pop-up tries again.
+          // The next opening of the pop-up tries again.
         },
       )
     },

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import {
   builtInCountryRows,
+  builtInCallingCodeRows,
   chooseCountry,
-  DEFAULT_COUNTRY_ROW,
   commonCountries,
   filterCountries,
   getCountryLogo,
@@ -41,9 +41,9 @@ describe('country rows', () => {
 describe('the default country', async () => {
   const list = await builtInCountryRows()
 
-  it('shows before any list the same country the built-in list chooses', () => {
-    const { code, phoneCode, displayName, indexLetter } = chooseCountry(list, '', '')!
-    expect(DEFAULT_COUNTRY_ROW).toEqual({ code, phoneCode, displayName, indexLetter, name: displayName })
+  it('has the codes and calling codes of the built-in list at once, in its order', () => {
+    const pairs = (rows: CountryRow[]) => rows.map((r) => [r.code, r.phoneCode, r.indexLetter])
+    expect(pairs(builtInCallingCodeRows())).toEqual(pairs(list))
   })
   it.each([
     ['', '', 'HK'],
