@@ -50,7 +50,7 @@ const APP = /[\\/]src[\\/](platform|store|app|api|utils)[\\/]|[\\/]src[\\/](main
 export const RICH_TEXT = /[\\/]node_modules[\\/]dompurify[\\/]|[\\/]src[\\/]components[\\/]RichText[\\/]sanitize\.ts$/
 /** The home page with what it shows at once. */
 const HOME = /[\\/]src[\\/]pages[\\/]index[\\/](index\.vue|home[\\/])/
-/** The sign-in page with its helpers and the country list. */
+/** The sign-in page with its helpers and the country helpers; the built-in country list is a chunk of its own, fetched when needed. */
 const SIGN_IN = /[\\/]src[\\/]pages[\\/]member[\\/](login|codeLogin|_shared)[\\/]|[\\/]src[\\/]utils[\\/]countries\.ts$|[\\/]src[\\/]components[\\/]MyCheckbox[\\/]/
 
 export function chunkGroup(id: string): string | null {

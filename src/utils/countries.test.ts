@@ -1,12 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import { config } from '@/config'
 import { localFlagImages } from './constants'
-import { builtInCountryList, findByPhoneCode, getCountryFlagUrl, toPickerCountries } from './countries'
+import { findByPhoneCode, getCountryFlagUrl, loadBuiltInCountryList, toPickerCountries } from './countries'
 
+const builtInCountryList = await loadBuiltInCountryList()
 const rows = builtInCountryList.data
 
 describe('built-in country list', () => {
   it('is a code-200 envelope of 178 rows in ascending sort, codes unique', () => {
+    expect(loadBuiltInCountryList()).toBe(loadBuiltInCountryList())
     expect(builtInCountryList).toMatchObject({ code: 200, message: '成功', success: true, i18nKey: null })
     expect(rows).toHaveLength(178)
     const sorts = rows.map((r) => r.sort)

@@ -2,7 +2,6 @@
  * Country data shared by the pages: the built-in country list, flag
  * addresses and the phone-picker entries made from country rows.
  */
-import countryList from '../../public/static/assets/country/countryList.json'
 import { config } from '@/config'
 import { localFlagImages } from './constants'
 
@@ -31,8 +30,22 @@ export interface CountryListEnvelope {
   i18nKey: null
 }
 
-/** The built-in list, as packaged under /static/assets/country/countryList.json. */
-export const builtInCountryList = countryList as CountryListEnvelope
+let builtInLoad: Promise<CountryListEnvelope> | null = null
+
+/**
+ * The built-in list, as packaged under /static/assets/country/countryList.json. It is fetched on
+ * first call, not with the page that uses it (44 kB); a failed fetch is tried again on the next call.
+ */
+export function loadBuiltInCountryList(): Promise<CountryListEnvelope> {
+  builtInLoad ??= import('../../public/static/assets/country/countryList.json').then(
+    (m) => m.default as CountryListEnvelope,
+    (err: unknown) => {
+      builtInLoad = null
+      throw err
+    },
+  )
+  return builtInLoad
+}
 
 /** A phone-picker entry. */
 export interface PickerCountry {

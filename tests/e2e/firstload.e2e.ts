@@ -53,7 +53,7 @@ const BYTES: Array<[Key, number, number, string]> = [
   // The test build's locale hook loads the rich text with its sanitiser on every page (12 kB), which
   // no visitor's home or sign-in page downloads.
   ['home', 2.0, 2.55, 'the start-up code (app, framework and first kit: 82 kB) against the baseline\'s 24 kB script; the tab icons and the manifest logo'],
-  ['signIn', 2.0, 2.6, 'the start-up code, and the built-in country list (44 kB raw) in the page\'s chunk'],
+  ['signIn', 2.0, 2.45, 'the start-up code (app, framework and first kit) against the baseline\'s script, and the page\'s own chunk'],
   ['firstVisit', 3.0, 3.0, ''],
 ]
 

@@ -1,12 +1,13 @@
 /**
- * The phone country of the sign-in and recovery pages: the built-in rows at once, replaced by the
- * server's region rows when they come, the preferred country chosen again after every change of
- * the list, and the choice made in the country pop-up. A page re-checks its phone field in
- * `afterCountrySelect` (the mixin's own does nothing).
+ * The phone country of the sign-in and recovery pages: the country chosen at once from the built-in
+ * calling codes, the server's region rows when they come, the built-in rows fetched only when the
+ * pop-up opens before the server's rows came and never over the server's; the preferred country
+ * chosen again after every change of the list, and the choice made in the country pop-up. A page re-checks its phone field in `afterCountrySelect` (the mixin's own does
+ * nothing).
  */
 import { regions } from '@/api/regions'
 import { defineComponent } from 'vue'
-import { builtInCountryRows, chooseCountry, getCountryLogo, normalizeCountryRows, type CountryRow } from './countryRows'
+import { builtInCallingCodeRows, builtInCountryRows, chooseCountry, getCountryLogo, normalizeCountryRows, type CountryRow } from './countryRows'
 
 export const countryChoice = defineComponent({
   data() {
@@ -16,6 +17,8 @@ export const countryChoice = defineComponent({
       preferredPhoneCountryCode: '',
       preferredPhoneCode: '',
       countryListShow: false,
+      // Which list `countryList` holds: none yet, the built-in rows or the server's.
+      countryListSource: 'none' as 'none' | 'builtIn' | 'server',
     }
   },
   computed: {
@@ -27,15 +30,39 @@ export const countryChoice = defineComponent({
       return getCountryLogo(this.currentCountry)
     },
   },
+  watch: {
+    countryListShow(open: boolean) {
+      if (open) this.loadBuiltInCountries()
+    },
+  },
   methods: {
     initCountryList() {
-      this.setCountryRows(builtInCountryRows())
+      this.countryListSource = 'none'
+      this.countryList = []
+      this.currentCountry = chooseCountry(builtInCallingCodeRows(), this.preferredPhoneCountryCode, this.preferredPhoneCode) ?? {}
       regions({ isALL: true }).then(
         (reply) => {
-          if (regions.ok(reply) && Array.isArray(reply.rows) && reply.rows.length) this.setCountryRows(normalizeCountryRows(reply.rows))
+          if (regions.ok(reply) && Array.isArray(reply.rows) && reply.rows.length) {
+            this.countryListSource = 'server'
+            this.setCountryRows(normalizeCountryRows(reply.rows))
+          }
         },
         () => {
-          // The built-in rows stay.
+          // The list there stays.
+        },
+      )
+    },
+    /** Fetches the built-in rows unless a full list is there; they never replace the server's. */
+    loadBuiltInCountries() {
+      if (this.countryListSource !== 'none') return
+      builtInCountryRows().then(
+        (rows) => {
+          if (this.countryListSource !== 'none') return
+          this.countryListSource = 'builtIn'
+          this.setCountryRows(rows)
+        },
+        () => {
+          // The next opening of the pop-up tries again.
         },
       )
     },

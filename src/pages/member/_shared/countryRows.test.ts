@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import {
   builtInCountryRows,
+  builtInCallingCodeRows,
   chooseCountry,
   commonCountries,
   filterCountries,
@@ -27,18 +28,23 @@ describe('country rows', () => {
     expect(normalizeCountryRow(source)).toBeNull()
   })
 
-  it('keeps the source fields and order, and the built-in list loses its rows without a calling code', () => {
+  it('keeps the source fields and order, and the built-in list loses its rows without a calling code', async () => {
     const rows = normalizeCountryRows([{ code: 'b', phoneCode: '2', extra: 1 }, { code: 'a', phoneCode: '1' }])
     expect(rows.map((r) => r.code)).toEqual(['B', 'A'])
     expect(rows[0]).toMatchObject({ extra: 1 })
-    const builtIn = builtInCountryRows()
+    const builtIn = await builtInCountryRows()
     expect(builtIn.length).toBe(173)
     expect(builtIn.slice(0, 3).map((r) => r.code)).toEqual(['CN', 'HK', 'SG'])
   })
 })
 
-describe('the default country', () => {
-  const list = builtInCountryRows()
+describe('the default country', async () => {
+  const list = await builtInCountryRows()
+
+  it('has the codes and calling codes of the built-in list at once, in its order', () => {
+    const pairs = (rows: CountryRow[]) => rows.map((r) => [r.code, r.phoneCode, r.indexLetter])
+    expect(pairs(builtInCallingCodeRows())).toEqual(pairs(list))
+  })
   it.each([
     ['', '', 'HK'],
     ['JP', '', 'JP'],

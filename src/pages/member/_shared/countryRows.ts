@@ -3,7 +3,7 @@
  * and of the server's region rows, the default country, search, the common
  * countries, the letter groups and the flags.
  */
-import { builtInCountryList, getCountryFlagUrl } from '@/utils/countries'
+import { getCountryFlagUrl, loadBuiltInCountryList } from '@/utils/countries'
 
 /** A source row normalised for phone entry; every field of the source row stays. */
 export interface CountryRow {
@@ -66,9 +66,21 @@ export function normalizeCountryRows(rows: unknown): CountryRow[] {
   return out
 }
 
-/** The built-in list's rows, normalised. */
-export function builtInCountryRows(): CountryRow[] {
-  return normalizeCountryRows(builtInCountryList.data ?? [])
+/** The built-in list's rows, normalised; the list is fetched on first use. */
+export async function builtInCountryRows(): Promise<CountryRow[]> {
+  return normalizeCountryRows((await loadBuiltInCountryList()).data ?? [])
+}
+
+/**
+ * Region and calling code of each built-in row that has both, in list order: enough to choose a
+ * page's country at once, before the full list (with the names) is fetched for the pop-up.
+ */
+const BUILT_IN_CALLING_CODES =
+  'CN86 HK852 SG65 DZ213 AO244 AG1268 AR54 AM374 AW297 AU61 AT43 AZ994 BS1242 BH973 BB1246 BY375 BE32 BZ501 BJ229 BM1441 BT975 BO591 BA387 BW267 BR55 BN673 BG359 BF226 BI257 CV238 KH855 CM237 CA1 KY1345 CF236 TD235 CL56 AF93 CO57 KM269 CD243 CG242 CR506 CI225 CW599 CY357 CZ420 DK45 DJ253 DM1767 EG20 SV503 GQ240 ER291 EE372 SZ268 ET251 FJ679 FI358 FR33 PF689 GA241 GM220 GE995 DE49 GH233 GI350 GR30 GD1473 GT502 GN224 GW245 HT509 HN504 HU36 IS354 IN91 ID62 IE353 IL972 IT39 JM1876 JP81 JO962 KZ7 KE254 KR82 KW965 KG996 LV371 LB961 LS266 LR231 LT370 LU352 MO853 MG261 MW265 MY60 MV960 ML223 MT356 MR222 MU230 MX52 MD373 MN976 MA212 MZ258 MM95 NA264 NP977 NL31 NC687 NZ64 NI505 NE227 NG234 NO47 OM968 PK92 PA507 PG675 PY595 PE51 PH63 PL48 PT351 QA974 MK389 RO40 RW250 KN1869 LC1758 VC1784 WS685 ST239 SA966 SN221 RS381 SC248 SL232 AL355 SK421 SI386 SB677 ZA27 ES34 LK94 SR597 SE46 CH41 TW886 TJ992 TZ255 TH66 TG228 TO676 TT1868 TN216 TR90 TM993 UG256 UA380 AE971 GB44 US1 UY598 UZ998 VU678 VN84 YE967 ZM260'
+
+/** The built-in rows with their codes only (a row's name is its code). */
+export function builtInCallingCodeRows(): CountryRow[] {
+  return normalizeCountryRows(BUILT_IN_CALLING_CODES.split(' ').map((pair) => ({ code: pair.replace(/\d+$/, ''), phoneCode: pair.replace(/^\D+/, '') })))
 }
 
 /**

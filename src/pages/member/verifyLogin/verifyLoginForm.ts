@@ -2,7 +2,8 @@
  * The code sign-in page's opening options and its country list: the built-in rows only, in list
  * order, with a plain search.
  */
-import { builtInCountryList, getCountryFlagUrl } from '@/utils/countries'
+import builtInCountryList from '../../../../public/static/assets/country/countryList.json'
+import { getCountryFlagUrl } from '@/utils/countries'
 import { normalizePhone } from '@/pages/member/_shared/loginForm'
 
 export interface CodeCountryRow {
