@@ -49,20 +49,24 @@ describe('the home calls', () => {
     await home.getCardTemplates()
     await home.bindEmail({ account: 'a@b.co', code: '123456' })
     await home.setLoginPassword({ password: 'abc123' })
-    expect(get.mock.calls).toEqual([
+    expect(get.mock.calls.map((c) => c.slice(0, 2))).toEqual([
       ['/cms/article/top-list', { articleType: 1 }],
       ['/version/update', { type: 'GOOGLE_PLAY' }],
     ])
-    expect(post.mock.calls).toEqual([
+    expect(post.mock.calls.map((c) => c.slice(0, 2))).toEqual([
       ['/bankcard/template/list', {}],
       ['/trade/bindEmail', { account: 'a@b.co', code: '123456' }],
       ['/trade/setLoginPassword', { password: 'abc123' }],
     ])
   })
 
-  it('reports a refused bind with the server message, and a transport failure as a rejection', async () => {
-    answerWith({ code: 1101, message: 'Verification code is incorrect' })
-    expect(await home.bindEmail({ account: 'a@b.co', code: '1' })).toEqual({ ok: false, message: 'Verification code is incorrect' })
+  it('hands back a refused bind as the server sent it, failing its success test, and a transport failure as a rejection', async () => {
+    const refusal = { code: 1101, message: 'Verification code is incorrect' }
+    answerWith(refusal)
+    const reply = await home.bindEmail({ account: 'a@b.co', code: '1' })
+    expect(reply).toEqual(refusal)
+    expect(home.bindEmail.ok(reply)).toBe(false)
+    expect(home.bindEmail.ok({ code: 1 })).toBe(true)
     vi.spyOn(http, 'post').mockRejectedValue({ errMsg: 'request:fail' })
     await expect(home.setLoginPassword({ password: 'x' })).rejects.toEqual({ errMsg: 'request:fail' })
   })

@@ -3,11 +3,13 @@
  * the card templates, the content banners and pop-ups, the operation pop-ups,
  * the app version, and the security set-up's e-mail bind and first password.
  *
- * Each call resolves with an `Answer`: the reply family's success test already
+ * The reads resolve with an `Answer`: the reply family's success test already
  * applied, the payload read from where the family keeps it, and the server's
- * message. A transport failure rejects, as the request layer does.
+ * message. A transport failure rejects, as the request layer does. The two
+ * account changes are plain endpoints, sent from a tap through `tapRequest`.
+ * Everything goes through the shared client, so the page-test fake answers it.
  */
-import http from '@/utils/http'
+import { endpoint } from './client'
 import type { Amount } from '@/utils/money'
 import { okCode0, okCode1, type Envelope } from './envelope'
 
@@ -118,16 +120,26 @@ function answer<R extends Envelope, T>(reply: unknown, ok: (r: R) => boolean, re
 const resultMap = (r: ResultMapReply<unknown>) => record(r.resultMap)
 const list = (v: unknown): unknown[] | undefined => (Array.isArray(v) ? v : undefined)
 
+// The reads, each with its family's success test.
+const allAssets = endpoint<unknown, Envelope>('get', '/account/getAllAssets', okCode1)
+const unread = endpoint<unknown, Envelope>('get', '/message/unread', okCode1)
+const kycApplication = endpoint<unknown, Envelope>('get', '/customer/kyc/apply/get', okCode1)
+const cardTemplates = endpoint<unknown, Envelope>('post', '/bankcard/template/list', okCode1)
+const topArticles = endpoint<unknown, Envelope>('get', '/cms/article/top-list', okCode0)
+const activityPopups = endpoint<unknown, Envelope>('get', '/cms/article/activity-popup-list', okCode0)
+const operationPopups = endpoint<unknown, Envelope>('get', '/activity/pop/list', okCode1)
+const versionUpdate = endpoint<unknown, Envelope>('get', '/version/update', okCode1)
+
 /** The customer's wallet: totals per currency and the sub-accounts. */
 export async function getAllAssets(): Promise<Answer<WalletAsset>> {
-  const reply = await http.get('/account/getAllAssets')
-  return answer(reply, okCode1, (r: ResultMapReply<{ data?: WalletAsset }>) => record(resultMap(r)?.data) as WalletAsset | undefined)
+  const reply = await allAssets(undefined)
+  return answer(reply, allAssets.ok, (r: ResultMapReply<{ data?: WalletAsset }>) => record(resultMap(r)?.data) as WalletAsset | undefined)
 }
 
 /** The unread message counts; a success without counts gives an empty record. */
 export async function getUnread(): Promise<Answer<MessageCount>> {
-  const reply = await http.get('/message/unread')
-  return answer(reply, okCode1, (r: ResultMapReply<{ data?: MessageCount }>) => {
+  const reply = await unread(undefined)
+  return answer(reply, unread.ok, (r: ResultMapReply<{ data?: MessageCount }>) => {
     const map = resultMap(r)
     return map ? ((record(map.data) ?? {}) as MessageCount) : undefined
   })
@@ -135,38 +147,38 @@ export async function getUnread(): Promise<Answer<MessageCount>> {
 
 /** The customer's KYC application; a success without one gives an empty record. */
 export async function getKycApplication(): Promise<Answer<KycApplication>> {
-  const reply = await http.get('/customer/kyc/apply/get')
-  return answer(reply, okCode1, (r: ResultMapReply<{ kyc?: KycApplication | null }>) => (record(resultMap(r)?.kyc) ?? {}) as KycApplication)
+  const reply = await kycApplication(undefined)
+  return answer(reply, kycApplication.ok, (r: ResultMapReply<{ kyc?: KycApplication | null }>) => (record(resultMap(r)?.kyc) ?? {}) as KycApplication)
 }
 
 /** The card templates on offer, in the server's order. */
 export async function getCardTemplates(): Promise<Answer<unknown[]>> {
-  const reply = await http.post('/bankcard/template/list', {})
-  return answer(reply, okCode1, (r: ResultMapReply<{ data?: { bankCardList?: CardTemplate[] } }>) => list(record(resultMap(r)?.data)?.bankCardList) ?? [])
+  const reply = await cardTemplates({})
+  return answer(reply, cardTemplates.ok, (r: ResultMapReply<{ data?: { bankCardList?: CardTemplate[] } }>) => list(record(resultMap(r)?.data)?.bankCardList) ?? [])
 }
 
 /** The banner articles of the home (article type 1). */
 export async function getBanners(): Promise<Answer<CmsArticle[]>> {
-  const reply = await http.get('/cms/article/top-list', { articleType: 1 })
-  return answer(reply, okCode0, (r: Envelope<CmsArticle[]>) => list(r.data) as CmsArticle[] | undefined)
+  const reply = await topArticles({ articleType: 1 })
+  return answer(reply, topArticles.ok, (r: Envelope<CmsArticle[]>) => list(r.data) as CmsArticle[] | undefined)
 }
 
 /** The content pop-ups. */
 export async function getActivityPopups(): Promise<Answer<CmsArticle[]>> {
-  const reply = await http.get('/cms/article/activity-popup-list')
-  return answer(reply, okCode0, (r: Envelope<CmsArticle[]>) => list(r.data) as CmsArticle[] | undefined)
+  const reply = await activityPopups(undefined)
+  return answer(reply, activityPopups.ok, (r: Envelope<CmsArticle[]>) => list(r.data) as CmsArticle[] | undefined)
 }
 
 /** The operation pop-ups, a page of rows. */
 export async function getOperationPopups(): Promise<Answer<OperationPopup[]>> {
-  const reply = await http.get('/activity/pop/list')
-  return answer(reply, okCode1, (r: ResultMapReply<unknown>) => list(r.rows) as OperationPopup[] | undefined)
+  const reply = await operationPopups(undefined)
+  return answer(reply, operationPopups.ok, (r: ResultMapReply<unknown>) => list(r.rows) as OperationPopup[] | undefined)
 }
 
 /** The newest and lowest supported versions of the app for the client type. */
 export async function getVersion(type: VersionClient): Promise<Answer<AppVersion>> {
-  const reply = await http.get('/version/update', { type })
-  return answer(reply, okCode1, (r: ResultMapReply<{ data?: AppVersion }>) => record(resultMap(r)?.data) as AppVersion | undefined)
+  const reply = await versionUpdate({ type })
+  return answer(reply, versionUpdate.ok, (r: ResultMapReply<{ data?: AppVersion }>) => record(resultMap(r)?.data) as AppVersion | undefined)
 }
 
 export interface BindEmailRequest {
@@ -175,13 +187,7 @@ export interface BindEmailRequest {
 }
 
 /** Binds an e-mail address to the signed-in account with the code sent to it. */
-export async function bindEmail(body: BindEmailRequest): Promise<Answer<true>> {
-  const reply = await http.post('/trade/bindEmail', body)
-  return answer(reply, okCode1, () => true as const)
-}
+export const bindEmail = endpoint<BindEmailRequest, Envelope>('post', '/trade/bindEmail', okCode1)
 
 /** Sets the first login password of the signed-in account. */
-export async function setLoginPassword(body: { password: string }): Promise<Answer<true>> {
-  const reply = await http.post('/trade/setLoginPassword', body)
-  return answer(reply, okCode1, () => true as const)
-}
+export const setLoginPassword = endpoint<{ password: string }, Envelope>('post', '/trade/setLoginPassword', okCode1)
