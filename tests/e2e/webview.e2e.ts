@@ -19,6 +19,12 @@ const stateOf = (page: Page, key: string) => page.evaluate((k) => (window as unk
 async function toVerifyPage(page: Page): Promise<void> {
   await openApp(page, '/')
   await page.evaluate(() => (window as unknown as W).__pexlo.nav.to('webview/verify'))
+  await verifyWidgetPlaced(page)
+}
+
+/** The verification page moves its web view into place shortly after it opens; a click before then may miss. */
+async function verifyWidgetPlaced(page: Page): Promise<void> {
+  await expect(webView(page)).toHaveCSS('top', '150px')
   await expect(inWebView(page).getByRole('button', { name: 'Verify you are human' })).toBeVisible()
 }
 
@@ -71,6 +77,7 @@ test.describe('human verification', () => {
     expect(src.pathname).toBe('/static/html/turnstile.html')
     expect(src.searchParams.get('language')).toBe('en-US')
 
+    await verifyWidgetPlaced(page)
     await inWebView(page).getByRole('button', { name: 'Verify you are human' }).click()
     await expect.poll(async () => (await sandbox.log({ path: '/user/login' })).length).toBe(1)
     const [sent] = await sandbox.log({ path: '/user/login' })
