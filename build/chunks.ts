@@ -7,8 +7,9 @@
  *   bar, pop-ups, icons, loading, the swipe of the guide and the home);
  * - `kit-<control>`: every other Vant control with its style, on first use;
  * - `app`: the start-up code, the platform, the store, the helpers, the bar,
- *   the rich text component, the tab bar, the prompt and the code button many pages show, and the
- *   debug console (the guide and the sign-in page open it);
+ *   the rich text component, the tab bar, the prompt many pages show, and the debug console's
+ *   request capture (its panel loads once the debug mode is on);
+ * - `get-code`: the code button, shared by the sign-in page and many later ones;
  * - `home` and `sign-in`: each page with the parts only it shows at once;
  * - `rich-text`: the sanitiser of the rich text (the component goes with
  *   the app), fetched when a rich text first has markup to show.
@@ -42,26 +43,61 @@ export const FIRST_KIT = new Set([
   'sticky',
 ])
 
-const APP = /[\\/]src[\\/](platform|store|app|api|utils)[\\/]|[\\/]src[\\/](main|config|pages|pageModules)\.ts$|[\\/]src[\\/]App\.vue|[\\/]src[\\/]components[\\/](index\.ts|popupValue\.ts|navbar[\\/]|tabbar[\\/]|web[\\/]|yconsole[\\/]|qor-drag-button[\\/]|prompt[\\/]|getCode[\\/]|RichText[\\/])/
+const APP = /[\\/]src[\\/](platform|store|app|api|utils)[\\/]|[\\/]src[\\/](main|config|pages|pageModules|firstPageModules)\.ts$|[\\/]src[\\/]App\.vue|[\\/]src[\\/]components[\\/](index\.ts|popupValue\.ts|navbar[\\/]|tabbar[\\/]|web[\\/]|yconsole[\\/]|qor-drag-button[\\/]|prompt[\\/]|tapRequest[\\/]|icon[\\/]|RichText[\\/])/
 /**
  * The rich text's sanitiser (the component and the policy are the app's). A group of its own ahead of the
  * others: a page group would take it in with the page that imports it.
  */
 export const RICH_TEXT = /[\\/]node_modules[\\/]dompurify[\\/]|[\\/]src[\\/]components[\\/]RichText[\\/]sanitize\.ts$/
+/** The code button, which the sign-in page and many later pages show, but the home only in a pop-up. */
+const GET_CODE = /[\\/]src[\\/]components[\\/]getCode[\\/]/
 /** The home page with what it shows at once. */
 const HOME = /[\\/]src[\\/]pages[\\/]index[\\/](index\.vue|home[\\/])/
 /** The sign-in page with its helpers and the country helpers; the built-in country list is a chunk of its own, fetched when needed. */
 const SIGN_IN = /[\\/]src[\\/]pages[\\/]member[\\/](login|codeLogin|_shared)[\\/]|[\\/]src[\\/]utils[\\/]countries\.ts$|[\\/]src[\\/]components[\\/]MyCheckbox[\\/]/
 
-export function chunkGroup(id: string): string | null {
+/** The pages a launch may open first: the app group holds what they and the start-up code import. */
+const FIRST_PAGE = /[\\/]src[\\/]pages[\\/](index[\\/]index\.vue|index[\\/]guide[\\/]guide\.vue|member[\\/]login[\\/]login\.vue)$/
+
+type ModuleInfoLike = { isEntry: boolean; importers: readonly string[] }
+type ChunkingContext = { getModuleInfo(id: string): ModuleInfoLike | null }
+
+/**
+ * Whether the start-up code or a first page imports the module, directly or through other static
+ * imports. Modules only later pages import stay out of the app group, so an area's helpers don't
+ * grow the first load.
+ */
+function makeFirstLoadTest(ctx: ChunkingContext): (id: string) => boolean {
+  const known = new Map<string, boolean>()
+  const visit = (id: string): boolean => {
+    const seen = known.get(id)
+    if (seen !== undefined) return seen
+    known.set(id, false) // an import cycle answers no until proven otherwise
+    const info = ctx.getModuleInfo(id)
+    const result = !!info && (info.isEntry || FIRST_PAGE.test(id.split('?')[0]!) || info.importers.some(visit))
+    known.set(id, result)
+    return result
+  }
+  return visit
+}
+
+const firstLoadTests = new WeakMap<ChunkingContext, (id: string) => boolean>()
+
+export function chunkGroup(id: string, ctx?: ChunkingContext): string | null {
   if (/[\\/]node_modules[\\/](@vue|vue|pinia|mitt)[\\/]/.test(id) || id.includes('plugin-vue:export-helper')) return 'framework'
   if (/[\\/]node_modules[\\/]@vant[\\/]/.test(id)) return 'kit'
   const vant = VANT.exec(id)
   if (vant) return FIRST_KIT.has(vant[1]!) ? 'kit' : `kit-${vant[1]}`
   if (/\.test\.ts$/.test(id)) return null
+  if (GET_CODE.test(id)) return 'get-code'
   if (HOME.test(id)) return 'home'
   if (SIGN_IN.test(id)) return 'sign-in'
-  if (APP.test(id)) return 'app'
+  if (APP.test(id)) {
+    if (!ctx) return 'app'
+    let test = firstLoadTests.get(ctx)
+    if (!test) firstLoadTests.set(ctx, (test = makeFirstLoadTest(ctx)))
+    return test(id) ? 'app' : null
+  }
   return null
 }
 

@@ -2,17 +2,16 @@
  * Each route's page component, loaded lazily (one chunk per page). Routes whose page is not built yet
  * open the shared placeholder, which names the route; a page replaces its own line when it lands.
  */
-import type { Component } from 'vue'
+import { firstPageModules, type PageLoader } from './firstPageModules'
 
-export type PageModule = { default: Component }
-export type PageLoader = () => Promise<PageModule>
+export type { PageModule, PageLoader } from './firstPageModules'
 
 const placeholder: PageLoader = () => import('./pages/_placeholder/placeholder.vue')
 
 export const pageModules: Readonly<Record<string, PageLoader>> = {
-  'pages/index/index': () => import('./pages/index/index.vue'),
+  'pages/index/index': firstPageModules['pages/index/index']!,
   'pages/index/cardSelect/cardSelect': placeholder,
-  'pages/index/guide/guide': () => import('./pages/index/guide/guide.vue'),
+  'pages/index/guide/guide': firstPageModules['pages/index/guide/guide']!,
   'pages/index/cardCollection/cardCollection': placeholder,
   'pages/index/applyCard/applyCard': placeholder,
   'pages/index/applyCardSuccess/applyCardSuccess': placeholder,
@@ -35,7 +34,7 @@ export const pageModules: Readonly<Record<string, PageLoader>> = {
   'pages/member/language/language': placeholder,
   'pages/member/bindMobile/bindMobile': placeholder,
   'pages/member/receivingInfo/receivingInfo': placeholder,
-  'pages/member/login/login': () => import('./pages/member/login/login.vue'),
+  'pages/member/login/login': firstPageModules['pages/member/login/login']!,
   'pages/member/register/register': () => import('./pages/member/register/register.vue'),
   'pages/member/register/registerVerify': () => import('./pages/member/register/registerVerify.vue'),
   'pages/member/register/registerSetPassword': () => import('./pages/member/register/registerSetPassword.vue'),

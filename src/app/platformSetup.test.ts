@@ -6,6 +6,7 @@ import { installPlatform, MemoryHistory, uninstallPlatform, type PlatformRoute }
 import { FakeStorage, setStorageBackend, setStorageSync } from '@/platform/storage'
 import * as locale from '@/utils/locale'
 import { pageModules } from '@/pageModules'
+import { firstPageModules } from '@/firstPageModules'
 import { platformOptions, withWholeTexts } from './platformSetup'
 
 afterEach(() => {
@@ -38,7 +39,7 @@ describe('what a page waits for', () => {
     ['a page beyond the first ones', 'pages/member/about/about'],
   ])('on a launch that opens the guide, %s starts as a placeholder, without its module; the next load is the page', async (_, path) => {
     setStorageBackend(new FakeStorage())
-    const module = vi.spyOn(pageModules, path)
+    const module = vi.spyOn(path in firstPageModules ? firstPageModules : pageModules, path)
     const route = platformOptions().routes.find((r) => r.route === path)!
     expect(await named(route)).toBe('GuidePlaceholder')
     expect(module).not.toHaveBeenCalled()

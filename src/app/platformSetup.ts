@@ -3,12 +3,41 @@
  * loaders, the entry page and the manifest data. The platform imports none of these itself.
  */
 import { appConfig, appManifest, routes, webAppManifest } from '@/pages'
-import { pageModules } from '@/pageModules'
+import { firstPageModules, type PageLoader } from '@/firstPageModules'
 import { defineComponent, type Component } from 'vue'
 import { platformRoutes, reLaunch, type AppEvents, type InstallOptions, type PlatformRoute } from '@/platform'
 import { FIRST_PAGES } from '@/locale/parts'
 import { loadWholeTexts } from '@/utils/locale'
 import { GUIDE_ROUTE, showsGuide } from './lifecycle'
+
+let pageTable: Promise<Readonly<Record<string, PageLoader>>> | null = null
+
+/** Every page's loader, fetched once: on the first navigation beyond the first pages, or on the first touch. */
+export function loadPageTable(): Promise<Readonly<Record<string, PageLoader>>> {
+  return (pageTable ??= import('@/pageModules').then(
+    (m) => m.pageModules,
+    (err: unknown) => {
+      pageTable = null
+      throw err
+    },
+  ))
+}
+
+/** The loader of each route: a first page's at once, any other through the page table. */
+function pageLoaders(): Record<string, PageLoader> {
+  return Object.fromEntries(
+    routes.map((r) => {
+      const route = r.path.slice(1)
+      const first = firstPageModules[route]
+      const load: PageLoader = first ?? (() => loadPageTable().then((table) => {
+        const loader = table[route]
+        if (!loader) throw new Error(`no page module for ${route}`)
+        return loader()
+      }))
+      return [route, load]
+    }),
+  )
+}
 
 /** A page beyond the first ones mounts once its module and the rest of the texts are both there. */
 export function withWholeTexts(route: PlatformRoute): PlatformRoute {
@@ -54,8 +83,10 @@ function guideFirst(all: PlatformRoute[]): PlatformRoute[] {
 }
 
 export function platformOptions(events?: AppEvents): InstallOptions {
+  // A touch usually comes before a navigation: fetch the page table then, so the next page need not wait for it.
+  if (typeof window !== 'undefined') window.addEventListener('pointerdown', () => void loadPageTable().catch(() => {}), { once: true, capture: true, passive: true })
   return {
-    routes: guideFirst(platformRoutes(routes, pageModules).map(withWholeTexts)),
+    routes: guideFirst(platformRoutes(routes, pageLoaders()).map(withWholeTexts)),
     entryRoute: appConfig.entryPagePath,
     appName: appConfig.appname,
     appVersion: appManifest.versionName,

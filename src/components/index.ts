@@ -7,6 +7,7 @@
 import { defineAsyncComponent, type App, type Component } from 'vue'
 import navbar from './navbar/navbar.vue'
 import tabbar from './tabbar/tabbar.vue'
+import { mountHelpersWanted } from '@/platform/testHooks'
 
 export { DATE_TYPES, type DateType } from './CustomPickerView/dateTypes'
 export type { SecurityVerifyResult, VerifyType } from './securityVerifyPopup/verifyTypes'
@@ -69,7 +70,7 @@ export function registerSharedComponents(app: App): void {
     if (alias) app.component(alias, component)
   }
   // Test builds only (the condition is fixed at build time, so other builds drop the harness).
-  if (import.meta.env.VITE_E2E === '1') void import('./harness').then((m) => m.installHarness(app))
+  if (import.meta.env.VITE_E2E === '1' && mountHelpersWanted()) void import('./harness').then((m) => m.installHarness(app))
 }
 
 declare module 'vue' {

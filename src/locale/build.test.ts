@@ -74,25 +74,28 @@ describe('message tables in the build', () => {
     for (const code of entry) for (const needle of needles) expect(code.includes(needle), needle).toBe(false)
   })
 
-  it('splits each table into the sections the first pages read and the rest, each lazy; together they hold every text', () => {
+  it('splits each table into the texts the first pages name and the rest, each lazy; together they hold every text', () => {
     const en = JSON.parse(readFileSync(resolve(root, 'src/locale/en.json'), 'utf8')) as Record<string, Record<string, string>>
+    // The longest stretch of a text that no quoting in the chunk can change.
+    const quoted = (v: string) => v.split(/["'\\`\n\u2028\u2029]/).reduce((a, b) => (b.length > a.length ? b : a), '')
     for (const file of tableFiles) {
       const first = manifest[`src/locale/${file}`]!
       const rest = manifest[`src/locale/${file}?rest`]
       expect(rest?.isDynamicEntry, file).toBe(true)
       expect(first.file).not.toBe(rest!.file)
-      const table = JSON.parse(readFileSync(resolve(root, 'src/locale', file), 'utf8')) as Record<string, Record<string, string>>
-      const [head, tail] = [text(first.file), text(rest!.file)]
-      for (const [section, texts] of Object.entries(table)) {
-        const key = Object.keys(texts).find((k) => k.length > 12 && !(section in en && Object.keys(en).some((s) => s !== section && k in en[s]!)))
-        if (!key) continue
-        const inFirst = head.includes(key)
-        expect(inFirst || tail.includes(key), `${file}: ${section}.${key}`).toBe(true)
-        if (['common', 'login', 'guide', 'index', 'tabbar'].includes(section)) expect(inFirst, `${file}: ${section}`).toBe(true)
+    }
+    // Every English text is in one part or the other; the texts the first pages show are in the first.
+    const [head, tail] = [text(manifest['src/locale/en.json']!.file), text(manifest['src/locale/en.json?rest']!.file)]
+    for (const [section, texts] of Object.entries(en)) {
+      for (const [key, value] of Object.entries(texts)) {
+        if (typeof value === 'string' && quoted(value).length > 24) expect(head.includes(quoted(value)) || tail.includes(quoted(value)), `${section}.${key}`).toBe(true)
       }
     }
+    for (const [section, key] of [['login', 'loginFailed'], ['tabbar', 'payment'], ['guide', 'start'], ['common', 'networkError']] as const) {
+      expect(head, `${section}.${key}`).toContain(quoted(en[section]![key]!))
+    }
     // The first part is a small share of the table.
-    expect(text(manifest['src/locale/en.json']!.file).length).toBeLessThan(text(manifest['src/locale/en.json?rest']!.file).length / 2)
+    expect(head.length).toBeLessThan(tail.length / 4)
   })
 
   it('packages Noto Sans JP at its named paths', () => {

@@ -91,7 +91,12 @@ export function loadTable(code: string, opts: TableOptions = {}): Promise<Messag
   if (!opts.whole) return Promise.resolve(first())
   return once(`${c}+`, () =>
     Promise.all([first(), registry[c].rest()]).then(([head, rest]) => {
-      const table = { ...head, ...rest }
+      // The first part may hold a few keys of a section whose other keys are in the rest.
+      const table: MessageTable = { ...head }
+      for (const [section, texts] of Object.entries(rest)) {
+        const had = table[section]
+        table[section] = had && typeof had === 'object' && texts && typeof texts === 'object' ? { ...had, ...texts } : texts
+      }
       loaded.set(c, table)
       whole.add(c)
       return table

@@ -9,22 +9,13 @@
 export const FIRST_PAGES: readonly string[] = ['pages/index/index', 'pages/index/guide/guide', 'pages/member/login/login']
 
 /**
- * The sources those pages and everything they share run (files or folders,
- * from the project root). The build keeps in the first part every section
- * these sources name.
+ * Where the start-up code and those pages begin (from the project root). The build follows their
+ * imports, static and lazy, and keeps in the first part every text those files name.
  */
-export const FIRST_SOURCES: readonly string[] = [
+export const FIRST_ENTRIES: readonly string[] = [
   'src/main.ts',
   'src/App.vue',
-  'src/app',
-  'src/api',
-  'src/components',
-  'src/platform',
-  'src/store',
-  'src/utils',
   'src/pages/index/index.vue',
-  'src/pages/index/home',
-  'src/pages/index/guide',
-  'src/pages/member/login',
-  'src/pages/member/_shared',
+  'src/pages/index/guide/guide.vue',
+  'src/pages/member/login/login.vue',
 ]

@@ -23,7 +23,8 @@ export class WebSplash implements SplashService {
       'position:fixed;inset:0;z-index:4000;display:flex;align-items:center;justify-content:center;' +
       'background:#350155;pointer-events:none;transition:opacity .2s'
     const logo = document.createElement('img')
-    logo.src = '/static/pwa/logo_192.png'
+    // The SVG is the tab icon too, so the splash costs no extra download.
+    logo.src = '/static/pwa/logo.svg'
     logo.alt = ''
     logo.width = 96
     logo.height = 96

@@ -16,10 +16,17 @@ export interface TestInit {
   offline?: boolean
   /** The installed app's version code. */
   appVersionCode?: number
+  /** False: the test-only mount helpers stay unloaded, so a measured first load holds only what a visitor's does. */
+  mountHelpers?: boolean
 }
 
 export function testInit(): TestInit {
   if (!testHooksEnabled || typeof window === 'undefined') return {}
   const v = (window as unknown as { __pexloTestInit?: TestInit }).__pexloTestInit
   return v && typeof v === 'object' ? v : {}
+}
+
+/** Whether to load the test-only mount helpers (rich text, text probe, component harness). */
+export function mountHelpersWanted(): boolean {
+  return testHooksEnabled && testInit().mountHelpers !== false
 }

@@ -9,7 +9,7 @@
 import { ref, shallowRef, watch, type App } from 'vue'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { showToast } from '@/platform/toast'
-import { exposeForTests } from '@/platform/testHooks'
+import { exposeForTests, mountHelpersWanted } from '@/platform/testHooks'
 import {
   cachedTable,
   isLocaleCode,
@@ -230,7 +230,7 @@ export async function setupLocale(): Promise<void> {
   markDocument(activeLocale.value)
   exposeForTests('locale', { activeLocale, setLocale, applyLocale, t, tSection, tTable, syncLocaleFont })
   // Test builds only (the condition is fixed at build time, so other builds drop it).
-  if (import.meta.env.VITE_E2E === '1') void import('@/locale/e2eHook').then((m) => exposeForTests('localeMounts', m))
+  if (import.meta.env.VITE_E2E === '1' && mountHelpersWanted()) void import('@/locale/e2eHook').then((m) => exposeForTests('localeMounts', m))
 }
 
 // ---------------------------------------------------------------- components

@@ -10,9 +10,7 @@ import { APP_SCENARIOS, BASELINE_SCENARIO, measureLoad, pageBytes, pageRequests,
  * the same versions and served by the same server. Byte and request counts are exact, so they are
  * checked here; timings belong to `npm run bench`.
  *
- * Each figure has a goal and a ceiling. The ceiling is today's figure with a little room: a change
- * that makes the first load grow fails here. A goal not met yet is marked to fix, with what it
- * still needs.
+ * A change that makes a first load grow past its goal fails here.
  */
 
 test.describe.configure({ mode: 'serial' })
@@ -20,9 +18,8 @@ test.describe.configure({ mode: 'serial' })
 let baseline: Sandbox
 let baselineBytes = 0
 
-/** The test build's own hooks, which no visitor downloads. */
-const testOnly = (f: Fetched) => /\/assets\/(e2eHook|harness)-/.test(f.url)
-const visitorDownloads = (f: Fetched[]) => pageRequests(f).filter((x) => !testOnly(x))
+/** What a visitor downloads: the test build's mount helpers stay unloaded here (see `load`). */
+const visitorDownloads = (f: Fetched[]) => pageRequests(f)
 
 test.beforeAll(async ({ browser }) => {
   test.setTimeout(120_000)
@@ -41,6 +38,10 @@ test.afterAll(async () => {
 /** A cold load in a fresh context, as a phone's first visit to the address. */
 async function load(browser: Browser, origin: string, s: Scenario): Promise<{ fetched: Fetched[]; page: Page }> {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-US' })
+  // The test build's mount helpers (rich text, text probe, harness) would add downloads no visitor makes.
+  await context.addInitScript(() => {
+    ;(window as unknown as { __pexloTestInit: unknown }).__pexloTestInit = { mountHelpers: false }
+  })
   const page = await context.newPage()
   const { fetched } = await measureLoad(page, origin, s)
   return { fetched, page }
@@ -48,13 +49,11 @@ async function load(browser: Browser, origin: string, s: Scenario): Promise<{ fe
 
 type Key = keyof typeof APP_SCENARIOS
 
-/** Bytes as a multiple of the baseline's: the goal, today's ceiling, and what the goal still needs (empty when met). */
-const BYTES: Array<[Key, number, number, string]> = [
-  // The test build's locale hook loads the rich text with its sanitiser on every page (12 kB), which
-  // no visitor's home or sign-in page downloads.
-  ['home', 2.0, 2.55, 'the start-up code (app, framework and first kit: 82 kB) against the baseline\'s 24 kB script; the tab icons and the manifest logo'],
-  ['signIn', 2.0, 2.45, 'the start-up code (app, framework and first kit) against the baseline\'s script, and the page\'s own chunk'],
-  ['firstVisit', 3.0, 3.0, ''],
+/** Bytes as a multiple of the baseline's: each page's goal. */
+const BYTES: Array<[Key, number]> = [
+  ['home', 2.0],
+  ['signIn', 2.0],
+  ['firstVisit', 3.0],
 ]
 
 /**
@@ -68,16 +67,8 @@ const CODE = new Set(['document', 'script', 'stylesheet'])
 const ratio = (bytes: number) => bytes / baselineBytes
 
 test.describe('the first load', () => {
-  for (const [key, goal, ceiling, missing] of BYTES) {
-    const name = APP_SCENARIOS[key].name
-    test(`${name}: bytes stay at most ${ceiling}× the baseline's`, async ({ browser, sandbox }) => {
-      const { fetched, page } = await load(browser, sandbox.url, APP_SCENARIOS[key])
-      const bytes = sum(visitorDownloads(fetched))
-      expect(ratio(bytes), `${bytes} bytes against ${baselineBytes}`).toBeLessThanOrEqual(ceiling)
-      await page.context().close()
-    })
-    test(`${name}: bytes at most ${goal}× the baseline's`, async ({ browser, sandbox }) => {
-      test.fixme(missing !== '', missing)
+  for (const [key, goal] of BYTES) {
+    test(`${APP_SCENARIOS[key].name}: bytes at most ${goal}× the baseline's`, async ({ browser, sandbox }) => {
       const { fetched, page } = await load(browser, sandbox.url, APP_SCENARIOS[key])
       const bytes = sum(visitorDownloads(fetched))
       expect(ratio(bytes), `${bytes} bytes against ${baselineBytes}`).toBeLessThanOrEqual(goal)
