@@ -14,6 +14,8 @@
  * - `rich-text`: the sanitiser of the rich text (the component goes with
  *   the app), fetched when a rich text first has markup to show.
  *
+ * - `boot`: what the page's entry runs at once, before the start-up code is there.
+ *
  * Every first page needs the first three, so the bundler writes them as one
  * file.
  * Pages, message tables and the components loaded on first use keep their
@@ -43,7 +45,13 @@ export const FIRST_KIT = new Set([
   'sticky',
 ])
 
-const APP = /[\\/]src[\\/](platform|store|app|api|utils)[\\/]|[\\/]src[\\/](main|config|pages|pageModules|firstPageModules)\.ts$|[\\/]src[\\/]App\.vue|[\\/]src[\\/]components[\\/](index\.ts|popupValue\.ts|navbar[\\/]|tabbar[\\/]|web[\\/]|yconsole[\\/]|qor-drag-button[\\/]|prompt[\\/]|tapRequest[\\/]|icon[\\/]|RichText[\\/])/
+const APP = /[\\/]src[\\/](platform|store|app|api|utils)[\\/]|[\\/]src[\\/](main|config|pages|pageModules)\.ts$|[\\/]src[\\/]App\.vue|[\\/]src[\\/]components[\\/](index\.ts|popupValue\.ts|navbar[\\/]|tabbar[\\/]|web[\\/]|yconsole[\\/]|qor-drag-button[\\/]|prompt[\\/]|tapRequest[\\/]|icon[\\/]|RichText[\\/])/
+/**
+ * What the page's entry (src/boot.ts) runs before the start-up code arrives: the first pages'
+ * loaders, the loaders of the tables' first parts and the bundler's own loading helper. A group of its own, ahead of the others, so the
+ * entry need not wait for the start-up chunk.
+ */
+export const BOOT = /vite[\\/](preload-helper|modulepreload-polyfill)|[\\/]src[\\/](firstPageModules|locale[\\/]firstParts)\.ts$/
 /**
  * The rich text's sanitiser (the component and the policy are the app's). A group of its own ahead of the
  * others: a page group would take it in with the page that imports it.
@@ -56,8 +64,8 @@ const HOME = /[\\/]src[\\/]pages[\\/]index[\\/](index\.vue|home[\\/])/
 /** The sign-in page with its helpers and the country helpers; the built-in country list is a chunk of its own, fetched when needed. */
 const SIGN_IN = /[\\/]src[\\/]pages[\\/]member[\\/](login|codeLogin|_shared)[\\/]|[\\/]src[\\/]utils[\\/]countries\.ts$|[\\/]src[\\/]components[\\/]MyCheckbox[\\/]/
 
-/** The pages a launch may open first: the app group holds what they and the start-up code import. */
-const FIRST_PAGE = /[\\/]src[\\/]pages[\\/](index[\\/]index\.vue|index[\\/]guide[\\/]guide\.vue|member[\\/]login[\\/]login\.vue)$/
+/** The start-up code and the pages a launch may open first: the app group holds what they import. */
+const FIRST_PAGE = /[\\/]src[\\/]main\.ts$|[\\/]src[\\/]pages[\\/](index[\\/]index\.vue|index[\\/]guide[\\/]guide\.vue|member[\\/]login[\\/]login\.vue)$/
 
 type ModuleInfoLike = { isEntry: boolean; importers: readonly string[] }
 type ChunkingContext = { getModuleInfo(id: string): ModuleInfoLike | null }

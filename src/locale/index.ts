@@ -5,6 +5,8 @@
  * shown, and the rest only once a page beyond the first ones needs it.
  */
 
+import { firstPartLoader } from './firstParts'
+
 /** A section: key → text. */
 export type MessageSection = Record<string, string>
 /** A table: section name → section. */
@@ -21,9 +23,7 @@ export type LocaleCode = (typeof localeCodes)[number]
 
 type TableLoader = () => Promise<MessageTable>
 
-// The build splits each table file of this folder (fixtures live in a sub-folder and are not
-// matched) into the sections the first pages read and the rest, each a chunk of its own.
-const firstChunks: Record<string, TableLoader | undefined> = import.meta.glob<MessageTable>('./*.json', { import: 'default' })
+// The rest of each table, beside its first part (./firstParts).
 const restChunks: Record<string, TableLoader | undefined> = import.meta.glob<MessageTable>('./*.json', { import: 'default', query: '?rest' })
 
 export function isLocaleCode(code: string): code is LocaleCode {
@@ -36,7 +36,7 @@ const chunkOf = (chunks: Record<string, TableLoader | undefined>, code: string):
 
 /** Loaders of each registered code's two parts; a code whose table file is not there yet reads as an empty table. */
 const registry: Record<LocaleCode, { first: TableLoader; rest: TableLoader }> = Object.fromEntries(
-  localeCodes.map((code) => [code, { first: chunkOf(firstChunks, code), rest: chunkOf(restChunks, code) }]),
+  localeCodes.map((code) => [code, { first: firstPartLoader(code) ?? none, rest: chunkOf(restChunks, code) }]),
 ) as Record<LocaleCode, { first: TableLoader; rest: TableLoader }>
 
 /** What is in memory of each code: its first part, or the whole table once the rest is in. */

@@ -13,6 +13,7 @@ export const FIRST_PAGES: readonly string[] = ['pages/index/index', 'pages/index
  * imports, static and lazy, and keeps in the first part every text those files name.
  */
 export const FIRST_ENTRIES: readonly string[] = [
+  'src/boot.ts',
   'src/main.ts',
   'src/App.vue',
   'src/pages/index/index.vue',

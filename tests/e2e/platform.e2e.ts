@@ -185,7 +185,7 @@ test.describe('addresses', () => {
     await page.evaluate(() => (window as unknown as W).__pexlo.nav.to('benefits/detail', { id: 12 }))
     await expect(page).toHaveURL(/\/benefits\/detail\?id=12$/)
     await page.reload()
-    await page.waitForFunction(() => (window as unknown as Partial<W>).__pexlo?.platform.getCurrentPages().length === 1)
+    await page.waitForFunction(() => (window as unknown as Partial<W>).__pexlo?.platform?.getCurrentPages().length === 1)
     expect(await fullPaths(page)).toEqual(['/pages/benefits/detail/detail?id=12'])
   })
 
@@ -201,7 +201,7 @@ test.describe('addresses', () => {
     expect(decodeURIComponent(opts.url!)).toBe(target)
 
     await page.reload()
-    await page.waitForFunction(() => (window as unknown as Partial<W>).__pexlo?.platform.getCurrentPages().length === 1)
+    await page.waitForFunction(() => (window as unknown as Partial<W>).__pexlo?.platform?.getCurrentPages().length === 1)
     const again = (await stackOf(page))[0]!.options
     expect(again).toEqual(opts)
   })

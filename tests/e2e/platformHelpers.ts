@@ -37,7 +37,7 @@ export async function openApp(page: Page, address: string): Promise<void> {
   await page.goto(address)
   await page.waitForFunction(() => {
     const w = window as unknown as Partial<PexloTestWindow>
-    const pages = w.__pexlo?.platform.getCurrentPages() ?? []
+    const pages = w.__pexlo?.platform?.getCurrentPages() ?? []
     return pages.length > 0 && !!pages[pages.length - 1]!.$vm?.$el
   })
 }

@@ -185,7 +185,7 @@ test.describe('redeploys', () => {
     expect(missing).toBeGreaterThan(0)
     // The reloaded tab runs the new build, whose files are all there.
     redeployed = false
-    await page.waitForFunction(() => ((window as unknown as Partial<W>).__pexlo?.platform.getCurrentPages().length ?? 0) > 0)
+    await page.waitForFunction(() => ((window as unknown as Partial<W>).__pexlo?.platform?.getCurrentPages().length ?? 0) > 0)
     expect(new URL(page.url()).pathname).toBe('/')
     await open('member/findPassword')
     await expect(page).toHaveURL(/\/member\/findPassword$/)

@@ -1,0 +1,64 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { firstPageModules } from './firstPageModules'
+
+/** localStorage as the storage module writes it: JSON values. */
+function storageWith(values: Record<string, unknown>): Pick<Storage, 'getItem'> {
+  return { getItem: (k) => (k in values ? JSON.stringify(values[k]) : null) }
+}
+
+afterEach(() => {
+  vi.unstubAllGlobals()
+})
+
+describe('the table the entry fetches first', () => {
+  it.each([
+    ['a stored language', { locale: 'de' }, 'en-US'],
+    ['a stored "cn"', { locale: 'cn' }, 'en-US'],
+    ['a stored code without a table', { locale: 'xx' }, 'en-US'],
+    ['no stored language on a Chinese device', {}, 'zh-TW'],
+    ['no stored language elsewhere', {}, 'fr-FR'],
+  ])('is the one the start-up loads: %s', async (_, values: Record<string, unknown>, device) => {
+    vi.resetModules()
+    vi.stubGlobal('navigator', { ...navigator, language: device })
+    const { startTable } = await import('./boot')
+    const storage = await import('@/platform/storage')
+    const fake = new storage.FakeStorage()
+    storage.setStorageBackend(fake)
+    for (const [k, v] of Object.entries(values)) storage.setStorageSync(k, v)
+    const registry = await import('@/locale')
+    const loads: string[] = []
+    for (const code of registry.localeCodes) registry.setTableLoader(code, () => (loads.push(code), Promise.resolve({})))
+    const locale = await import('@/utils/locale')
+    await locale.setupLocale()
+    const guess = startTable(storageWith(values), device)
+    // An unknown code loads no table and falls back to "en": the guess fetches nothing then.
+    expect(registry.isLocaleCode(guess) ? [guess] : []).toEqual(loads.filter((c) => c !== 'en' || guess === 'en'))
+  })
+})
+
+describe('the pages the entry fetches first', () => {
+  it.each([
+    ['a returning visitor at the home', { launchFlag: 1 }, '/', ''],
+    ['a returning visitor at the sign-in page', { launchFlag: 1 }, '/member/login', ''],
+    ['the sign-in page by its long path', { launchFlag: 1 }, '/pages/member/login/login', '?back=1'],
+    ['the home by its name', { launchFlag: 1 }, '/index', ''],
+    ['a page beyond the first ones', { launchFlag: 1 }, '/member/about', ''],
+    ['a first-time visitor', {}, '/', ''],
+    ['a first-time visitor at the sign-in page', {}, '/member/login', ''],
+    ['a first-time visitor at the sign-in page with a query', {}, '/member/login', '?code=A'],
+  ])('are the ones the start opens: %s', async (_, values: Record<string, unknown>, pathname, search) => {
+    vi.resetModules()
+    const storage = await import('@/platform/storage')
+    storage.setStorageBackend(new storage.FakeStorage())
+    for (const [k, v] of Object.entries(values)) storage.setStorageSync(k, v)
+    const { showsGuide, GUIDE_ROUTE } = await import('@/app/lifecycle')
+    const { routeOfAddressPath } = await import('@/platform/address')
+    const { appConfig } = await import('@/pages')
+    const { startPages } = await import('./boot')
+    // The start opens the address's page (the entry page for "/"); a first-time visitor sees the
+    // guide, and the address's page is loaded behind it only when the address has a query.
+    const opened = routeOfAddressPath(pathname) || appConfig.entryPagePath
+    const expected = [...(showsGuide() ? [GUIDE_ROUTE] : []), ...(!showsGuide() || search ? [opened] : [])].filter((r, i, all) => r in firstPageModules && all.indexOf(r) === i)
+    expect(startPages(storageWith(values), pathname, search)).toEqual(expected)
+  })
+})

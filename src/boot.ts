@@ -1,0 +1,56 @@
+/**
+ * The app's entry. Beside the start-up code (main.ts, which the page links to load at once), it
+ * starts the download of what the first page needs before anything shows: that page's code and
+ * the first part of the start language's message table. The start-up code then finds both on
+ * their way instead of asking for them one after the other.
+ *
+ * The two choices repeat the start-up's own rules without importing them (a module that imported
+ * them would wait for the start-up code); its tests hold them to those rules. A wrong guess costs
+ * a download, never a wrong page or language.
+ */
+import { firstPageModules } from './firstPageModules'
+import { prefetchFirstPart } from './locale/firstParts'
+
+/** A stored value as the storage module reads it: JSON, else the raw text; absent is "". */
+function stored(storage: Pick<Storage, 'getItem'>, key: string): unknown {
+  let raw: string | null
+  try {
+    raw = storage.getItem(key)
+  } catch {
+    return ''
+  }
+  if (raw === null) return ''
+  try {
+    return JSON.parse(raw) as unknown
+  } catch {
+    return raw
+  }
+}
+
+/** The table the start shows: the stored language ("cn" shows "hk"), else "hk" for a Chinese device, else "en". */
+export function startTable(storage: Pick<Storage, 'getItem'>, deviceLanguage: string): string {
+  const code = stored(storage, 'locale')
+  if (code === undefined || code === null || code === '') return /zh/i.test(deviceLanguage) ? 'hk' : 'en'
+  return String(code) === 'cn' ? 'hk' : String(code)
+}
+
+/**
+ * The first pages a launch shows: the guide for a first-time visitor; the address's page when it is
+ * a first page (a first-time visitor's too when the address has a query, which that page reads).
+ */
+export function startPages(storage: Pick<Storage, 'getItem'>, pathname: string, search: string): string[] {
+  const guide = stored(storage, 'launchFlag') === ''
+  const path = pathname.replace(/^\/+/, '').replace(/\/+$/, '')
+  const route = !path ? 'pages/index/index' : path.startsWith('pages/') ? path : `pages/${path}/${path.split('/').pop()}`
+  const pages = guide ? ['pages/index/guide/guide'] : []
+  if ((!guide || search) && route in firstPageModules && !pages.includes(route)) pages.push(route)
+  return pages
+}
+
+if (typeof window !== 'undefined' && !import.meta.env.VITEST) {
+  const storage = window.localStorage
+  // Failures are the start-up code's to handle: it takes over the table's download, failed or not, and asks again for a page.
+  for (const page of startPages(storage, location.pathname, location.search)) void firstPageModules[page]!().catch(() => {})
+  prefetchFirstPart(startTable(storage, navigator.language || ''))
+  await import('./main')
+}
