@@ -125,6 +125,16 @@ function seedArea(): HomeArea {
         { id: 502, title: 'Pexlo Card', bannerUrl: `${IMG}/banner-2.svg`, jumpUrl: '', hasActivityContent: true },
         { id: 503, title: 'News', bannerUrl: `${IMG}/banner-3.svg`, jumpUrl: '', hasActivityContent: false },
       ],
+      // Partners and news of the about-us lists: times in milliseconds, as dashed text, unreadable, and none.
+      '2': [
+        { id: 811, title: 'Global Card Network joins Pexlo', updateTime: 1712000000000, bannerUrl: `${IMG}/banner-1.svg`, content: '<p>Cards issued on the <b>Global Card Network</b>.</p>' },
+        { id: 812, title: 'Remit Asia', publishTime: 'abc', content: '<p>Remittances to eight countries<br>with one fee.</p>' },
+      ],
+      '3': [
+        { id: 801, title: 'A&B?c#d=e', publishTime: 1715140800000, cover: `${IMG}/banner-2.svg`, content: '<p>Title with every sign a link reserves.</p>' },
+        { id: 802, title: 'Remittances to Vietnam', publishTime: null, createTime: '2024-05-08 12:00:00', content: '<p>Send money to Vietnam <strong>in minutes</strong>.</p>' },
+        { id: 803, title: 'Quarterly report', content: '<p>Card spending grew by a third.</p>' },
+      ],
     },
     activityPopups: [
       { id: 601, coverUrl: `${IMG}/popup-benefits.svg`, jumpUrl: 'benefits/favorites', sort: 5 },
