@@ -41,7 +41,7 @@ export const POST_IDS = {
 const LONG =
   '<p>Pexlo cards now top up in seconds from the wallet. The new route settles card payments in more than 130 countries and keeps the fee at 1%.</p>' +
   '<p>Existing cards move to the new route automatically |  \nwith no action from the card holder.</p>' +
-  '<img src="/static/images/home/banner-2.svg" width="300" height=\'160\' style="margin:9px">' +
+  '<img src="/static/images/home/banner-2.svg" alt="The Pexlo Card" width="300" height=\'160\' style="margin:9px">' +
   '<p>Read the <b>full notes</b> on <a href="https://pexlo.test/notes">the site</a>.</p>'
 
 function postBody(n: number): string {
