@@ -124,6 +124,16 @@ function seedArea(): HomeArea {
         { id: 501, title: 'Invite friends', bannerUrl: `${IMG}/banner-1.svg`, jumpUrl: 'pm/1000u', hasActivityContent: false },
         { id: 502, title: 'Pexlo Card', bannerUrl: `${IMG}/banner-2.svg`, jumpUrl: '', hasActivityContent: true },
         { id: 503, title: 'News', bannerUrl: `${IMG}/banner-3.svg`, jumpUrl: '', hasActivityContent: false },
+        // The content pages no control of the app opens, reached by their banners' routes.
+        ...(
+          [
+            [504, 'Pexlo News', 'news', 'trends'],
+            [505, 'Benefits Special', 'special', 'index/article'],
+            [506, 'Join the community', 'community', 'member/media'],
+            [507, 'Meet the team', 'team', 'member/team'],
+            [508, 'About Pexlo', 'about', 'member/about'],
+          ] as const
+        ).map(([id, title, picture, jumpUrl]) => ({ id, title, bannerUrl: `/static/assets/tolv/banner-${picture}.svg`, jumpUrl, hasActivityContent: false })),
       ],
       // Partners and news of the about-us lists: times in milliseconds, as dashed text, unreadable, and none.
       '2': [

@@ -199,6 +199,30 @@ test.describe('the activity article', () => {
   })
 })
 
+test.describe('the home banners', () => {
+  test('lead to the content pages that no fixed control opens', async ({ page, sandbox }) => {
+    await sandbox.script([
+      { method: 'GET', path: '/cms/article/activity-popup-list', times: 50, body: ok0([]) },
+      { method: 'GET', path: '/activity/pop/list', times: 50, body: paged1([]) },
+    ])
+    const home = await HomePage.open(page, HOME_TOKENS.demo)
+    await expect(home.wallet).toBeVisible()
+    for (const [picture, route] of [
+      ['news', 'pages/trends/trends'],
+      ['special', 'pages/index/article/article'],
+      ['community', 'pages/member/media/media'],
+      ['team', 'pages/member/team/team'],
+      ['about', 'pages/member/about/about'],
+    ]) {
+      // The carousel moves on by itself: the tap goes to the banner wherever it stands.
+      await page.locator(`img[src$="banner-${picture}.svg"]`).first().dispatchEvent('click')
+      await expect.poll(() => topRoute(page)).toBe(route)
+      await page.goBack()
+      await expect.poll(() => topRoute(page)).toBe('pages/index/index')
+    }
+  })
+})
+
 test.describe('the help pages', () => {
   test('the reward help opens from the reward account; one question opens at a time and answers show line breaks', async ({ page }) => {
     await page.addInitScript((token) => localStorage.setItem('token', JSON.stringify(token)), HOME_TOKENS.demo)
