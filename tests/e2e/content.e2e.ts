@@ -16,6 +16,16 @@ async function reachBottom(page: Page): Promise<void> {
 }
 
 /** Changes the language as the language page does: shown and stored, so requests carry it too. */
+/** The signed-in home without its pop-ups, so the banners can be tapped. */
+async function openHome(page: Page, sandbox: SandboxControl): Promise<void> {
+  await sandbox.script([
+    { method: 'GET', path: '/cms/article/activity-popup-list', times: 50, body: ok0([]) },
+    { method: 'GET', path: '/activity/pop/list', times: 50, body: paged1([]) },
+  ])
+  const home = await HomePage.open(page, HOME_TOKENS.demo)
+  await expect(home.wallet).toBeVisible()
+}
+
 const setLocale = (page: Page, code: string) =>
   page.evaluate(
     (c) => (window as unknown as { __pexlo: { locale: { setLocale(c: string, o: { store: boolean }): Promise<boolean> } } }).__pexlo.locale.setLocale(c, { store: true }),
@@ -182,12 +192,7 @@ test.describe('the about-us pages', () => {
 
 test.describe('the activity article', () => {
   test('opens from a home banner with its table and numbered lists', async ({ page, sandbox }) => {
-    await sandbox.script([
-      { method: 'GET', path: '/cms/article/activity-popup-list', times: 50, body: ok0([]) },
-      { method: 'GET', path: '/activity/pop/list', times: 50, body: paged1([]) },
-    ])
-    const home = await HomePage.open(page, HOME_TOKENS.demo)
-    await expect(home.wallet).toBeVisible()
+    await openHome(page, sandbox)
     await page.locator('img[src$="banner-2.svg"]').first().click()
     await expect.poll(() => topRoute(page)).toBe('pages/index/newsDetail/newsDetail')
     await expect(page.getByTestId('news-detail-title')).toHaveText('Pexlo Card: the card for every trip')
@@ -201,12 +206,7 @@ test.describe('the activity article', () => {
 
 test.describe('the home banners', () => {
   test('lead to the content pages that no fixed control opens', async ({ page, sandbox }) => {
-    await sandbox.script([
-      { method: 'GET', path: '/cms/article/activity-popup-list', times: 50, body: ok0([]) },
-      { method: 'GET', path: '/activity/pop/list', times: 50, body: paged1([]) },
-    ])
-    const home = await HomePage.open(page, HOME_TOKENS.demo)
-    await expect(home.wallet).toBeVisible()
+    await openHome(page, sandbox)
     for (const [picture, route] of [
       ['news', 'pages/trends/trends'],
       ['special', 'pages/index/article/article'],
