@@ -67,6 +67,9 @@ export function settingOrigins(s: BuildSettings) {
 /** The chat stand-in's widget key (the real key is a UUID of the same form). */
 const SANDBOX_CHAT_KEY = '00000000-0000-4000-8000-00000000c4a7'
 
+/** The team cards' names until the build names the people. */
+const TEAM_ROLE_NAMES = ['Chief Executive', 'Chief Technology Officer', 'Chief Operating Officer', 'Chief Business Officer', 'Head of People']
+
 export const config = {
   /** Site address of the production environment. */
   get siteUrlProd(): string {
@@ -134,6 +137,23 @@ export const config = {
   /** Origins the web view frames and takes bridge messages from: the app's own, then the settings'. */
   get webViewOrigins(): string[] {
     return distinct([origin(), ...settingOrigins(env).webViews])
+  },
+  /** Community links of the media page, in its order: Discord, X, Telegram group, Chinese Telegram group. */
+  get communityLinks(): { discord: string; x: string; telegram: string; telegramCn: string } {
+    return {
+      discord: setting(env.VITE_COMMUNITY_DISCORD_URL, () => 'https://discord.pexlo.test/invite'),
+      x: setting(env.VITE_COMMUNITY_X_URL, () => 'https://x.pexlo.test/pexlo'),
+      telegram: setting(env.VITE_COMMUNITY_TELEGRAM_URL, () => 'https://t.pexlo.test/pexlo'),
+      telegramCn: setting(env.VITE_COMMUNITY_TELEGRAM_CN_URL, () => 'https://t.pexlo.test/pexlo_cn'),
+    }
+  },
+  /**
+   * Display names of the five team cards (CEO, CTO, COO, CBO, HRD), separated by commas; a name
+   * left out keeps its default, which names the role and no person.
+   */
+  get teamNames(): string[] {
+    const given = String(env.VITE_TEAM_NAMES ?? '').split(',').map((n) => n.trim())
+    return TEAM_ROLE_NAMES.map((fallback, i) => given[i] || fallback)
   },
   /** Host of the flag images that are not packaged with the app. */
   get flagHost(): string {

@@ -124,6 +124,26 @@ function seedArea(): HomeArea {
         { id: 501, title: 'Invite friends', bannerUrl: `${IMG}/banner-1.svg`, jumpUrl: 'pm/1000u', hasActivityContent: false },
         { id: 502, title: 'Pexlo Card', bannerUrl: `${IMG}/banner-2.svg`, jumpUrl: '', hasActivityContent: true },
         { id: 503, title: 'News', bannerUrl: `${IMG}/banner-3.svg`, jumpUrl: '', hasActivityContent: false },
+        // The content pages no control of the app opens, reached by their banners' routes.
+        ...(
+          [
+            [504, 'Pexlo News', 'news', 'trends'],
+            [505, 'Benefits Special', 'special', 'index/article'],
+            [506, 'Join the community', 'community', 'member/media'],
+            [507, 'Meet the team', 'team', 'member/team'],
+            [508, 'About Pexlo', 'about', 'member/about'],
+          ] as const
+        ).map(([id, title, picture, jumpUrl]) => ({ id, title, bannerUrl: `/static/assets/tolv/banner-${picture}.svg`, jumpUrl, hasActivityContent: false })),
+      ],
+      // Partners and news of the about-us lists: times in milliseconds, as dashed text, unreadable, and none.
+      '2': [
+        { id: 811, title: 'Global Card Network joins Pexlo', updateTime: 1712000000000, bannerUrl: `${IMG}/banner-1.svg`, content: '<p>Cards issued on the <b>Global Card Network</b>.</p>' },
+        { id: 812, title: 'Remit Asia', publishTime: 'abc', content: '<p>Remittances to eight countries<br>with one fee.</p>' },
+      ],
+      '3': [
+        { id: 801, title: 'A&B?c#d=e', publishTime: 1715140800000, cover: `${IMG}/banner-2.svg`, content: '<p>Title with every sign a link reserves.</p>' },
+        { id: 802, title: 'Remittances to Vietnam', publishTime: null, createTime: '2024-05-08 12:00:00', content: '<p>Send money to Vietnam <strong>in minutes</strong>.</p>' },
+        { id: 803, title: 'Quarterly report', content: '<p>Card spending grew by a third.</p>' },
       ],
     },
     activityPopups: [

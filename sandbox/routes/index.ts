@@ -4,6 +4,7 @@ import registerAuth from './auth'
 import registerBills from './bills'
 import registerCodeLogin from './codeLogin'
 import registerCodes from './codes'
+import registerContent from './content'
 import registerCore from './core'
 import registerHome from './home'
 import registerMessages from './messages'
@@ -17,6 +18,7 @@ export function registerAllRoutes(r: Registrar): void {
   registerBills(r)
   registerCodeLogin(r)
   registerCodes(r)
+  registerContent(r)
   registerCore(r)
   registerHome(r)
   registerMessages(r)

@@ -7,6 +7,7 @@ import { openApp } from './platformHelpers'
 import { HOME_TOKENS } from '../../sandbox/routes/home.ts'
 import { VOUCHER_ORDER } from '../../sandbox/routes/bills.ts'
 import { MESSAGE_IDS } from '../../sandbox/routes/messages.ts'
+import { POST_IDS } from '../../sandbox/routes/content.ts'
 
 /**
  * axe-core over every page the app builds (each route with a page of its own,
@@ -59,9 +60,16 @@ const SIGNED_IN: Record<string, string> = {
   'pages/index/msgSetting/msgSetting': '',
 }
 
+/** Pages open to everyone that show a seeded record only with a query. */
+const WITH_QUERY: Record<string, string> = {
+  'pages/trends/trendsDetail/trendsDetail': `?id=${POST_IDS.share}`,
+  'pages/index/newsDetail/newsDetail': '?id=502',
+  'pages/member/aboutUs/detail/detail': '?id=802',
+}
+
 const appPages: Array<[string, string, Record<string, unknown>]> = [
   ...builtRoutes().map((r): [string, string, Record<string, unknown>] =>
-    r in SIGNED_IN ? [r, addressOf(r) + SIGNED_IN[r], { token: HOME_TOKENS.demo }] : [r, addressOf(r), {}],
+    r in SIGNED_IN ? [r, addressOf(r) + SIGNED_IN[r], { token: HOME_TOKENS.demo }] : [r, addressOf(r) + (WITH_QUERY[r] ?? ''), {}],
   ),
   ['signed-in home', '/', { token: HOME_TOKENS.demo }],
   ['placeholder page', '/index/cardSelect', {}],

@@ -79,12 +79,12 @@ test.describe('on a desktop window', () => {
   test('an unbuilt page shows the bar, its back arrow and a plain line instead of its route', async ({ page }) => {
     await openAsReturningUser(page, '/')
     await expect(page.getByTestId('template-card').first()).toBeVisible()
-    await page.evaluate(() => (window as unknown as { __pexlo: { nav: { to(n: string): Promise<unknown> } } }).__pexlo.nav.to('member/aboutUs'))
-    await expect(page).toHaveURL(/\/member\/aboutUs$/)
+    await page.evaluate(() => (window as unknown as { __pexlo: { nav: { to(n: string): Promise<unknown> } } }).__pexlo.nav.to('pm/fken'))
+    await expect(page).toHaveURL(/\/pm\/fken$/)
 
     const shown = page.getByTestId('placeholder').filter({ visible: true })
     await expect(shown.getByTestId('placeholder-text')).toHaveText(NOT_AVAILABLE)
-    await expect(shown.getByText('pages/member/aboutUs/aboutUs')).toBeHidden()
+    await expect(shown.getByText('pages/pm/fken/fken')).toBeHidden()
     const bar = shown.locator('.van-nav-bar--fixed')
     const col = await column(page)
     expect((await box(bar)).x).toBe(col.x)

@@ -71,6 +71,14 @@ test.describe('rich text', () => {
     )
   })
 
+  test('keeps bold and italic text in server content only', async ({ page }) => {
+    const content = '<b>5</b> <strong onclick="alert(1)">s</strong> <i>i</i> <em>e</em> 5 &lt; 6'
+    expect(await render(page, { content, server: true, tag: 'div' })).toBe(
+      '<div class="rich-text"><b>5</b> <strong>s</strong> <i>i</i> <em>e</em> 5 &lt; 6</div>',
+    )
+    expect(await render(page, { content })).toBe('<span class="rich-text">5 s i e 5 &lt; 6</span>')
+  })
+
   test('keeps tables, lists and the added image style in server content, and still drops handlers and javascript: links', async ({ page }) => {
     const img = '<img style="max-width:100%;height:auto;display:block;margin-top:0;margin-bottom:0;" src="https://cdn.test/a.png" onerror="alert(1)">'
     const content = `<table><tbody><tr><th colspan="2">Fee</th></tr><tr><td>A</td><td onclick="alert(1)">1%</td></tr></tbody></table><ul><li>x</li></ul><ol><li>y</li></ol>${img}<a href="javascript:alert(1)">j</a><a href="https://pexlo.test/n">n</a>`

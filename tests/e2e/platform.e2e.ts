@@ -10,17 +10,17 @@ test.describe('the page stack in the browser', () => {
     await expect(page.getByRole('heading', { name: 'Pexlo' })).toBeVisible()
 
     const route = await page.evaluate(async () => {
-      const vm = (await (window as unknown as W).__pexlo.nav.to('member/aboutUs', { back: 1 })) as { $el: Element }
+      const vm = (await (window as unknown as W).__pexlo.nav.to('pm/fken', { back: 1 })) as { $el: Element }
       return vm.$el.isConnected
     })
     expect(route).toBe(true)
     expect((await stackOf(page))[1]).toEqual({
-      route: 'pages/member/aboutUs/aboutUs',
-      fullPath: '/pages/member/aboutUs/aboutUs?back=1',
+      route: 'pages/pm/fken/fken',
+      fullPath: '/pages/pm/fken/fken?back=1',
       options: { back: '1' },
     })
-    await expect(page).toHaveURL(/\/member\/aboutUs\?back=1$/)
-    await expect(visiblePage(page).getByRole('heading')).toHaveText('pages/member/aboutUs/aboutUs')
+    await expect(page).toHaveURL(/\/pm\/fken\?back=1$/)
+    await expect(visiblePage(page).getByRole('heading')).toHaveText('pages/pm/fken/fken')
     await expect(page.getByRole('heading', { name: 'Pexlo' })).toBeHidden()
   })
 
@@ -31,8 +31,8 @@ test.describe('the page stack in the browser', () => {
     await field.fill('typed below')
     await page.evaluate(() => window.scrollTo(0, 900))
 
-    await page.evaluate(() => (window as unknown as W).__pexlo.nav.to('member/aboutUs', { back: 1 }))
-    await expect(visiblePage(page).getByRole('heading')).toHaveText('pages/member/aboutUs/aboutUs')
+    await page.evaluate(() => (window as unknown as W).__pexlo.nav.to('pm/fken', { back: 1 }))
+    await expect(visiblePage(page).getByRole('heading')).toHaveText('pages/pm/fken/fken')
     expect(await page.evaluate(() => window.scrollY)).toBe(0)
 
     await page.goBack()
@@ -143,9 +143,9 @@ test.describe('the page stack in the browser', () => {
       delete w.__pexlo.platform.getCurrentPages()[1]!.$vm.$options.onBackPress
       const nav = w.__pexlo.nav
       await nav.back()
-      await nav.to('member/team')
-      nav.re('member/media')
-      await nav.to('member/about')
+      await nav.to('pm/fkkr')
+      nav.re('pm/fvken')
+      await nav.to('pm/fvkkr')
       // Operations run in order: the relaunch is done before the tab switch starts.
       nav.rel('member/language')
       await nav.st('stock')
@@ -155,9 +155,9 @@ test.describe('the page stack in the browser', () => {
       .toEqual([
         'backpress',
         'unload pages/member/safe/safe',
-        'unload pages/member/team/team',
-        'unload pages/member/about/about',
-        'unload pages/member/media/media',
+        'unload pages/pm/fkkr/fkkr',
+        'unload pages/pm/fvkkr/fvkkr',
+        'unload pages/pm/fvken/fvken',
         'unload pages/member/language/language',
       ])
   })

@@ -2,7 +2,7 @@
  * The one sanitiser for markup that reaches the page. Table texts may hold
  * spans, divs, line breaks and the `tip-r` text element, with classes and a
  * style limited to colour, font weight and margins; server content may also
- * hold images, links (http(s) addresses only), tables and lists, and its
+ * hold bold and italic text, images, links (http(s) addresses only), tables and lists, and its
  * style may also set `max-width`, `height` and `display` (the image style
  * the news pages give every picture).
  */
@@ -13,7 +13,7 @@ import { whileSanitizing } from './policy'
 export type MarkupValues = Record<string, string | number>
 
 const TABLE_TAGS = ['span', 'div', 'br', 'text']
-const SERVER_TAGS = [...TABLE_TAGS, 'img', 'a', 'table', 'caption', 'colgroup', 'col', 'thead', 'tbody', 'tfoot', 'tr', 'th', 'td', 'ul', 'ol', 'li']
+const SERVER_TAGS = [...TABLE_TAGS, 'b', 'strong', 'i', 'em', 'img', 'a', 'table', 'caption', 'colgroup', 'col', 'thead', 'tbody', 'tfoot', 'tr', 'th', 'td', 'ul', 'ol', 'li']
 const TABLE_STYLE = ['color', 'font-weight', 'margin', 'margin-top', 'margin-right', 'margin-bottom', 'margin-left']
 const STYLE_PROPERTIES = {
   table: new Set(TABLE_STYLE),

@@ -47,6 +47,10 @@ export const ICONS = {
   'gift-o': { d: 'M4 9h16v3.5H4zM5.5 12.5h13v8h-13zM12 9v11.5M12 9c-1-3-5-4-5-1.5S10 9 12 9zm0 0c1-3 5-4 5-1.5S14 9 12 9z' },
   'setting-o': { d: `${circle(12, 12, 3)}M12 3v2.5M12 18.5V21M3 12h2.5M18.5 12H21M5.6 5.6l1.8 1.8M16.6 16.6l1.8 1.8M5.6 18.4l1.8-1.8M16.6 7.4l1.8-1.8` },
   copy: { d: 'M8.5 8.5h11v11h-11zM15.5 8.5V4.5h-11v11h4' },
+  'arrow-up': { d: 'm5 15 7-7 7 7' },
+  ellipsis: { d: `${circle(5, 12, 1.8)}${circle(12, 12, 1.8)}${circle(19, 12, 1.8)}`, fill: true },
+  'friends-o': { d: `${circle(9, 8, 3.5)}M2.5 20c0-3.6 2.9-6.5 6.5-6.5s6.5 2.9 6.5 6.5M15.5 4.8a3.5 3.5 0 0 1 0 6.4M18 13.8c2 .9 3.5 3.1 3.5 6.2` },
+  'newspaper-o': { d: 'M4 5h12v14.5H5.5A1.5 1.5 0 0 1 4 18zM16 9h4v9a1.5 1.5 0 0 1-3 0M7 9h6M7 12.5h6M7 16h4' },
 } as const satisfies Record<string, IconDrawing>
 
 export type IconName = keyof typeof ICONS
