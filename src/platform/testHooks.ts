@@ -16,6 +16,8 @@ export interface TestInit {
   offline?: boolean
   /** The installed app's version code. */
   appVersionCode?: number
+  /** The product website the legal texts quote, in place of the build's setting. */
+  websiteUrl?: string
 }
 
 export function testInit(): TestInit {
