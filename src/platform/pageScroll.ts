@@ -30,14 +30,21 @@ export function pageScrollTo(opts: PageScrollOptions): Promise<void> {
   }
   const start = performance.now()
   return new Promise((resolve) => {
-    const step = (now: number) => {
-      if (seq !== running) return resolve()
-      const t = Math.min(1, Math.max(0, (now - start) / duration))
+    // The frames glide; the timer lands the glide on its mark when its time is up, and no frame
+    // moves it after that.
+    let landed = false
+    const step = () => {
+      if (landed || seq !== running) return
+      const t = Math.min(1, Math.max(0, (performance.now() - start) / duration))
       window.scrollTo(0, from + (target - from) * easeInOut(t))
       if (t < 1) requestAnimationFrame(step)
-      else resolve()
     }
     requestAnimationFrame(step)
+    setTimeout(() => {
+      landed = true
+      if (seq === running) window.scrollTo(0, target)
+      resolve()
+    }, duration)
   })
 }
 
