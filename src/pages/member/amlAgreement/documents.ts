@@ -3,4 +3,7 @@ import type { BranchRegistry } from '../_legal/branchLoader'
 import type { PolicyDocument } from '../_legal/policyModel'
 
 export const amlAgreementDocuments: BranchRegistry<PolicyDocument> = {
+  hk: () => import('./documents/hk').then((m) => m.default),
+  en: () => import('./documents/en').then((m) => m.default),
+  kr: () => import('./documents/kr').then((m) => m.default),
 }

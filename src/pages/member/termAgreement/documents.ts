@@ -3,4 +3,6 @@ import type { BranchRegistry } from '../_legal/branchLoader'
 import type { PolicyDocument } from '../_legal/policyModel'
 
 export const termAgreementDocuments: BranchRegistry<PolicyDocument> = {
+  kr: () => import('./documents/kr').then((m) => m.default),
+  en: () => import('./documents/en').then((m) => m.default),
 }

@@ -15,7 +15,7 @@ afterEach(restoreFakes)
 const texts = { userAgreement: { pageTitle: 'User Agreement' } }
 
 describe('the user agreement opened with a query', () => {
-  it.each([
+  it.each<[Record<string, string>, boolean, string, string | undefined, string | null]>([
     // query, back arrow, language after, stored after, branch shown
     [{}, true, 'en', undefined, null],
     [{ type: '2' }, false, 'en', undefined, null],
