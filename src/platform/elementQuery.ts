@@ -34,7 +34,8 @@ export async function queryRectById(id: string): Promise<ElementRect | null> {
   await Promise.resolve()
   const root = rootOf()
   if (!root || !id) return null
-  const el = root.id === id ? root : root.querySelector(`#${CSS.escape(id)}`)
+  // Compared as text, so an id needs no escaping into a selector.
+  const el = root.id === id ? root : Array.from(root.querySelectorAll('[id]')).find((e) => e.id === id)
   if (!el) return null
   const r = el.getBoundingClientRect()
   return { top: r.top, left: r.left, width: r.width, height: r.height }

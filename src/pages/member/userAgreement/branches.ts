@@ -5,8 +5,14 @@
  */
 import type { Component } from 'vue'
 import type { BranchRegistry } from '../_legal/branchLoader'
-import { fixtureBranches } from '../_legal/fixture'
 
 export const userAgreementBranches: BranchRegistry<Component> = {
-  ...(import.meta.env.VITE_E2E === '1' ? fixtureBranches : {}),
+  // The test build's stand-ins, each a chunk named after its code; other builds drop them.
+  ...(import.meta.env.VITE_E2E === '1'
+    ? {
+        en: () => import('../_legal/fixture/branch-en').then((m) => m.default),
+        kr: () => import('../_legal/fixture/branch-kr').then((m) => m.default),
+        hk: () => import('../_legal/fixture/branch-hk').then((m) => m.default),
+      }
+    : {}),
 }
