@@ -32,8 +32,9 @@ test.describe('the agreement pages opened with a query', () => {
 
     await page.reload()
     await expect(title(page)).toHaveText('User Agreement')
-    await openApp(page, '/member/login')
-    await expect(page.getByRole('heading', { name: 'Welcome to Pexlo' })).toBeVisible()
+    await openApp(page, '/')
+    await expect(page.locator('.tabbar:visible')).toContainText('Wallet')
+    expect(await stored(page, 'locale')).toBe('en')
   })
 
   for (const [route, cnTitle, hkTitle] of [
