@@ -3,7 +3,16 @@
  * talks to the origin that serves it, so a build served by the sandbox works
  * without any configuration.
  */
+import type { TestInit } from './platform/testHooks'
+
 const env = import.meta.env
+
+/** A test build's start conditions (`window.__pexloTestInit`); none in other builds. */
+function testInit(): TestInit {
+  if (env?.VITE_E2E !== '1' || typeof window === 'undefined') return {}
+  const v = (window as unknown as { __pexloTestInit?: TestInit }).__pexloTestInit
+  return v && typeof v === 'object' ? v : {}
+}
 
 function origin(): string {
   return typeof location !== 'undefined' ? location.origin : 'http://127.0.0.1:8080'
@@ -154,6 +163,14 @@ export const config = {
   get teamNames(): string[] {
     const given = String(env.VITE_TEAM_NAMES ?? '').split(',').map((n) => n.trim())
     return TEAM_ROLE_NAMES.map((fallback, i) => given[i] || fallback)
+  },
+  /** The product website, whose pages the legal texts quote as text (no trailing slash). */
+  get websiteUrl(): string {
+    return setting(testInit().websiteUrl ?? env.VITE_WEBSITE_URL, () => 'https://www.pexlo.test')
+  },
+  /** The customer-support e-mail address the legal texts give. */
+  get supportEmail(): string {
+    return setting(env.VITE_SUPPORT_EMAIL, () => 'support@pexlo.test')
   },
   /** Host of the flag images that are not packaged with the app. */
   get flagHost(): string {

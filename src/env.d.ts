@@ -12,6 +12,8 @@ interface ImportMetaEnv {
   readonly VITE_SDK_APP_ID?: string
   readonly VITE_SALARY_LEVEL_DICT?: string
   readonly VITE_H5_SITE_URL?: string
+  readonly VITE_WEBSITE_URL?: string
+  readonly VITE_SUPPORT_EMAIL?: string
   readonly VITE_E2E?: string
 }
 

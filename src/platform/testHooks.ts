@@ -18,6 +18,8 @@ export interface TestInit {
   appVersionCode?: number
   /** False: the test-only mount helpers stay unloaded, so a measured first load holds only what a visitor's does. */
   mountHelpers?: boolean
+  /** The product website the legal texts quote, in place of the build's setting. */
+  websiteUrl?: string
 }
 
 export function testInit(): TestInit {
