@@ -135,6 +135,22 @@ export const config = {
   get webViewOrigins(): string[] {
     return distinct([origin(), ...settingOrigins(env).webViews])
   },
+  /** The Telegram post the member centre's ambassador tile opens. */
+  get ambassadorTelegramUrl(): string {
+    return setting(env.VITE_AMBASSADOR_TELEGRAM_URL, () => 'https://t.me/pexlo_official/1')
+  },
+  /** The product's account page on X, opened by the member centre's X tile. */
+  get officialXUrl(): string {
+    return setting(env.VITE_OFFICIAL_X_URL, () => 'https://x.com/pexlo_official')
+  },
+  /** The app's Google Play listing, offered on the download page. */
+  get googlePlayUrl(): string {
+    return setting(env.VITE_GOOGLE_PLAY_URL, () => 'https://play.google.com/store/apps/details?id=com.pexlo.app')
+  },
+  /** TestFlight's App Store page, the beta guide's first step. */
+  get appStoreTestflightUrl(): string {
+    return setting(env.VITE_APP_STORE_TESTFLIGHT_URL, () => 'https://apps.apple.com/app/testflight/id899247664')
+  },
   /** Host of the flag images that are not packaged with the app. */
   get flagHost(): string {
     return setting(env.VITE_FLAG_HOST, () => origin() + '/static/flags-remote')

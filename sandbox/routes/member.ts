@@ -165,6 +165,7 @@ export default function registerMember(r: Registrar): void {
     return ok0(summary)
   })
   r.post('/user/closeAccount', closeAccount)
+  r.get('/sys/customerService', () => ok1({ data: { online: true, seats: 1 } }))
   r.post('/customer/language/set', (req) => {
     if (!req.account) return signInExpired()
     const lang = typeof req.body.lang === 'string' ? req.body.lang : ''

@@ -68,3 +68,6 @@ export const closeAccount = endpoint<CloseAccountRequest, Envelope>('post', '/us
 
 /** Tells the back-end the customer's language: the request layer's `lang` is all it sends (code 1). */
 export const reportLanguage = endpoint<Record<string, never>, Envelope>('post', '/customer/language/set', okCode1)
+
+/** Whether a customer-service seat is free (code 1, `resultMap.data`). */
+export const getCustomerServiceSeat = endpoint<Record<string, never>, Envelope & { resultMap?: { data?: unknown } | null }>('get', '/sys/customerService', okCode1)

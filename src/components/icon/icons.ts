@@ -47,6 +47,7 @@ export const ICONS = {
   'gift-o': { d: 'M4 9h16v3.5H4zM5.5 12.5h13v8h-13zM12 9v11.5M12 9c-1-3-5-4-5-1.5S10 9 12 9zm0 0c1-3 5-4 5-1.5S14 9 12 9z' },
   'setting-o': { d: `${circle(12, 12, 3)}M12 3v2.5M12 18.5V21M3 12h2.5M18.5 12H21M5.6 5.6l1.8 1.8M16.6 16.6l1.8 1.8M5.6 18.4l1.8-1.8M16.6 7.4l1.8-1.8` },
   copy: { d: 'M8.5 8.5h11v11h-11zM15.5 8.5V4.5h-11v11h4' },
+  bars: { d: 'M4.5 7h15M4.5 12h15M4.5 17h15' },
 } as const satisfies Record<string, IconDrawing>
 
 export type IconName = keyof typeof ICONS
