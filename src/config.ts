@@ -64,6 +64,9 @@ export function settingOrigins(s: BuildSettings) {
   }
 }
 
+/** The test environment's site in the browser-test build; nothing resolves it but the tests. */
+export const E2E_TEST_SITE = 'http://test-site.pexlo.invalid'
+
 /** The chat stand-in's widget key (the real key is a UUID of the same form). */
 const SANDBOX_CHAT_KEY = '00000000-0000-4000-8000-00000000c4a7'
 
@@ -72,9 +75,13 @@ export const config = {
   get siteUrlProd(): string {
     return setting(env.VITE_SITE_URL_PROD, origin)
   },
-  /** Site address of the test environment. */
+  /**
+   * Site address of the test environment. The browser-test build puts it at an address of its own
+   * (`E2E_TEST_SITE`), which the tests hand on to the sandbox, so a request made for the wrong
+   * environment can be told apart.
+   */
   get siteUrlTest(): string {
-    return setting(env.VITE_SITE_URL_TEST, origin)
+    return setting(env.VITE_SITE_URL_TEST, () => (env.VITE_E2E === '1' ? E2E_TEST_SITE : origin()))
   },
   /**
    * Signing secret. The default is the sandbox's own development key; a real
