@@ -57,6 +57,12 @@ const SIGNED_IN: Record<string, string> = {
   'pages/index/msgCenter/msgCenter': '',
   'pages/index/msgDetail/msgDetail': `?id=${MESSAGE_IDS.unreadSystem}`,
   'pages/index/msgSetting/msgSetting': '',
+  'pages/member/member': '',
+  'pages/member/safeSetting/safeSetting': '',
+  'pages/member/deleteAccount/deleteAccount': '',
+  'pages/member/couponList/couponList': '',
+  'pages/member/userInfo/userInfo': '',
+  'pages/member/changeMobile/changeMobile': '',
 }
 
 const appPages: Array<[string, string, Record<string, unknown>]> = [
@@ -64,6 +70,7 @@ const appPages: Array<[string, string, Record<string, unknown>]> = [
     r in SIGNED_IN ? [r, addressOf(r) + SIGNED_IN[r], { token: HOME_TOKENS.demo }] : [r, addressOf(r), {}],
   ),
   ['signed-in home', '/', { token: HOME_TOKENS.demo }],
+  ['signed-out member centre', '/member', {}],
   ['placeholder page', '/index/cardSelect', {}],
 ]
 
