@@ -222,8 +222,8 @@ async function serveTestSite(page: Page, sandboxUrl: string): Promise<string[]> 
     const req = route.request()
     if (req.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors })
     const url = new URL(req.url())
-    seen.push(url.pathname)
     const response = await route.fetch({ url: origin + url.pathname + url.search, headers: { ...req.headers(), 'x-test-site': '1' } })
+    seen.push(url.pathname)
     return route.fulfill({ response, headers: { ...response.headers(), ...cors } })
   })
   return seen
@@ -242,6 +242,7 @@ test.describe('the debug page', () => {
     await expect(page.getByTestId('debug-env-prod')).toHaveAttribute('aria-checked', 'true')
     await pauseClock(page)
     await page.getByTestId('debug-env-test').click()
+    await sandbox.clearLog()
     await page.getByTestId('debug-save').click()
     await expect(page.locator('.pexlo-toast')).toHaveText('保存成功')
     await expect(toastIcon(page)).toHaveCount(1)
@@ -253,7 +254,8 @@ test.describe('the debug page', () => {
     await expect.poll(() => topRoute(page)).toBe('pages/index/index')
     await expect.poll(() => testSite.length).toBeGreaterThan(0)
     expect(testSite.every((p) => p.startsWith('/home-web/'))).toBe(true)
-    expect((await sandbox.log()).filter((e) => e.headers['x-test-site']).length).toBe(testSite.length)
+    // Nothing reached the sandbox but through the test site.
+    expect((await sandbox.log()).filter((e) => !e.headers['x-test-site']).map((e) => e.path)).toEqual([])
 
     const before = testSite.length
     await page.reload()

@@ -1,6 +1,6 @@
 import { test, expect, type SandboxControl } from './fixtures'
 import { HomePage, MemberPage } from './models'
-import { signsInWithPassword, stored, topRoute } from './support'
+import { opened, recordOpened, signsInWithPassword, stored, topRoute } from './support'
 import { ok0, ok1, paged1 } from '../../sandbox/envelope.ts'
 import { HOME_TOKENS } from '../../sandbox/routes/home.ts'
 import { CLOSABLE, CLOSE_REFUSAL, MEMBER_TOKENS } from '../../sandbox/routes/member.ts'
@@ -29,6 +29,14 @@ test.describe('the member centre, signed out', () => {
     }
     expect(await sandbox.log({ path: '/customer/kyc/apply/get' })).toEqual([])
     expect(await readsSent(sandbox)).toEqual([0, 0, 0])
+  })
+
+  test('the Telegram and X tiles open their settings\' addresses in a new window', async ({ page }) => {
+    await recordOpened(page)
+    await MemberPage.open(page)
+    await page.getByTestId('member-tile-telegram').click()
+    await page.getByTestId('member-tile-x').click()
+    expect(await opened(page)).toEqual(['https://t.me/pexlo_official/1', 'https://x.com/pexlo_official'])
   })
 })
 

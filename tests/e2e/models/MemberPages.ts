@@ -54,7 +54,7 @@ export class SafeSettingPage {
   }
   /** The sign-out prompt. */
   get prompt() {
-    return this.page.locator('.prompt').filter({ has: this.page.getByTestId('safe-logout-tips') })
+    return this.page.locator('.prompt').filter({ has: this.page.getByTestId('sign-out-tips') })
   }
   row(key: 'account' | 'password' | 'pay' | 'google' | 'delete') {
     return this.page.getByTestId(`safe-row-${key}`)
