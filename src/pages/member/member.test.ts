@@ -68,4 +68,11 @@ describe('the member centre', () => {
     await flushPromises()
     expect((p.vm as unknown as { availableCouponCount: number }).availableCouponCount).toBe(3)
   })
+
+  it('in review mode hides badge, banner, KYC, Coupons, About and the tiles, and shows the legal rows', async () => {
+    const { wrapper } = await mountPage(Member, { state: { token: 'tok', google: true }, user: { id: 7 } })
+    const rows = wrapper.findAll('[data-testid^="member-row-"]').map((r) => r.attributes('data-testid')!.slice('member-row-'.length))
+    expect(rows).toEqual(['benefits', 'language', 'settings', 'disclaimer', 'privacy', 'terms'])
+    for (const id of ['member-badge', 'member-invite', 'member-tile-telegram']) expect(wrapper.find(`[data-testid="${id}"]`).exists()).toBe(false)
+  })
 })
