@@ -73,6 +73,9 @@ export function settingOrigins(s: BuildSettings) {
   }
 }
 
+/** The test environment's site in the browser-test build; nothing resolves it but the tests. */
+export const E2E_TEST_SITE = 'http://test-site.pexlo.invalid'
+
 /** The chat stand-in's widget key (the real key is a UUID of the same form). */
 const SANDBOX_CHAT_KEY = '00000000-0000-4000-8000-00000000c4a7'
 
@@ -84,9 +87,13 @@ export const config = {
   get siteUrlProd(): string {
     return setting(env.VITE_SITE_URL_PROD, origin)
   },
-  /** Site address of the test environment. */
+  /**
+   * Site address of the test environment. The browser-test build puts it at an address of its own
+   * (`E2E_TEST_SITE`), which the tests hand on to the sandbox, so a request made for the wrong
+   * environment can be told apart.
+   */
   get siteUrlTest(): string {
-    return setting(env.VITE_SITE_URL_TEST, origin)
+    return setting(env.VITE_SITE_URL_TEST, () => (env.VITE_E2E === '1' ? E2E_TEST_SITE : origin()))
   },
   /**
    * Signing secret. The default is the sandbox's own development key; a real
@@ -171,6 +178,22 @@ export const config = {
   /** The customer-support e-mail address the legal texts give. */
   get supportEmail(): string {
     return setting(env.VITE_SUPPORT_EMAIL, () => 'support@pexlo.test')
+  },
+  /** The Telegram post the member centre's ambassador tile opens. */
+  get ambassadorTelegramUrl(): string {
+    return setting(env.VITE_AMBASSADOR_TELEGRAM_URL, () => 'https://t.pexlo.test/pexlo_official/1')
+  },
+  /** The product's account page on X, opened by the member centre's X tile. */
+  get officialXUrl(): string {
+    return setting(env.VITE_OFFICIAL_X_URL, () => 'https://x.pexlo.test/pexlo_official')
+  },
+  /** The app's Google Play listing, offered on the download page. */
+  get googlePlayUrl(): string {
+    return setting(env.VITE_GOOGLE_PLAY_URL, () => 'https://play.google.com/store/apps/details?id=com.pexlo.app')
+  },
+  /** TestFlight's App Store page, the beta guide's first step. */
+  get appStoreTestflightUrl(): string {
+    return setting(env.VITE_APP_STORE_TESTFLIGHT_URL, () => 'https://apps.apple.com/app/testflight/id899247664')
   },
   /** Host of the flag images that are not packaged with the app. */
   get flagHost(): string {

@@ -7,6 +7,7 @@ import registerCodes from './codes'
 import registerContent from './content'
 import registerCore from './core'
 import registerHome from './home'
+import registerMember from './member'
 import registerMessages from './messages'
 import registerRegistration from './register'
 import registerSecurity from './security'
@@ -21,6 +22,7 @@ export function registerAllRoutes(r: Registrar): void {
   registerContent(r)
   registerCore(r)
   registerHome(r)
+  registerMember(r)
   registerMessages(r)
   registerRegistration(r)
   registerSecurity(r)

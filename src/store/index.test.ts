@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import { FakeStorage, setStorageBackend, setStorageSync } from '@/platform/storage'
+import { FakeStorage, getStorageSync, setStorageBackend, setStorageSync } from '@/platform/storage'
 import { createAppStore } from './index'
 
 describe('state store', () => {
@@ -30,6 +30,39 @@ describe('state store', () => {
     expect(s.getters.baseUrl).toBe('https://www.pexlo.example/home-web')
     expect(s.getters.serverProdUrl).toBe(s.getters.baseUrl)
     expect(s.state.turnstileConfig.appUrl).toBe('https://test.pexlo.example/static/html/turnstile.html')
+  })
+
+  describe('saving the debug page\'s environment', () => {
+    const signedIn = () => {
+      vi.stubEnv('VITE_SITE_URL_PROD', 'https://www.pexlo.example')
+      vi.stubEnv('VITE_SITE_URL_TEST', 'https://test.pexlo.example')
+      setStorageSync('token', 'tok-prod')
+      setStorageSync('userInfo', { id: 1 })
+      setStorageSync('locale', 'de')
+      const s = createAppStore()
+      s.commit('setState', { key: 'token', val: 'tok-prod' })
+      s.commit('setState', { key: 'userInfo', val: { id: 1 } })
+      return s
+    }
+
+    it('to the other one drops token and user record in storage and store and moves the base address', async () => {
+      const s = signedIn()
+      await s.dispatch('saveDebugConfig', { env: 'test' })
+      expect([s.state.env, s.state.token, s.state.userInfo]).toEqual(['test', '', {}])
+      expect([getStorageSync('token'), getStorageSync('userInfo'), getStorageSync('locale')]).toEqual(['', '', 'de'])
+      expect(getStorageSync('debugConfig')).toEqual({ env: 'test' })
+      expect(s.getters.baseUrl).toBe('https://test.pexlo.example/home-web')
+      expect(s.state.turnstileConfig.appUrl).toBe('https://www.pexlo.example/static/html/turnstile.html')
+    })
+
+    it('to the same one stores it and clears nothing', async () => {
+      const s = signedIn()
+      await s.dispatch('saveDebugConfig', { env: 'prod' })
+      expect([s.state.env, s.state.token, s.state.userInfo]).toEqual(['prod', 'tok-prod', { id: 1 }])
+      expect([getStorageSync('token'), getStorageSync('userInfo')]).toEqual(['tok-prod', { id: 1 }])
+      expect(getStorageSync('debugConfig')).toEqual({ env: 'prod' })
+      expect(s.getters.baseUrl).toBe('https://www.pexlo.example/home-web')
+    })
   })
 
   it('creates an undeclared member through setState', () => {

@@ -1,7 +1,7 @@
 import { defineStore, type Pinia } from 'pinia'
 import { watch, type WatchStopHandle } from 'vue'
 import { config } from '@/config'
-import { getStorageSync } from '@/platform/storage'
+import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 import { getSystemInfoSync } from '@/platform/system'
 import { exposeForTests } from '@/platform/testHooks'
 import { activeLocale } from '@/utils/locale'
@@ -30,6 +30,11 @@ export function startEnv(): EnvName {
   const debugConfig = getStorageSync<{ env?: string }>('debugConfig')
   const env = debugConfig && typeof debugConfig === 'object' ? debugConfig.env : ''
   return env === 'test' || env === 'prod' ? env : 'prod'
+}
+
+/** What the debug page saves under `debugConfig`. */
+export interface DebugConfig {
+  env: EnvName
 }
 
 export interface DebugRequestRecord {
@@ -173,6 +178,21 @@ export const useAppStore = defineStore('app', {
     setSecurityConfig(cfg: Record<string, unknown>) {
       this.securityConfig = cfg
     },
+    /**
+     * Saves the debug page's environment for later starts and switches to it now. Another
+     * environment drops the sign-in token and user record, so one environment's token never
+     * reaches the other's host; the same one keeps them.
+     */
+    saveDebugConfig(form: DebugConfig) {
+      setStorageSync('debugConfig', { ...form })
+      if (form.env !== this.env) {
+        removeStorageSync('token')
+        removeStorageSync('userInfo')
+        this.token = ''
+        this.userInfo = {}
+      }
+      this.env = form.env
+    },
     getUserInfo(options?: actions.UserInfoOptions) {
       return actions.getUserInfo(facadeOf(this), options)
     },
@@ -209,6 +229,7 @@ export interface AppStore {
   commit(name: 'setSecurityConfig', payload: Record<string, unknown>): void
   dispatch(name: 'getUserInfo', options?: actions.UserInfoOptions): Promise<void>
   dispatch(name: 'getSalaryLevel' | 'getIosPayShow'): Promise<void>
+  dispatch(name: 'saveDebugConfig', payload: DebugConfig): Promise<void>
   dispatch(name: 'loginWithTempToken', payload: string): Promise<actions.ApiEnvelope>
   /** Runs `fn` at every change of the member; call the result to stop. */
   watch<K extends StateKey>(member: K, fn: (value: StoreState[K], old: StoreState[K]) => void): WatchStopHandle
@@ -270,6 +291,9 @@ function buildFacade(p: PiniaStore): AppStore {
           return p.getSalaryLevel()
         case 'getIosPayShow':
           return p.getIosPayShow()
+        case 'saveDebugConfig':
+          p.saveDebugConfig(payload as DebugConfig)
+          return Promise.resolve()
         default:
           return Promise.reject(new Error(`unknown action ${name}`))
       }

@@ -58,6 +58,12 @@ const SIGNED_IN: Record<string, string> = {
   'pages/index/msgCenter/msgCenter': '',
   'pages/index/msgDetail/msgDetail': `?id=${MESSAGE_IDS.unreadSystem}`,
   'pages/index/msgSetting/msgSetting': '',
+  'pages/member/member': '',
+  'pages/member/safeSetting/safeSetting': '',
+  'pages/member/deleteAccount/deleteAccount': '',
+  'pages/member/couponList/couponList': '',
+  'pages/member/userInfo/userInfo': '',
+  'pages/member/changeMobile/changeMobile': '',
 }
 
 /** Pages open to everyone that show a seeded record only with a query. */
@@ -72,6 +78,7 @@ const appPages: Array<[string, string, Record<string, unknown>]> = [
     r in SIGNED_IN ? [r, addressOf(r) + SIGNED_IN[r], { token: HOME_TOKENS.demo }] : [r, addressOf(r) + (WITH_QUERY[r] ?? ''), {}],
   ),
   ['signed-in home', '/', { token: HOME_TOKENS.demo }],
+  ['signed-out member centre', '/member', {}],
   ['placeholder page', '/index/cardSelect', {}],
 ]
 

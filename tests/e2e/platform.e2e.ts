@@ -119,7 +119,7 @@ test.describe('the page stack in the browser', () => {
 
   test('keeps the page whose onBackPress refuses, and runs onUnload for back, redirect, relaunch and tab switch', async ({ page }) => {
     await openApp(page, '/')
-    await page.evaluate(() => (window as unknown as W).__pexlo.nav.to('member/safe'))
+    await page.evaluate(() => (window as unknown as W).__pexlo.nav.to('member/receivingInfo'))
     await page.evaluate(() => {
       const w = window as unknown as W
       w.__seen = []
@@ -134,8 +134,8 @@ test.describe('the page stack in the browser', () => {
       }
     })
     await page.goBack()
-    await expect(page).toHaveURL(/\/member\/safe$/)
-    expect(await fullPaths(page)).toEqual(['/pages/index/index', '/pages/member/safe/safe'])
+    await expect(page).toHaveURL(/\/member\/receivingInfo$/)
+    expect(await fullPaths(page)).toEqual(['/pages/index/index', '/pages/member/receivingInfo/receivingInfo'])
     expect(await page.evaluate(() => (window as unknown as W).__seen)).toEqual(['backpress'])
 
     await page.evaluate(async () => {
@@ -147,18 +147,18 @@ test.describe('the page stack in the browser', () => {
       nav.re('pm/fvken')
       await nav.to('pm/fvkkr')
       // Operations run in order: the relaunch is done before the tab switch starts.
-      nav.rel('member/language')
+      nav.rel('pm/fdken')
       await nav.st('stock')
     })
     await expect
       .poll(() => page.evaluate(() => (window as unknown as W).__seen))
       .toEqual([
         'backpress',
-        'unload pages/member/safe/safe',
+        'unload pages/member/receivingInfo/receivingInfo',
         'unload pages/pm/fkkr/fkkr',
         'unload pages/pm/fvkkr/fvkkr',
         'unload pages/pm/fvken/fvken',
-        'unload pages/member/language/language',
+        'unload pages/pm/fdken/fdken',
       ])
   })
 })

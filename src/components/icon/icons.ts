@@ -51,6 +51,7 @@ export const ICONS = {
   ellipsis: { d: `${circle(5, 12, 1.8)}${circle(12, 12, 1.8)}${circle(19, 12, 1.8)}`, fill: true },
   'friends-o': { d: `${circle(9, 8, 3.5)}M2.5 20c0-3.6 2.9-6.5 6.5-6.5s6.5 2.9 6.5 6.5M15.5 4.8a3.5 3.5 0 0 1 0 6.4M18 13.8c2 .9 3.5 3.1 3.5 6.2` },
   'newspaper-o': { d: 'M4 5h12v14.5H5.5A1.5 1.5 0 0 1 4 18zM16 9h4v9a1.5 1.5 0 0 1-3 0M7 9h6M7 12.5h6M7 16h4' },
+  bars: { d: 'M4.5 7h15M4.5 12h15M4.5 17h15' },
 } as const satisfies Record<string, IconDrawing>
 
 export type IconName = keyof typeof ICONS

@@ -1,0 +1,60 @@
+/** The coupon list's rows, built from the server's coupons. */
+import type { Coupon } from '@/api/member'
+import { toBig } from '@/utils/money'
+
+export const COUPON_PAGE_SIZE = 10
+
+/** Tab index = the `couponStatus` sent. */
+export const COUPON_TABS = ['tabAvailable', 'tabUsed', 'tabExpired'] as const
+
+export type CouponLook = 'available' | 'used' | 'expired'
+export type Footer = 'loadmore' | 'loading' | 'nomore'
+
+export interface CouponRow {
+  id: string
+  amount: number
+  title: string
+  condition: string
+  thresholdAmount: number
+  scope: string
+  status: CouponLook
+  statusText: string
+  date: string
+}
+
+/** A numeric value or text as a plain number ("5.50" → 5.5); 0 for anything else. */
+export function amountOf(v: unknown): number {
+  const big = toBig(v)
+  return big ? Number(big.toString()) : 0
+}
+
+/** Reads one text of section `cardRecharge`, its marks filled. */
+export type Texts = (key: string, values?: Record<string, string | number>) => string
+
+export function couponRow(c: Coupon, tx: Texts): CouponRow {
+  const threshold = amountOf(c.thresholdAmount)
+  const status = Number(c.status)
+  const look: CouponLook = status === 0 ? 'available' : status === 1 ? 'used' : 'expired'
+  const date =
+    look === 'available'
+      ? tx('validUntil', { time: c.expirationTime ?? '' })
+      : look === 'used'
+        ? tx('usedDate', { time: c.usedTime ?? '' })
+        : tx('expiredDate', { time: c.expiredTime ?? '' })
+  return {
+    id: String(c.couponId ?? ''),
+    amount: amountOf(c.discountValue),
+    title: String(c.name ?? ''),
+    condition: tx('conditionText', { amount: threshold }),
+    thresholdAmount: threshold,
+    scope: tx('scope'),
+    status: look,
+    statusText: tx(look === 'available' ? 'tabAvailable' : look === 'used' ? 'tabUsed' : 'tabExpired'),
+    date,
+  }
+}
+
+/** The footer shows above one page of rows, or while a request is under way. */
+export function footerShown(rows: number, status: Footer): boolean {
+  return rows > COUPON_PAGE_SIZE || status === 'loading'
+}
