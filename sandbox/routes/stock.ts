@@ -45,13 +45,13 @@ export const FEATURED_SYMBOLS = ['NVDABUSDT', 'TSLABUSDT', 'AAPLBUSDT', 'MSFTBUS
 const base = (s: string) => s.replace(/USDT$/, '')
 
 /** A small deterministic hash of a text, in [0, 1). */
-function unit(text: string): number {
+export function unit(text: string): number {
   let h = 2166136261
   for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 16777619)
   return (h >>> 0) / 4294967296
 }
 
-const round = (n: number, dp = 4) => Number(n.toFixed(dp))
+export const round = (n: number, dp = 4) => Number(n.toFixed(dp))
 
 /** The seeded price level of a symbol, between 5 and 500. */
 export function basePrice(symbol: string): number {
