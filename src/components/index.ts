@@ -70,6 +70,7 @@ export function registerSharedComponents(app: App): void {
   }
   // Test builds only (the condition is fixed at build time, so other builds drop the harness).
   if (import.meta.env.VITE_E2E === '1') void import('./harness').then((m) => m.installHarness(app))
+  if (import.meta.env.VITE_E2E === '1') void import('@/api/stock/e2eHook').then((m) => m.installStockStreamHook())
 }
 
 declare module 'vue' {
