@@ -90,6 +90,8 @@ export class MarketHub {
   private counts = new Map<string, number>()
   /** Connections made since the last reset. */
   opened = 0
+  /** Push messages sent since the last reset (one per receiving connection). */
+  sent = 0
 
   constructor(private readonly acceptsToken: (token: string) => boolean = () => true) {}
 
@@ -126,7 +128,9 @@ export class MarketHub {
 
   /** Sends `data` to the subscribers of `topic`; returns how many got it. */
   push(topic: string, data: unknown): number {
-    return this.deliver(topic, { op: 'push', topic, data })
+    const n = this.deliver(topic, { op: 'push', topic, data })
+    this.sent += n
+    return n
   }
 
   /** Sends a text as it is (invalid JSON too) to the subscribers of `topic`, or to every connection without one. */
@@ -185,6 +189,7 @@ export class MarketHub {
     this.plan = { hang: 0, closeAtOnce: 0 }
     this.received = []
     this.opened = 0
+    this.sent = 0
   }
 
   describe() {
@@ -192,6 +197,7 @@ export class MarketHub {
     return {
       count: connections.length,
       opened: this.opened,
+      sent: this.sent,
       hanging: this.hanging.size,
       rate: this.rate,
       topics: [...new Set(connections.flatMap((c) => c.topics))],
