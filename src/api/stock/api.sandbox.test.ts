@@ -5,7 +5,7 @@ import { startSandbox, type Sandbox } from '../../../sandbox/server'
 import { FakeStorage, setStorageBackend } from '@/platform/storage'
 import { createAppStore } from '@/store'
 import { resetSecurityState } from '@/utils/security'
-import { getStockMarketList, removeStockFavorite } from './api'
+import { getStockMarketIndexes, getStockMarketList, removeStockFavorite } from './api'
 
 // The real request layer, talking to a real sandbox.
 let sb: Sandbox
@@ -43,5 +43,21 @@ describe('the stock calls on the wire', () => {
     expect([e!.body, e!.plainBody ?? '']).toEqual(['', ''])
     expect(e!.url).not.toContain('lang')
     expect(Object.keys(e!.headers)).toContain('lang')
+  })
+
+  it.each([
+    ['a refusal with its text', { status: 500, body: { code: 500, msg: 'Index feed down' } }, 'Index feed down'],
+    // The request layer writes its server text into a refusal that has none.
+    ['a refusal without text', { status: 500, body: { code: 500 } }, 'Server connection error'],
+    ['code 0 as text', { body: { code: '0', data: [] } }, 'Server connection error'],
+  ])('rejects %s with the text the pages show', async (_, script, message) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    sb.state.scripts.push({ path: '/app/stock/market/indexes', ...script })
+    await expect(getStockMarketIndexes()).rejects.toThrow(message)
+  })
+
+  it('resolves an empty success as an empty list', async () => {
+    sb.state.scripts.push({ path: '/app/stock/market/indexes', body: { code: 0, data: null } })
+    await expect(getStockMarketIndexes()).resolves.toEqual([])
   })
 })

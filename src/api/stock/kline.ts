@@ -207,9 +207,10 @@ function levels(list: unknown, order: 1 | -1): { levels: DepthLevel[]; total: Bi
 
 /** Replaces the record's order book with the push. */
 export function applyStockDepth(stock: StockRecord | null | undefined, push: unknown): StockRecord | null | undefined {
-  if (!stock || !isRecord(push)) return stock
-  const bids = levels(push.bids, -1)
-  const asks = levels(push.asks, 1)
+  if (!stock || push === null || typeof push !== 'object') return stock
+  const book = push as Push
+  const bids = levels(book.bids, -1)
+  const asks = levels(book.asks, 1)
   const total = bids.total.plus(asks.total)
   const buy = total.gt(0) ? bids.total.div(total).times(100) : new Big(0)
   const sell = total.gt(0) ? new Big(100).minus(buy) : new Big(0)
@@ -221,8 +222,8 @@ export function applyStockDepth(stock: StockRecord | null | undefined, push: unk
       sellRatio: pct(sell),
       bids: bids.levels,
       asks: asks.levels,
-      lastUpdateId: push.lastUpdateId ?? push.lastupdateId ?? 0,
-      time: push.time ?? 0,
+      lastUpdateId: book.lastUpdateId ?? book.lastupdateId ?? 0,
+      time: book.time ?? 0,
     },
   })
 }
