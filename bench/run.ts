@@ -8,7 +8,8 @@
  * - Lighthouse mobile scores (performance, accessibility, best practices);
  * - the browser's own time per request for plain, signed and encrypted
  *   requests (200 each), apart from the fetch;
- * - the RSA code's compressed size.
+ * - the RSA code's compressed size;
+ * - the market stream under load and its clean-up (bench/stream.ts).
  *
  * The pages are measured interleaved, each figure the median of 7 rounds
  * (Lighthouse: LIGHTHOUSE_RUNS, 3 by default), and printed with its ratio to
@@ -27,6 +28,7 @@ import localeSplitPlugin from '../build/localeSplit.ts'
 import { buildBaseline } from './baseline.ts'
 import { APP_SCENARIOS, BASELINE_SCENARIO, byType, measureLoad, pageRequests, sum, type Fetched, type Scenario } from './pages.ts'
 import { lighthouseScores, type Scores } from './lighthouse.ts'
+import { buildStreamPage, measureStream, reportStream, streamPasses } from './stream.ts'
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS || 7)
 const LH_RUNS = Number(process.env.LIGHTHOUSE_RUNS || 3)
@@ -97,6 +99,7 @@ async function buildAll(): Promise<void> {
     },
     build: { outDir: resolve(OUT, 'crypto'), emptyOutDir: true, target: 'es2022' },
   })
+  await buildStreamPage(resolve(OUT, 'stream'))
 }
 
 /** Compressed size of the RSA module, minified on its own. */
@@ -154,6 +157,7 @@ async function main() {
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] })
   const samples = new Map<string, Sample[]>(PAGES.map(([k]) => [k, []]))
   const security: SecurityFigures = { plain: [], sign: [], encrypt: [], fetch: [] }
+  let stream: Awaited<ReturnType<typeof measureStream>> | undefined
   try {
     for (let round = 1; round <= ROUNDS; round++) {
       process.stdout.write(`round ${round}/${ROUNDS}\r`)
@@ -165,6 +169,8 @@ async function main() {
       }
       await securityRound(browser, servers.crypto, security)
     }
+    process.stdout.write('market stream ...\r')
+    stream = await measureStream(browser, context, resolve(OUT, 'stream'))
   } finally {
     await browser.close()
   }
@@ -186,6 +192,10 @@ async function main() {
   for (const s of Object.values(servers)) await s.close()
 
   report(samples, security, scores, rsa)
+  if (stream) {
+    reportStream(stream)
+    if (!streamPasses(stream)) process.exitCode = 1
+  }
 }
 
 function report(samples: Map<string, Sample[]>, sec: SecurityFigures, scores: Map<string, Scores | string>, rsa: number) {

@@ -4,6 +4,7 @@ import { connect } from 'node:net'
 import { networkInterfaces } from 'node:os'
 import WebSocket from 'ws'
 import { useSandbox } from './testing'
+import { HOME_TOKENS } from './routes/home'
 
 const sb = useSandbox()
 
@@ -82,7 +83,7 @@ describe('sandbox network', () => {
   })
 
   it('answers the market stream and delivers pushes to subscribers', async () => {
-    const ws = new WebSocket(`${sb.url.replace('http', 'ws')}/ws/market?token=abc`)
+    const ws = new WebSocket(`${sb.url.replace('http', 'ws')}/ws/market?token=${HOME_TOKENS.demo}`)
     const messages: unknown[] = []
     ws.on('message', (m) => messages.push(JSON.parse(String(m))))
     await new Promise((r) => ws.on('open', r))

@@ -83,8 +83,8 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
   const app = Fastify({ logger: opts.logger ?? false, bodyLimit: 20 * 1024 * 1024 })
   const routes = new ApiRoutes()
   registerAllRoutes(routes)
-  const market = new MarketHub()
   const state: SandboxState = { world: seed(), scripts: [], log: [], seq: 0, layers: createLayers() }
+  const market = new MarketHub((token) => accountForToken(state.world, token) !== undefined)
   registerSecurityHeaders(app, opts.settings ?? readBuildSettings())
 
   await app.register(fastifyMultipart, { limits: { fileSize: 20 * 1024 * 1024 } })
@@ -230,23 +230,13 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
     accounts: state.world.accounts,
     areas: state.world.areas,
   }))
-  app.post('/__sandbox/market/push', async (req) => {
-    const { topic, data } = JSON.parse(String(req.body || '{}')) as { topic: string; data: unknown }
-    return { ok: true, delivered: market.push(topic, data) }
-  })
-  app.post('/__sandbox/market/drop', async () => ({ ok: true, dropped: market.dropAll() }))
-  app.get('/__sandbox/market', async () => market.describe())
+  market.register(app)
   for (const l of state.layers) {
     const control = (l as ApiLayer & { control?: (app: FastifyInstance) => void }).control
     control?.(app)
   }
 
   registerOutsideStandIns(app)
-
-  app.get('/ws/market', { websocket: true }, (socket, req) => {
-    const url = new URL(req.url, 'http://sandbox')
-    market.attach(socket, url.searchParams.get('token') ?? '')
-  })
 
   const distDir = opts.distDir === undefined ? resolve(process.env.PEXLO_DIST || 'dist') : opts.distDir
   const site = await registerStatic(app, distDir)

@@ -11,6 +11,7 @@ import registerMember from './member'
 import registerMessages from './messages'
 import registerRegistration from './register'
 import registerSecurity from './security'
+import registerStock from './stock'
 
 /** Each area of the back-end registers its endpoints here. */
 export function registerAllRoutes(r: Registrar): void {
@@ -26,4 +27,5 @@ export function registerAllRoutes(r: Registrar): void {
   registerMessages(r)
   registerRegistration(r)
   registerSecurity(r)
+  registerStock(r)
 }

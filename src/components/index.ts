@@ -70,7 +70,10 @@ export function registerSharedComponents(app: App): void {
     if (alias) app.component(alias, component)
   }
   // Test builds only (the condition is fixed at build time, so other builds drop the harness).
-  if (import.meta.env.VITE_E2E === '1' && mountHelpersWanted()) void import('./harness').then((m) => m.installHarness(app))
+  if (import.meta.env.VITE_E2E === '1' && mountHelpersWanted()) {
+    void import('./harness').then((m) => m.installHarness(app))
+    void import('@/api/stock/e2eHook').then((m) => m.installStockStreamHook())
+  }
 }
 
 declare module 'vue' {

@@ -5,6 +5,9 @@ import { startSandbox, type Sandbox } from '../../sandbox/server.ts'
 import { readBuildSettings } from '../../sandbox/headers.ts'
 import type { LogEntry, ScriptedReply } from '../../sandbox/api.ts'
 import type { SecuritySettings } from '../../sandbox/security/layer.ts'
+import type { MarketHub, OpeningPlan } from '../../sandbox/market.ts'
+
+export type MarketState = ReturnType<MarketHub['describe']>
 
 /**
  * The test build (`npm run build:e2e`), kept apart from the `dist/` that `npm start` serves so a
@@ -57,6 +60,18 @@ export class SandboxControl {
   }
   async marketDrop(): Promise<void> {
     await this.control('post', '/market/drop')
+  }
+  /** The stream as the sandbox sees it: open connections (`count`), their topics and the messages received. */
+  async market(): Promise<MarketState> {
+    return (await (await this.request.get(`${this.url}/__sandbox/market`)).json()) as MarketState
+  }
+  /** Generated pushes to every subscribed topic, `perSecond` times a second (0 stops). */
+  async marketRate(perSecond: number): Promise<void> {
+    await this.control('post', '/market/rate', { perSecond })
+  }
+  /** The next openings of the stream hang, or are accepted and closed at once. */
+  async marketOpenings(plan: OpeningPlan): Promise<void> {
+    await this.control('post', '/market/openings', plan)
   }
 }
 

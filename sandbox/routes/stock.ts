@@ -1,0 +1,441 @@
+import type { ApiRequest, Registrar } from '../api'
+import { fail0, ok0 } from '../envelope'
+import { onSeed, type World } from '../world'
+import { HOME_TOKENS } from './home'
+
+/**
+ * The stock back-end: exchange rules, market rows, indexes, candle periods and candles, favourites,
+ * the stock wallet and market orders. Every path answers code 0 with `data` (refusals: `msg`).
+ * Market paths answer signed out too; signed out, favourites are empty and the wallet, order and
+ * trade paths give a business refusal (never a 401: the stock tab is browsed signed out).
+ *
+ * Candles are made on request from the symbol and the time, so every window of the app's search
+ * finds the same candles: minute periods only in the trading session (13:30 to 20:00 UTC, Monday to
+ * Friday), days only on weekdays, so nights and weekends are gaps. One symbol has no candles.
+ */
+
+/** Sign-in tokens of the stock accounts. The demo account of the home area trades too. */
+export const STOCK_TOKENS = {
+  demo: HOME_TOKENS.demo,
+  /** A wallet with cash and no positions, no favourites. */
+  fresh: 'tok-stock-fresh',
+} as const
+
+const DEMO_ID = 100001
+const FRESH_ID = 300101
+
+/** The symbols of the market list's categories, then the rest. */
+export const CATEGORY_SYMBOLS = ['NVDABUSDT', 'SNDKBUSDT', 'TSLABUSDT', 'AMDBUSDT', 'INTCBUSDT', 'CRCLBUSDT', 'MSTRBUSDT', 'SPCXBUSDT'] as const
+const OTHER_SYMBOLS = [
+  'AAPLBUSDT', 'MSFTBUSDT', 'GOOGBUSDT', 'AMZNBUSDT', 'METABUSDT', 'NFLXBUSDT', 'ORCLBUSDT', 'CSCOBUSDT',
+  'ADBEBUSDT', 'CRMBUSDT', 'QCOMBUSDT', 'AVGOBUSDT', 'MUBUSDT', 'PLTRBUSDT', 'COINBUSDT', 'HOODBUSDT',
+  'UBERBUSDT', 'SHOPBUSDT', 'PYPLBUSDT', 'DISBUSDT', 'KOBUSDT', 'NKEBUSDT', 'WMTBUSDT', 'JPMBUSDT',
+]
+/** A listed symbol without any candles. */
+export const NO_CANDLE_SYMBOL = 'QUIETBUSDT'
+export const STOCK_SYMBOLS = [...CATEGORY_SYMBOLS, ...OTHER_SYMBOLS, NO_CANDLE_SYMBOL]
+
+/** The rows the seed leaves without logo or display name, and the one whose direction is "down". */
+export const BARE_SYMBOLS = ['KOBUSDT', 'NKEBUSDT'] as const
+export const LOWERCASE_DOWN_SYMBOL = 'DISBUSDT'
+/** The symbols whose rows carry a logo address (the others have none). */
+const LOGO_SYMBOLS = ['NVDABUSDT', 'TSLABUSDT']
+export const FEATURED_SYMBOLS = ['NVDABUSDT', 'TSLABUSDT', 'AAPLBUSDT', 'MSFTBUSDT', 'CRCLBUSDT', 'SPCXBUSDT'] as const
+
+const base = (s: string) => s.replace(/USDT$/, '')
+
+/** A small deterministic hash of a text, in [0, 1). */
+export function unit(text: string): number {
+  let h = 2166136261
+  for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 16777619)
+  return (h >>> 0) / 4294967296
+}
+
+export const round = (n: number, dp = 4) => Number(n.toFixed(dp))
+
+/** The seeded price level of a symbol, between 5 and 500. */
+export function basePrice(symbol: string): number {
+  return round(5 + unit(symbol) * 495, 2)
+}
+
+/** The price of a symbol at a time (Unix seconds): slow and fast waves around its level. */
+export function priceAt(symbol: string, t: number): number {
+  const h = unit(symbol) * 6.28
+  return round(basePrice(symbol) * (1 + 0.06 * Math.sin(t / 259_200 + h) + 0.01 * Math.sin(t / 1_800 + h * 2)))
+}
+
+export interface SandboxPeriod {
+  code: string
+  binancePeriodCode: string
+  /** Seconds per candle as the server reports it (one row says 0). */
+  timestamp: number
+  /** The real length, for making candles. */
+  length: number
+}
+
+export const STOCK_PERIODS: SandboxPeriod[] = [
+  { code: '1MIN', binancePeriodCode: '1m', timestamp: 60, length: 60 },
+  { code: '3MIN', binancePeriodCode: '3m', timestamp: 180, length: 180 },
+  { code: '5MIN', binancePeriodCode: '5m', timestamp: 300, length: 300 },
+  { code: '15MIN', binancePeriodCode: '15m', timestamp: 900, length: 900 },
+  { code: '30MIN', binancePeriodCode: '30m', timestamp: 1800, length: 1800 },
+  { code: '60MIN', binancePeriodCode: '1h', timestamp: 3600, length: 3600 },
+  { code: '1DAY', binancePeriodCode: '1d', timestamp: 86_400, length: 86_400 },
+  { code: '1WEEK', binancePeriodCode: '1w', timestamp: 0, length: 604_800 },
+  { code: '2D', binancePeriodCode: '2d', timestamp: 172_800, length: 172_800 },
+]
+
+const SESSION_OPEN = 13.5 * 3600
+const SESSION_CLOSE = 20 * 3600
+
+function weekday(t: number): boolean {
+  const d = new Date(t * 1000).getUTCDay()
+  return d !== 0 && d !== 6
+}
+
+/** Whether a candle opening at `t` exists: in the session for minute periods, on weekdays for days. */
+function traded(t: number, length: number): boolean {
+  if (!weekday(t)) return length >= 604_800
+  if (length >= 86_400) return true
+  const s = t % 86_400
+  return s >= SESSION_OPEN && s < SESSION_CLOSE
+}
+
+/** The candle of a symbol and period that opens at `t`. */
+export function candleAt(symbol: string, period: SandboxPeriod, t: number) {
+  const open = priceAt(symbol, t)
+  const close = priceAt(symbol, t + period.length)
+  const wiggle = basePrice(symbol) * 0.004 * (1 + unit(symbol + t))
+  const vol = round(1000 + unit(`${symbol}:${t}:v`) * 50_000, 2)
+  return {
+    time: t,
+    symbol,
+    period: period.code,
+    dealType: 'SPOT',
+    open: String(open),
+    high: String(round(Math.max(open, close) + wiggle)),
+    low: String(round(Math.min(open, close) - wiggle)),
+    close: String(close),
+    vol: String(vol),
+    amount: String(round(vol * close, 2)),
+    count: Math.round(10 + unit(`${symbol}:${t}:c`) * 400),
+  }
+}
+
+/** The candles opening in [start, end), at most the last `limit` of them. */
+export function candlesBetween(symbol: string, period: SandboxPeriod, start: number, end: number, limit: number) {
+  if (symbol === NO_CANDLE_SYMBOL || !STOCK_SYMBOLS.includes(symbol)) return []
+  const len = period.length
+  const out: ReturnType<typeof candleAt>[] = []
+  // Never more than the span holds; a window of the app is limit × length long.
+  const steps = Math.min(Math.ceil((end - start) / len), 20_000)
+  const first = Math.ceil(start / len) * len
+  for (let i = 0, t = first; i < steps && t < end; i++, t += len) if (traded(t, len)) out.push(candleAt(symbol, period, t))
+  return limit > 0 ? out.slice(-limit) : out
+}
+
+export interface StockOrder {
+  orderId: string
+  symbol: string
+  side: 'BUY' | 'SELL'
+  type: 'MARKET'
+  status: 'FILLED'
+  price: string
+  quantity: string
+  amount: string
+  createdAt: number
+}
+
+export interface StockWallet {
+  usdAmount: number
+  frozenAmount: number
+  /** channel symbol → shares held and the average price paid */
+  positions: Record<string, { amount: number; averageBuyPrice: number }>
+  orders: StockOrder[]
+}
+
+export interface StockArea {
+  /** account id → favourite channel symbols, in the order added */
+  favorites: Record<number, string[]>
+  wallets: Record<number, StockWallet>
+  nextOrder: number
+}
+
+function marketRow(symbol: string, favorite: boolean) {
+  const latest = basePrice(symbol)
+  const falling = unit(symbol + ':dir') < 0.4
+  const changePercent = round((falling ? -1 : 1) * (0.2 + unit(symbol + ':pct') * 6), 2)
+  const changeAmount = round((latest * changePercent) / (100 + changePercent), 4)
+  const bare = (BARE_SYMBOLS as readonly string[]).includes(symbol)
+  const b = base(symbol)
+  return {
+    channelSymbol: symbol,
+    ...(bare ? {} : { displayName: `${b.slice(0, -1)} Inc.` }),
+    ...(LOGO_SYMBOLS.includes(symbol) ? { logoUrl: `/static/images/stock/${symbol}.svg` } : {}),
+    baseCurrency: b,
+    displaySymbol: `${b}/USDT`,
+    latestPrice: String(latest),
+    changeAmount: String(changeAmount),
+    changePercent: String(changePercent),
+    direction: symbol === LOWERCASE_DOWN_SYMBOL ? 'down' : falling ? 'DOWN' : 'UP',
+    favorite,
+    sparkline: Array.from({ length: 24 }, (_, i) => priceAt(symbol, 1_735_689_600 + i * 3600)),
+    tokenAddress: `0x${Math.floor(unit(symbol + ':addr') * 2 ** 48).toString(16).padStart(12, '0')}`,
+    updatedAt: 1_735_689_600_000,
+  }
+}
+
+function marketDetail(symbol: string, favorite: boolean) {
+  const row = marketRow(symbol, favorite)
+  const latest = Number(row.latestPrice)
+  return {
+    ...row,
+    open24h: String(round(latest - Number(row.changeAmount))),
+    high24h: String(round(latest * 1.03)),
+    low24h: String(round(latest * 0.96)),
+    amount24h: String(round(latest * 1_250_000, 2)),
+    volume24h: '1250000',
+  }
+}
+
+export const STOCK_INDEXES = [
+  { indexCode: 'SPX', displayName: 'S&P 500', latestPrice: '5881.63', changeAmount: '-12.40', changePercent: '-0.21', direction: 'DOWN' },
+  { indexCode: 'NDX', displayName: 'Nasdaq 100', latestPrice: '21012.17', changeAmount: '88.02', changePercent: '0.42', direction: 'UP' },
+  { indexCode: 'DJI', displayName: 'Dow Jones', latestPrice: '42544.22', changeAmount: '0', changePercent: '0', direction: 'UP' },
+].map((i) => ({ ...i, sparkline: Array.from({ length: 24 }, (_, n) => priceAt(i.indexCode, 1_735_689_600 + n * 3600)), updatedAt: 1_735_689_600_000 }))
+
+const SIGN_IN_FIRST = () => fail0(10_021, 'Please sign in to trade')
+
+onSeed((world) => {
+  const demo = world.accounts.find((a) => a.id === DEMO_ID)!
+  world.accounts.push({ ...demo, id: FRESH_ID, mail: 'stock.fresh@pexlo.test', password: 'Stock1234', inviteCode: '', hasOpenCard: false, hasRecharge: false })
+  world.sessions.set(STOCK_TOKENS.fresh, FRESH_ID)
+  const demoWallet: StockWallet = {
+    usdAmount: 5000,
+    frozenAmount: 120,
+    positions: { NVDABUSDT: { amount: 3.5, averageBuyPrice: round(basePrice('NVDABUSDT') * 0.9) }, TSLABUSDT: { amount: 1.25, averageBuyPrice: round(basePrice('TSLABUSDT') * 1.1) } },
+    orders: [],
+  }
+  world.areas.stock = {
+    favorites: { [DEMO_ID]: ['NVDABUSDT', 'CRCLBUSDT', 'AAPLBUSDT'], [FRESH_ID]: [] },
+    wallets: { [DEMO_ID]: demoWallet, [FRESH_ID]: { usdAmount: 1000, frozenAmount: 0, positions: {}, orders: [] } },
+    nextOrder: 1,
+  } satisfies StockArea
+  const area = stockArea(world)
+  // A history of orders for the demo account.
+  for (let i = 0; i < 12; i++) {
+    const symbol = i % 2 ? 'TSLABUSDT' : 'NVDABUSDT'
+    const price = basePrice(symbol)
+    area.wallets[DEMO_ID]!.orders.push(order(area, symbol, i % 3 ? 'BUY' : 'SELL', price, 0.5, 1_735_000_000_000 + i * 3_600_000))
+  }
+})
+
+export const stockArea = (world: World) => world.areas.stock as StockArea
+
+function order(area: StockArea, symbol: string, side: 'BUY' | 'SELL', price: number, quantity: number, createdAt: number): StockOrder {
+  return {
+    orderId: `SO${String(area.nextOrder++).padStart(6, '0')}`,
+    symbol,
+    side,
+    type: 'MARKET',
+    status: 'FILLED',
+    price: String(price),
+    quantity: String(round(quantity, 6)),
+    amount: String(round(price * quantity, 2)),
+    createdAt,
+  }
+}
+
+/** The channel symbol of a symbol sent in the USD form or as it is. */
+export function channelSymbol(symbol: unknown): string {
+  const s = typeof symbol === 'string' ? symbol.trim() : ''
+  if (STOCK_SYMBOLS.includes(s)) return s
+  const usdt = s.replace(/USD$/, 'USDT')
+  return STOCK_SYMBOLS.includes(usdt) ? usdt : ''
+}
+
+const favoritesOf = (req: ApiRequest): string[] => (req.account ? (stockArea(req.world).favorites[req.account.id] ??= []) : [])
+
+function walletOf(req: ApiRequest): StockWallet | undefined {
+  if (!req.account) return undefined
+  return (stockArea(req.world).wallets[req.account.id] ??= { usdAmount: 0, frozenAmount: 0, positions: {}, orders: [] })
+}
+
+const num = (v: unknown) => (typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN)
+
+function overview(w: StockWallet) {
+  const assets = Object.entries(w.positions).reduce((s, [sym, p]) => s + p.amount * basePrice(sym), 0)
+  const cost = Object.values(w.positions).reduce((s, p) => s + p.amount * p.averageBuyPrice, 0)
+  return {
+    usdAmount: round(w.usdAmount, 2).toFixed(2),
+    frozenAmount: round(w.frozenAmount, 2).toFixed(2),
+    totalBalanceAmount: round(w.usdAmount + w.frozenAmount + assets, 2).toFixed(2),
+    stockAssetUsdtAmount: round(assets, 2).toFixed(2),
+    todayProfitUsdtAmount: round(assets * 0.004, 2).toFixed(2),
+    stockTotalProfitUsdtAmount: round(assets - cost, 2).toFixed(2),
+  }
+}
+
+function assets(w: StockWallet) {
+  return Object.entries(w.positions)
+    .filter(([, p]) => p.amount > 0)
+    .map(([symbol, p]) => {
+      const row = marketRow(symbol, false)
+      const value = p.amount * basePrice(symbol)
+      const profit = value - p.amount * p.averageBuyPrice
+      return {
+        logoUrl: row.logoUrl ?? '',
+        displayName: row.displayName ?? '',
+        latestPrice: row.latestPrice,
+        baseCurrency: row.baseCurrency,
+        frozenAmount: '0',
+        channelSymbol: symbol,
+        displaySymbol: row.displaySymbol,
+        holdingAmount: String(p.amount),
+        totalValueUsdt: round(value, 2).toFixed(2),
+        availableAmount: String(p.amount),
+        averageBuyPrice: String(p.averageBuyPrice),
+        totalProfitUsdt: round(profit, 2).toFixed(2),
+        totalProfitPercent: round((profit / (p.amount * p.averageBuyPrice)) * 100, 2).toFixed(2),
+        enabled: symbol !== 'SPCXBUSDT',
+      }
+    })
+}
+
+function estimate(body: Record<string, unknown>) {
+  const symbol = channelSymbol(body.symbol)
+  if (!symbol) return fail0(10_031, 'Unknown symbol')
+  const price = basePrice(symbol)
+  const side = body.side === 'BUY' ? 'BUY' : 'SELL'
+  const fee = 0.001
+  if (side === 'BUY') {
+    const spend = num(body.quoteOrderQty)
+    if (!(spend > 0)) return fail0(10_032, 'Enter an amount')
+    return ok0({ symbol, side, price: String(price), quoteOrderQty: String(spend), estimatedQuantity: String(round((spend * (1 - fee)) / price, 6)), fee: String(round(spend * fee, 2)) })
+  }
+  const quantity = num(body.quantity)
+  if (!(quantity > 0)) return fail0(10_032, 'Enter a quantity')
+  return ok0({ symbol, side, price: String(price), quantity: String(quantity), estimatedAmount: String(round(quantity * price * (1 - fee), 2)), fee: String(round(quantity * price * fee, 2)) })
+}
+
+export default function registerStock(r: Registrar): void {
+  r.get('/app/stock/exchange-rules', () => ok0(STOCK_SYMBOLS.map((symbol) => ({ symbol, status: 'TRADING', minNotional: '1' }))))
+  r.get('/app/stock/market/list', (req) => {
+    const favs = favoritesOf(req)
+    const symbols = req.query.featured === 'true' ? [...FEATURED_SYMBOLS] : STOCK_SYMBOLS
+    return ok0(symbols.map((s) => marketRow(s, favs.includes(s))))
+  })
+  r.get('/app/stock/market/detail', (req) => {
+    const symbol = channelSymbol(req.query.symbol)
+    if (!symbol) return fail0(10_031, 'Unknown symbol')
+    return ok0(marketDetail(symbol, favoritesOf(req).includes(symbol)))
+  })
+  r.get('/app/stock/market/indexes', () => ok0(STOCK_INDEXES))
+  r.get('/market/kline/periods', () => ok0(STOCK_PERIODS.map(({ code, binancePeriodCode, timestamp }) => ({ code, binancePeriodCode, timestamp }))))
+  r.get('/market/kline/stock/list', (req) => {
+    const period = STOCK_PERIODS.find((p) => p.code === req.query.period)
+    const start = num(req.query.startTime)
+    const end = num(req.query.endTime)
+    if (!period || !Number.isFinite(start) || !Number.isFinite(end) || end <= start) return fail0(10_041, 'Bad candle query')
+    return ok0(candlesBetween(String(req.query.symbol ?? ''), period, start, end, num(req.query.limit) || 500))
+  })
+
+  r.get('/app/stock/favorites', (req) => {
+    const favs = favoritesOf(req)
+    return ok0(favs.map((s) => marketRow(s, true)))
+  })
+  r.post('/app/stock/favorites', (req) => {
+    if (!req.account) return SIGN_IN_FIRST()
+    const symbol = channelSymbol(req.body.symbol)
+    if (!symbol) return fail0(10_031, 'Unknown symbol')
+    const favs = favoritesOf(req)
+    if (!favs.includes(symbol)) favs.push(symbol)
+    return ok0({ symbol, favorite: true })
+  })
+  r.del('/app/stock/favorites', (req) => {
+    if (!req.account) return SIGN_IN_FIRST()
+    const symbol = channelSymbol(req.query.symbol)
+    if (!symbol) return fail0(10_031, 'Unknown symbol')
+    const favs = favoritesOf(req)
+    const at = favs.indexOf(symbol)
+    if (at >= 0) favs.splice(at, 1)
+    return ok0({ symbol, favorite: false })
+  })
+
+  r.get('/app/stock/wallet/overview', (req) => {
+    const w = walletOf(req)
+    return w ? ok0(overview(w)) : SIGN_IN_FIRST()
+  })
+  r.get('/app/stock/wallet/assets', (req) => {
+    const w = walletOf(req)
+    return w ? ok0(assets(w)) : SIGN_IN_FIRST()
+  })
+  r.get('/app/stock/wallet/currency-info', (req) => {
+    if (!req.account) return SIGN_IN_FIRST()
+    const currency = String(req.query.currency ?? '').trim()
+    if (!currency) return fail0(10_051, 'Currency required')
+    const symbol = channelSymbol(currency + 'USDT')
+    return ok0({ currency, precise: currency === 'USD' || currency === 'USDT' ? 2 : symbol ? 6 : 4, name: currency })
+  })
+  r.get('/app/stock/order-input-config', (req) => {
+    if (!req.account) return SIGN_IN_FIRST()
+    const symbol = channelSymbol(req.query.symbol)
+    if (!symbol) return fail0(10_031, 'Unknown symbol')
+    const w = walletOf(req)!
+    return ok0({
+      symbol,
+      minNotional: '1',
+      quotePrecision: 2,
+      quantityPrecision: 6,
+      availableQuote: round(w.usdAmount, 2).toFixed(2),
+      availableQuantity: String(w.positions[symbol]?.amount ?? 0),
+      quickAmounts: ['10', '50', '100', '500'],
+    })
+  })
+  r.post('/app/stock/order-estimate', (req) => (req.account ? estimate(req.body) : SIGN_IN_FIRST()))
+  r.post('/app/stock/orders', (req) => {
+    const w = walletOf(req)
+    if (!w) return SIGN_IN_FIRST()
+    const q = req.body
+    const symbol = channelSymbol(q.symbol)
+    const side = typeof q.side === 'string' ? q.side.toUpperCase() : ''
+    const rows = [...w.orders].reverse().filter((o) => (!symbol || o.symbol === symbol) && (!side || o.side === side))
+    const size = Math.max(1, num(q.pageSize) || 10)
+    const pageNum = Math.max(1, num(q.pageNum) || 1)
+    return ok0({ list: rows.slice((pageNum - 1) * size, pageNum * size), total: rows.length })
+  })
+  r.post('/app/stock/market-buy', (req) => {
+    const w = walletOf(req)
+    if (!w) return SIGN_IN_FIRST()
+    const symbol = channelSymbol(req.body.symbol)
+    const spend = num(req.body.quoteOrderQty)
+    if (!symbol) return fail0(10_031, 'Unknown symbol')
+    if (!(spend >= 1)) return fail0(10_033, 'The order is below the minimum of 1 USDT')
+    if (spend > w.usdAmount) return fail0(10_034, 'Insufficient balance')
+    const price = basePrice(symbol)
+    const quantity = spend / price
+    const held = (w.positions[symbol] ??= { amount: 0, averageBuyPrice: price })
+    held.averageBuyPrice = round((held.amount * held.averageBuyPrice + spend) / (held.amount + quantity))
+    held.amount = round(held.amount + quantity, 6)
+    w.usdAmount = round(w.usdAmount - spend, 2)
+    const o = order(stockArea(req.world), symbol, 'BUY', price, quantity, Date.now())
+    w.orders.push(o)
+    return ok0(o)
+  })
+  r.post('/app/stock/market-sell', (req) => {
+    const w = walletOf(req)
+    if (!w) return SIGN_IN_FIRST()
+    const symbol = channelSymbol(req.body.symbol)
+    const quantity = num(req.body.quantity)
+    if (!symbol) return fail0(10_031, 'Unknown symbol')
+    const held = w.positions[symbol]
+    if (!(quantity > 0)) return fail0(10_032, 'Enter a quantity')
+    if (!held || quantity > held.amount) return fail0(10_035, 'Not enough shares')
+    const price = basePrice(symbol)
+    held.amount = round(held.amount - quantity, 6)
+    w.usdAmount = round(w.usdAmount + quantity * price, 2)
+    const o = order(stockArea(req.world), symbol, 'SELL', price, quantity, Date.now())
+    w.orders.push(o)
+    return ok0(o)
+  })
+}

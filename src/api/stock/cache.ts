@@ -1,0 +1,52 @@
+/**
+ * The stock state every page shares for the app's run: the latest record of each symbol and the
+ * favourites mirror in device storage. Nothing expires; sign-out keeps it.
+ */
+import { getStorageSync, setStorageSync } from '@/platform/storage'
+import type { StockRecord } from './types'
+
+const records = new Map<string, StockRecord>()
+
+export function cachedRecord(symbol: string): StockRecord | undefined {
+  return records.get(symbol)
+}
+
+export function cacheRecord(record: StockRecord): StockRecord {
+  records.set(record.symbol, record)
+  return record
+}
+
+/** Empties the record cache (tests). */
+export function clearRecordCache(): void {
+  records.clear()
+}
+
+export const FAVORITES_KEY = 'stock-favorites'
+
+/** symbol → flag; anything unreadable is an empty mirror. */
+export function readFavorites(): Record<string, boolean> {
+  try {
+    const v = getStorageSync(FAVORITES_KEY)
+    return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, boolean>) : {}
+  } catch {
+    return {}
+  }
+}
+
+export function isFavorite(symbol: string): boolean {
+  return readFavorites()[symbol] === true
+}
+
+/** Stores the flag (false too: nothing is deleted), and sets the cached record's star. */
+export function setStockFavorite(symbol: unknown, active: unknown): boolean {
+  const key = symbol === undefined || symbol === null ? '' : String(symbol)
+  const flag = Boolean(active)
+  try {
+    setStorageSync(FAVORITES_KEY, { ...readFavorites(), [key]: flag })
+  } catch {
+    // the flag still counts for this run
+  }
+  const cached = records.get(key)
+  if (cached) cached.starActive = flag
+  return flag
+}
