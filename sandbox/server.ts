@@ -8,6 +8,7 @@ import { MarketHub } from './market'
 import { registerAllRoutes } from './routes'
 import { registerIdentityProvider } from './routes/auth'
 import { registerOutsideStandIns } from './routes/outside'
+import { registerKycStandIns } from './routes/kyc'
 import { createLayers, RawReply } from './layers'
 import { readBuildSettings, registerSecurityHeaders } from './headers'
 import type { BuildSettings } from '../src/config'
@@ -242,6 +243,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
   }
 
   registerOutsideStandIns(app)
+  registerKycStandIns(app, () => state.world)
 
   app.get('/ws/market', { websocket: true }, (socket, req) => {
     const url = new URL(req.url, 'http://sandbox')

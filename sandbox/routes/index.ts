@@ -6,6 +6,7 @@ import registerCodeLogin from './codeLogin'
 import registerCodes from './codes'
 import registerCore from './core'
 import registerHome from './home'
+import registerKyc from './kyc'
 import registerMessages from './messages'
 import registerRegistration from './register'
 import registerSecurity from './security'
@@ -19,6 +20,7 @@ export function registerAllRoutes(r: Registrar): void {
   registerCodes(r)
   registerCore(r)
   registerHome(r)
+  registerKyc(r)
   registerMessages(r)
   registerRegistration(r)
   registerSecurity(r)
