@@ -33,10 +33,10 @@ export function unescapeParam(text: string): string {
   )
 }
 
-/** The page parameter for an escaped value: left out when the value is empty. */
-export function escapedQuery(name: string, value: unknown): Record<string, string> {
+/** The page parameter for an escaped value: no query at all when the value is empty. */
+export function escapedQuery(name: string, value: unknown): Record<string, string> | undefined {
   const text = typeof value === 'string' ? value : value == null ? '' : String(value)
-  return text ? { [name]: escapeParam(text) } : {}
+  return text ? { [name]: escapeParam(text) } : undefined
 }
 
 /** A query value that was URI-encoded once; one that does not decode counts as absent. */

@@ -58,6 +58,10 @@ export class SandboxControl {
   async marketDrop(): Promise<void> {
     await this.control('post', '/market/drop')
   }
+  /** Sets the KYC application of the account signed in by `token` (null removes it). */
+  async kycApplication(token: string, application: Record<string, unknown> | null): Promise<void> {
+    await this.control('post', '/kyc', { token, application })
+  }
 }
 
 /** A Content-Security-Policy violation as a page reported it. */
