@@ -57,6 +57,13 @@ const SIGNED_IN: Record<string, string> = {
   'pages/index/msgCenter/msgCenter': '',
   'pages/index/msgDetail/msgDetail': `?id=${MESSAGE_IDS.unreadSystem}`,
   'pages/index/msgSetting/msgSetting': '',
+  'pages/index/kycLevel/kycLevel': '',
+  'pages/index/kycAuth/kycAuth': '',
+  'pages/index/kycSuccess/kycSuccess': '',
+  'pages/index/kycFail/kycFail': '?message=Photo%20unclear%20%26%20glare%20%u6A21%u7CCA',
+  'pages/index/faceAuth/faceAuth': '',
+  'pages/webview/didit/didit': `?url=${encodeURIComponent('/static/html/kycProvider.html?session=ds-seed-310002')}&sessionId=ds-seed-310002&fromCardForm=false`,
+  'pages/member/kycCountry/kycCountry': '?certType=passport',
 }
 
 const appPages: Array<[string, string, Record<string, unknown>]> = [

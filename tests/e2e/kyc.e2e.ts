@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type SandboxControl } from './fixtures'
 import { KycPages } from './models'
-import { bodyOf, lastCode, recordToasts, routes, sentTo, toastsSeen, topRoute, type PexloTestWindow } from './support'
+import { bodyOf, lastCode, pauseClock, recordToasts, routes, sentTo, stackOf, toastsSeen, topRoute, type PexloTestWindow } from './support'
 import { withoutPolicyHeader } from './policyHeader'
 import { KYC_FAILED_REASON, KYC_TOKENS } from '../../sandbox/routes/kyc.ts'
+import { ok0, paged1 } from '../../sandbox/envelope.ts'
 
 type W = PexloTestWindow & { __pexlo: { platform: { getCurrentPages(): { $vm: Record<string, unknown> }[] } } }
 
@@ -69,6 +70,7 @@ test.describe('the simple KYC page and the hosted check', () => {
     expect(await kycSecondBodies(sandbox)).toEqual([expect.objectContaining({ firstName: 'ALEX', lastName: 'CHAN', email: 'kyc.fresh@pexlo.test' })])
 
     await toProvider(page, kyc)
+    await pauseClock(page)
     const src = new URL((await kyc.frame.getAttribute('src'))!)
     expect(src.pathname).toBe('/static/html/kycProvider.html')
     await expect(kyc.frame).toHaveAttribute('allow', 'camera; microphone; fullscreen')
@@ -239,5 +241,164 @@ test.describe('the failure page', () => {
     await expect(kyc.visible.getByRole('heading', { name: 'Verification failed' })).toBeVisible()
     await expect(kyc.byTestId('kyc-fail-reason')).toHaveCount(0)
     expect(page.url()).toMatch(/\/index\/kycFail$/)
+  })
+})
+
+test.describe('the face check page', () => {
+  test('without a query says "No KYC URL" and polls every 2 s all the same', async ({ page, sandbox }) => {
+    await page.clock.install()
+    await recordToasts(page)
+    const kyc = await KycPages.open(page, KYC_TOKENS.none, '/index/faceAuth')
+    await pauseClock(page)
+    await kyc.byTestId('face-auth-submit').click()
+    await expect.poll(() => toastsSeen(page)).toEqual(['No KYC URL'])
+    expect(await topRoute(page)).toBe('pages/index/faceAuth/faceAuth')
+    await page.clock.runFor(1999)
+    expect(await reads(sandbox)).toBe(0)
+    await page.clock.runFor(1)
+    await expect.poll(() => reads(sandbox)).toBe(1)
+    await page.clock.runFor(4000)
+    await expect.poll(() => reads(sandbox)).toBe(3)
+  })
+
+  test('hands an escaped non-Latin address on URI-encoded, with the same session id and card-form flag', async ({ page, sandbox, baseURL }) => {
+    void sandbox
+    const address = `${baseURL}/static/html/kycProvider.html?session=ds-seed-310002&name=模糊`
+    const escaped = address.replace(/[^A-Za-z0-9@*_+\-./]/g, (c) => {
+      const u = c.charCodeAt(0)
+      return u < 256 ? '%' + u.toString(16).toUpperCase().padStart(2, '0') : '%u' + u.toString(16).toUpperCase().padStart(4, '0')
+    })
+    expect(escaped).toContain('%u6A21%u7CCA')
+    const kyc = await KycPages.open(page, KYC_TOKENS.waiting, `/index/faceAuth?url=${escaped}&sessionId=ds-seed-310002&fromCardForm=true`)
+    await kyc.byTestId('face-auth-submit').click()
+    await expect.poll(() => topRoute(page)).toBe('pages/webview/didit/didit')
+    const top = (await stackOf(page)).at(-1)!
+    expect(top.options).toEqual({ url: encodeURIComponent(address), sessionId: 'ds-seed-310002', fromCardForm: 'true' })
+    await expect(kyc.frame).toHaveAttribute('src', address.replace('模糊', encodeURIComponent('模糊')))
+  })
+
+  test('a back closes the example pop-up, the next shows the retain pop-up, whose exit leaves with one back', async ({ page }) => {
+    const kyc = await KycPages.open(page, KYC_TOKENS.none, '/index/kycLevel')
+    await page.evaluate(() => (window as unknown as W).__pexlo.nav.to('index/faceAuth'))
+    await kyc.byTestId('kyc-example-open').click()
+    await expect(kyc.example).toBeVisible()
+    await expect(kyc.example.getByRole('figure')).toHaveCount(4)
+    await page.goBack()
+    await expect(kyc.example).toBeHidden()
+    expect(await topRoute(page)).toBe('pages/index/faceAuth/faceAuth')
+    await page.goBack()
+    await expect(kyc.retain).toBeVisible()
+    expect(await topRoute(page)).toBe('pages/index/faceAuth/faceAuth')
+    await kyc.retain.getByRole('button', { name: 'Close' }).click()
+    await expect.poll(() => routes(page)).toEqual(['pages/index/kycLevel/kycLevel'])
+  })
+
+  for (const [locale, count] of [['en', 5], ['hk', 4]] as const) {
+    test(`shows ${count} tips in "${locale}"`, async ({ page }) => {
+      const kyc = await KycPages.open(page, KYC_TOKENS.none, '/index/faceAuth', { locale })
+      await expect(kyc.byTestId('face-auth-tips').getByRole('listitem')).toHaveCount(count)
+    })
+  }
+})
+
+test.describe('the nationality picker', () => {
+  /** A page below the picker that holds what the card KYC page will hold. */
+  async function opener(page: Page): Promise<KycPages> {
+    const kyc = await KycPages.open(page, KYC_TOKENS.none, '/member/kycInfo')
+    await page.evaluate(() => {
+      const pages = (window as unknown as W).__pexlo.platform.getCurrentPages()
+      Object.assign(pages.at(-1)!.$vm, { form: { country: '', nationCode: '', nationalId: '' }, countryList: [] })
+    })
+    return kyc
+  }
+  const openerFields = (page: Page) =>
+    page.evaluate(() => {
+      const vm = (window as unknown as W).__pexlo.platform.getCurrentPages().at(-1)!.$vm
+      return JSON.parse(JSON.stringify({ form: vm.form, countryList: vm.countryList })) as { form: unknown; countryList: unknown[][] }
+    })
+
+  for (const c of [
+    { certType: 'national-id', query: { supportIdcard: '1' }, rows: 4 },
+    { certType: 'passport', query: { supportPassport: '1' }, rows: 6 },
+    { certType: 'visa', query: {}, rows: 7 },
+  ]) {
+    test(`filters by certType "${c.certType}"`, async ({ page, sandbox }) => {
+      const kyc = await opener(page)
+      await page.evaluate((certType) => (window as unknown as W).__pexlo.nav.to('member/kycCountry', { certType }), c.certType)
+      await expect(kyc.byTestId('kyc-country-row')).toHaveCount(c.rows)
+      const [sent] = await sandbox.log({ path: '/trade/getNationalCodeByIdType' })
+      expect(sent!.query).toEqual(expect.objectContaining(c.query))
+      expect(Object.keys(sent!.query).filter((k) => k.startsWith('support'))).toEqual(Object.keys(c.query))
+    })
+  }
+
+  test('a tap goes back and writes the choice and the list on the page below', async ({ page }) => {
+    const kyc = await opener(page)
+    await page.evaluate(() => (window as unknown as W).__pexlo.nav.to('member/kycCountry', { certType: 'national-id' }))
+    await expect(kyc.visible.getByRole('heading', { name: 'Country/Region' })).toBeVisible()
+    const row = kyc.byTestId('kyc-country-row').filter({ hasText: '马来西亚' })
+    await expect(row).toHaveText(/马来西亚\s*\+60/)
+    await row.click()
+    await expect.poll(() => topRoute(page)).toBe('pages/member/kycInfo/kycInfo')
+    const fields = await openerFields(page)
+    expect(fields.form).toEqual({ country: 'MY', nationCode: '60', nationalId: '105' })
+    expect(fields.countryList).toHaveLength(1)
+    expect(fields.countryList[0]!.map((n) => (n as { shortName: string }).shortName)).toEqual(['HK', 'SG', 'MY', 'PH'])
+  })
+})
+
+test.describe("a person's walk at 375 px, from the wallet home's KYC card", () => {
+  async function fromHome(page: Page, sandbox: SandboxControl, token: string): Promise<KycPages> {
+    await sandbox.script([
+      { method: 'GET', path: '/cms/article/activity-popup-list', times: 50, body: ok0([]) },
+      { method: 'GET', path: '/activity/pop/list', times: 50, body: paged1([]) },
+    ])
+    const kyc = await KycPages.open(page, token, '/')
+    expect(page.viewportSize()!.width).toBe(375)
+    await page.getByTestId('kyc-prompt').click()
+    return kyc
+  }
+
+  test('no application: names, the provider, an approval, the success page and on to a card', async ({ page, sandbox }) => {
+    const kyc = await fromHome(page, sandbox, KYC_TOKENS.none)
+    await kyc.certify.click()
+    await kyc.names('Alex', 'Chan')
+    await kyc.submit.click()
+    await kyc.byTestId('kyc-example-open').click()
+    await expect(kyc.example).toBeVisible()
+    await kyc.example.getByRole('button', { name: 'Close' }).click()
+    await toProvider(page, kyc)
+    await sandbox.kycApplication(KYC_TOKENS.none, { auditStatus: 'success', kycStep: 4 })
+    await expect.poll(() => topRoute(page), { timeout: 8000 }).toBe('pages/index/kycSuccess/kycSuccess')
+    await expect(kyc.byTestId('kyc-benefit')).toHaveCount(5)
+    await expect(kyc.byTestId('kyc-benefit').nth(1)).toHaveText('Booking flights and hotels at up to 50% off around the world')
+    await kyc.byTestId('kyc-success-open').click()
+    await expect.poll(() => topRoute(page)).toBe('pages/index/applyCard/applyCard')
+  })
+
+  test('a session on the provider, declined, then the failure page and a fresh start', async ({ page, sandbox }) => {
+    const kyc = await fromHome(page, sandbox, KYC_TOKENS.waiting)
+    await expect.poll(() => topRoute(page)).toBe('pages/index/kycAuth/kycAuth')
+    await toProvider(page, kyc)
+    await kyc.provider.getByRole('link', { name: 'Decline' }).click()
+    await expect.poll(() => topRoute(page)).toBe('pages/index/index')
+    await page.getByTestId('kyc-prompt').click()
+    await kyc.certify.click()
+    await expect(kyc.byTestId('kyc-fail-reason')).toHaveText('The document could not be read')
+    await kyc.byTestId('kyc-fail-again').click()
+    await page.getByRole('dialog', { name: 'Notification' }).getByRole('button', { name: 'Confirm' }).click()
+    await expect.poll(() => topRoute(page)).toBe('pages/index/kycAuth/kycAuth')
+    await expect(kyc.firstName).toHaveValue('ALEX')
+    await expect(kyc.submit).toBeVisible()
+  })
+
+  test('a recognised name to verify again, which leaves step 2 without a session', async ({ page, sandbox }) => {
+    const kyc = await fromHome(page, sandbox, KYC_TOKENS.confirm)
+    await kyc.certify.click()
+    await kyc.confirmDialog.getByRole('button', { name: 'Re-verify' }).click()
+    await expect(kyc.confirmDialog).toBeHidden()
+    await expect(kyc.byTestId('kyc-verify')).toBeVisible()
+    await expect(kyc.authorize).toHaveCount(0)
+    expect(await sentTo(sandbox, '/customer/kyc/apply/resetKycInfo')).toBe(1)
   })
 })
