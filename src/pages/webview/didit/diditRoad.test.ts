@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest'
 import { FakeNativeWebView, browserNativeWebView } from '@/platform/nativeWebView'
-import { CALLBACK_BACK_MS, DiditNativeRoad, PROVIDER_USER_AGENT, providerRule, readCallback } from './diditRoad'
+import { CALLBACK_BACK_MS, DiditNativeRoad, PROVIDER_USER_AGENT, providerRule, readCallback, type RoadHost } from './diditRoad'
 
 describe('reading the provider callback', () => {
   it.each([
@@ -43,13 +43,13 @@ describe('the URL rule', () => {
 
 describe('the native road', () => {
   let native: FakeNativeWebView
-  let host: { toast: ReturnType<typeof vi.fn>; back: ReturnType<typeof vi.fn>; setSource: ReturnType<typeof vi.fn> }
+  let host: { toast: Mock<RoadHost['toast']>; back: Mock<RoadHost['back']>; setSource: Mock<RoadHost['setSource']> }
   const session = 'https://verify.didit.me/session/s-1'
 
   beforeEach(() => {
     vi.useFakeTimers()
     native = new FakeNativeWebView()
-    host = { toast: vi.fn(), back: vi.fn(), setSource: vi.fn() }
+    host = { toast: vi.fn<RoadHost['toast']>(), back: vi.fn<RoadHost['back']>(), setSource: vi.fn<RoadHost['setSource']>() }
   })
   afterEach(() => {
     vi.useRealTimers()
