@@ -28,6 +28,11 @@ describe('the verification routes', () => {
     expect((await info(KYC_TOKENS.mobileEmail)).mail).toBe('')
   })
 
+  it('let a person sign in to each seeded account with its password', async () => {
+    const r = await sb.post<Reply>('/user/login', { account: 'kyc.confirm@pexlo.test', password: 'Kyc12345' })
+    expect(r.code).toBe(1)
+  })
+
   it('open a session for the names, and the application waits on its link', async () => {
     const refused = await post('/customer/kyc/apply/kycSecond', KYC_TOKENS.none, { firstName: ' ', lastName: 'CHAN', email: '' })
     expect(refused.code).toBe(1301)
