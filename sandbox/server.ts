@@ -8,6 +8,7 @@ import { MarketHub } from './market'
 import { registerAllRoutes } from './routes'
 import { registerIdentityProvider } from './routes/auth'
 import { registerOutsideStandIns } from './routes/outside'
+import { registerKycStandIns } from './routes/kyc'
 import { createLayers, RawReply } from './layers'
 import { readBuildSettings, registerSecurityHeaders } from './headers'
 import type { BuildSettings } from '../src/config'
@@ -237,6 +238,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
   }
 
   registerOutsideStandIns(app)
+  registerKycStandIns(app, () => state.world)
 
   const distDir = opts.distDir === undefined ? resolve(process.env.PEXLO_DIST || 'dist') : opts.distDir
   const site = await registerStatic(app, distDir)

@@ -222,6 +222,9 @@ function bindEmail(req: ApiRequest) {
     return fail1(1102, 'This email is already bound to another account')
   }
   a.mail = email
+  // Accounts whose record lists their sign-in ways can now sign in by e-mail too.
+  const patch = (req.world.areas.accountInfo as Record<number, Record<string, unknown>>)[a.id]
+  if (patch && Array.isArray(patch.authType) && !patch.authType.includes('EMAIL')) patch.authType = [...patch.authType, 'EMAIL']
   return ok1(null)
 }
 

@@ -8,6 +8,7 @@ import registerContent from './content'
 import registerCore from './core'
 import registerHome from './home'
 import registerMember from './member'
+import registerKyc from './kyc'
 import registerMessages from './messages'
 import registerRegistration from './register'
 import registerSecurity from './security'
@@ -24,6 +25,7 @@ export function registerAllRoutes(r: Registrar): void {
   registerCore(r)
   registerHome(r)
   registerMember(r)
+  registerKyc(r)
   registerMessages(r)
   registerRegistration(r)
   registerSecurity(r)

@@ -42,8 +42,8 @@ describe('WebView host', () => {
     document.body.innerHTML = ''
   })
 
-  function host(src: string) {
-    const wrapper = mount(WebView, { props: { src }, attachTo: document.body })
+  function host(src: string, props: Record<string, unknown> = {}) {
+    const wrapper = mount(WebView, { props: { src, ...props }, attachTo: document.body })
     const frame = withWindow(wrapper.find('iframe').element as HTMLIFrameElement)
     const post = (data: unknown, opts: { origin?: string; source?: unknown } = {}) =>
       window.dispatchEvent(
@@ -108,5 +108,23 @@ describe('WebView host', () => {
     await nextTick()
     expect(frame.style.top).toBe('150px')
     expect(frame.style.height).toBe('300px')
+  })
+
+  it('takes a back request from a further allowed origin only when the host names it, still only from its frame', async () => {
+    const back = { pexloBridge: 1, kind: 'navigateBack' }
+    const plain = host('https://verify.example.test/session')
+    expect(plain.frame.getAttribute('allow')).toBe('clipboard-write')
+    plain.post(back, { origin: OWN })
+    expect(plain.wrapper.emitted('navigateBack')).toBeUndefined()
+    plain.wrapper.unmount()
+
+    const named = host('https://verify.example.test/session', { allow: 'camera; microphone; fullscreen', alsoFrom: [OWN, 'https://other.example.test'] })
+    expect(named.frame.getAttribute('allow')).toBe('camera; microphone; fullscreen')
+    named.post(back, { origin: OWN, source: window })
+    named.post(back, { origin: 'https://other.example.test' })
+    expect(named.wrapper.emitted('navigateBack')).toBeUndefined()
+    named.post(back, { origin: OWN })
+    named.post(back)
+    expect(named.wrapper.emitted('navigateBack')).toHaveLength(2)
   })
 })

@@ -7,7 +7,8 @@
  *   blob:, plain http elsewhere, an unreadable address) loads nothing.
  * - The page inside reaches its host through `/static/html/bridge.js`, which posts
  *   `{ pexloBridge: 1, kind, data }` to the host's origin. A message counts only when it comes from
- *   this iframe's window and from the origin of the address the iframe was given, an allowed one.
+ *   this iframe's window and from the origin of the address the iframe was given, an allowed one
+ *   (a host may name further allowed origins in `alsoFrom`: the page a flow returns to).
  * - Each posted record is kept; every `message` event carries all records posted so far
  *   (`detail.data`), newest last. `navigateBack` is passed on as the `navigate-back` event while
  *   the host's page is on top; the hosting page goes back.
@@ -102,6 +103,10 @@ export const WebView = defineComponent({
     src: { type: String, default: '' },
     /** Height in px; the window's height when absent. */
     height: { type: Number as PropType<number | undefined>, default: undefined },
+    /** What the page inside may use (the frame's permission list). */
+    allow: { type: String, default: 'clipboard-write' },
+    /** Further origins whose bridge messages count, still only from this iframe's window. */
+    alsoFrom: { type: Array as PropType<readonly string[]>, default: () => [] },
   },
   emits: {
     message: (e: WebViewMessageEvent) => Array.isArray(e.detail.data),
@@ -172,7 +177,8 @@ export const WebView = defineComponent({
       const frame = this.frame()
       if (!frame || !this.expectedOrigin) return
       if (ev.source === null || ev.source !== frame.contentWindow) return
-      if (ev.origin !== this.expectedOrigin || !webViewAddress(ev.origin + '/')) return
+      if (ev.origin !== this.expectedOrigin && !this.alsoFrom.includes(ev.origin)) return
+      if (!webViewAddress(ev.origin + '/')) return
       if (!isBridgeMessage(ev.data)) return
       if (ev.data.kind === 'navigateBack') {
         if (this.onTop()) this.$emit('navigateBack')
@@ -190,7 +196,7 @@ export const WebView = defineComponent({
       src: this.address,
       style: this.frameStyle,
       sandbox: FRAME_SANDBOX,
-      allow: 'clipboard-write',
+      allow: this.allow,
       title: 'web-view',
     })
   },

@@ -64,6 +64,13 @@ const SIGNED_IN: Record<string, string> = {
   'pages/member/couponList/couponList': '',
   'pages/member/userInfo/userInfo': '',
   'pages/member/changeMobile/changeMobile': '',
+  'pages/index/kycLevel/kycLevel': '',
+  'pages/index/kycAuth/kycAuth': '',
+  'pages/index/kycSuccess/kycSuccess': '',
+  'pages/index/kycFail/kycFail': '?message=Photo%20unclear%20%26%20glare%20%u6A21%u7CCA',
+  'pages/index/faceAuth/faceAuth': '',
+  'pages/webview/didit/didit': `?url=${encodeURIComponent('/static/html/kycProvider.html?session=ds-seed-310002')}&sessionId=ds-seed-310002&fromCardForm=false`,
+  'pages/member/kycCountry/kycCountry': '?certType=passport',
 }
 
 /** Pages open to everyone that show a seeded record only with a query. */

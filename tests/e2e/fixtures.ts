@@ -73,6 +73,10 @@ export class SandboxControl {
   async marketOpenings(plan: OpeningPlan): Promise<void> {
     await this.control('post', '/market/openings', plan)
   }
+  /** Sets the KYC application of the account signed in by `token` (null removes it). */
+  async kycApplication(token: string, application: Record<string, unknown> | null): Promise<void> {
+    await this.control('post', '/kyc', { token, application })
+  }
 }
 
 /** A Content-Security-Policy violation as a page reported it. */

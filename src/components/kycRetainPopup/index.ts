@@ -1,0 +1,4 @@
+import KycRetainPopup from './KycRetainPopup.vue'
+
+export { KycRetainPopup }
+export default KycRetainPopup
