@@ -64,8 +64,13 @@ const HOME = /[\\/]src[\\/]pages[\\/]index[\\/](index\.vue|home[\\/])/
 /** The sign-in page with its helpers and the country helpers; the built-in country list is a chunk of its own, fetched when needed. */
 const SIGN_IN = /[\\/]src[\\/]pages[\\/]member[\\/](login|codeLogin|_shared)[\\/]|[\\/]src[\\/]utils[\\/]countries\.ts$|[\\/]src[\\/]components[\\/]MyCheckbox[\\/]/
 
-/** The start-up code and the pages a launch may open first: the app group holds what they import. */
-const FIRST_PAGE = /[\\/]src[\\/]main\.ts$|[\\/]src[\\/]pages[\\/](index[\\/]index\.vue|index[\\/]guide[\\/]guide\.vue|member[\\/]login[\\/]login\.vue)$/
+/**
+ * The start-up code and the pages a launch opens without a sign-in (the home, the guide): the app
+ * group holds what they import. What only the sign-in page adds goes with its chunk.
+ */
+const FIRST_PAGE = /[\\/]src[\\/]main\.ts$|[\\/]src[\\/]pages[\\/](index[\\/]index\.vue|index[\\/]guide[\\/]guide\.vue)$/
+/** Small modules of the app group that pages of every area use: always with the start-up code. */
+const ALWAYS_APP = /[\\/]src[\\/]platform[\\/]bus\.ts$/
 
 type ModuleInfoLike = { isEntry: boolean; importers: readonly string[] }
 type ChunkingContext = { getModuleInfo(id: string): ModuleInfoLike | null }
@@ -101,7 +106,7 @@ export function chunkGroup(id: string, ctx?: ChunkingContext): string | null {
   if (HOME.test(id)) return 'home'
   if (SIGN_IN.test(id)) return 'sign-in'
   if (APP.test(id)) {
-    if (!ctx) return 'app'
+    if (!ctx || ALWAYS_APP.test(id)) return 'app'
     let test = firstLoadTests.get(ctx)
     if (!test) firstLoadTests.set(ctx, (test = makeFirstLoadTest(ctx)))
     return test(id) ? 'app' : null

@@ -16,13 +16,9 @@
 import { defineComponent, h, markRaw, type CSSProperties, type PropType } from 'vue'
 import { getCurrentPages } from './index'
 import { isWebAddress } from './openUrl'
+import { allowedWebViewOrigins } from './webviewHosts'
 
-/** Origins the web view may frame besides the app's own; the start-up hands them over from the settings. */
-let webViewOrigins: readonly string[] = []
-
-export function setWebViewOrigins(origins: readonly string[]): void {
-  webViewOrigins = [...origins]
-}
+export { setWebViewOrigins } from './webviewHosts'
 
 export const BRIDGE_MARK = 'pexloBridge'
 /** Query member that tells a page of ours which origin hosts it. */
@@ -38,7 +34,7 @@ export type WebViewTarget = { kind: 'frame'; url: string } | { kind: 'outside'; 
  * What becomes of an address given to a web view: framed (the app's own origin or an allowed
  * host), opened outside (any other https address, written in full), or nothing.
  */
-export function webViewTarget(src: unknown, origin: string = ownOrigin(), allowed: readonly string[] = webViewOrigins): WebViewTarget {
+export function webViewTarget(src: unknown, origin: string = ownOrigin(), allowed: readonly string[] = allowedWebViewOrigins()): WebViewTarget {
   if (typeof src !== 'string' || !src.trim()) return { kind: 'none' }
   const text = src.trim()
   let url: URL
@@ -58,7 +54,7 @@ export function webViewTarget(src: unknown, origin: string = ownOrigin(), allowe
 }
 
 /** The address to frame, resolved, or "" when it must not be framed. */
-export function webViewAddress(src: unknown, origin: string = ownOrigin(), allowed: readonly string[] = webViewOrigins): string {
+export function webViewAddress(src: unknown, origin: string = ownOrigin(), allowed: readonly string[] = allowedWebViewOrigins()): string {
   const t = webViewTarget(src, origin, allowed)
   return t.kind === 'frame' ? t.url : ''
 }

@@ -142,7 +142,7 @@ test.describe('the simple KYC page and the hosted check', () => {
   test('the generic web view keeps its own permissions', async ({ page, sandbox, baseURL }) => {
     void sandbox
     await KycPages.open(page, KYC_TOKENS.none, '/')
-    await page.evaluate((url) => (window as unknown as W).__pexlo.nav.to('webview', { url: encodeURIComponent(url) }), `${baseURL}/static/html/limit.html`)
+    await page.evaluate(async (url) => void (await (window as unknown as W).__pexlo.nav.to('webview', { url: encodeURIComponent(url) })), `${baseURL}/static/html/limit.html`)
     await expect(page.locator('.pexlo-page:visible iframe.web-view')).toHaveAttribute('allow', 'clipboard-write')
   })
 

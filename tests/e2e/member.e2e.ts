@@ -17,17 +17,18 @@ test.describe('the member centre, signed out', () => {
     await expect(member.row('language')).toContainText('English')
     expect(await readsSent(sandbox)).toEqual([0, 0, 0])
 
-    for (const [control, route] of [
-      [member.row('settings'), 'pages/member/login/login'],
-      [member.invite, 'pages/member/login/login'],
-      [member.row('kyc'), 'pages/index/kycLevel/kycLevel'],
-    ] as const) {
+    for (const control of [member.row('settings'), member.invite]) {
       await control.click()
-      await expect.poll(() => topRoute(page)).toBe(route)
+      await expect.poll(() => topRoute(page)).toBe('pages/member/login/login')
       await page.goBack()
       await expect.poll(() => topRoute(page)).toBe('pages/member/member')
     }
     expect(await sandbox.log({ path: '/customer/kyc/apply/get' })).toEqual([])
+    expect(await readsSent(sandbox)).toEqual([0, 0, 0])
+    // KYC opens the levels page, whose read, refused signed out, hands over to the sign-in page.
+    await member.row('kyc').click()
+    await expect.poll(() => sandbox.log({ path: '/customer/kyc/apply/get' }).then((l) => l.length)).toBe(1)
+    await expect.poll(() => topRoute(page)).toBe('pages/member/login/login')
     expect(await readsSent(sandbox)).toEqual([0, 0, 0])
   })
 
@@ -80,11 +81,16 @@ test.describe('the member centre, signed in', () => {
     const member = await MemberPage.open(page, HOME_TOKENS.kycWaiting)
     await member.row('kyc').click()
     await expect.poll(() => topRoute(page)).toBe('pages/index/kycAuth/kycAuth')
+    // A back on the verification page asks first whether to leave.
     await page.goBack()
+    await page.getByTestId('kyc-retain').filter({ visible: true }).getByRole('button', { name: 'Close' }).click()
+    await expect.poll(() => topRoute(page)).toBe('pages/member/member')
     await sandbox.script({ path: '/customer/kyc/apply/get', body: ok1({ kyc: { auditStatus: 'waiting', link: '' } }) })
+    const before = (await sandbox.log({ path: '/customer/kyc/apply/get' })).length
     await member.row('kyc').click()
     await expect.poll(() => topRoute(page)).toBe('pages/index/kycLevel/kycLevel')
-    expect(await sandbox.log({ path: '/customer/kyc/apply/get' })).toHaveLength(2)
+    // The tap reads the application again (the levels page then reads it for itself).
+    expect((await sandbox.log({ path: '/customer/kyc/apply/get' })).length).toBeGreaterThan(before)
   })
 
   for (const [token, line] of [
