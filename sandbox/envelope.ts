@@ -50,6 +50,7 @@ export function fail200(code: number, msg: string) {
   return { code, msg, data: null }
 }
 
+/** A store answer; a refusal's text travels as `message`, which the app reads, and as `msg`. */
 export function store(code: number, data: unknown = null, msg = '') {
-  return { code, data, msg }
+  return msg ? { code, data, msg, message: msg } : { code, data, msg }
 }

@@ -9,6 +9,7 @@ import registerHome from './home'
 import registerMessages from './messages'
 import registerRegistration from './register'
 import registerSecurity from './security'
+import registerStore from './store'
 
 /** Each area of the back-end registers its endpoints here. */
 export function registerAllRoutes(r: Registrar): void {
@@ -22,4 +23,5 @@ export function registerAllRoutes(r: Registrar): void {
   registerMessages(r)
   registerRegistration(r)
   registerSecurity(r)
+  registerStore(r)
 }
