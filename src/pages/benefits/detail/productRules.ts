@@ -239,7 +239,7 @@ export function withDescriptionFallback(rich: unknown, productTc: unknown): Reco
   return r
 }
 
-/** Whether content this tall overflows: above 120 rpx (at the window's width) plus 2 px. */
-export function overflows(contentHeightPx: number, windowWidthPx: number): boolean {
-  return contentHeightPx > (120 * windowWidthPx) / 750 + 2
+/** Whether content this tall overflows: taller than 120 rpx (given in px at the app's width) plus 2 px. */
+export function overflows(contentHeightPx: number, rpx120Px: number): boolean {
+  return rpx120Px > 0 && contentHeightPx > rpx120Px + 2
 }
