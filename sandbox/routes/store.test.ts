@@ -56,7 +56,7 @@ describe('the store routes', () => {
     expect((await call('POST', '/store/quote', { items: [item('SkyTrip', '25 USD', 2)] })).data).toMatchObject({ total_amount: '50.00', currency: 'USD' })
     expect((await call('POST', '/store/quote', { items: [item('Flex Card', 'range', 1, { product_value: '50' })] })).data.total_amount).toBe('50.00')
     const refused = await call('POST', '/store/quote', { items: [item('Flex Card', 'range', 1, { product_value: '9999' })] })
-    expect(refused).toMatchObject({ code: 3001, data: null, message: 'Amount must be between 5 and 500' })
+    expect(refused).toEqual({ code: 3001, msg: 'Amount must be between 5 and 500', message: 'Amount must be between 5 and 500' })
   })
 
   it('validate: a wrong code refuses, problems come back, a raised total shows', async () => {

@@ -1,5 +1,5 @@
 import type { ApiRequest, Registrar } from '../api'
-import { fail1, ok1, store } from '../envelope'
+import { fail1, ok1, store, storeFail } from '../envelope'
 import { onSeed, type World } from '../world'
 import { billsArea } from './bills'
 import { lastCodeFor } from './codes'
@@ -238,7 +238,11 @@ const item = (code: string, label: string, value: unknown) => ({ code, label, va
 
 /** Delivery items of a seeded trade: the first carries every field, others a code, an eSIM, or none. */
 function deliverySections(i: number): Record<string, unknown>[] {
-  const base = [item('product_name', 'Product', TRADE_BRANDS[i % TRADE_BRANDS.length]), item('payment_card_no', 'Card', '5321 **** **** 9101')]
+  const base = [
+    item('product_name', 'Product', TRADE_BRANDS[i % TRADE_BRANDS.length]),
+    item('payment_card_no', 'Card', '5321 **** **** 9101'),
+    item('create_time', 'Created', NOW - i * HOUR),
+  ]
   let deliveries: Record<string, unknown>[] = []
   if (i === 0) {
     deliveries = [
@@ -258,10 +262,10 @@ function deliverySections(i: number): Record<string, unknown>[] {
 }
 
 const BANNERS = [
-  { id: 901, bannerUrl: `${IMG}/banner-outside.svg`, jumpUrl: 'https://example.com/benefits', hasActivityContent: false },
-  { id: 902, bannerUrl: `${IMG}/banner-favorites.svg`, jumpUrl: 'benefits/favorites', hasActivityContent: false },
-  { id: 903, bannerUrl: `${IMG}/banner-hostile.svg`, jumpUrl: 'javascript:alert(1)//http', hasActivityContent: false },
-  { id: 904, bannerUrl: `${IMG}/banner-unknown.svg`, jumpUrl: 'benefits/nowhere', hasActivityContent: false },
+  { id: 901, title: 'Visit our partner', bannerUrl: `${IMG}/banner-outside.svg`, jumpUrl: 'https://example.com/benefits', hasActivityContent: false },
+  { id: 902, title: 'Your favourites', bannerUrl: `${IMG}/banner-favorites.svg`, jumpUrl: 'benefits/favorites', hasActivityContent: false },
+  { id: 903, title: 'Special offer', bannerUrl: `${IMG}/banner-hostile.svg`, jumpUrl: 'javascript:alert(1)//http', hasActivityContent: false },
+  { id: 904, title: 'Coming soon', bannerUrl: `${IMG}/banner-unknown.svg`, jumpUrl: 'benefits/nowhere', hasActivityContent: false },
   { id: 905, bannerUrl: '', jumpUrl: 'benefits/favorites' },
 ]
 
@@ -315,7 +319,7 @@ export const storeArea = (world: World) => world.areas.store as StoreArea
 
 const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : v == null ? '' : String(v))
 const countryOf = (req: ApiRequest) => text(req.query.country).toUpperCase() || 'US'
-const signIn = () => store(401, null, 'Please sign in')
+const signIn = () => storeFail(401, 'Please sign in')
 
 function brandsOf(world: World, country: string): Brand[] {
   return (storeArea(world).homes[country] ?? []).flatMap((c) => (c.brands as Brand[]) ?? [])
@@ -392,11 +396,11 @@ function verified(req: ApiRequest): boolean {
 type Validated = { ok: true; total: number; currency: string; brand: Brand; card: Record<string, unknown> } | { ok: false; reply: Record<string, unknown> }
 
 function validate(req: ApiRequest): Validated {
-  if (!verified(req)) return { ok: false, reply: store(2001, null, 'Verification failed: the code or password is incorrect') }
+  if (!verified(req)) return { ok: false, reply: storeFail(2001, 'Verification failed: the code or password is incorrect') }
   const card = (homeArea(req.world).cards[req.account!.id] ?? []).find((c) => String(c.bankCardId) === text(req.body.bankCardId))
-  if (!card || card.userBankCardStatus !== 'ACTIVE') return { ok: false, reply: store(2002, null, 'This card cannot pay') }
+  if (!card || card.userBankCardStatus !== 'ACTIVE') return { ok: false, reply: storeFail(2002, 'This card cannot pay') }
   const priced = priceCart(req.world, req.body.items)
-  if (typeof priced === 'string') return { ok: false, reply: store(2003, null, priced) }
+  if (typeof priced === 'string') return { ok: false, reply: storeFail(2003, priced) }
   return { ok: true, ...priced, card }
 }
 
@@ -434,7 +438,13 @@ function addOrder(req: ApiRequest, brand: Brand, total: number, currency: string
   })
   bills.extraDetails = {
     ...(bills.extraDetails ?? {}),
-    [orderNo]: [{ label: 'Store delivery', code: 'store_delivery', list: [item('product_name', 'Product', brand.brand), item('payment_card_no', 'Card', text(card.cardNo))] }],
+    [orderNo]: [
+      {
+        label: 'Store delivery',
+        code: 'store_delivery',
+        list: [item('product_name', 'Product', brand.brand), item('payment_card_no', 'Card', text(card.cardNo)), item('create_time', 'Created', rows[0]!.createDate)],
+      },
+    ],
   }
   return orderNo
 }
@@ -448,8 +458,8 @@ function favoriteList(req: ApiRequest) {
 function toggleFavorite(req: ApiRequest, on: boolean) {
   if (!req.account) return signIn()
   const key = decodeURIComponent(req.path.slice('/store/favorites/'.length))
-  if (key === STORE_KEYS.refused) return store(4001, null, 'Favorites are not available for this product')
-  if (!allBrands(req.world).some((b) => b.favorite_key === key)) return store(4004, null, 'Unknown product')
+  if (key === STORE_KEYS.refused) return storeFail(4001, 'Favorites are not available for this product')
+  if (!allBrands(req.world).some((b) => b.favorite_key === key)) return storeFail(4004, 'Unknown product')
   const area = storeArea(req.world)
   const keys = new Set(area.favorites[req.account.id] ?? [])
   if (on) keys.add(key)
@@ -469,7 +479,7 @@ export default function registerStore(r: Registrar): void {
   })
   r.post('/store/quote', (req) => {
     const priced = priceCart(req.world, req.body.items)
-    if (typeof priced === 'string') return store(3001, null, priced)
+    if (typeof priced === 'string') return storeFail(3001, priced)
     return store(1, { total_amount: priced.total.toFixed(2), currency: priced.currency, items: req.body.items })
   })
   r.post('/store/validate-cart', (req) => {
@@ -484,10 +494,10 @@ export default function registerStore(r: Registrar): void {
     if (!req.account) return signIn()
     const v = validate(req)
     if (!v.ok) return v.reply
-    if (problemsOf(v.brand).length) return store(2004, null, 'This product is out of stock')
+    if (problemsOf(v.brand).length) return storeFail(2004, 'This product is out of stock')
     const total = validatedTotal(v.brand, v.total)
     const balance = storeArea(req.world).balances[String(v.card.bankCardId)]
-    if (!balance || balance === 'fail' || Number(balance.balance) < total) return store(2005, null, 'Insufficient card balance')
+    if (!balance || balance === 'fail' || Number(balance.balance) < total) return storeFail(2005, 'Insufficient card balance')
     return store(1, { order_no: addOrder(req, v.brand, total, v.currency, v.card) })
   })
   r.get('/store/favorites', (req) => (req.account ? store(1, favoriteList(req)) : signIn()))

@@ -7,6 +7,7 @@ import { openApp } from './platformHelpers'
 import { HOME_TOKENS } from '../../sandbox/routes/home.ts'
 import { VOUCHER_ORDER } from '../../sandbox/routes/bills.ts'
 import { MESSAGE_IDS } from '../../sandbox/routes/messages.ts'
+import { STORE_FULL_ORDER } from '../../sandbox/routes/store.ts'
 
 /**
  * axe-core over every page the app builds (each route with a page of its own,
@@ -57,6 +58,13 @@ const SIGNED_IN: Record<string, string> = {
   'pages/index/msgCenter/msgCenter': '',
   'pages/index/msgDetail/msgDetail': `?id=${MESSAGE_IDS.unreadSystem}`,
   'pages/index/msgSetting/msgSetting': '',
+  'pages/benefits/interests/interests': '',
+  'pages/benefits/categoryList/categoryList': '?category=travel_flights&label=Travel%20%26%20Flights&country=HK',
+  'pages/benefits/favorites/favorites': '',
+  'pages/benefits/detail/detail': '?brand=SkyTrip&family=SkyTrip&country=HK&favoriteKey=a%2Fb%20c&bgColor=%23123456',
+  'pages/benefits/redeeming/redeeming': `?orderNo=${STORE_FULL_ORDER}`,
+  'pages/benefits/orders/orders': '',
+  'pages/benefits/orderDetail/orderDetail': `?orderNo=${STORE_FULL_ORDER}`,
 }
 
 const appPages: Array<[string, string, Record<string, unknown>]> = [

@@ -60,6 +60,10 @@ export class StorePages {
   card(key: string) {
     return this.top.locator(`[data-testid="brand-card"][data-key="${key}"]`)
   }
+  /** The part of a brand card that opens its detail. */
+  openerOf(key: string) {
+    return this.card(key).getByTestId('brand-open')
+  }
   toggleOf(key: string) {
     return this.card(key).getByTestId('brand-fav')
   }
