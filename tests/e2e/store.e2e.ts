@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type SandboxControl } from './fixtures'
-import { SignInPage, StorePages } from './models'
+import { HomePage, SignInPage, StorePages } from './models'
 import { bodyOf, lastCode, opened, pauseClock, recordOpened, recordToasts, routes, sentTo, toastsSeen, topRoute } from './support'
 import { STORE_BUYER, STORE_CARDS, STORE_FULL_ORDER, STORE_KEYS, STORE_TOKENS, storeArea } from '../../sandbox/routes/store.ts'
 import { billsArea } from '../../sandbox/routes/bills.ts'
+import { paged1 } from '../../sandbox/envelope.ts'
 
 const BUYER = STORE_TOKENS.buyer
 const SKY_KEY_PATH = `/store/favorites/${encodeURIComponent(STORE_KEYS.skyTrip)}`
@@ -403,5 +404,50 @@ test.describe('the order pages', () => {
     await none.byTest('copy-code').click()
     await none.byTest('copy-pin').click()
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('before')
+  })
+})
+
+test.describe('a walk through the store from the app\'s own links, at 375 px', () => {
+  test('home pop-up, favourites, a purchase, the store home, its banner, a category and the bills', async ({ page, sandbox }) => {
+    await sandbox.script({ method: 'GET', path: '/activity/pop/list', body: paged1([]) })
+    await HomePage.open(page, BUYER)
+    await page.getByTestId('popup-item-activity-601').click()
+    const store = new StorePages(page)
+    await expect(store.byTest('favorites')).toBeVisible()
+    await expect(store.card(STORE_KEYS.flex)).toBeVisible()
+
+    await store.byTest('store-action-orders').click()
+    await expect.poll(() => topRoute(page)).toBe('pages/index/billRecord/billRecord')
+    expect(page.url()).toContain('tradeType=131')
+    await page.goBack()
+
+    await store.openerOf(STORE_KEYS.flex).click()
+    await expect(store.byTest('amount-input')).toHaveValue('50')
+    await store.byTest('amount-input').fill('20')
+    await expect(store.footerTotal).toHaveText('20.00 USD')
+    await store.buy.click()
+    await store.sendCode()
+    await expect.poll(() => sentTo(sandbox, '/user/sendVerificationCode')).toBe(1)
+    await store.typeCode(lastCode(sandbox, STORE_BUYER.mail))
+    await store.confirm.click()
+    await expect(store.byTest('redeeming')).toBeVisible()
+    await store.byTest('back-to-benefits').click()
+    await expect(store.byTest('store-home')).toBeVisible()
+    expect(await routes(page)).toEqual(['pages/benefits/interests/interests'])
+
+    await store.banner(902).click()
+    await expect(store.byTest('favorites')).toBeVisible()
+    await page.goBack()
+    await store.tile('gift_cards').click()
+    await expect(store.byTest('category-title')).toHaveText('Gift Cards')
+    await store.openerOf(STORE_KEYS.options).click()
+    await store.byTest('spec-selector').click()
+    await page.locator('[data-testid="spec-option"]:visible').nth(2).click()
+    await expect(store.footerTotal).toHaveText('50.00 USD')
+    await expect(store.payment(STORE_CARDS.physical)).toContainText('Pexlo physical card')
+    await page.goBack()
+    await page.goBack()
+    await store.byTest('store-action-orders').click()
+    await expect.poll(() => topRoute(page)).toBe('pages/index/billRecord/billRecord')
   })
 })

@@ -1,5 +1,5 @@
 /** What the benefit order pages share: the failure test of a trade reply and the status texts. */
-import type { UiStatus } from '@/api/benefits/orderMapping'
+import type { UiStatus } from './orderMapping'
 import type { MessageSection } from '@/utils/locale'
 
 /** For a reply that carries a `code` other than 1: its message ("" without one); otherwise null (a success). */

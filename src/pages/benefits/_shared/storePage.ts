@@ -16,7 +16,7 @@ export function encodeQuery(query: Record<string, unknown>): Record<string, stri
 }
 
 /** A query value decoded once; a value with a bad escape stays as it came. */
-export { queryText as queryValue } from '@/utils/text'
+export { queryText as queryValue } from '@/utils/query'
 
 const set = (v: unknown) => v !== undefined && v !== null && v !== ''
 

@@ -4,7 +4,7 @@
  * newest store trades and takes a trade of the same brand and amount that
  * appeared since the lost order was sent, so a lost answer never buys twice.
  */
-import { getTradeListRows } from '@/api/benefits/orderMapping'
+import { getTradeListRows } from '../_shared/orderMapping'
 import { normalizeMoneyAmount } from './productRules'
 
 export interface LostOrder {

@@ -1,1 +1,1 @@
-export { queryText } from '@/utils/text'
+export { queryText } from '@/utils/query'

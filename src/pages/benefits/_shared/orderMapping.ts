@@ -8,7 +8,8 @@
  */
 import { fixed } from '@/utils/money'
 
-export const BENEFITS_TRADE_TYPE = 131
+/** Store purchases are account trades of this type (the same constant as the store calls'). */
+export { BENEFITS_TRADE_TYPE } from '@/api/benefits/storeApi'
 
 export type UiStatus = 'paying' | 'failed' | 'completed'
 
