@@ -60,8 +60,17 @@ export class ApiRoutes implements Registrar {
     this.add('*', path, handler)
   }
 
+  /** The handler of the path; a path registered as "<prefix>/*" answers every longer path below the prefix. */
   find(method: string, path: string): ApiHandler | undefined {
-    return this.table.get(`${method} ${path}`) ?? this.table.get(`* ${path}`)
+    const exact = this.table.get(`${method} ${path}`) ?? this.table.get(`* ${path}`)
+    if (exact) return exact
+    for (const [key, handler] of this.table) {
+      const [m, p] = key.split(' ') as [string, string]
+      if (!p.endsWith('/*') || (m !== method && m !== '*')) continue
+      const prefix = p.slice(0, -1)
+      if (path.startsWith(prefix) && path.length > prefix.length) return handler
+    }
+    return undefined
   }
 }
 

@@ -50,6 +50,12 @@ export function fail200(code: number, msg: string) {
   return { code, msg, data: null }
 }
 
+/** A store answer; a text travels as `message`, which the app reads, and as `msg`. */
 export function store(code: number, data: unknown = null, msg = '') {
-  return { code, data, msg }
+  return msg ? { code, data, msg, message: msg } : { code, data, msg }
+}
+
+/** A store refusal: its code and `message`, and no `data` (a `data` member is handed on whatever the code says). */
+export function storeFail(code: number, msg: string) {
+  return { code, msg, message: msg }
 }

@@ -13,6 +13,8 @@ export interface BillsArea {
   /** account id → trades, newest first */
   trades: Record<number, Record<string, unknown>[]>
   usdr: Record<number, { detail: Record<string, unknown>; history: Record<string, unknown>[] }>
+  /** order number → further detail sections other areas add to a trade (store deliveries) */
+  extraDetails?: Record<string, Record<string, unknown>[]>
 }
 
 const DEMO_ID = 100001
@@ -190,6 +192,7 @@ function tradeDetail(req: ApiRequest) {
       ],
     })
   }
+  details.push(...(billsArea(req.world).extraDetails?.[String(trade.orderNo)] ?? []))
   return ok1({ data: { summary: { amount: trade.amount, currency: trade.currency }, details } })
 }
 

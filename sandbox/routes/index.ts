@@ -13,6 +13,7 @@ import registerMessages from './messages'
 import registerRegistration from './register'
 import registerSecurity from './security'
 import registerStock from './stock'
+import registerStore from './store'
 
 /** Each area of the back-end registers its endpoints here. */
 export function registerAllRoutes(r: Registrar): void {
@@ -30,4 +31,5 @@ export function registerAllRoutes(r: Registrar): void {
   registerRegistration(r)
   registerSecurity(r)
   registerStock(r)
+  registerStore(r)
 }

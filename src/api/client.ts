@@ -47,6 +47,11 @@ export function endpoint<Req, Rep extends Envelope>(
   return Object.assign(send, { path, method, ok: (reply: Rep) => ok(reply) })
 }
 
+/** Sends as it is and resolves with the decoded reply unchanged, for replies that are not always records. */
+export function sendRaw(method: Method, path: string, data?: unknown, options?: RequestOptions): Promise<unknown> {
+  return transport[method](path, data, options)
+}
+
 /** The header the human-verification token travels in. */
 export function humanVerifyHeader(token: string): RequestOptions | undefined {
   return token ? { header: { 'X-ReCaptcha-Response': token } } : undefined

@@ -157,9 +157,9 @@ export async function getCardTemplates(): Promise<Answer<unknown[]>> {
   return answer(reply, cardTemplates.ok, (r: ResultMapReply<{ data?: { bankCardList?: CardTemplate[] } }>) => list(record(resultMap(r)?.data)?.bankCardList) ?? [])
 }
 
-/** The banner articles of the home (article type 1). */
-export async function getBanners(): Promise<Answer<CmsArticle[]>> {
-  const reply = await topArticles({ articleType: 1 })
+/** The banner articles of one article type: 1 the home's, 4 the benefits store's. */
+export async function getBanners(articleType = 1): Promise<Answer<CmsArticle[]>> {
+  const reply = await topArticles({ articleType })
   return answer(reply, topArticles.ok, (r: Envelope<CmsArticle[]>) => list(r.data) as CmsArticle[] | undefined)
 }
 

@@ -8,6 +8,7 @@ import { HOME_TOKENS } from '../../sandbox/routes/home.ts'
 import { VOUCHER_ORDER } from '../../sandbox/routes/bills.ts'
 import { MESSAGE_IDS } from '../../sandbox/routes/messages.ts'
 import { POST_IDS } from '../../sandbox/routes/content.ts'
+import { STORE_FULL_ORDER } from '../../sandbox/routes/store.ts'
 
 /**
  * axe-core over every page the app builds (each route with a page of its own,
@@ -71,6 +72,13 @@ const SIGNED_IN: Record<string, string> = {
   'pages/index/faceAuth/faceAuth': '',
   'pages/webview/didit/didit': `?url=${encodeURIComponent('/static/html/kycProvider.html?session=ds-seed-310002')}&sessionId=ds-seed-310002&fromCardForm=false`,
   'pages/member/kycCountry/kycCountry': '?certType=passport',
+  'pages/benefits/interests/interests': '',
+  'pages/benefits/categoryList/categoryList': '?category=travel_flights&label=Travel%20%26%20Flights&country=HK',
+  'pages/benefits/favorites/favorites': '',
+  'pages/benefits/detail/detail': '?brand=SkyTrip&family=SkyTrip&country=HK&favoriteKey=a%2Fb%20c&bgColor=%23123456',
+  'pages/benefits/redeeming/redeeming': `?orderNo=${STORE_FULL_ORDER}`,
+  'pages/benefits/orders/orders': '',
+  'pages/benefits/orderDetail/orderDetail': `?orderNo=${STORE_FULL_ORDER}`,
 }
 
 /** Pages open to everyone that show a seeded record only with a query. */

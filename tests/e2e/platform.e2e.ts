@@ -182,11 +182,11 @@ test.describe('addresses', () => {
     expect(await fullPaths(page)).toEqual(['/pages/index/index'])
     await expect(page).toHaveURL(/\/$/)
 
-    await page.evaluate(() => (window as unknown as W).__pexlo.nav.to('benefits/detail', { id: 12 }))
-    await expect(page).toHaveURL(/\/benefits\/detail\?id=12$/)
+    await page.evaluate(() => (window as unknown as W).__pexlo.nav.to('benefits/interests', { id: 12 }))
+    await expect(page).toHaveURL(/\/benefits\/interests\?id=12$/)
     await page.reload()
     await page.waitForFunction(() => (window as unknown as Partial<W>).__pexlo?.platform?.getCurrentPages().length === 1)
-    expect(await fullPaths(page)).toEqual(['/pages/benefits/detail/detail?id=12'])
+    expect(await fullPaths(page)).toEqual(['/pages/benefits/interests/interests?id=12'])
   })
 
   test('hands an encoded address to the web view as written, which decodes it exactly once; "+" stays', async ({ page, baseURL }) => {
@@ -208,16 +208,16 @@ test.describe('addresses', () => {
 })
 
 test.describe('sign-in return', () => {
-  test('reopens the benefit detail after the sign-in, and markFromOption keeps what toLogin stored', async ({ page }) => {
-    await openApp(page, '/benefits/detail?id=12')
+  test('reopens the store home after the sign-in, and markFromOption keeps what toLogin stored', async ({ page }) => {
+    await openApp(page, '/benefits/interests?id=12')
     await page.evaluate(() => (window as unknown as W).__pexlo.loginBack.toLogin())
     await expect(page).toHaveURL(/\/member\/login\?back=1$/)
     await page.evaluate(() => (window as unknown as W).__pexlo.loginBack.markFromOption({ back: '1' }))
-    expect(await page.evaluate(() => localStorage.getItem('loginBackUrl'))).toBe('"benefits/detail?id=12"')
+    expect(await page.evaluate(() => localStorage.getItem('loginBackUrl'))).toBe('"benefits/interests?id=12"')
 
     await page.evaluate(() => (window as unknown as W).__pexlo.loginBack.back())
-    await expect.poll(() => fullPaths(page)).toEqual(['/pages/benefits/detail/detail?id=12'])
-    await expect(page).toHaveURL(/\/benefits\/detail\?id=12$/)
+    await expect.poll(() => fullPaths(page)).toEqual(['/pages/benefits/interests/interests?id=12'])
+    await expect(page).toHaveURL(/\/benefits\/interests\?id=12$/)
     expect(await page.evaluate(() => localStorage.getItem('loginBackUrl'))).toBeNull()
   })
 })

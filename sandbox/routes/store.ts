@@ -1,0 +1,515 @@
+import type { ApiRequest, Registrar } from '../api'
+import { fail1, ok1, store, storeFail } from '../envelope'
+import { onSeed, type World } from '../world'
+import { billsArea } from './bills'
+import { lastCodeFor } from './codes'
+import { homeArea } from './home'
+
+/**
+ * The benefits store: store countries, the home's categories and brands per country, brand
+ * products (fixed, free amount and amount options), quotes, cart validation, orders (which debit
+ * the card and add a type-131 trade), favourites, the store banners (article type 4), the buyer's
+ * cards and their balances, and 250 store trades of every status and delivery kind.
+ * Store answers carry `code` and `data`; success is code 1, a refusal another code with `message`.
+ */
+
+const IMG = '/static/images/store'
+const STORE_ID = 400001
+export const STORE_BUYER = { id: STORE_ID, mail: 'store.buyer@pexlo.test', payPassword: '246810' }
+
+/** Fixed sign-in tokens of the store's seeded accounts. */
+export const STORE_TOKENS = {
+  /** the buyer: cards of every kind, 250 store trades, e-mail and pay-password verification */
+  buyer: 'tok-store-buyer',
+} as const
+
+/** Favourite keys the seed uses: one with a slash and a blank, one the server refuses. */
+export const STORE_KEYS = { skyTrip: 'a/b c', refused: 'refuse-me', flex: 'flex-hk', options: 'options-hk' } as const
+
+/** The store trade whose detail carries every delivery field. */
+export const STORE_FULL_ORDER = 'S20240508000000'
+export const STORE_TRADE_COUNT = 250
+
+/** The buyer's cards, by id: the server lists the physical card first. */
+export const STORE_CARDS = {
+  physical: '9001',
+  frozen: '9002',
+  main: '9101',
+  hkd: '9102',
+  failing: '9103',
+  ten: '9104',
+} as const
+
+export interface StoreArea {
+  countries: Record<string, unknown>[]
+  /** country code → categories with their brands */
+  homes: Record<string, Record<string, unknown>[]>
+  /** account id → favourite keys */
+  favorites: Record<number, string[]>
+  /** card id → balance and currency sign */
+  balances: Record<string, { balance: string; symbol: string } | 'fail'>
+  nextOrder: number
+}
+
+type Brand = Record<string, unknown>
+
+const fixed = (amount: number, currency = 'USD', symbol = '$') => ({
+  denomination: `${amount} ${currency}`,
+  localized_denomination: `${symbol}${amount}`,
+  is_dynamic: false,
+  face_value: { amount: { price: amount, default: amount }, currency_code: currency, currency_symbol: symbol },
+  product_id: `${currency}-${amount}`,
+})
+
+const FIVE_LINES = 'Valid for flights and hotels.\nNo booking fee.\nUse within 12 months.\nOne code per booking.\nNot exchangeable for cash.'
+/** Markup that must never run: unquoted handlers, a script, and a tag escaped twice. */
+export const HOSTILE_HTML =
+  '<p>Gift <b>card</b> for games.</p><img src=x onerror=alert(1)><script>alert(2)</script><a href="javascript:alert(3)">link</a>&amp;lt;img src=x onerror=alert(4)&amp;gt; &lt;b&gt;escaped&lt;/b&gt;'
+
+function brand(fields: Brand): Brand {
+  return {
+    family: fields.brand,
+    min: '',
+    max: '',
+    logo_url: `${IMG}/brand-${String(fields.logo ?? 'default')}.svg`,
+    favorite: false,
+    ...fields,
+  }
+}
+
+function seedBrands(country: string): Brand[] {
+  const c = country
+  if (c === 'HK') {
+    return [
+      brand({
+        brand: 'SkyTrip',
+        logo: 'skytrip',
+        category: 'travel_flights',
+        display_category: 'Travel & Flights',
+        country_code: 'HK',
+        bg_color: '#123456',
+        favorite_key: STORE_KEYS.skyTrip,
+        min: '$10',
+        max: '$50',
+        rich_description: { description: FIVE_LINES, how_to_redeem: 'Open the app.\nEnter the code.', term_and_conditions: '<p>Terms apply. See <a href="https://example.com/terms">terms</a>.</p>' },
+        products: [fixed(10), fixed(25), fixed(50)],
+      }),
+      brand({
+        brand: 'Flex Card',
+        logo: 'flex',
+        category: 'gift_cards',
+        display_category: 'Gift Cards',
+        country_code: 'HK',
+        favorite_key: STORE_KEYS.flex,
+        kind: 'dynamic',
+        min: '$5',
+        max: '$500',
+        product_tc: 'Choose any amount from 5 to 500 USD.',
+        products: [{ denomination: 'Any amount', is_dynamic: true, range: { min: 5, max: 500, default: 50, currency: 'USD' }, currency_code: 'USD', product_id: 'flex' }],
+      }),
+      brand({
+        brand: 'Options Card',
+        logo: 'options',
+        category: 'gift_cards',
+        display_category: 'Gift Cards',
+        country_code: 'HK',
+        favorite_key: STORE_KEYS.options,
+        kind: 'dynamic',
+        min: '$10',
+        max: '$50',
+        products: [
+          {
+            denomination: 'Choose',
+            is_dynamic: true,
+            range: { min: 10, max: 50, default: 25, currency: 'USD' },
+            currency_code: 'USD',
+            amount_options: [{ value: 10 }, { value: 25 }, { value: 50 }],
+            exchange_rate: '1 USD = 7.80 HKD',
+            product_id: 'options',
+          },
+        ],
+      }),
+      brand({
+        brand: 'Game <img src=x onerror=alert(9)>',
+        logo: 'game',
+        category: 'games',
+        country_code: 'HK',
+        favorite_key: STORE_KEYS.refused,
+        min: 10,
+        max: 10,
+        rich_description: { description: HOSTILE_HTML },
+        products: [fixed(10)],
+      }),
+      brand({
+        brand: 'Problem Shop',
+        logo: 'problem',
+        category: 'e-commerce',
+        country_code: 'HK',
+        favorite_key: 'problem-hk',
+        max: 20,
+        products: [fixed(20)],
+      }),
+      brand({
+        brand: 'Surge Air',
+        logo: 'surge',
+        category: 'travel_flights',
+        display_category: 'Travel & Flights',
+        country_code: 'HK',
+        favorite_key: 'surge-hk',
+        min: 100,
+        products: [fixed(100)],
+      }),
+      brand({
+        brand: 'Roam eSIM',
+        logo: 'esim',
+        category: 'e-sim',
+        country_code: 'HK',
+        favorite_key: 'esim-hk',
+        products: [fixed(8), fixed(15)],
+      }),
+    ]
+  }
+  if (c === 'US') {
+    return [
+      brand({ brand: 'ShopMart', logo: 'shop', category: 'e-commerce', country_code: 'US', favorite_key: 'shop-us', min: 5, max: 100, products: [fixed(5), fixed(100)] }),
+      brand({ brand: 'Help Fund', logo: 'charity', category: 'charity_donations', country_code: 'US', favorite_key: 'charity-us', min: 10, max: 10, products: [fixed(10)] }),
+      brand({ brand: 'Pixel Play', logo: 'game', category: 'games', country_code: 'US', favorite_key: 'pixel-us', products: [fixed(20)] }),
+    ]
+  }
+  if (c === 'GB-SC') return [brand({ brand: 'Highland Rail', logo: 'default', category: 'travel_flights', country_code: 'GB-SC', favorite_key: 'rail-sc', products: [fixed(30, 'GBP', '£')] })]
+  return []
+}
+
+/** The categories of a country in the server's order, each with its brands (an unknown key among them). */
+function seedHome(country: string): Record<string, unknown>[] {
+  const brands = seedBrands(country)
+  const order = country === 'US' ? ['e-commerce', 'games', 'charity_donations', 'food'] : ['gift_cards', 'travel_flights', 'games', 'e-commerce', 'e-sim', 'mobile_talk_time', 'health_beauty', 'streaming']
+  return order.map((category) => ({
+    category,
+    display_category: category === 'gift_cards' ? 'Gift Cards' : category.replace(/_/g, ' '),
+    brands: brands.filter((b) => b.category === category),
+  }))
+}
+
+const COUNTRIES = [
+  { name: 'United States', profValue: 'us', isoCode: 'CA', telephoneCode: '+1' },
+  { name: 'Hong Kong', isoCode: 'hk', telephoneCode: '+852' },
+  { name: 'Scotland', profValue: 'gb-sc', telephoneCode: '44' },
+  { name: 'Singapore', code: 'sg', phoneCode: '65' },
+  { name: 'Japan', country_code: 'jp', nationalCode: '81' },
+  { name: 'Germany', countryCode: 'de', telephoneCode: '49' },
+  { name: '(Test) Zone', isoCode: '9z' },
+  { name: 'Nowhere' },
+]
+
+const HOUR = 3_600_000
+const NOW = new Date(2024, 4, 8, 12, 0, 0).getTime()
+const STATUSES: unknown[] = [1, 2, 3, 8, 0, 'PENDING', 'cancelled', 'SUCCESS', '3', 'waiting', 'done']
+const TRADE_BRANDS = ['SkyTrip', 'Flex Card', 'Options Card', 'Roam eSIM', 'ShopMart']
+
+function seedTrades(): { rows: Record<string, unknown>[]; details: Record<string, Record<string, unknown>[]> } {
+  const rows: Record<string, unknown>[] = []
+  const details: Record<string, Record<string, unknown>[]> = {}
+  for (let i = 0; i < STORE_TRADE_COUNT; i++) {
+    const orderNo = `S20240508${String(i).padStart(6, '0')}`
+    const name = TRADE_BRANDS[i % TRADE_BRANDS.length]!
+    const paid = (10 + (i % 7) * 5).toFixed(2)
+    rows.push({
+      orderNo,
+      title: i === 3 ? '' : name,
+      tradeType: 131,
+      tradeTypeText: 'Store purchase',
+      createDate: NOW - i * HOUR,
+      amount: `-${paid}`,
+      currency: 'USD',
+      actualPaymentAmount: paid,
+      fiatCurrency: 'USD',
+      quantity: 1 + (i % 3),
+      tradeStatus: STATUSES[i % STATUSES.length],
+      tradeStatusText: String(STATUSES[i % STATUSES.length]),
+      ...(i % 4 === 1 ? {} : { logoUrl: `${IMG}/brand-${['skytrip', 'flex', 'options', 'esim', 'shop'][i % 5]}.svg` }),
+    })
+    details[orderNo] = deliverySections(i)
+  }
+  return { rows, details }
+}
+
+const item = (code: string, label: string, value: unknown) => ({ code, label, value })
+
+/** Delivery items of a seeded trade: the first carries every field, others a code, an eSIM, or none. */
+function deliverySections(i: number): Record<string, unknown>[] {
+  const base = [
+    item('product_name', 'Product', TRADE_BRANDS[i % TRADE_BRANDS.length]),
+    item('payment_card_no', 'Card', '5321 **** **** 9101'),
+    item('create_time', 'Created', NOW - i * HOUR),
+  ]
+  let deliveries: Record<string, unknown>[] = []
+  if (i === 0) {
+    deliveries = [
+      item('store_delivery_1_voucher_code', 'Voucher code', 'SKY-0000-1111'),
+      item('store_delivery_1_pin', 'PIN', '4321'),
+      item('store_delivery_1_expire_time', 'Expires', '2025-05-08 23:59:59'),
+      item('store_delivery_1_activation_info', 'Activation', 'Enter the code at checkout on skytrip.example.'),
+      item('store_delivery_1_redeem_url', 'Link', 'https://example.com/redeem?c=SKY-0000-1111'),
+      item('store_delivery_1_serial_number', 'Serial', 'SN-000111'),
+    ]
+  } else if (i % 5 === 3) {
+    deliveries = [item('store_delivery_1_deliverable', 'eSIM', { iccid: `8985200000000${i}`, smdp_address: 'smdp.example.com', qr_url: `${IMG}/qr.svg` })]
+  } else if (i % 2 === 0) {
+    deliveries = [item('store_delivery_1_voucher_code', 'Voucher code', `GC-${String(i).padStart(4, '0')}`), item('store_delivery_2_pin', 'PIN', String(1000 + i))]
+  }
+  return [{ label: 'Store delivery', code: 'store_delivery', list: [...base, ...deliveries] }]
+}
+
+const BANNERS = [
+  { id: 901, title: 'Visit our partner', bannerUrl: `${IMG}/banner-outside.svg`, jumpUrl: 'https://example.com/benefits', hasActivityContent: false },
+  { id: 902, title: 'Your favourites', bannerUrl: `${IMG}/banner-favorites.svg`, jumpUrl: 'benefits/favorites', hasActivityContent: false },
+  { id: 903, title: 'Special offer', bannerUrl: `${IMG}/banner-hostile.svg`, jumpUrl: 'javascript:alert(1)//http', hasActivityContent: false },
+  { id: 904, title: 'Coming soon', bannerUrl: `${IMG}/banner-unknown.svg`, jumpUrl: 'benefits/nowhere', hasActivityContent: false },
+  { id: 905, bannerUrl: '', jumpUrl: 'benefits/favorites' },
+]
+
+onSeed((world) => {
+  const trades = seedTrades()
+  world.areas.store = {
+    countries: COUNTRIES.map((c) => ({ ...c })),
+    homes: Object.fromEntries(['HK', 'US', 'GB-SC', 'SG', 'JP', 'DE', '9Z'].map((c) => [c, seedHome(c)])),
+    favorites: { [STORE_ID]: [STORE_KEYS.flex] },
+    balances: {
+      [STORE_CARDS.physical]: { balance: '800.00', symbol: 'USD' },
+      [STORE_CARDS.main]: { balance: '2000.00', symbol: '$' },
+      [STORE_CARDS.hkd]: { balance: '1000', symbol: 'HK$' },
+      [STORE_CARDS.failing]: 'fail',
+      [STORE_CARDS.ten]: { balance: '10.00', symbol: 'USD' },
+    },
+    nextOrder: 1,
+  } satisfies StoreArea
+  world.accounts.push({
+    id: STORE_ID,
+    mail: STORE_BUYER.mail,
+    mobile: '',
+    mobileAreaCode: '',
+    password: 'Store1234',
+    payPassword: STORE_BUYER.payPassword,
+    inviteCode: 'PXSTORE',
+    kycLevel: 4,
+    kycStatusIndex: 2,
+    googleSecretAuth: false,
+    hasOpenCard: true,
+    hasRecharge: true,
+    registerType: 'EMAIL',
+  })
+  world.sessions.set(STORE_TOKENS.buyer, STORE_ID)
+  const home = homeArea(world)
+  home.articles['4'] = BANNERS.map((b) => ({ ...b }))
+  home.cards[STORE_ID] = [
+    { bankCardId: Number(STORE_CARDS.physical), bankCardNature: 'PHYSICAL', userBankCardStatus: 'ACTIVE', cardNo: '5321 0000 0000 9001', symbol: 'USD' },
+    { bankCardId: Number(STORE_CARDS.frozen), bankCardNature: 'VIRTUAL', userBankCardStatus: 'FROZEN', cardNo: '5321000000009002', symbol: 'USD' },
+    { bankCardId: Number(STORE_CARDS.main), bankCardNature: 'VIRTUAL', userBankCardStatus: 'ACTIVE', cardNo: '5321 0000 0000 9101', symbol: 'USD' },
+    { bankCardId: Number(STORE_CARDS.hkd), bankCardNature: 'VIRTUAL', userBankCardStatus: 'ACTIVE', bankCardNo: '53210000', symbol: 'HKD' },
+    { bankCardId: Number(STORE_CARDS.failing), bankCardNature: 'VIRTUAL', userBankCardStatus: 'ACTIVE', cardNo: '5321000000009103', symbol: 'EUR' },
+    { bankCardId: Number(STORE_CARDS.ten), bankCardNature: 'VIRTUAL', userBankCardStatus: 'ACTIVE', cardNo: '5321000000009104', symbol: 'USD' },
+  ]
+  const bills = billsArea(world)
+  bills.trades[STORE_ID] = trades.rows
+  bills.extraDetails = { ...(bills.extraDetails ?? {}), ...trades.details }
+})
+
+export const storeArea = (world: World) => world.areas.store as StoreArea
+
+const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : v == null ? '' : String(v))
+const countryOf = (req: ApiRequest) => text(req.query.country).toUpperCase() || 'US'
+const signIn = () => storeFail(401, 'Please sign in')
+
+function brandsOf(world: World, country: string): Brand[] {
+  return (storeArea(world).homes[country] ?? []).flatMap((c) => (c.brands as Brand[]) ?? [])
+}
+
+function allBrands(world: World): Brand[] {
+  return Object.keys(storeArea(world).homes).flatMap((c) => brandsOf(world, c))
+}
+
+function findBrand(world: World, country: string, name: string): Brand | undefined {
+  return brandsOf(world, country).find((b) => b.brand === name || b.family === name) ?? allBrands(world).find((b) => b.brand === name)
+}
+
+interface Denomination {
+  denomination?: string
+  range?: { min: number; max: number; currency?: string }
+  face_value?: { amount?: { price?: number }; currency_code?: string }
+}
+
+interface CartItem {
+  brand?: unknown
+  brand_name?: unknown
+  country_code?: unknown
+  denomination?: unknown
+  display_denomination?: unknown
+  quantity?: unknown
+  product_value?: unknown
+}
+
+/** The total of a one-item cart, or a refusal text. */
+function priceCart(world: World, items: unknown): { total: number; currency: string; brand: Brand } | string {
+  const it = (Array.isArray(items) ? items[0] : undefined) as CartItem | undefined
+  if (!it) return 'The cart is empty'
+  const b = findBrand(world, text(it.country_code).toUpperCase(), text(it.brand) || text(it.brand_name))
+  if (!b) return 'Product not found'
+  const quantity = Number(it.quantity)
+  if (!Number.isInteger(quantity) || quantity < 1) return 'Invalid quantity'
+  const products = (b.products as Denomination[]) ?? []
+  let unit: number
+  let currency: string
+  if (text(it.denomination) === 'range') {
+    unit = Number(it.product_value)
+    const range = products[0]?.range
+    if (!Number.isFinite(unit) || unit <= 0) return 'Invalid amount'
+    if (range && (unit < Number(range.min) || unit > Number(range.max))) return `Amount must be between ${range.min} and ${range.max}`
+    currency = text(range?.currency) || 'USD'
+  } else {
+    const p = products.find((d) => d.denomination === it.denomination || d.denomination === it.display_denomination)
+    if (!p) return 'Denomination not found'
+    unit = Number(p.face_value?.amount?.price)
+    currency = text(p.face_value?.currency_code) || 'USD'
+  }
+  return { total: Math.round(unit * quantity * 100) / 100, currency, brand: b }
+}
+
+function verified(req: ApiRequest): boolean {
+  const a = req.account!
+  const type = text(req.body.verifyType) || 'EMAIL'
+  const code = text(req.body.verifyCode)
+  if (!code) return false
+  if (type === 'PAYPASSWORD') return code === a.payPassword
+  if (type === 'EMAIL') {
+    const sent = lastCodeFor(req.world, a.mail)
+    return !!sent && sent.scene === 'card_store_confirm' && sent.code === code
+  }
+  if (type === 'MOBILE') {
+    const sent = lastCodeFor(req.world, `${a.mobileAreaCode} ${a.mobile}`)
+    return !!sent && sent.code === code
+  }
+  return false
+}
+
+/** The validation of a cart: verification, card, problems, and the validated total. */
+type Validated = { ok: true; total: number; currency: string; brand: Brand; card: Record<string, unknown> } | { ok: false; reply: Record<string, unknown> }
+
+function validate(req: ApiRequest): Validated {
+  if (!verified(req)) return { ok: false, reply: storeFail(2001, 'Verification failed: the code or password is incorrect') }
+  const card = (homeArea(req.world).cards[req.account!.id] ?? []).find((c) => String(c.bankCardId) === text(req.body.bankCardId))
+  if (!card || card.userBankCardStatus !== 'ACTIVE') return { ok: false, reply: storeFail(2002, 'This card cannot pay') }
+  const priced = priceCart(req.world, req.body.items)
+  if (typeof priced === 'string') return { ok: false, reply: storeFail(2003, priced) }
+  return { ok: true, ...priced, card }
+}
+
+/** The validated total: the "Surge" brand's price has gone up since the quote. */
+function validatedTotal(brand: Brand, total: number): number {
+  return brand.brand === 'Surge Air' ? total * 50 : total
+}
+
+function problemsOf(brand: Brand): unknown[] {
+  return brand.brand === 'Problem Shop' ? [{ item: 0, reason: 'out_of_stock' }] : []
+}
+
+function addOrder(req: ApiRequest, brand: Brand, total: number, currency: string, card: Record<string, unknown>): string {
+  const area = storeArea(req.world)
+  const orderNo = `SO${String(area.nextOrder++).padStart(8, '0')}`
+  const balance = area.balances[String(card.bankCardId)]
+  if (balance && balance !== 'fail') balance.balance = (Number(balance.balance) - total).toFixed(2)
+  const bills = billsArea(req.world)
+  const rows = (bills.trades[req.account!.id] ??= [])
+  const quantity = Number((req.body.items as CartItem[])[0]?.quantity) || 1
+  rows.unshift({
+    orderNo,
+    title: brand.brand,
+    tradeType: 131,
+    tradeTypeText: 'Store purchase',
+    createDate: Date.now(),
+    amount: `-${total.toFixed(2)}`,
+    currency,
+    actualPaymentAmount: total.toFixed(2),
+    fiatCurrency: currency,
+    quantity,
+    tradeStatus: 1,
+    tradeStatusText: 'Processing',
+    logoUrl: brand.logo_url,
+  })
+  bills.extraDetails = {
+    ...(bills.extraDetails ?? {}),
+    [orderNo]: [
+      {
+        label: 'Store delivery',
+        code: 'store_delivery',
+        list: [item('product_name', 'Product', brand.brand), item('payment_card_no', 'Card', text(card.cardNo)), item('create_time', 'Created', rows[0]!.createDate)],
+      },
+    ],
+  }
+  return orderNo
+}
+
+function favoriteList(req: ApiRequest) {
+  const keys = storeArea(req.world).favorites[req.account!.id] ?? []
+  const country = countryOf(req)
+  return { favorite_keys: [...keys], favorites: brandsOf(req.world, country).filter((b) => keys.includes(String(b.favorite_key))).map((b) => ({ ...b, favorite: true })) }
+}
+
+function toggleFavorite(req: ApiRequest, on: boolean) {
+  if (!req.account) return signIn()
+  const key = decodeURIComponent(req.path.slice('/store/favorites/'.length))
+  if (key === STORE_KEYS.refused) return storeFail(4001, 'Favorites are not available for this product')
+  if (!allBrands(req.world).some((b) => b.favorite_key === key)) return storeFail(4004, 'Unknown product')
+  const area = storeArea(req.world)
+  const keys = new Set(area.favorites[req.account.id] ?? [])
+  if (on) keys.add(key)
+  else keys.delete(key)
+  area.favorites[req.account.id] = [...keys]
+  // The favourite changes answer in the `resultMap` form.
+  return { code: 1, resultMap: { favorite_keys: [...keys] }, message: 'success' }
+}
+
+export default function registerStore(r: Registrar): void {
+  r.get('/store/countries', (req) => store(1, storeArea(req.world).countries))
+  r.get('/store/home', (req) => store(1, { categories: storeArea(req.world).homes[countryOf(req)] ?? [] }))
+  r.get('/store/products', (req) => {
+    const name = text(req.query.brand) || text(req.query.family)
+    const b = name ? brandsOf(req.world, countryOf(req)).find((x) => x.brand === name || x.family === name) : undefined
+    return store(1, b ? [{ ...b, favorite: undefined }] : [])
+  })
+  r.post('/store/quote', (req) => {
+    const priced = priceCart(req.world, req.body.items)
+    if (typeof priced === 'string') return storeFail(3001, priced)
+    return store(1, { total_amount: priced.total.toFixed(2), currency: priced.currency, items: req.body.items })
+  })
+  r.post('/store/validate-cart', (req) => {
+    if (!req.account) return signIn()
+    const v = validate(req)
+    if (!v.ok) return v.reply
+    const problems = problemsOf(v.brand)
+    if (problems.length) return store(1, { problems, message: 'This product is out of stock' })
+    return store(1, { problems: [], total_amount: validatedTotal(v.brand, v.total).toFixed(2), currency: v.currency })
+  })
+  r.post('/store/orders', (req) => {
+    if (!req.account) return signIn()
+    const v = validate(req)
+    if (!v.ok) return v.reply
+    if (problemsOf(v.brand).length) return storeFail(2004, 'This product is out of stock')
+    const total = validatedTotal(v.brand, v.total)
+    const balance = storeArea(req.world).balances[String(v.card.bankCardId)]
+    if (!balance || balance === 'fail' || Number(balance.balance) < total) return storeFail(2005, 'Insufficient card balance')
+    return store(1, { order_no: addOrder(req, v.brand, total, v.currency, v.card) })
+  })
+  r.get('/store/favorites', (req) => (req.account ? store(1, favoriteList(req)) : signIn()))
+  r.post('/store/favorites/*', (req) => toggleFavorite(req, true))
+  r.del('/store/favorites/*', (req) => toggleFavorite(req, false))
+
+  r.get('/bankcard/mine/balance', (req) => {
+    if (!req.account) return fail1(401, 'Sign-in expired')
+    const id = text(req.query.bankCardId)
+    const owned = (homeArea(req.world).cards[req.account.id] ?? []).some((c) => String(c.bankCardId) === id)
+    const balance = storeArea(req.world).balances[id]
+    if (!owned || !balance || balance === 'fail') return fail1(5001, 'Balance unavailable')
+    return ok1({ ...balance })
+  })
+}

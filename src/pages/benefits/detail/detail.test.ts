@@ -1,0 +1,96 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { mountPage, restoreFakes, type AnswerBody } from '@/testing'
+import { STORE_PATHS } from '@/api/benefits/storeApi'
+import { getCardBalance, getMyCards } from '@/api/benefits/cards'
+import Detail from './detail.vue'
+
+afterEach(restoreFakes)
+
+const TEXTS = {
+  benefitsPage: {
+    createOrderFailed: 'Order failed',
+    balanceInsufficient: 'Balance too low',
+    selectPaymentMethodTip: 'Choose a card',
+    gettingPrice: 'Getting price',
+    priceUnavailable: 'No price',
+    unitPricePrefix: 'Unit price: ',
+  },
+}
+
+const BRAND = {
+  brand: 'SkyTrip',
+  family: 'SkyTrip',
+  country_code: 'HK',
+  products: [{ denomination: '10 USD', face_value: { amount: { price: 10 }, currency_code: 'USD', currency_symbol: '$' } }],
+}
+
+interface DetailVm {
+  loadDetail(): Promise<void>
+  loadPaymentCards(): Promise<void>
+  handleBuyNow(): void
+  onSecurityVerifyConfirm(r: { verifyType: string; verifyCode: string; payPassword: string }): Promise<void>
+  securityVerifyShow: boolean
+}
+
+/** The detail of a 10 USD product quoted at 10 USD, paid from a card holding 50 USD, its pop-up open. */
+async function readyToConfirm() {
+  const m = await mountPage(Detail, {
+    query: { brand: 'SkyTrip', family: 'SkyTrip', country: 'HK' },
+    user: { mailAuth: true, hasPayPassword: true, mail: 'b@pexlo.test' },
+    texts: TEXTS,
+  })
+  const vm = m.vm as unknown as DetailVm
+  m.http.answer(STORE_PATHS.products, { code: 1, data: [BRAND] })
+  m.http.answer(STORE_PATHS.quote, { code: 1, data: { total_amount: '10', currency: 'USD' } })
+  await vm.loadDetail()
+  m.http.answer(getMyCards.path, { code: 1, rows: [{ bankCardId: 7, bankCardNature: 'VIRTUAL', userBankCardStatus: 'ACTIVE', cardNo: '5321000000000007' }] })
+  m.http.answer(getCardBalance.path, { code: 1, resultMap: { balance: '50.00', symbol: 'USD' } })
+  await vm.loadPaymentCards()
+  await flushPromises()
+  vm.handleBuyNow()
+  expect(vm.securityVerifyShow).toBe(true)
+  m.http.calls.length = 0
+  return { ...m, vm }
+}
+
+const PAY = { verifyType: 'PAYPASSWORD', verifyCode: '', payPassword: '246810' }
+
+describe('the confirmation', () => {
+  it.each([
+    ['a refused validation', { code: 2001, message: 'Wrong code' }, undefined, 'Wrong code', 0],
+    ['problems', { code: 1, data: { problems: [{ item: 0 }], message: 'Out of stock' } }, undefined, 'Out of stock', 0],
+    ['problems without a message', { code: 1, data: { problems: [{}] } }, undefined, 'Order failed', 0],
+    ['a validated total above the balance', { code: 1, data: { total_amount: '50.01', currency: 'USD' } }, undefined, 'Balance too low', 0],
+    ['an order without a number', { code: 1, data: {} }, { code: 1, data: {} }, 'Order failed', 1],
+    ['a refused order', { code: 1, data: {} }, { code: 2005, message: 'Declined' }, 'Declined', 1],
+  ] as [string, AnswerBody, AnswerBody | undefined, string, number][])('stops at %s with a toast and keeps the pop-up', async (_n, validation, order, toast, orders) => {
+    const { vm, http, toasts, nav } = await readyToConfirm()
+    http.answer(STORE_PATHS.validate, validation)
+    if (order) http.answer(STORE_PATHS.orders, order)
+    await vm.onSecurityVerifyConfirm(PAY)
+    expect(toasts.titles().at(-1)).toBe(toast)
+    expect(http.calls.filter((c) => c.path === STORE_PATHS.orders)).toHaveLength(orders)
+    expect(vm.securityVerifyShow).toBe(true)
+    expect(nav.calls).toEqual([])
+  })
+
+  it('pays a validated total of null with the pay password sent twice, and opens the redeeming page', async () => {
+    const { vm, http, nav } = await readyToConfirm()
+    http.answer(STORE_PATHS.validate, { code: 1, data: { total_amount: null } })
+    http.answer(STORE_PATHS.orders, { code: 1, data: { order_no: 'SO 1/2' } })
+    const first = vm.onSecurityVerifyConfirm(PAY)
+    const second = vm.onSecurityVerifyConfirm(PAY)
+    await Promise.all([first, second])
+    const sent = http.calls.filter((c) => c.path === STORE_PATHS.validate || c.path === STORE_PATHS.orders)
+    expect(sent.map((c) => c.path)).toEqual([STORE_PATHS.validate, STORE_PATHS.orders])
+    expect(sent.map((c) => c.data)).toEqual([
+      expect.objectContaining({ bankCardId: '7', verifyType: 'PAYPASSWORD', verifyCode: '246810' }),
+      expect.objectContaining({ bankCardId: '7', verifyType: 'PAYPASSWORD', verifyCode: '246810' }),
+    ])
+    expect(vm.securityVerifyShow).toBe(false)
+    expect(nav.calls).toEqual([
+      ['to', 'benefits/redeeming', { orderNo: 'SO%201%2F2', name: 'SkyTrip', price: '10.00%20USD', quantity: '1', paymentMethod: '5321****0007' }],
+    ])
+  })
+})

@@ -1,0 +1,104 @@
+import { describe, expect, it } from 'vitest'
+import { formatPaymentBalance, hasEnoughBalance, maskCardNo, normalizeCurrencyCode, securityVerifyTypes, usableCards, withBalance } from './purchase'
+import { findRecoveredOrder } from './recovery'
+
+describe('card payment', () => {
+  it.each([
+    ['$', 'USD'],
+    [' us$ ', 'USD'],
+    ['HK$', 'HKD'],
+    ['￥', 'CNY'],
+    ['¥', 'JPY'],
+    ['€', 'EUR'],
+    ['usdt', 'USDT'],
+    ['AB', ''],
+    ['TOOLONG', ''],
+    [null, ''],
+  ])('the currency %j is %j', (v, code) => {
+    expect(normalizeCurrencyCode(v)).toBe(code)
+  })
+
+  it.each([
+    ['5321 0000 0000 9101', '5321****9101'],
+    ['53210000', '53210000'],
+    ['', '**** **** **** ****'],
+    [undefined, '**** **** **** ****'],
+    ['123456789', '1234****6789'],
+  ])('masks %j as %j', (no, masked) => {
+    expect(maskCardNo(no)).toBe(masked)
+  })
+
+  it.each([
+    // balance, symbol, amount, currency, passes
+    [10, 'USD', 10, 'USD', true],
+    [10, 'USD', '10.01', 'USD', false],
+    ['10.00', '$', '10', '', true],
+    [10, 'HK$', 5000, 'USD', true],
+    [0.1, 'USD', 0.30000001, 'USD', false],
+    [0.3, 'USD', '0.30000001', 'USD', true],
+    [10, 'USD', null, 'USD', true],
+    [10, 'USD', 'abc', 'USD', true],
+    [10, 'XYZ1', 50, 'USD', true],
+  ])('a balance of %j %s against %j %j passes: %j', (balance, symbol, amount, currency, passes) => {
+    expect(hasEnoughBalance({ availableBalance: normalize(balance), symbol }, amount, currency)).toBe(passes)
+  })
+
+  it('passes without a selected card', () => {
+    expect(hasEnoughBalance(null, 1e9, 'USD')).toBe(true)
+  })
+
+  it.each([
+    [{ availableBalance: 10, symbol: 'USD' }, '10.00 USD'],
+    [{ availableBalance: 1.005, symbol: 'HK$' }, '1.01 HKD'],
+    [{ availableBalance: NaN, symbol: '' }, '0.00 USD'],
+  ])('shows the balance of %j as %j', (card, text) => {
+    expect(formatPaymentBalance(card)).toBe(text)
+  })
+
+  it('offers active cards with an id, virtual before physical, in the server order', () => {
+    const cards = usableCards([
+      { bankCardId: 1, bankCardNature: 'PHYSICAL', userBankCardStatus: 'ACTIVE' },
+      { bankCardId: 2, bankCardNature: 'VIRTUAL', userBankCardStatus: 'FROZEN' },
+      { bankCardId: 3, bankCardNature: 'VIRTUAL', userBankCardStatus: 'ACTIVE' },
+      { bankCardNature: 'VIRTUAL', userBankCardStatus: 'ACTIVE' },
+      { bankCardId: 5, userBankCardStatus: 'ACTIVE' },
+    ])
+    expect(cards.map((c) => c.bankCardId)).toEqual([3, 5, 1])
+  })
+
+  it.each([
+    ['a balance answer', { balance: '1,200.50', symbol: 'HK$' }, { availableBalance: 1200.5, symbol: 'HKD' }],
+    ['no code from the answer', { balance: 'x', symbol: '??' }, { availableBalance: 0, symbol: 'EUR' }],
+    ['a failed balance', null, { availableBalance: 0, symbol: 'EUR' }],
+  ])('applies %s', (_n, balance, out) => {
+    expect(withBalance({ bankCardId: 1, symbol: 'EUR' }, balance)).toMatchObject(out)
+  })
+
+  it.each([
+    [{ mailAuth: true, mobileAuth: true, googleSecretAuth: 'true', hasPayPassword: true }, ['EMAIL', 'MOBILE', 'PAYPASSWORD']],
+    [{ googleSecretAuth: true, hasPayPassword: 1 }, ['GOOGLE', 'PAYPASSWORD']],
+    [{}, []],
+  ])('offers the methods of %j: %j', (user, methods) => {
+    expect(securityVerifyTypes(user)).toEqual(methods)
+  })
+})
+
+describe('finding an order whose answer was lost', () => {
+  const sentAt = 1_700_000_000_000
+  const lost = { brand: 'SkyTrip', total: '50.00', sentAt }
+  const row = (over: Record<string, unknown>) => ({ orderNo: 'SO1', title: 'SkyTrip', actualPaymentAmount: '50.00', createDate: sentAt + 500, ...over })
+  it.each([
+    ['the new trade', [row({})], 'SO1'],
+    ['a trade of another brand', [row({ title: 'Flex Card' })], null],
+    ['a trade of another amount', [row({ actualPaymentAmount: '25.00' })], null],
+    ['a trade from before', [row({ createDate: sentAt - 120_000 })], null],
+    ['a trade the page placed itself', [row({ orderNo: 'KNOWN' })], null],
+    ['the second row', [row({ title: 'Other', orderNo: 'SO0' }), row({ orderNo: 'SO2' })], 'SO2'],
+  ])('%s', (_n, rows, found) => {
+    expect(findRecoveredOrder({ code: 1, rows }, lost, ['KNOWN'])).toBe(found)
+  })
+})
+
+function normalize(v: unknown): number {
+  return typeof v === 'number' ? v : Number(v)
+}
