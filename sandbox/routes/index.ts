@@ -8,6 +8,7 @@ import registerCore from './core'
 import registerHome from './home'
 import registerMessages from './messages'
 import registerRegistration from './register'
+import registerRemittance from './remittance'
 import registerSecurity from './security'
 
 /** Each area of the back-end registers its endpoints here. */
@@ -21,5 +22,6 @@ export function registerAllRoutes(r: Registrar): void {
   registerHome(r)
   registerMessages(r)
   registerRegistration(r)
+  registerRemittance(r)
   registerSecurity(r)
 }
