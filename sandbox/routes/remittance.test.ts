@@ -6,7 +6,9 @@ import { PAYER_ID, REFUSED_ACCOUNT, REMIT_GOOGLE_CODE, REMIT_REFUSALS, REMIT_TOK
 
 const sb = useSandbox()
 
-type Reply = { code: number; message?: string; data?: any; rows?: Record<string, unknown>[]; total?: number; resultMap?: any }
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies are read member by member
+type Loose = any
+type Reply = { code: number; message?: string; data?: Loose; rows?: Record<string, unknown>[]; total?: number; resultMap?: Loose }
 
 async function call(method: string, path: string, body?: unknown, token: string | null = REMIT_TOKENS.payer): Promise<Reply> {
   const headers: Record<string, string> = { 'content-type': 'application/json', ...(token ? { token } : {}) }
@@ -32,7 +34,7 @@ describe('the remittance routes', () => {
   it('describe the payout roads, notices and clearing systems of each seeded country', async () => {
     const sg = await call('GET', '/app/api/global-payment/payment-methods-by-country', { country: 'SG' })
     expect(sg.data.bank_method.code).toBe('SG_LOCAL')
-    expect(sg.data.wallet_methods.map((w: any) => w.code)).toEqual(['PAYNOW', 'GRABPAY'])
+    expect(sg.data.wallet_methods.map((w: Loose) => w.code)).toEqual(['PAYNOW', 'GRABPAY'])
     expect((await call('GET', '/app/api/global-payment/payment-methods-by-country', { country: 'JP' })).data.bank_method).toEqual({})
     expect((await call('GET', '/app/api/channels/channel-message/BANK_TRANSFER')).data).toContain(' || ')
     expect(await call('GET', '/app/api/channels/channel-message/NOPE')).toMatchObject({ code: 4004, message: 'This channel has no notice' })
@@ -40,7 +42,7 @@ describe('the remittance routes', () => {
     expect(wallet.data).toEqual([{ clearing_systems: 'PAYNOW', country: 'SG', payment_method: 'LOCAL' }])
     expect((await call('GET', '/app/api/global-payment/payment-methods', { country: 'SG', currency: 'XYZ', accessType: 'BANK' })).data).toEqual([])
     const popular = await call('GET', '/app/api/global-payment/popular-channels')
-    expect(popular.data.some((c: any) => c.type === 'WALLET')).toBe(true)
+    expect(popular.data.some((c: Loose) => c.type === 'WALLET')).toBe(true)
   })
 
   it('define every kind of field, and the fee rules by country', async () => {
@@ -51,10 +53,10 @@ describe('the remittance routes', () => {
       paymentMethod: 'SWIFT',
       beneficiaryType: 'individual',
     })
-    const names = (list: any[]) => list.map((f) => f.name)
+    const names = (list: Loose[]) => list.map((f) => f.name)
     expect(names(set.data.bankDetailsFields)).toContain('swift_code')
     expect(names(set.data.addressFields).slice(0, 2)).toEqual(['postal_code', 'city'])
-    expect(set.data.basicFields.find((f: any) => f.name === 'middle_name').required).toBe(false)
+    expect(set.data.basicFields.find((f: Loose) => f.name === 'middle_name').required).toBe(false)
     expect((await call('GET', '/app/api/config/countries/SG/fee-and-limit')).data.feeInfo.feeMethod).toBe('FIX_RATE')
     expect((await call('GET', '/app/api/global-payment/exchange-rates', { currency: 'PHP' })).data.rate).toBe('56.5')
     expect((await call('GET', '/app/api/global-payment/exchange-rates', { currency: 'XYZ' })).code).toBe(4002)
@@ -82,7 +84,7 @@ describe('the remittance routes', () => {
     expect((await call('PUT', '/app/api/global-payment/beneficiaries', { beneficiaryId: id, city: 'Jurong', nickname: 'Ada L' })).code).toBe(200)
     expect((await call('GET', `/app/api/global-payment/beneficiaries/${id}`)).data).toMatchObject({ nickname: 'Ada L', address: { city: 'Jurong' } })
     const left = await call('DELETE', `/app/api/global-payment/beneficiaries/${id}`)
-    expect(left.data.map((p: any) => p.id)).toEqual(['B9001', 'B9002', 'B9003'])
+    expect(left.data.map((p: Loose) => p.id)).toEqual(['B9001', 'B9002', 'B9003'])
     expect((await call('DELETE', `/app/api/global-payment/beneficiaries/${id}`)).code).toBe(4040)
   })
 

@@ -260,7 +260,8 @@ function seedRecord(): Row[] {
     const day = String(28 - i).padStart(2, '0')
     rows.push({
       orderNo: `RO2024${String(1000 + i)}`,
-      status: ORDER_STATUSES[i % 4],
+      // Each kind (bank on even rows, wallet on odd ones) holds every status.
+      status: ORDER_STATUSES[Math.floor(i / 2) % 4],
       ...(i === 5 ? {} : { paymentMethod: bankRow ? 'GLOBAL_PAYMENT' : WALLET_CODES[i % 3] }),
       accountNumber: i === 7 ? '' : `6222${String(100000 + i)}`,
       accountHolder: i === 7 ? '' : `Payee ${i + 1}`,

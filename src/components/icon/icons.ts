@@ -47,6 +47,10 @@ export const ICONS = {
   'gift-o': { d: 'M4 9h16v3.5H4zM5.5 12.5h13v8h-13zM12 9v11.5M12 9c-1-3-5-4-5-1.5S10 9 12 9zm0 0c1-3 5-4 5-1.5S14 9 12 9z' },
   'setting-o': { d: `${circle(12, 12, 3)}M12 3v2.5M12 18.5V21M3 12h2.5M18.5 12H21M5.6 5.6l1.8 1.8M16.6 16.6l1.8 1.8M5.6 18.4l1.8-1.8M16.6 7.4l1.8-1.8` },
   copy: { d: 'M8.5 8.5h11v11h-11zM15.5 8.5V4.5h-11v11h4' },
+  plus: { d: 'M12 5v14M5 12h14' },
+  edit: { d: 'M4 20h4L19 9l-4-4L4 16zM13.5 6.5l4 4' },
+  'delete-o': { d: 'M4.5 6.5h15M9.5 6.5V4h5v2.5M6.5 6.5l1 13.5h9l1-13.5M10 10v6.5M14 10v6.5' },
+  bars: { d: 'M4 6.5h16M4 12h16M4 17.5h16' },
 } as const satisfies Record<string, IconDrawing>
 
 export type IconName = keyof typeof ICONS
