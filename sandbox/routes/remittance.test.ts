@@ -142,6 +142,22 @@ describe('the remittance routes', () => {
   })
 })
 
+describe('the payout channels', () => {
+  it('describe each channel, Alipay activated per customer, and quote with a discount on GCash', async () => {
+    expect((await call('GET', '/app/api/channels/GCASH')).data).toMatchObject({ channelName: 'GCash', currency: 'PHP' })
+    expect((await call('GET', '/app/api/channels/ALIPAY')).data.openAlipay).toBe(false)
+    expect((await call('GET', '/app/api/channels/ALIPAY', {}, REMIT_TOKENS.google)).data.openAlipay).toBe(true)
+    expect((await call('GET', '/app/api/channels/NOPE')).code).toBe(4004)
+    const quote = await call('POST', '/app/api/channels/apply_quote', { product: 'GCASH', amount: '565', currency: 'PHP', remark: '', payeeInfo: { accountNo: '09123456789' } })
+    expect(quote.data).toMatchObject({ paymentAmount: '10.00', fee: '0.75', actualPaymentAmount: '10.75', hasDiscount: true, discountRate: '50%' })
+    const body = { orderNo: quote.data.orderNo, verifyCode: REMIT_GOOGLE_CODE, verifyType: 'GOOGLE' }
+    expect((await call('POST', '/app/api/channels/confirm_payment', body)).code).toBe(200)
+    expect((await call('POST', '/app/api/channels/confirm_payment', body)).code).toBe(200)
+    expect(remittanceArea(sb.state.world).debits).toEqual([{ accountId: PAYER_ID, orderNo: quote.data.orderNo, cents: 1075 }])
+    expect((await call('POST', '/app/api/channels/apply_quote', { product: 'GCASH', amount: '1' }, REMIT_TOKENS.face)).code).toBe(REMIT_REFUSALS.face)
+  })
+})
+
 describe('a reply dropped after its handler ran', () => {
   it('carries out the request, and the client sees no answer', async () => {
     const lock = await call('POST', '/app/api/global-payment/lock-exchange', lockBody())

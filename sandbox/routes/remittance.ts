@@ -125,6 +125,19 @@ export const CHANNEL_NOTICES: Record<string, string> = {
   ALIPAY: 'Alipay needs activation first. || Mainland China accounts only.',
 }
 
+/** The payout channels of the wallet and bank-card forms: which fields each needs (`field`). */
+export const CHANNELS: Record<string, Row> = {
+  GCASH: { channelName: 'GCash', currency: 'PHP', field: 'account_no,first_name,last_name,middle_name,phone,address', field_value: '', fee: '1.5' },
+  GRABPAY: { channelName: 'GrabPay', currency: 'SGD', field: 'account_no,wallet_account_type,first_name,last_name', field_value: 'MOBILE,EMAIL', fee: '1' },
+  PIX: { channelName: 'PIX', currency: 'BRL', field: 'account_no,document_id,idNumber,id_number,email', field_value: '', fee: '0.8' },
+  ALIPAY: { channelName: 'Alipay', currency: 'CNY', field: 'account_no,first_name,last_name', field_value: '', fee: '2', openAlipay: false },
+  PAYPAY: { channelName: 'PayPay', currency: 'JPY', field: 'first_name,last_name', field_value: '', fee: '1' },
+  BANK_TRANSFER: { channelName: 'UnionPay', currency: 'CNY', field: 'accountNo,lastName,firstName,phone,idNumber,email', field_value: '', fee: '2' },
+}
+
+/** Customers for whom Alipay payouts are activated. */
+const ALIPAY_OPEN = new Set<number>([400002])
+
 export const PAYOUT_CURRENCIES: Row[] = [
   { code: 'USD', countryCode: 'US' },
   { code: 'SGD', countryCode: 'SG' },
@@ -206,7 +219,7 @@ export const PURPOSES: Record<'COMPANY' | 'INDIVIDUAL', Row[]> = {
   ],
 }
 
-export const RATES: Record<string, string> = { USD: '1', SGD: '1.35', EUR: '0.92', GBP: '0.79', PHP: '56.5', HKD: '7.8', CNY: '7.1', AUD: '1.52' }
+export const RATES: Record<string, string> = { USD: '1', SGD: '1.35', EUR: '0.92', GBP: '0.79', PHP: '56.5', HKD: '7.8', CNY: '7.1', AUD: '1.52', BRL: '5', JPY: '150' }
 
 export const FEES: Record<string, Row> = {
   SG: { hasFeeConfig: true, feeMethod: 'FIX_RATE', fixedFee: '1', feeRate: '2', feeDescription: '1USD + 2%' },
@@ -366,6 +379,44 @@ function identityRefusal(a: Account) {
   return null
 }
 
+/** Confirms an order with the second-factor code; an order already paid answers success and is not debited again. */
+function payOnce(req: ApiRequest, orderNo: string) {
+  const a = account(req)
+  if (!a) return signIn()
+  const area = remittanceArea(req.world)
+  const order = area.orders[orderNo]
+  if (!order || order.accountId !== a.id) return fail200(4040, 'Order not found')
+  const refusal = identityRefusal(a)
+  if (refusal) return refusal
+  const code = text(req.body.verifyCode)
+  const type = text(req.body.verifyType)
+  const right = type === 'GOOGLE' ? REMIT_GOOGLE_CODE : type === 'EMAIL' ? lastCodeFor(req.world, a.mail)?.code : undefined
+  if (!right || code !== right) return fail200(REMIT_REFUSALS.wrongCode, 'Verification code is incorrect')
+  if (order.paid) return ok200(null)
+  const due = cents(order.usdAmount) ?? 0
+  if (due > (area.balances[a.id] ?? 0)) return fail200(REMIT_REFUSALS.balance, 'Insufficient balance')
+  area.balances[a.id] = (area.balances[a.id] ?? 0) - due
+  area.debits.push({ accountId: a.id, orderNo: order.orderNo, cents: due })
+  order.paid = true
+  const lock = order.lock
+  ;(area.record[a.id] ??= []).unshift({
+    orderNo: order.orderNo,
+    status: 3,
+    paymentMethod: typeof lock.channel === 'string' ? lock.channel : 'GLOBAL_PAYMENT',
+    accountNumber: lock.accountNumber,
+    accountHolder: lock.accountHolder,
+    receivedAmount: lock.receivedAmount,
+    receivedCurrency: lock.receivedCurrency,
+    paymentAmount: lock.paymentAmount,
+    paymentCurrency: lock.paymentCurrency,
+    fee: lock.fee,
+    hasDiscount: lock.hasDiscount === true,
+    otcFee: '0.00',
+    createTime: '2024-05-08 12:00:00',
+  })
+  return ok200(null)
+}
+
 // ---------------------------------------------------------------- routes
 
 export default function registerRemittance(r: Registrar): void {
@@ -396,6 +447,7 @@ export default function registerRemittance(r: Registrar): void {
   })
 
   r.get('/app/api/channels/payment-purposes', (req) => {
+    if (!req.account) return signIn()
     const kind = text(req.query.entityType)
     const rows = kind === 'COMPANY' || kind === 'INDIVIDUAL' ? PURPOSES[kind] : [...PURPOSES.COMPANY, ...PURPOSES.INDIVIDUAL]
     return ok200(rows.map((p) => ({ ...p })))
@@ -523,42 +575,59 @@ export default function registerRemittance(r: Registrar): void {
     return ok200({ ...lock })
   })
 
-  r.post('/app/api/global-payment/confirm-payment', (req) => {
+  r.post('/app/api/global-payment/confirm-payment', (req) => payOnce(req, text(req.body.lockOrderNo)))
+  r.post('/app/api/channels/confirm_payment', (req) => payOnce(req, text(req.body.orderNo)))
+
+  r.get('/app/api/channels/*', (req) => {
+    const code = decodeURIComponent(req.path.slice('/app/api/channels/'.length))
+    const channel = CHANNELS[code]
+    if (!channel) return fail200(4004, 'Unknown payout channel')
+    const open = code === 'ALIPAY' && !!req.account && ALIPAY_OPEN.has(req.account.id)
+    return ok200({ code, ...channel, ...(code === 'ALIPAY' ? { openAlipay: open } : {}) })
+  })
+
+  r.post('/app/api/channels/apply_quote', (req) => {
     const a = account(req)
     if (!a) return signIn()
-    const area = remittanceArea(req.world)
-    const order = area.orders[text(req.body.lockOrderNo)]
-    if (!order || order.accountId !== a.id) return fail200(4040, 'Order not found')
     const refusal = identityRefusal(a)
     if (refusal) return refusal
-    const code = text(req.body.verifyCode)
-    const type = text(req.body.verifyType)
-    const right = type === 'GOOGLE' ? REMIT_GOOGLE_CODE : type === 'EMAIL' ? lastCodeFor(req.world, a.mail)?.code : undefined
-    if (!right || code !== right) return fail200(REMIT_REFUSALS.wrongCode, 'Verification code is incorrect')
-    // A paid order is paid once: a repeated confirmation answers success and debits nothing.
-    if (order.paid) return ok200(null)
-    const due = cents(order.usdAmount) ?? 0
-    if (due > (area.balances[a.id] ?? 0)) return fail200(REMIT_REFUSALS.balance, 'Insufficient balance')
-    area.balances[a.id] = (area.balances[a.id] ?? 0) - due
-    area.debits.push({ accountId: a.id, orderNo: order.orderNo, cents: due })
-    order.paid = true
-    const lock = order.lock
-    ;(area.record[a.id] ??= []).unshift({
-      orderNo: order.orderNo,
-      status: 3,
-      paymentMethod: 'GLOBAL_PAYMENT',
-      accountNumber: lock.accountNumber,
-      accountHolder: lock.accountHolder,
-      receivedAmount: lock.receivedAmount,
-      receivedCurrency: lock.receivedCurrency,
-      paymentAmount: lock.paymentAmount,
-      paymentCurrency: lock.paymentCurrency,
-      fee: lock.fee,
-      hasDiscount: false,
-      otcFee: '0.00',
-      createTime: '2024-05-08 12:00:00',
-    })
-    return ok200(null)
+    const product = text(req.body.product)
+    const channel = CHANNELS[product]
+    if (!channel) return fail200(4004, 'Unknown payout channel')
+    const payee = (req.body.payeeInfo ?? {}) as Row
+    if (text(payee.accountNo) === REFUSED_ACCOUNT) return fail200(REMIT_REFUSALS.plain, 'The channel refused this account')
+    const amount = cents(req.body.amount)
+    if (amount === null || amount <= 0) return fail200(4000, 'Enter an amount above 0')
+    const area = remittanceArea(req.world)
+    const rate = Number(RATES[text(channel.currency)] ?? '1')
+    // The amount is in the payout currency; the customer pays its USDT counterpart and the fee.
+    const usd = Math.round(amount / rate)
+    const feeCents = 150
+    const discount = product === 'GCASH'
+    const total = usd + (discount ? feeCents / 2 : feeCents)
+    if (total > (area.balances[a.id] ?? 0)) return fail200(REMIT_REFUSALS.balance, 'Insufficient balance')
+    const orderNo = `RQ${String(area.nextOrder++).padStart(6, '0')}`
+    const quote = {
+      orderNo,
+      paymentMethod: product,
+      paymentRate: String(rate),
+      paymentAmount: dollars(usd),
+      paymentCurrency: 'USDT',
+      fee: dollars(discount ? feeCents / 2 : feeCents),
+      receivedAmount: dollars(amount),
+      receivedCurrency: text(channel.currency),
+      actualPaymentAmount: dollars(total),
+      hasDiscount: discount,
+      ...(discount ? { originalFee: dollars(feeCents), feeDiscount: dollars(feeCents / 2), discountRate: '50%' } : {}),
+    }
+    area.orders[orderNo] = {
+      orderNo,
+      accountId: a.id,
+      usdAmount: dollars(total),
+      paid: false,
+      lock: { ...quote, accountNumber: text(payee.accountNo), accountHolder: [payee.firstName, payee.lastName].map(text).join(' ').trim(), channel: product },
+    }
+    return ok200(quote)
   })
 
   r.post('/app/api/channels/order/page', (req) => {

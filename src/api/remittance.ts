@@ -283,3 +283,56 @@ export const confirmPayment: Endpoint<ConfirmRequest, DataReply<unknown>> = endp
 
 /** One page of the remittance orders (code 200, `rows` and `total`). */
 export const getRemitOrders = endpoint<OrderPageQuery, OrderRowsReply>('post', '/app/api/channels/order/page', okCode200)
+
+/** A payout channel of the wallet and bank-card forms. */
+export interface PayoutChannel {
+  channelName?: string
+  currency?: string
+  /** Comma-separated flags of the fields the channel needs. */
+  field?: string
+  /** Comma-separated account types the channel accepts. */
+  field_value?: string
+  openAlipay?: boolean
+  fee?: Amount
+}
+
+export interface QuoteRequest {
+  product: string
+  amount: string
+  currency: string
+  remark: string
+  payeeInfo: Record<string, string>
+}
+
+/** A payout order's quote, shown as it arrives. */
+export interface PayoutQuote {
+  orderNo?: string
+  paymentMethod?: string
+  paymentRate?: string
+  paymentAmount?: Amount
+  paymentCurrency?: string
+  fee?: Amount
+  receivedAmount?: Amount
+  receivedCurrency?: string
+  actualPaymentAmount?: Amount
+  hasDiscount?: boolean
+  originalFee?: Amount
+  feeDiscount?: Amount
+  discountRate?: string
+}
+
+/** One payout channel by code (code 200, `data`). */
+export const getPayoutChannel = at<Empty, DataReply<PayoutChannel>>('get', '/app/api/channels/')
+
+/** Quotes a payout: creates the order to confirm (code 200, `data`). */
+export const applyQuote: Endpoint<QuoteRequest, DataReply<PayoutQuote>> = endpoint('post', '/app/api/channels/apply_quote', okCode200)
+
+/** Confirms a payout order with the second-factor code (code 200). */
+export const confirmPayout: Endpoint<{ orderNo: string; verifyCode: string; verifyType: string }, DataReply<unknown>> = endpoint(
+  'post',
+  '/app/api/channels/confirm_payment',
+  okCode200,
+)
+
+/** The payout validation table, a static file of the site (no envelope: any object is the table). */
+export const getPayoutTable = endpoint<Empty, Envelope & Record<string, unknown>>('get', '/static/paymentValid.json', () => true)

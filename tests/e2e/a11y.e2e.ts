@@ -67,6 +67,7 @@ const SIGNED_IN: Record<string, string> = {
   'pages/payment/payeeList/payeeList': '',
   'pages/payment/payeeDetail/payeeDetail': '?id=B9001&currency=SGD&country=SG&clearingSystem=FAST&paymentMethod=LOCAL&payeeType=2',
   'pages/payment/orderRecord/orderRecord': '',
+  'pages/payment/payWallet/payWallet': '?code=GCASH&currency=PHP',
 }
 
 const appPages: Array<[string, string, Record<string, unknown>]> = [
@@ -116,6 +117,17 @@ test.describe('accessibility of every built page', () => {
     await page.locator('.c-select:visible .c-select__confirm').click()
     await expect(page.locator('.c-select:visible')).toHaveCount(0)
     await page.getByTestId('pay-form-submit').click()
+    await expect(page.locator('.remit-field__error').first()).toBeVisible()
+    expect(await seriousFindings(page)).toEqual([])
+  })
+
+  test('the bank-card payout form, signed in, its purpose picker closed', async ({ page, sandbox }) => {
+    void sandbox
+    await page.addInitScript((token) => localStorage.setItem('token', JSON.stringify(token)), HOME_TOKENS.demo)
+    await openApp(page, '/payment/payCard')
+    await page.locator('.c-select:visible .c-select__cancel').click()
+    await expect(page.locator('.c-select:visible')).toHaveCount(0)
+    await page.getByTestId('payout-submit').click()
     await expect(page.locator('.remit-field__error').first()).toBeVisible()
     expect(await seriousFindings(page)).toEqual([])
   })

@@ -1,5 +1,5 @@
 /** The second-factor methods a payment offers, from the user record's `authType`, in its order. */
-export interface VerifyEntry {
+export type VerifyEntry = Record<string, unknown> & {
   label: string
   value: string
 }
