@@ -138,6 +138,19 @@ export const CHANNELS: Record<string, Row> = {
 /** Customers for whom Alipay payouts are activated. */
 const ALIPAY_OPEN = new Set<number>([400002])
 
+/**
+ * The country list of the edge cases, for a scripted answer of `/app/api/config/countries`: 31
+ * Asian countries, 30 European ones, two European rows with the same `sort` (server order kept),
+ * and one row of the continent "其他", which no region shows.
+ */
+export function edgeCountries(): Row[] {
+  const rows: Row[] = []
+  for (let i = 0; i < 31; i++) rows.push({ code: `A${String(i).padStart(2, '0')}`, name: `Asia ${i + 1}`, continent: '亚洲', currency: 'USD', sort: 100 - i })
+  for (let i = 0; i < 30; i++) rows.push({ code: `E${String(i).padStart(2, '0')}`, name: `Europe ${i + 1}`, continent: '欧洲', currency: 'EUR', sort: i < 2 ? 5 : 10 + i })
+  rows.push({ code: 'ZZ', name: 'Elsewhere', continent: '其他', currency: 'USD', sort: 0 })
+  return rows
+}
+
 export const PAYOUT_CURRENCIES: Row[] = [
   { code: 'USD', countryCode: 'US' },
   { code: 'SGD', countryCode: 'SG' },

@@ -89,6 +89,16 @@ test.describe('the wallet payout form', () => {
     await expect(shown(page, 'payout-error-lastName')).toHaveText('Surname must be uppercase letters')
   })
 
+  test('a table answered as an HTML page builds no rule: a field left is not checked', async ({ page }) => {
+    await page.route(/\/static\/paymentValid\.json/, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body>Not found</body></html>' }))
+    await openPayout(page, '/payment/payWallet?code=GCASH&currency=PHP')
+    await expect(field(page, 'accountNo')).toHaveCount(1)
+    await input(page, 'accountNo').fill('1')
+    await input(page, 'accountNo').blur()
+    await expect(input(page, 'accountNo')).toHaveAttribute('placeholder', '')
+    await expect(shown(page, 'payout-error-accountNo')).toHaveCount(0)
+  })
+
   test('a channel without account_no shows no amount, no account and no submit', async ({ page }) => {
     await openPayout(page, '/payment/payWallet?code=PAYPAY&currency=JPY')
     await expect(field(page, 'lastName')).toHaveCount(1)

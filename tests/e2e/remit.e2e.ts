@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, type SandboxControl } from './fixtures'
 import { bodyOf, lastCode, pauseClock, recordToasts, seedStorage, toastsSeen, topRoute, withAttributionFake } from './support'
-import { PAYER_ID, REMIT_BALANCE, REMIT_GOOGLE_CODE, REMIT_TOKENS, remittanceArea } from '../../sandbox/routes/remittance.ts'
-import { fail200, ok0, paged1 } from '../../sandbox/envelope.ts'
+import { PAYER_ID, REMIT_BALANCE, REMIT_GOOGLE_CODE, REMIT_TOKENS, edgeCountries, remittanceArea } from '../../sandbox/routes/remittance.ts'
+import { fail200, ok0, ok200, paged1 } from '../../sandbox/envelope.ts'
 
 type AttributionWindow = { __pexlo: { attribution: { events: Record<string, unknown>[] } } }
 const events = (page: Page) => page.evaluate(() => (window as unknown as AttributionWindow).__pexlo.attribution.events)
@@ -83,6 +83,27 @@ test.describe('the remittance tab', () => {
     await expect(shown(page, 'payment-more')).toHaveCount(0)
     await shown(page, 'payment-region-asia').click()
     await expect(shown(page, 'payment-cell')).toHaveCount(30)
+  })
+})
+
+test.describe('the remittance tab on the edge-case list', () => {
+  test('31 Asian countries show 30 and the arrow, 30 European ones all and none, equal sorts keep their order, "其他" nowhere', async ({ page, sandbox }) => {
+    await sandbox.script({ path: '/app/api/config/countries', times: 5, body: ok200(edgeCountries()) })
+    await openRemit(page, '/payment')
+    await expect(shown(page, 'payment-cell')).toHaveCount(30)
+    // Sorted by `sort`: the last Asian row sent has the lowest.
+    await expect(shown(page, 'payment-cell').first()).toContainText('Asia 31')
+    await expect(shown(page, 'payment-more')).toHaveCount(1)
+    await shown(page, 'payment-region-europe').click()
+    await expect(shown(page, 'payment-cell')).toHaveCount(30)
+    await expect(shown(page, 'payment-more')).toHaveCount(0)
+    await expect(shown(page, 'payment-cell').nth(0)).toContainText('Europe 1')
+    await expect(shown(page, 'payment-cell').nth(1)).toContainText('Europe 2')
+    for (const region of ['north-america', 'south-america', 'africa', 'oceania']) {
+      await shown(page, `payment-region-${region}`).click()
+      await expect(shown(page, 'payment-cell')).toHaveCount(0)
+    }
+    await expect(page.getByText('Elsewhere')).toHaveCount(0)
   })
 })
 
