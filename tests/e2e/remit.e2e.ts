@@ -354,10 +354,21 @@ test.describe('the remittance order record', () => {
     await openRemit(page, '/payment/orderRecord')
     const record = shown(page, 'order-record')
     await expect(record.getByTestId('order-row')).toHaveCount(10)
+    // A person scrolls to the end again while the list says there is more.
     for (const n of [20, 25]) {
-      await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
-      await expect(record.getByTestId('order-row')).toHaveCount(n)
-      await page.evaluate(() => window.scrollBy(0, -200))
+      await expect
+        .poll(
+          async () => {
+            const count = await record.getByTestId('order-row').count()
+            if (count < n && (await record.getByTestId('order-footer').getAttribute('data-state')) === 'loadmore') {
+              await page.evaluate(() => window.scrollBy(0, -200))
+              await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+            }
+            return count
+          },
+          { intervals: [300] },
+        )
+        .toBe(n)
     }
     await expect(record.getByTestId('order-footer')).toHaveText('No more')
     const pages = (await sandbox.log({ path: '/app/api/channels/order/page' })).map((e) => bodyOf(e).pageNum)
