@@ -60,17 +60,23 @@ export class ApiRoutes implements Registrar {
     this.add('*', path, handler)
   }
 
-  /** The handler of the path; a path registered as "<prefix>/*" answers every longer path below the prefix. */
+  /**
+   * The handler of a path: an exact match first, then the longest registered path that ends in
+   * "/*" and begins the path (a path whose last segment is an id or a code).
+   */
   find(method: string, path: string): ApiHandler | undefined {
     const exact = this.table.get(`${method} ${path}`) ?? this.table.get(`* ${path}`)
     if (exact) return exact
+    let best: { length: number; handler: ApiHandler } | undefined
     for (const [key, handler] of this.table) {
-      const [m, p] = key.split(' ') as [string, string]
-      if (!p.endsWith('/*') || (m !== method && m !== '*')) continue
-      const prefix = p.slice(0, -1)
-      if (path.startsWith(prefix) && path.length > prefix.length) return handler
+      const [m, registered] = key.split(' ', 2) as [string, string]
+      if ((m !== method && m !== '*') || !registered.endsWith('/*')) continue
+      const prefix = registered.slice(0, -1)
+      if (path.startsWith(prefix) && path.length > prefix.length && (!best || prefix.length > best.length)) {
+        best = { length: prefix.length, handler }
+      }
     }
-    return undefined
+    return best?.handler
   }
 }
 
@@ -95,11 +101,21 @@ export interface ScriptedReply {
    * destroyed, so the browser sees a transport failure and does not send the request again.
    */
   drop?: boolean
+  /**
+   * Runs the real handler (its work is done), then breaks the connection as `drop` does: the
+   * app sees a transport failure for a request the server carried out.
+   */
+  dropAfter?: boolean
 }
 
 /** Whether a scripted reply only delays: it brings no answer of its own. */
 export function delaysOnly(s: ScriptedReply): boolean {
   return !!s.delayMs && s.body === undefined && s.status === undefined && s.html === undefined && s.raw === undefined && !s.drop
+}
+
+/** Whether a scripted reply leaves the answer to the real handler (it only delays, or drops after it). */
+export function handlerAnswers(s: ScriptedReply): boolean {
+  return delaysOnly(s) || (!!s.dropAfter && s.body === undefined && s.html === undefined && s.raw === undefined && !s.drop)
 }
 
 /**

@@ -46,8 +46,9 @@ export function rows200(rows: unknown[], total = rows.length, msg = 'success') {
   return { code: 200, msg, rows, total }
 }
 
+/** A refusal of the code-200 families: the app reads its text from `message`. */
 export function fail200(code: number, msg: string) {
-  return { code, msg, data: null }
+  return { code, msg, message: msg, data: null }
 }
 
 /** A store answer; a text travels as `message`, which the app reads, and as `msg`. */

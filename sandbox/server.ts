@@ -2,7 +2,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import fastifyMultipart from '@fastify/multipart'
 import fastifyWebsocket from '@fastify/websocket'
 import { resolve } from 'node:path'
-import { ApiRoutes, controlRefusal, delaysOnly, type ApiLayer, type ApiRequest, type LogEntry, type ScriptedReply, type UploadedFile } from './api'
+import { ApiRoutes, controlRefusal, handlerAnswers, type ApiLayer, type ApiRequest, type LogEntry, type ScriptedReply, type UploadedFile } from './api'
 import { accountForToken, seed, type World } from './world'
 import { MarketHub } from './market'
 import { registerAllRoutes } from './routes'
@@ -178,7 +178,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
       }
     }
     if (answer === undefined) {
-      if (script && !delaysOnly(script)) {
+      if (script && !handlerAnswers(script)) {
         answer = script.body ?? null
       } else {
         const handler = routes.find(req.method, path)
@@ -187,6 +187,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
           : { code: 404, message: `No sandbox endpoint for ${req.method} ${path}`, success: false, i18nKey: '' }
       }
     }
+    if (script?.dropAfter) return sendRaw({ ...script, drop: true })
     for (const layer of state.layers) {
       if (layer.after) answer = await layer.after(apiReq, answer, log)
     }

@@ -67,7 +67,13 @@ export function settingOrigins(s: BuildSettings) {
   return {
     scripts,
     connect: distinct([...sites, originOf(s.VITE_MARKET_WS_URL), ...scripts]),
-    images: distinct([originOf(s.VITE_FLAG_HOST), ...sites, ...originList(s.VITE_IMAGE_HOSTS)]),
+    images: distinct([
+      originOf(s.VITE_FLAG_HOST),
+      originOf(s.VITE_WALLET_ICON_HOST_PROD),
+      originOf(s.VITE_WALLET_ICON_HOST_TEST),
+      ...sites,
+      ...originList(s.VITE_IMAGE_HOSTS),
+    ]),
     webViews: distinct(webViews),
     identity,
   }
@@ -198,5 +204,13 @@ export const config = {
   /** Host of the flag images that are not packaged with the app. */
   get flagHost(): string {
     return setting(env.VITE_FLAG_HOST, () => origin() + '/static/flags-remote')
+  },
+  /** Host of the payout wallets' logos in the production environment. */
+  get walletIconHostProd(): string {
+    return setting(env.VITE_WALLET_ICON_HOST_PROD, () => origin() + '/static/wallet-icons')
+  },
+  /** Host of the payout wallets' logos in the test environment. */
+  get walletIconHostTest(): string {
+    return setting(env.VITE_WALLET_ICON_HOST_TEST, () => origin() + '/static/wallet-icons')
   },
 }

@@ -7,6 +7,8 @@ interface ImportMetaEnv {
   readonly VITE_TURNSTILE_SITE_KEY?: string
   readonly VITE_MARKET_WS_URL?: string
   readonly VITE_FLAG_HOST?: string
+  readonly VITE_WALLET_ICON_HOST_PROD?: string
+  readonly VITE_WALLET_ICON_HOST_TEST?: string
   readonly VITE_AF_DEV_KEY?: string
   readonly VITE_AF_APP_ID?: string
   readonly VITE_SDK_APP_ID?: string

@@ -11,6 +11,7 @@ import registerMember from './member'
 import registerKyc from './kyc'
 import registerMessages from './messages'
 import registerRegistration from './register'
+import registerRemittance from './remittance'
 import registerSecurity from './security'
 import registerStock from './stock'
 import registerStore from './store'
@@ -29,6 +30,7 @@ export function registerAllRoutes(r: Registrar): void {
   registerKyc(r)
   registerMessages(r)
   registerRegistration(r)
+  registerRemittance(r)
   registerSecurity(r)
   registerStock(r)
   registerStore(r)

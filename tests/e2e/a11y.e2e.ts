@@ -79,6 +79,17 @@ const SIGNED_IN: Record<string, string> = {
   'pages/benefits/redeeming/redeeming': `?orderNo=${STORE_FULL_ORDER}`,
   'pages/benefits/orders/orders': '',
   'pages/benefits/orderDetail/orderDetail': `?orderNo=${STORE_FULL_ORDER}`,
+  'pages/payment/payment': '',
+  'pages/payment/payCountry/payCountry': '?country=SG&currency=SGD&countryName=Singapore',
+  'pages/payment/payType/payType': '?country=SG&currency=SGD&accessType=BANK',
+  // Without a clearing system the server describes no form (the filled form has a test of its own, below).
+  'pages/payment/payForm/payForm': '?country=SG&payCurrency=SGD&payeeType=2',
+  'pages/payment/payBank/payBank': '?beneficiaryId=B9001&country=SG&payCurrency=SGD&payCurrencyCountry=SG',
+  'pages/payment/countryList/countryList': '',
+  'pages/payment/payeeList/payeeList': '',
+  'pages/payment/payeeDetail/payeeDetail': '?id=B9001&currency=SGD&country=SG&clearingSystem=FAST&paymentMethod=LOCAL&payeeType=2',
+  'pages/payment/orderRecord/orderRecord': '',
+  'pages/payment/payWallet/payWallet': '?code=GCASH&currency=PHP',
 }
 
 /** Pages open to everyone that show a seeded record only with a query. */
@@ -127,6 +138,28 @@ test.describe('accessibility of every built page', () => {
     await page.getByTestId('country-prefix').click()
     await expect(page.getByTestId('country-picker').getByRole('dialog')).toBeVisible()
     expect(await seriousFindings(page, '[data-testid="country-picker"]')).toEqual([])
+  })
+
+  test('the server-built payee form, filled in, its purpose picker closed', async ({ page, sandbox }) => {
+    void sandbox
+    await page.addInitScript((token) => localStorage.setItem('token', JSON.stringify(token)), HOME_TOKENS.demo)
+    await openApp(page, '/payment/payForm?country=SG&payCurrency=SGD&payCurrencyCountry=SG&clearingSystem=SWIFT&paymentMethod=SWIFT&payType=SWIFT&payeeType=2')
+    await page.locator('.c-select:visible .c-select__confirm').click()
+    await expect(page.locator('.c-select:visible')).toHaveCount(0)
+    await page.getByTestId('pay-form-submit').click()
+    await expect(page.locator('.remit-field__error').first()).toBeVisible()
+    expect(await seriousFindings(page)).toEqual([])
+  })
+
+  test('the bank-card payout form, signed in, its purpose picker closed', async ({ page, sandbox }) => {
+    void sandbox
+    await page.addInitScript((token) => localStorage.setItem('token', JSON.stringify(token)), HOME_TOKENS.demo)
+    await openApp(page, '/payment/payCard')
+    await page.locator('.c-select:visible .c-select__cancel').click()
+    await expect(page.locator('.c-select:visible')).toHaveCount(0)
+    await page.getByTestId('payout-submit').click()
+    await expect(page.locator('.remit-field__error').first()).toBeVisible()
+    expect(await seriousFindings(page)).toEqual([])
   })
 
   for (const file of readdirSync(resolve('public/static/html')).filter((f) => f.endsWith('.html'))) {

@@ -52,6 +52,9 @@ export const ICONS = {
   'friends-o': { d: `${circle(9, 8, 3.5)}M2.5 20c0-3.6 2.9-6.5 6.5-6.5s6.5 2.9 6.5 6.5M15.5 4.8a3.5 3.5 0 0 1 0 6.4M18 13.8c2 .9 3.5 3.1 3.5 6.2` },
   'newspaper-o': { d: 'M4 5h12v14.5H5.5A1.5 1.5 0 0 1 4 18zM16 9h4v9a1.5 1.5 0 0 1-3 0M7 9h6M7 12.5h6M7 16h4' },
   bars: { d: 'M4.5 7h15M4.5 12h15M4.5 17h15' },
+  plus: { d: 'M12 5v14M5 12h14' },
+  edit: { d: 'M4 20h4L19 9l-4-4L4 16zM13.5 6.5l4 4' },
+  'delete-o': { d: 'M4.5 6.5h15M9.5 6.5V4h5v2.5M6.5 6.5l1 13.5h9l1-13.5M10 10v6.5M14 10v6.5' },
 } as const satisfies Record<string, IconDrawing>
 
 export type IconName = keyof typeof ICONS

@@ -1,0 +1,664 @@
+import { randomInt } from 'node:crypto'
+import type { ApiRequest, Registrar } from '../api'
+import { fail1, fail200, ok1, ok200, rows200 } from '../envelope'
+import { onSeed, type Account, type World } from '../world'
+import { lastCodeFor, sentCodes } from './codes'
+
+/**
+ * Remittance: payout roads per country, the payee form's field definitions, saved payees, rates,
+ * fees, the rate lock and the bank payment, and the order record. A ledger keeps each customer's
+ * USD balance and pays an order once: a confirmation repeated for a paid order answers success
+ * and debits nothing.
+ *
+ * Seeded customers (REMIT_TOKENS): a payer with both code methods, an authenticator-only payer,
+ * one without an e-mail address, three whose identity check is not passed (status 0, 1 and 3;
+ * their locks answer 88881), and one whose face check is due (88882 on create and lock).
+ */
+
+export const REMIT_TOKENS = {
+  /** remit.payer@pexlo.test: EMAIL and GOOGLE, 1000 USD */
+  payer: 'tok-remit-payer',
+  /** GOOGLE only */
+  google: 'tok-remit-google',
+  /** EMAIL only, no e-mail address */
+  noMail: 'tok-remit-nomail',
+  kycNone: 'tok-remit-kyc0',
+  kycWaiting: 'tok-remit-kyc1',
+  kycFailed: 'tok-remit-kyc3',
+  /** face check due: 88882 */
+  face: 'tok-remit-face',
+} as const
+
+/** The authenticator code the sandbox accepts for every remittance customer. */
+export const REMIT_GOOGLE_CODE = '246810'
+
+/** The seeded balance of every remittance customer, in USD. */
+export const REMIT_BALANCE = '1000.00'
+
+/** A payee account number the bank refuses (a plain refusal on create and lock). */
+export const REFUSED_ACCOUNT = '00000000'
+
+export const REMIT_REFUSALS = {
+  kyc: 88881,
+  face: 88882,
+  plain: 4001,
+  wrongCode: 4101,
+  balance: 4201,
+  signIn: 401,
+} as const
+
+const ACCOUNTS: { id: number; token: string; mail: string; kycStatusIndex: number; authType: string[] }[] = [
+  { id: 400001, token: REMIT_TOKENS.payer, mail: 'remit.payer@pexlo.test', kycStatusIndex: 2, authType: ['EMAIL', 'GOOGLE'] },
+  { id: 400002, token: REMIT_TOKENS.google, mail: 'remit.google@pexlo.test', kycStatusIndex: 2, authType: ['GOOGLE'] },
+  { id: 400003, token: REMIT_TOKENS.noMail, mail: '', kycStatusIndex: 2, authType: ['EMAIL'] },
+  { id: 400004, token: REMIT_TOKENS.kycNone, mail: 'remit.kyc0@pexlo.test', kycStatusIndex: 0, authType: ['EMAIL', 'GOOGLE'] },
+  { id: 400005, token: REMIT_TOKENS.kycWaiting, mail: 'remit.kyc1@pexlo.test', kycStatusIndex: 1, authType: ['EMAIL', 'GOOGLE'] },
+  { id: 400006, token: REMIT_TOKENS.kycFailed, mail: 'remit.kyc3@pexlo.test', kycStatusIndex: 3, authType: ['EMAIL', 'GOOGLE'] },
+  { id: 400007, token: REMIT_TOKENS.face, mail: 'remit.face@pexlo.test', kycStatusIndex: 2, authType: ['EMAIL', 'GOOGLE'] },
+]
+export const PAYER_ID = 400001
+const FACE_ID = 400007
+
+type Row = Record<string, unknown>
+
+export interface RemitOrderRecord {
+  orderNo: string
+  accountId: number
+  usdAmount: string
+  paid: boolean
+  lock: Row
+}
+
+export interface RemittanceArea {
+  /** account id → balance in cents */
+  balances: Record<number, number>
+  /** account id → saved payees */
+  payees: Record<number, Row[]>
+  /** lock order number → order */
+  orders: Record<string, RemitOrderRecord>
+  /** every debit, oldest first */
+  debits: { accountId: number; orderNo: string; cents: number }[]
+  /** account id → order record rows, newest first */
+  record: Record<number, Row[]>
+  nextOrder: number
+  nextPayee: number
+}
+
+export function remittanceArea(world: World): RemittanceArea {
+  return world.areas.remittance as RemittanceArea
+}
+
+// ---------------------------------------------------------------- catalogue
+
+export const POPULAR_CHANNELS: Row[] = [
+  { country: 'SG', type: 'BANK', code: 'SG_LOCAL', currency: 'SGD', name: 'Singapore local transfer' },
+  { country: 'PH', type: 'WALLET', code: 'GCASH', currency: 'PHP', name: 'GCash' },
+  { country: 'DE', type: 'BANK', code: 'SEPA', currency: 'EUR', name: 'SEPA transfer' },
+  { country: 'ZZ', type: 'COUNTRY', code: 'ZZ_BANK', currency: 'USD', name: 'Unlisted road' },
+]
+
+const bank = (code: string, arrival: string, fixed: string, rate: string) => ({ code, arrival_time: arrival, fixed_fee: fixed, fee_rate: rate })
+const wallet = (code: string, name: string, currency: string) => ({ code, name, currency, icon_url: `/wallets/${code.toLowerCase()}.png` })
+
+const PAYOUTS: Record<string, Row> = {
+  CN: { country_name: 'China', bank_method: bank('BANK_TRANSFER', '1-2 days', '2 USD', '1%'), wallet_methods: [wallet('ALIPAY', 'Alipay', 'CNY')] },
+  SG: {
+    country_name: 'Singapore',
+    bank_method: bank('SG_LOCAL', 'Within minutes', '1 USD', '2%'),
+    wallet_methods: [wallet('PAYNOW', 'PayNow', 'SGD'), wallet('GRABPAY', 'GrabPay', 'SGD')],
+  },
+  PH: { country_name: 'Philippines', bank_method: bank('PH_LOCAL', '1 day', '0 USD', '1.5%'), wallet_methods: [wallet('BANK_TRANSFER', 'Bank', 'PHP'), wallet('GCASH', 'GCash', 'PHP')] },
+  JP: { country_name: 'Japan', bank_method: {}, wallet_methods: [wallet('PAYPAY', 'PayPay', 'JPY')] },
+  KR: { country_name: '', bank_method: bank('KR_LOCAL', '1 day', '3 USD', '0%'), wallet_methods: [wallet('BANK_TRANSFER', 'Bank', 'KRW')] },
+}
+
+/** The payout roads of a country not listed above: a local bank transfer, no wallet. */
+function payoutsOf(country: string): Row {
+  return PAYOUTS[country] ?? { country_name: country, bank_method: bank(`${country}_LOCAL`, '1-3 days', '5 USD', '0.5%'), wallet_methods: [] }
+}
+
+export const CHANNEL_NOTICES: Record<string, string> = {
+  BANK_TRANSFER: 'Payouts reach UnionPay debit cards only. || Name and card must match. || Credit within 1 business day.',
+  GCASH: 'GCash accounts must be verified. || Payouts above 50,000 PHP are refused.',
+  GRABPAY: 'GrabPay wallets only||no cards',
+  PAYPAY: 'PayPay <b>verified</b> accounts only.',
+  ALIPAY: 'Alipay needs activation first. || Mainland China accounts only.',
+}
+
+/** The payout channels of the wallet and bank-card forms: which fields each needs (`field`). */
+export const CHANNELS: Record<string, Row> = {
+  GCASH: { channelName: 'GCash', currency: 'PHP', field: 'account_no,first_name,last_name,middle_name,phone,address', field_value: '', fee: '1.5' },
+  GRABPAY: { channelName: 'GrabPay', currency: 'SGD', field: 'account_no,wallet_account_type,first_name,last_name', field_value: 'MOBILE,EMAIL', fee: '1' },
+  PIX: { channelName: 'PIX', currency: 'BRL', field: 'account_no,document_id,idNumber,id_number,email', field_value: '', fee: '0.8' },
+  ALIPAY: { channelName: 'Alipay', currency: 'CNY', field: 'account_no,first_name,last_name', field_value: '', fee: '2', openAlipay: false },
+  PAYPAY: { channelName: 'PayPay', currency: 'JPY', field: 'first_name,last_name', field_value: '', fee: '1' },
+  BANK_TRANSFER: { channelName: 'UnionPay', currency: 'CNY', field: 'accountNo,lastName,firstName,phone,idNumber,email', field_value: '', fee: '2' },
+}
+
+/** Customers for whom Alipay payouts are activated. */
+const ALIPAY_OPEN = new Set<number>([400002])
+
+/**
+ * The country list of the edge cases, for a scripted answer of `/app/api/config/countries`: 31
+ * Asian countries, 30 European ones, two European rows with the same `sort` (server order kept),
+ * and one row of the continent "其他", which no region shows.
+ */
+export function edgeCountries(): Row[] {
+  const rows: Row[] = []
+  for (let i = 0; i < 31; i++) rows.push({ code: `A${String(i).padStart(2, '0')}`, name: `Asia ${i + 1}`, continent: '亚洲', currency: 'USD', sort: 100 - i })
+  for (let i = 0; i < 30; i++) rows.push({ code: `E${String(i).padStart(2, '0')}`, name: `Europe ${i + 1}`, continent: '欧洲', currency: 'EUR', sort: i < 2 ? 5 : 10 + i })
+  rows.push({ code: 'ZZ', name: 'Elsewhere', continent: '其他', currency: 'USD', sort: 0 })
+  return rows
+}
+
+export const PAYOUT_CURRENCIES: Row[] = [
+  { code: 'USD', countryCode: 'US' },
+  { code: 'SGD', countryCode: 'SG' },
+  { code: 'EUR', countryCode: 'DE' },
+  { code: 'GBP', countryCode: 'GB' },
+  { code: 'PHP', countryCode: 'PH' },
+  { code: 'HKD', countryCode: 'HK' },
+  { code: 'CNY', countryCode: 'CN' },
+  { code: 'AUD', countryCode: 'AU' },
+]
+
+/** Clearing systems by currency; PAYNOW is the wallet road of Singapore. */
+function clearingMethods(country: string, currency: string, accessType: string): Row[] {
+  if (accessType === 'WALLET') return currency === 'SGD' ? [{ clearing_systems: 'PAYNOW', country, payment_method: 'LOCAL' }] : []
+  if (currency === 'SGD') {
+    return [
+      { clearing_systems: 'FAST', country, payment_method: 'LOCAL' },
+      { clearing_systems: 'SWIFT', country, payment_method: 'SWIFT' },
+    ]
+  }
+  if (currency === 'EUR') return [{ clearing_systems: 'SEPA', country, payment_method: 'LOCAL' }]
+  if (!PAYOUT_CURRENCIES.some((c) => c.code === currency)) return []
+  return [{ clearing_systems: 'SWIFT', country, payment_method: 'SWIFT' }]
+}
+
+const field = (name: string, description: string, placeholder: string, required: boolean, minLength?: number, maxLength?: number) => ({
+  name,
+  description,
+  placeholder,
+  required,
+  ...(minLength !== undefined ? { minLength } : {}),
+  ...(maxLength !== undefined ? { maxLength } : {}),
+})
+
+/**
+ * The field definitions of a combination: every kind the form draws (e-mail rule, length rules,
+ * the hidden route fields, the nationality picker, an optional field that is left out), with the
+ * address fields sent out of rank order.
+ */
+export function fieldSet(clearingSystem: string, beneficiaryType: string): Row {
+  const person = beneficiaryType === 'individual'
+  const basicFields = [
+    field('first_name', 'First name', 'Given name', person, 1, 40),
+    field('middle_name', 'Middle name', 'Middle name', false),
+    field('last_name', 'Last name', 'Family name', person, 1, 40),
+    field('company_name', 'Company name', 'Registered name', !person, 2),
+    field('nickname', 'Nickname', 'Name shown in your payee list', true, 0, 20),
+    field('email', 'E-mail', 'name@example.com', true),
+  ]
+  const bankDetailsFields = [
+    field('account_currency_code', 'Account currency', '', true),
+    field('bank_country_code', 'Bank country', '', true),
+    field('clearing_system', 'Clearing system', '', true),
+    field('account_number', 'Account number', '6 to 34 digits', true, 6, 34),
+    ...(clearingSystem === 'SWIFT' ? [field('swift_code', 'SWIFT code', '8 or 11 characters', true, 8, 11)] : []),
+    field('bank_name', 'Bank name', 'Bank name', false),
+  ]
+  const addressFields = [
+    field('postal_code', 'Postal code', 'Postal code', true, 3, 10),
+    field('city', 'City', 'City', true),
+    field('street_address', 'Street address', 'Street and number', true, 5),
+    field('country', 'Country', '', true),
+    field('nationality', 'Nationality', '', person),
+    field('state', 'State', 'State', false),
+  ]
+  return { basicFields, bankDetailsFields, addressFields }
+}
+
+export const PURPOSES: Record<'COMPANY' | 'INDIVIDUAL', Row[]> = {
+  COMPANY: [
+    { code: 'GOODS', name: 'Payment for goods' },
+    { code: 'SERVICES', name: 'Payment for services' },
+    { code: 'SALARY', name: 'Salaries' },
+  ],
+  INDIVIDUAL: [
+    { code: 'FAMILY', name: 'Family support' },
+    { code: 'TUITION', name: 'Tuition' },
+    { code: 'RENT', name: 'Rent' },
+  ],
+}
+
+export const RATES: Record<string, string> = { USD: '1', SGD: '1.35', EUR: '0.92', GBP: '0.79', PHP: '56.5', HKD: '7.8', CNY: '7.1', AUD: '1.52', BRL: '5', JPY: '150' }
+
+export const FEES: Record<string, Row> = {
+  SG: { hasFeeConfig: true, feeMethod: 'FIX_RATE', fixedFee: '1', feeRate: '2', feeDescription: '1USD + 2%' },
+  PH: { hasFeeConfig: true, feeMethod: 'PERCENTAGE', fixedFee: 0, feeRate: 1.5, feeDescription: '1.5%' },
+  DE: { hasFeeConfig: true, feeMethod: 'FIX', fixedFee: 5, feeRate: 0, feeDescription: '5USD' },
+  GB: { hasFeeConfig: false, feeMethod: 'FIX', fixedFee: 5, feeRate: 0, feeDescription: 'Free' },
+}
+
+// ---------------------------------------------------------------- seed
+
+function seedPayees(): Row[] {
+  return [
+    {
+      id: 'B9001',
+      nickname: 'lena Tan',
+      entityType: 'individual',
+      currency: 'SGD',
+      paymentMethod: 'LOCAL',
+      paymentPurpose: 'FAMILY',
+      firstName: 'Lena',
+      lastName: 'Tan',
+      email: 'lena.tan@example.com',
+      bankDetails: { accountCurrencyCode: 'SGD', accountNumber: '123456789', bankCountryCode: 'SG', clearingSystem: 'FAST', bankName: 'Pexlo Bank' },
+      address: { country: 'SG', nationality: 'SG', city: 'Singapore', streetAddress: '1 Marina Way', postalCode: '018989' },
+      updateTime: '2024-05-01 10:00:00',
+      uniqueId: 'u-9001',
+    },
+    {
+      id: 'B9002',
+      nickname: 'Acme Trading',
+      entityType: 'company',
+      currency: 'XAF',
+      paymentMethod: 'SWIFT',
+      paymentPurpose: 'GOODS',
+      companyName: 'Acme Trading',
+      bankDetails: { accountCurrencyCode: 'XAF', accountNumber: '99887766', bankCountryCode: 'CM', clearingSystem: 'SWIFT' },
+      address: { country: 'CM', city: 'Douala' },
+    },
+    { id: 'B9003', nickname: '', entityType: 'individual', currency: 'EUR', paymentMethod: 'LOCAL', paymentPurpose: 'RENT' },
+  ]
+}
+
+const ORDER_STATUSES = [0, 1, 2, 3]
+const WALLET_CODES = ['GCASH', 'PAYPAY', 'ALIPAY']
+
+/** 25 orders, newest first: each status, bank and wallet channels, one without a channel. */
+function seedRecord(): Row[] {
+  const rows: Row[] = []
+  for (let i = 0; i < 25; i++) {
+    const bankRow = i % 2 === 0
+    const day = String(28 - i).padStart(2, '0')
+    rows.push({
+      orderNo: `RO2024${String(1000 + i)}`,
+      // Each kind (bank on even rows, wallet on odd ones) holds every status.
+      status: ORDER_STATUSES[Math.floor(i / 2) % 4],
+      ...(i === 5 ? {} : { paymentMethod: bankRow ? 'GLOBAL_PAYMENT' : WALLET_CODES[i % 3] }),
+      accountNumber: i === 7 ? '' : `6222${String(100000 + i)}`,
+      accountHolder: i === 7 ? '' : `Payee ${i + 1}`,
+      receivedAmount: (100 + i * 3.25).toFixed(2),
+      receivedCurrency: bankRow ? 'SGD' : 'PHP',
+      paymentAmount: (80 + i).toFixed(2),
+      paymentCurrency: 'USDT',
+      fee: '1.50',
+      hasDiscount: i === 2,
+      ...(i === 2 ? { originalFee: '3.00', feeDiscount: '1.50', discountRate: '50%' } : {}),
+      otcFee: '0.10',
+      createTime: `2024-04-${day} 10:${String(i).padStart(2, '0')}:00`,
+    })
+  }
+  return rows
+}
+
+onSeed((world) => {
+  const patches = (world.areas.accountInfo ??= {}) as Record<number, Record<string, unknown>>
+  const balances: Record<number, number> = {}
+  for (const a of ACCOUNTS) {
+    const account: Account = {
+      id: a.id,
+      mail: a.mail,
+      mobile: '',
+      mobileAreaCode: '',
+      password: 'Remit1234',
+      payPassword: '123456',
+      inviteCode: '',
+      kycLevel: a.kycStatusIndex === 2 ? 4 : 3,
+      kycStatusIndex: a.kycStatusIndex,
+      googleSecretAuth: a.authType.includes('GOOGLE'),
+      hasOpenCard: false,
+      hasRecharge: true,
+      registerType: 'EMAIL',
+    }
+    world.accounts.push(account)
+    world.sessions.set(a.token, a.id)
+    patches[a.id] = { authType: [...a.authType], userName: `remit${a.id}`, isNew: a.id === PAYER_ID }
+    balances[a.id] = 100_000
+  }
+  world.areas.remittance = {
+    balances,
+    payees: { [PAYER_ID]: seedPayees() },
+    orders: {},
+    debits: [],
+    record: { [PAYER_ID]: seedRecord() },
+    nextOrder: 1,
+    nextPayee: 1,
+  } satisfies RemittanceArea
+})
+
+// ---------------------------------------------------------------- helpers
+
+const text = (v: unknown) => (typeof v === 'string' ? v.trim() : v == null ? '' : String(v))
+const signIn = () => fail200(REMIT_REFUSALS.signIn, 'Please sign in again')
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/
+
+const camel = (name: string) => name.replace(/_([a-z])/g, (_, c: string) => c.toUpperCase())
+
+const BANK_MEMBERS = new Set(['account_currency_code', 'account_number', 'bank_country_code', 'clearing_system', 'swift_code', 'bank_name'])
+const ADDRESS_MEMBERS = new Set(['country', 'nationality', 'state', 'city', 'street_address', 'postal_code'])
+const TOP_MEMBERS = new Set(['nickname', 'email', 'first_name', 'middle_name', 'last_name', 'company_name'])
+
+/** A payee record from a create or update body (field names in snake case). */
+function payeeFrom(id: string, body: Record<string, unknown>, before: Row = {}): Row {
+  const bankDetails: Row = { ...((before.bankDetails as Row | undefined) ?? {}) }
+  const address: Row = { ...((before.address as Row | undefined) ?? {}) }
+  const record: Row = { ...before, id }
+  for (const [k, v] of Object.entries(body)) {
+    if (BANK_MEMBERS.has(k)) bankDetails[camel(k)] = v
+    else if (ADDRESS_MEMBERS.has(k)) address[camel(k)] = v
+    else if (TOP_MEMBERS.has(k)) record[camel(k)] = v
+  }
+  record.bankDetails = bankDetails
+  record.address = address
+  const name = text(record.nickname) || [record.firstName, record.lastName].map(text).filter(Boolean).join(' ') || text(record.companyName)
+  record.nickname = name
+  if (body.entity_type !== undefined) record.entityType = text(body.entity_type)
+  if (body.currency !== undefined) record.currency = text(body.currency)
+  if (body.payment_method !== undefined) record.paymentMethod = text(body.payment_method)
+  if (body.paymentPurpose !== undefined) record.paymentPurpose = text(body.paymentPurpose)
+  record.updateTime = '2024-05-08 12:00:00'
+  return record
+}
+
+function cents(v: unknown): number | null {
+  const t = text(v)
+  if (!/^\d+(\.\d+)?$/.test(t)) return null
+  return Math.round(Number(t) * 100)
+}
+
+const dollars = (c: number) => (c / 100).toFixed(2)
+
+function account(req: ApiRequest) {
+  return req.account
+}
+
+function identityRefusal(a: Account) {
+  if (a.kycStatusIndex !== 2) return fail200(REMIT_REFUSALS.kyc, 'Please complete identity verification first')
+  if (a.id === FACE_ID) return fail200(REMIT_REFUSALS.face, 'Please complete the face check <b>before</b> sending money')
+  return null
+}
+
+/** Confirms an order with the second-factor code; an order already paid answers success and is not debited again. */
+function payOnce(req: ApiRequest, orderNo: string) {
+  const a = account(req)
+  if (!a) return signIn()
+  const area = remittanceArea(req.world)
+  const order = area.orders[orderNo]
+  if (!order || order.accountId !== a.id) return fail200(4040, 'Order not found')
+  const refusal = identityRefusal(a)
+  if (refusal) return refusal
+  const code = text(req.body.verifyCode)
+  const type = text(req.body.verifyType)
+  const right = type === 'GOOGLE' ? REMIT_GOOGLE_CODE : type === 'EMAIL' ? lastCodeFor(req.world, a.mail)?.code : undefined
+  if (!right || code !== right) return fail200(REMIT_REFUSALS.wrongCode, 'Verification code is incorrect')
+  if (order.paid) return ok200(null)
+  const due = cents(order.usdAmount) ?? 0
+  if (due > (area.balances[a.id] ?? 0)) return fail200(REMIT_REFUSALS.balance, 'Insufficient balance')
+  area.balances[a.id] = (area.balances[a.id] ?? 0) - due
+  area.debits.push({ accountId: a.id, orderNo: order.orderNo, cents: due })
+  order.paid = true
+  const lock = order.lock
+  ;(area.record[a.id] ??= []).unshift({
+    orderNo: order.orderNo,
+    status: 3,
+    paymentMethod: typeof lock.channel === 'string' ? lock.channel : 'GLOBAL_PAYMENT',
+    accountNumber: lock.accountNumber,
+    accountHolder: lock.accountHolder,
+    receivedAmount: lock.receivedAmount,
+    receivedCurrency: lock.receivedCurrency,
+    paymentAmount: lock.paymentAmount,
+    paymentCurrency: lock.paymentCurrency,
+    fee: lock.fee,
+    hasDiscount: lock.hasDiscount === true,
+    otcFee: '0.00',
+    createTime: '2024-05-08 12:00:00',
+  })
+  return ok200(null)
+}
+
+// ---------------------------------------------------------------- routes
+
+export default function registerRemittance(r: Registrar): void {
+  r.get('/app/api/global-payment/popular-channels', () => ok200(POPULAR_CHANNELS.map((c) => ({ ...c }))))
+
+  r.get('/app/api/global-payment/payment-methods-by-country', (req) => {
+    const country = text(req.query.country).toUpperCase()
+    if (!country) return fail200(4000, 'Country is required')
+    return ok200(JSON.parse(JSON.stringify(payoutsOf(country))))
+  })
+
+  r.get('/app/api/channels/channel-message/*', (req) => {
+    const code = decodeURIComponent(req.path.slice('/app/api/channels/channel-message/'.length))
+    const notice = CHANNEL_NOTICES[code]
+    return notice === undefined ? fail200(4004, 'This channel has no notice') : ok200(notice)
+  })
+
+  r.get('/app/api/config/currencies/local-swift-payment', () => ok200(PAYOUT_CURRENCIES.map((c) => ({ ...c }))))
+
+  r.get('/app/api/global-payment/payment-methods', (req) =>
+    ok200(clearingMethods(text(req.query.country).toUpperCase(), text(req.query.currency).toUpperCase(), text(req.query.accessType) || 'BANK')),
+  )
+
+  r.post('/app/api/global-payment/beneficiary-fields', (req) => {
+    const b = req.body
+    if (!text(b.currency) || !text(b.country) || !text(b.clearingSystem)) return fail200(4000, 'The payout road is incomplete')
+    return ok200(fieldSet(text(b.clearingSystem), text(b.beneficiaryType)))
+  })
+
+  r.get('/app/api/channels/payment-purposes', (req) => {
+    if (!req.account) return signIn()
+    const kind = text(req.query.entityType)
+    const rows = kind === 'COMPANY' || kind === 'INDIVIDUAL' ? PURPOSES[kind] : [...PURPOSES.COMPANY, ...PURPOSES.INDIVIDUAL]
+    return ok200(rows.map((p) => ({ ...p })))
+  })
+
+  r.get('/app/api/global-payment/beneficiaries', (req) => {
+    const a = account(req)
+    if (!a) return signIn()
+    return ok200(remittanceArea(req.world).payees[a.id] ?? [])
+  })
+
+  r.post('/app/api/global-payment/beneficiaries', (req) => {
+    const a = account(req)
+    if (!a) return signIn()
+    const refusal = identityRefusal(a)
+    if (refusal) return refusal
+    if (text(req.body.account_number) === REFUSED_ACCOUNT) return fail200(REMIT_REFUSALS.plain, 'The bank refused this account number')
+    const area = remittanceArea(req.world)
+    const id = `B${area.nextPayee++}`
+    const list = (area.payees[a.id] ??= [])
+    list.push(payeeFrom(id, req.body))
+    return ok200({ id })
+  })
+
+  r.put('/app/api/global-payment/beneficiaries', (req) => {
+    const a = account(req)
+    if (!a) return signIn()
+    const list = remittanceArea(req.world).payees[a.id] ?? []
+    const id = text(req.body.beneficiaryId)
+    const i = list.findIndex((p) => String(p.id) === id)
+    if (i < 0) return fail200(4040, 'Payee not found')
+    list[i] = payeeFrom(id, req.body, list[i])
+    return ok200(null)
+  })
+
+  r.get('/app/api/global-payment/beneficiaries/*', (req) => {
+    const a = account(req)
+    if (!a) return signIn()
+    const id = decodeURIComponent(req.path.slice('/app/api/global-payment/beneficiaries/'.length))
+    const payee = (remittanceArea(req.world).payees[a.id] ?? []).find((p) => String(p.id) === id)
+    return payee ? ok200(JSON.parse(JSON.stringify(payee))) : fail200(4040, 'Payee not found')
+  })
+
+  r.del('/app/api/global-payment/beneficiaries/*', (req) => {
+    const a = account(req)
+    if (!a) return signIn()
+    const id = decodeURIComponent(req.path.slice('/app/api/global-payment/beneficiaries/'.length))
+    const area = remittanceArea(req.world)
+    const list = area.payees[a.id] ?? []
+    if (!list.some((p) => String(p.id) === id)) return fail200(4040, 'Payee not found')
+    area.payees[a.id] = list.filter((p) => String(p.id) !== id)
+    return ok200(area.payees[a.id])
+  })
+
+  r.get('/app/api/global-payment/exchange-rates', (req) => {
+    const rate = RATES[text(req.query.currency).toUpperCase()]
+    return rate === undefined ? fail200(4002, 'No rate for this currency') : ok200({ rate })
+  })
+
+  r.get('/app/api/config/countries/*', (req) => {
+    const m = /^\/app\/api\/config\/countries\/([^/]+)\/fee-and-limit$/.exec(req.path)
+    if (!m) return fail200(404, 'Not found')
+    const fee = FEES[decodeURIComponent(m[1]!).toUpperCase()] ?? { hasFeeConfig: true, feeMethod: 'FIX', fixedFee: 2, feeRate: 0, feeDescription: '2USD' }
+    return ok200({ feeInfo: { ...fee }, limitInfo: { minAmount: 10, maxAmount: 50000 } })
+  })
+
+  r.post('/trade/getUserAvailable', (req) => {
+    const a = account(req)
+    if (!a) return fail1(401, 'Sign-in expired')
+    const balance = remittanceArea(req.world).balances[a.id] ?? 0
+    return ok1({ data: { amount: dollars(balance), usdValue: dollars(balance) } })
+  })
+
+  // The payment's e-mail code, recorded with the other codes the sandbox "sent".
+  r.get('/trade/sendRemitCode', (req) => {
+    const a = account(req)
+    if (!a) return fail1(401, 'Sign-in expired')
+    const target = text(req.query.account)
+    if (!EMAIL.test(target)) return fail1(1001, 'Email format incorrect')
+    sentCodes(req.world).push({
+      path: req.path,
+      channel: 'email',
+      target,
+      code: String(randomInt(0, 1_000_000)).padStart(6, '0'),
+      scene: 'remittance',
+      bizType: '',
+      accountId: a.id,
+      time: Date.now(),
+    })
+    return ok1(null)
+  })
+
+  r.post('/app/api/global-payment/lock-exchange', (req) => {
+    const a = account(req)
+    if (!a) return signIn()
+    const refusal = identityRefusal(a)
+    if (refusal) return refusal
+    const area = remittanceArea(req.world)
+    const payee = (area.payees[a.id] ?? []).find((p) => String(p.id) === text(req.body.beneficiaryId))
+    if (!payee) return fail200(4040, 'Payee not found')
+    const details = (payee.bankDetails as Row | undefined) ?? {}
+    if (text(details.accountNumber) === REFUSED_ACCOUNT) return fail200(REMIT_REFUSALS.plain, 'The bank refused this account number')
+    const amount = cents(req.body.usdAmount)
+    if (amount === null || amount <= 0) return fail200(4000, 'Enter an amount above 0')
+    if (amount > (area.balances[a.id] ?? 0)) return fail200(REMIT_REFUSALS.balance, 'Insufficient balance')
+    const currency = text(req.body.currencyCode)
+    const orderNo = `RL${String(area.nextOrder++).padStart(6, '0')}`
+    const lock = {
+      orderNo,
+      paymentCurrency: 'USDT',
+      paymentMethod: text(payee.paymentMethod) || 'LOCAL',
+      paymentRate: RATES[currency] ?? '',
+      beneficiaryName: text(payee.nickname),
+      accountNumber: text(details.accountNumber),
+      swiftCode: text(details.swiftCode) || '-',
+      bankName: text(details.bankName) || '-',
+      accountHolder: text(payee.nickname),
+      countryCode: text(req.body.countryCode),
+      paymentAmount: dollars(amount),
+      fee: '2.00',
+      receivedAmount: text(req.body.receiveAmount),
+      receivedCurrency: currency,
+    }
+    area.orders[orderNo] = { orderNo, accountId: a.id, usdAmount: dollars(amount), paid: false, lock }
+    return ok200({ ...lock })
+  })
+
+  r.post('/app/api/global-payment/confirm-payment', (req) => payOnce(req, text(req.body.lockOrderNo)))
+  r.post('/app/api/channels/confirm_payment', (req) => payOnce(req, text(req.body.orderNo)))
+
+  r.get('/app/api/channels/*', (req) => {
+    const code = decodeURIComponent(req.path.slice('/app/api/channels/'.length))
+    const channel = CHANNELS[code]
+    if (!channel) return fail200(4004, 'Unknown payout channel')
+    const open = code === 'ALIPAY' && !!req.account && ALIPAY_OPEN.has(req.account.id)
+    return ok200({ code, ...channel, ...(code === 'ALIPAY' ? { openAlipay: open } : {}) })
+  })
+
+  r.post('/app/api/channels/apply_quote', (req) => {
+    const a = account(req)
+    if (!a) return signIn()
+    const refusal = identityRefusal(a)
+    if (refusal) return refusal
+    const product = text(req.body.product)
+    const channel = CHANNELS[product]
+    if (!channel) return fail200(4004, 'Unknown payout channel')
+    const payee = (req.body.payeeInfo ?? {}) as Row
+    if (text(payee.accountNo) === REFUSED_ACCOUNT) return fail200(REMIT_REFUSALS.plain, 'The channel refused this account')
+    const amount = cents(req.body.amount)
+    if (amount === null || amount <= 0) return fail200(4000, 'Enter an amount above 0')
+    const area = remittanceArea(req.world)
+    const rate = Number(RATES[text(channel.currency)] ?? '1')
+    // The amount is in the payout currency; the customer pays its USDT counterpart and the fee.
+    const usd = Math.round(amount / rate)
+    const feeCents = 150
+    const discount = product === 'GCASH'
+    const total = usd + (discount ? feeCents / 2 : feeCents)
+    if (total > (area.balances[a.id] ?? 0)) return fail200(REMIT_REFUSALS.balance, 'Insufficient balance')
+    const orderNo = `RQ${String(area.nextOrder++).padStart(6, '0')}`
+    const quote = {
+      orderNo,
+      paymentMethod: product,
+      paymentRate: String(rate),
+      paymentAmount: dollars(usd),
+      paymentCurrency: 'USDT',
+      fee: dollars(discount ? feeCents / 2 : feeCents),
+      receivedAmount: dollars(amount),
+      receivedCurrency: text(channel.currency),
+      actualPaymentAmount: dollars(total),
+      hasDiscount: discount,
+      ...(discount ? { originalFee: dollars(feeCents), feeDiscount: dollars(feeCents / 2), discountRate: '50%' } : {}),
+    }
+    area.orders[orderNo] = {
+      orderNo,
+      accountId: a.id,
+      usdAmount: dollars(total),
+      paid: false,
+      lock: { ...quote, accountNumber: text(payee.accountNo), accountHolder: [payee.firstName, payee.lastName].map(text).join(' ').trim(), channel: product },
+    }
+    return ok200(quote)
+  })
+
+  r.post('/app/api/channels/order/page', (req) => {
+    const a = account(req)
+    if (!a) return signIn()
+    const b = req.body
+    const pageNum = Math.max(1, Number(b.pageNum) || 1)
+    const pageSize = Math.max(1, Number(b.pageSize) || 10)
+    const start = text(b.createTimeStart)
+    const end = text(b.createTimeEnd)
+    const rows = (remittanceArea(req.world).record[a.id] ?? []).filter((row) => {
+      const type = row.paymentMethod === 'GLOBAL_PAYMENT' ? 2 : 1
+      if (b.tradeType !== undefined && Number(b.tradeType) !== type) return false
+      if (b.status !== undefined && Number(b.status) !== row.status) return false
+      const t = text(row.createTime)
+      if (start && end && (t < start || t > end)) return false
+      return true
+    })
+    return rows200(rows.slice((pageNum - 1) * pageSize, pageNum * pageSize), rows.length)
+  })
+}
