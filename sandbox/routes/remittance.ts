@@ -48,16 +48,16 @@ export const REMIT_REFUSALS = {
 } as const
 
 const ACCOUNTS: { id: number; token: string; mail: string; kycStatusIndex: number; authType: string[] }[] = [
-  { id: 400001, token: REMIT_TOKENS.payer, mail: 'remit.payer@pexlo.test', kycStatusIndex: 2, authType: ['EMAIL', 'GOOGLE'] },
-  { id: 400002, token: REMIT_TOKENS.google, mail: 'remit.google@pexlo.test', kycStatusIndex: 2, authType: ['GOOGLE'] },
-  { id: 400003, token: REMIT_TOKENS.noMail, mail: '', kycStatusIndex: 2, authType: ['EMAIL'] },
-  { id: 400004, token: REMIT_TOKENS.kycNone, mail: 'remit.kyc0@pexlo.test', kycStatusIndex: 0, authType: ['EMAIL', 'GOOGLE'] },
-  { id: 400005, token: REMIT_TOKENS.kycWaiting, mail: 'remit.kyc1@pexlo.test', kycStatusIndex: 1, authType: ['EMAIL', 'GOOGLE'] },
-  { id: 400006, token: REMIT_TOKENS.kycFailed, mail: 'remit.kyc3@pexlo.test', kycStatusIndex: 3, authType: ['EMAIL', 'GOOGLE'] },
-  { id: 400007, token: REMIT_TOKENS.face, mail: 'remit.face@pexlo.test', kycStatusIndex: 2, authType: ['EMAIL', 'GOOGLE'] },
+  { id: 420001, token: REMIT_TOKENS.payer, mail: 'remit.payer@pexlo.test', kycStatusIndex: 2, authType: ['EMAIL', 'GOOGLE'] },
+  { id: 420002, token: REMIT_TOKENS.google, mail: 'remit.google@pexlo.test', kycStatusIndex: 2, authType: ['GOOGLE'] },
+  { id: 420003, token: REMIT_TOKENS.noMail, mail: '', kycStatusIndex: 2, authType: ['EMAIL'] },
+  { id: 420004, token: REMIT_TOKENS.kycNone, mail: 'remit.kyc0@pexlo.test', kycStatusIndex: 0, authType: ['EMAIL', 'GOOGLE'] },
+  { id: 420005, token: REMIT_TOKENS.kycWaiting, mail: 'remit.kyc1@pexlo.test', kycStatusIndex: 1, authType: ['EMAIL', 'GOOGLE'] },
+  { id: 420006, token: REMIT_TOKENS.kycFailed, mail: 'remit.kyc3@pexlo.test', kycStatusIndex: 3, authType: ['EMAIL', 'GOOGLE'] },
+  { id: 420007, token: REMIT_TOKENS.face, mail: 'remit.face@pexlo.test', kycStatusIndex: 2, authType: ['EMAIL', 'GOOGLE'] },
 ]
-export const PAYER_ID = 400001
-const FACE_ID = 400007
+export const PAYER_ID = 420001
+const FACE_ID = 420007
 
 type Row = Record<string, unknown>
 
@@ -136,7 +136,7 @@ export const CHANNELS: Record<string, Row> = {
 }
 
 /** Customers for whom Alipay payouts are activated. */
-const ALIPAY_OPEN = new Set<number>([400002])
+const ALIPAY_OPEN = new Set<number>([420002])
 
 /**
  * The country list of the edge cases, for a scripted answer of `/app/api/config/countries`: 31

@@ -14,7 +14,7 @@ import { homeArea } from './home'
  */
 
 const IMG = '/static/images/store'
-const STORE_ID = 400001
+const STORE_ID = 430001
 export const STORE_BUYER = { id: STORE_ID, mail: 'store.buyer@pexlo.test', payPassword: '246810' }
 
 /** Fixed sign-in tokens of the store's seeded accounts. */
