@@ -9,8 +9,12 @@ import { ok0, paged1 } from '../../sandbox/envelope.ts'
 const feedPages = async (sandbox: SandboxControl) => (await sandbox.log({ path: '/platform/informationList' })).map((e) => e.query.pageNum)
 const footer = (page: Page) => page.getByTestId('trends-footer')
 
-/** Scrolls up a little, then to the end, so the page bottom is reached anew. */
+/**
+ * Scrolls up a little, then to the end, so the page bottom is reached anew. It waits first for the
+ * feed to settle: a reach while a page is still on its way is ignored, as it should be.
+ */
 async function reachBottom(page: Page): Promise<void> {
+  await expect(footer(page)).not.toHaveAttribute('data-state', 'loading')
   await page.evaluate(() => window.scrollBy(0, -200))
   await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
 }
@@ -60,6 +64,7 @@ test.describe('the news feed', () => {
 
   test('reloads from page 1 in the new language when the language changes at "No more"', async ({ page, sandbox }) => {
     await openApp(page, '/trends')
+    await expect(page.getByTestId('trends-entry')).toHaveCount(20)
     await reachBottom(page)
     await expect(page.getByTestId('trends-entry')).toHaveCount(40)
     await reachBottom(page)
