@@ -2,6 +2,7 @@ import type { Registrar } from '../api'
 import registerAccount from './account'
 import registerAuth from './auth'
 import registerBills from './bills'
+import registerCards from './cards'
 import registerCodeLogin from './codeLogin'
 import registerCodes from './codes'
 import registerCore from './core'
@@ -15,6 +16,7 @@ export function registerAllRoutes(r: Registrar): void {
   registerAccount(r)
   registerAuth(r)
   registerBills(r)
+  registerCards(r)
   registerCodeLogin(r)
   registerCodes(r)
   registerCore(r)
