@@ -11,11 +11,11 @@ const placeholder: PageLoader = () => import('./pages/_placeholder/placeholder.v
 
 export const pageModules: Readonly<Record<string, PageLoader>> = {
   'pages/index/index': () => import('./pages/index/index.vue'),
-  'pages/index/cardSelect/cardSelect': placeholder,
+  'pages/index/cardSelect/cardSelect': () => import('./pages/index/cardSelect/cardSelect.vue'),
   'pages/index/guide/guide': () => import('./pages/index/guide/guide.vue'),
   'pages/index/cardCollection/cardCollection': placeholder,
-  'pages/index/applyCard/applyCard': placeholder,
-  'pages/index/applyCardSuccess/applyCardSuccess': placeholder,
+  'pages/index/applyCard/applyCard': () => import('./pages/index/applyCard/applyCard.vue'),
+  'pages/index/applyCardSuccess/applyCardSuccess': () => import('./pages/index/applyCardSuccess/applyCardSuccess.vue'),
   'pages/index/msgCenter/msgCenter': () => import('./pages/index/msgCenter/msgCenter.vue'),
   'pages/index/msgDetail/msgDetail': () => import('./pages/index/msgDetail/msgDetail.vue'),
   'pages/index/msgSetting/msgSetting': () => import('./pages/index/msgSetting/msgSetting.vue'),

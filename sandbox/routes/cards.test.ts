@@ -7,7 +7,15 @@ import { BIND_CARD_NUMBERS, CARD_STATUSES, CARD_TOKENS, DISCOUNT_CODES, TEMPLATE
 
 const sb = useSandbox()
 
-type Reply = { code: number; message: string; i18nKey?: string; rows?: Record<string, unknown>[]; total?: number; resultMap?: Record<string, any> }
+type Reply = {
+  code: number
+  message: string
+  i18nKey?: string
+  rows?: Record<string, unknown>[]
+  total?: number
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies are read as the JSON they are
+  resultMap?: Record<string, any>
+}
 
 const get = (path: string, params: Record<string, string>, token: string | null = CARD_TOKENS.applicant) =>
   sb.api<Reply>(`${path}?${new URLSearchParams(params)}`, { headers: token ? { token } : {} })
