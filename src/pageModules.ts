@@ -21,7 +21,7 @@ export const pageModules: Readonly<Record<string, PageLoader>> = {
   'pages/index/msgSetting/msgSetting': () => import('./pages/index/msgSetting/msgSetting.vue'),
   'pages/index/aboutPlatform/aboutPlatform': placeholder,
   'pages/index/virtualCard/virtualCard': placeholder,
-  'pages/index/cardSelect/deliveryAddress/deliveryAddress': placeholder,
+  'pages/index/cardSelect/deliveryAddress/deliveryAddress': () => import('./pages/index/cardSelect/deliveryAddress/deliveryAddress.vue'),
   'pages/index/virtualCard/tolvoCard/tolvoCard': placeholder,
   'pages/index/virtualCard/hkdCard/hkdCard': placeholder,
   'pages/index/virtualCard/usdCard/usdCard': placeholder,

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type SandboxControl } from './fixtures'
-import { bodyOf, openApp, path, seedStorage, sentTo, stored, topRoute, visiblePage, withAttributionFake } from './support'
+import { bodyOf, openApp, path, pauseClock, seedStorage, sentTo, stored, topRoute, visiblePage, withAttributionFake } from './support'
 import { CARD_ACCOUNT_IDS, CARD_TOKENS, DISCOUNT_CODES, TEMPLATE_IDS } from '../../sandbox/routes/cards.ts'
 
 interface CardsWindow {
@@ -64,5 +64,123 @@ test.describe('the card tab', () => {
     await expect(rows.getByTestId('user-card-balance')).toHaveText(['0 USD', '125.5 USD', '0 USD'])
     await shown(page).getByTestId('user-card-tab-physical').click()
     await expect(rows.getByTestId('user-card-balance')).toHaveText(['0 USD', '40 USD', '0 USD'])
+  })
+})
+
+test.describe('applying for a card', () => {
+  test.beforeEach(async ({ sandbox }) => {
+    await sandbox.security({ timestampCheck: false })
+  })
+
+  test('sends its body fields in order, with the applied discount code and the first top-up', async ({ page, sandbox }) => {
+    await openCards(page, '/index/cardSelect', CARD_TOKENS.applicant)
+    await chooseTemplate(page, TEMPLATE_IDS.minimum)
+    await shown(page).getByTestId('card-apply').click()
+    const dialog = shown(page).getByTestId('apply-dialog')
+    await dialog.getByTestId('discount-input').fill(` ${DISCOUNT_CODES.percent.toLowerCase()} `)
+    await dialog.getByTestId('discount-apply').click()
+    await expect(dialog.getByTestId('discount-success')).toHaveText(/20%/)
+    await expect(dialog.getByTestId('apply-fee')).toHaveText('1.60 USD 2.00 USD')
+    // Below the minimum first top-up nothing is sent; plus on an empty field gives the minimum.
+    await dialog.getByTestId('apply-pay').click()
+    await expect(page.locator('.pexlo-toast')).toHaveText('The first top-up must be at least 10.50 USD')
+    await dialog.getByTestId('first-recharge-plus').click()
+    await expect(dialog.getByTestId('first-recharge-input')).toHaveValue('10.50')
+    await expect(dialog.getByTestId('apply-total')).toHaveText('12.10 USD')
+    await dialog.getByTestId('apply-pay').click()
+    await expect(shown(page).getByTestId('open-card-success')).toBeVisible()
+    const [body, ...more] = await applications(sandbox)
+    expect(more).toEqual([])
+    expect(Object.keys(body!).filter((k) => k !== 'lang')).toEqual(['templateId', 'discountCode', 'firstRechargeAmount'])
+    expect(body).toMatchObject({ templateId: TEMPLATE_IDS.minimum, discountCode: 'SAVE20', firstRechargeAmount: 10.5 })
+    expect(bodyOf((await sandbox.log({ path: '/coupon/discount-code/trial' }))[0]!)).toMatchObject({ discountCode: 'SAVE20', amount: 2, tradeType: 140 })
+  })
+
+  test('one tap is one application: a double tap, and a second tap whose wallet answer comes after the first application', async ({ page, sandbox }) => {
+    await openCards(page, '/index/cardSelect', CARD_TOKENS.applicant)
+    await chooseTemplate(page, TEMPLATE_IDS.virtual)
+    await shown(page).getByTestId('card-apply').click()
+    const pay = shown(page).getByTestId('apply-dialog').getByTestId('apply-pay')
+    await pay.dblclick()
+    await expect(shown(page).getByTestId('open-card-success')).toBeVisible()
+    expect(await applications(sandbox)).toHaveLength(1)
+
+    // Again, the second tap's wallet refresh held until the first application has answered.
+    await shown(page).getByTestId('open-card-success').locator('button[aria-label="close"]').click()
+    // The customer now holds a card: the tab shows it, and the catalogue is on the apply-card page.
+    await expect(shown(page).getByTestId('user-card')).toBeVisible()
+    await shown(page).getByTestId('user-card-apply').click()
+    await chooseTemplate(page, TEMPLATE_IDS.ai)
+    await shown(page).getByTestId('card-apply').click()
+    await expect(shown(page).getByTestId('apply-dialog')).toBeVisible()
+    await sandbox.clearLog()
+    await sandbox.script({ path: '/bankcard/applyV2', delayMs: 600 })
+    let release = () => {}
+    const answered = new Promise<void>((r) => (release = r))
+    let walletCalls = 0
+    await page.route('**/account/getAllAssets**', async (route) => {
+      walletCalls++
+      if (walletCalls === 2) await answered
+      await route.continue()
+    })
+    const applied = page.waitForResponse((r) => r.url().includes('/bankcard/applyV2'))
+    await pay.click()
+    await page.waitForRequest((r) => r.url().includes('/bankcard/applyV2'))
+    await pay.click()
+    await applied
+    release()
+    await expect(shown(page).getByTestId('open-card-success')).toBeVisible()
+    await expect.poll(() => walletCalls).toBe(2)
+    await page.waitForLoadState('networkidle')
+    expect(await applications(sandbox)).toHaveLength(1)
+  })
+
+  test('a USD shortfall previews the exchange, and the confirmation sends its token', async ({ page, sandbox }) => {
+    await openCards(page, '/index/cardSelect', CARD_TOKENS.usdShort)
+    await chooseTemplate(page, TEMPLATE_IDS.virtual)
+    await shown(page).getByTestId('card-apply').click()
+    await shown(page).getByTestId('apply-dialog').getByTestId('apply-pay').click()
+    const confirm = shown(page).getByTestId('exchange-confirm')
+    await expect(confirm.getByTestId('exchange-row-shortfall')).toContainText('7.00 USD')
+    await expect(confirm.getByTestId('exchange-row-rate')).toContainText('1USDT≈0.99900000 USD')
+    await confirm.getByTestId('exchange-pay').click()
+    await expect(shown(page).getByTestId('open-card-success')).toBeVisible()
+    const [first, second] = await applications(sandbox)
+    expect(first).not.toHaveProperty('exchangeConfirmToken')
+    expect(Object.keys(second!).filter((k) => k !== 'lang')).toEqual(['templateId', 'confirmExchange', 'exchangeConfirmToken'])
+    expect(second).toMatchObject({ templateId: TEMPLATE_IDS.virtual, confirmExchange: true, exchangeConfirmToken: 'xchg-1' })
+  })
+
+  test('an empty wallet opens the payment countdown without a request: 14:59, 13:59 a minute later, kept over a reload, closed at 00:00', async ({ page, sandbox }) => {
+    const key = `card_form_nomoney_countdown_end_at_${CARD_ACCOUNT_IDS.empty}`
+    await page.clock.install()
+    await openCards(page, '/index/cardSelect', CARD_TOKENS.empty)
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __pexlo: { store: { state: { userInfo: { id?: number } } } } }).__pexlo.store.state.userInfo.id)).toBe(CARD_ACCOUNT_IDS.empty)
+    await chooseTemplate(page, TEMPLATE_IDS.virtual)
+    await shown(page).getByTestId('card-apply').click()
+    await pauseClock(page)
+    await shown(page).getByTestId('apply-dialog').getByTestId('apply-pay').click()
+    const countdown = shown(page).getByTestId('nomoney-countdown')
+    await expect(countdown).toHaveAttribute('data-text', '14:59')
+    await expect(shown(page).getByTestId('nomoney')).toContainText('Your wallet balance is insufficient.')
+    expect(await applications(sandbox)).toEqual([])
+    await page.clock.runFor(60_000)
+    await expect(countdown).toHaveAttribute('data-text', '13:59')
+    const end = await stored(page, key)
+    expect(typeof end).toBe('number')
+
+    await page.reload()
+    await chooseTemplate(page, TEMPLATE_IDS.virtual)
+    await shown(page).getByTestId('card-apply').click()
+    await page.clock.runFor(500)
+    await shown(page).getByTestId('apply-dialog').getByTestId('apply-pay').click()
+    // The same end: half a second of opening later.
+    await expect(countdown).toHaveAttribute('data-text', '13:58')
+    expect(await stored(page, key)).toBe(end)
+    await page.clock.runFor(13 * 60_000 + 58_000)
+    await expect(countdown).toHaveAttribute('data-text', '00:00')
+    await page.clock.runFor(2_000)
+    await expect(shown(page).getByTestId('nomoney')).toBeHidden()
+    expect(await stored(page, key)).toBeNull()
   })
 })
