@@ -184,3 +184,88 @@ test.describe('applying for a card', () => {
     expect(await stored(page, key)).toBeNull()
   })
 })
+
+test.describe('a physical card', () => {
+  test('takes a "966" address only with its short code, trimmed, and orders with postage; the attribution leaves postage out', async ({ page, sandbox }) => {
+    await withAttributionFake(page)
+    // A card holder applies on the apply-card page, whose form lives on under the address page.
+    await openCards(page, '/index/cardSelect', CARD_TOKENS.holder)
+    await shown(page).getByTestId('user-card-apply').click()
+    await chooseTemplate(page, TEMPLATE_IDS.physical)
+    await shown(page).getByTestId('card-apply').click()
+    const order = shown(page).getByTestId('order-popup')
+    await expect(order.getByTestId('order-postage')).toHaveText('--USD')
+    await expect(order.getByTestId('order-total')).toHaveText('-- USD')
+    await expect(order.getByTestId('order-pay')).toBeDisabled()
+    await order.getByTestId('order-add-address').click()
+
+    await expect.poll(() => path(page)).toBe('/index/cardSelect/deliveryAddress')
+    const form = shown(page)
+    await expect(form.getByTestId('delivery-code')).toHaveText(/\+86/)
+    await form.getByTestId('delivery-country').click()
+    await form.getByTestId('delivery-search').fill('SAUDI')
+    await form.locator('.c-select__confirm').click()
+    await expect(form.getByTestId('delivery-country')).toHaveText(/Saudi Arabia/)
+    await expect(form.getByTestId('delivery-code')).toHaveText(/\+966/)
+    await form.getByTestId('delivery-city').fill('Riyadh')
+    await form.getByTestId('delivery-receiverAddress').fill('King Fahd Rd 1')
+    await form.getByTestId('delivery-receiverName').fill('Ali Saleh')
+    await form.getByTestId('delivery-postCode').fill('12211')
+    await form.getByTestId('delivery-receiverMobile').fill('501234567')
+    await form.getByTestId('delivery-shortCode').fill('   ')
+    await form.getByTestId('delivery-save').click()
+    await expect(page.locator('.pexlo-toast')).toHaveText('Please enter the short address code')
+    await expect(form.getByTestId('delivery-shortCode-message')).toHaveText('Please enter the short address code')
+    expect(await sentTo(sandbox, '/bankcard/ph/deliveryAddress/add')).toBe(0)
+
+    await form.getByTestId('delivery-shortCode').fill('  RRRD2929 ')
+    await form.getByTestId('delivery-save').click()
+    await expect.poll(() => path(page)).toBe('/index/applyCard')
+    const [saved, ...more] = (await sandbox.log({ path: '/bankcard/ph/deliveryAddress/add' })).map(bodyOf)
+    expect(more).toEqual([])
+    expect(saved).toMatchObject({ city: 'Riyadh', receiverMobile: '966-501234567', shortCode: 'RRRD2929' })
+    expect(saved).not.toHaveProperty('id')
+
+    await expect(order.getByTestId('order-address')).toContainText('Saudi ArabiaRiyadhKing Fahd Rd 1， Postcode12211， RRRD2929966 501234567')
+    await expect(order.getByTestId('order-postage')).toHaveText('15.00USD')
+    await expect(order.getByTestId('order-total')).toHaveText('44.90 USD')
+    await order.getByTestId('order-pay').click()
+    await expect(shown(page).getByTestId('open-card-success')).toBeVisible()
+    expect(await applications(sandbox)).toEqual([expect.objectContaining({ templateId: TEMPLATE_IDS.physical, deliveryAddressId: expect.any(String) })])
+    const events = await page.evaluate(() => (window as unknown as CardsWindow).__pexlo.attribution.events)
+    expect(events.find((e) => e.eventName === 'Card Issuance')).toMatchObject({
+      ItemSubtotal1: 29.9,
+      af_revenue: 29.9,
+      ItemCategory1: 'PHYSICAL',
+      ItemSku1: String(TEMPLATE_IDS.physical),
+      CustomerId: String(CARD_ACCOUNT_IDS.holder),
+      ItemName1: 'Physical Card',
+    })
+  })
+})
+
+test.describe('the apply-card page', () => {
+  test('an ineligible template goes to KYC; back on the page, one template detail is sent and no list', async ({ page, sandbox }) => {
+    await openCards(page, '/index/cardSelect', CARD_TOKENS.holder)
+    await shown(page).getByTestId('user-card-apply').click()
+    await expect.poll(() => path(page)).toBe('/index/applyCard')
+    await expect(shown(page).locator('.tabbar')).toHaveCount(0)
+    await expect(shown(page).getByTestId('user-card')).toHaveCount(0)
+    await chooseTemplate(page, TEMPLATE_IDS.ineligible)
+    await expect.poll(() => sentTo(sandbox, '/bankcard/template/detail')).toBeGreaterThan(0)
+    await shown(page).getByTestId('card-apply').click()
+    await expect.poll(() => topRoute(page)).toBe('pages/index/kycAuth/kycAuth')
+    expect(new URL(page.url()).search).toBe(`?fromCardForm=true&cardId=${TEMPLATE_IDS.ineligible}`)
+    expect(await applications(sandbox)).toEqual([])
+
+    await sandbox.clearLog()
+    await page.goBack()
+    await expect.poll(() => path(page)).toBe('/index/applyCard')
+    await expect.poll(() => sentTo(sandbox, '/bankcard/template/detail')).toBe(1)
+    const [detail] = await sandbox.log({ path: '/bankcard/template/detail' })
+    expect(detail!.query.templateId).toBe(String(TEMPLATE_IDS.ineligible))
+    await page.waitForLoadState('networkidle')
+    expect(await sentTo(sandbox, '/bankcard/template/list')).toBe(0)
+    expect(await sentTo(sandbox, '/bankcard/mine/list')).toBe(0)
+  })
+})
