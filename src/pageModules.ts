@@ -161,7 +161,7 @@ export const pageModules: Readonly<Record<string, PageLoader>> = {
   'pages/index/billDetail/billDetail': () => import('./pages/index/billDetail/billDetail.vue'),
   'pages/index/disclaimer/disclaimer': placeholder,
   'pages/index/article/article': placeholder,
-  'pages/index/bindCard/bindCard': placeholder,
+  'pages/index/bindCard/bindCard': () => import('./pages/index/bindCard/bindCard.vue'),
   'pages/index/newsDetail/newsDetail': placeholder,
   'pages/index/kycLevel/kycLevel': placeholder,
   'pages/index/kycFail/kycFail': placeholder,

@@ -76,9 +76,9 @@ export const BIND_CARD_NUMBERS = {
 } as const
 
 export const BIND_CARD_REFUSALS: Record<string, { code: number; message: string }> = {
-  [BIND_CARD_NUMBERS.kycLevel]: { code: 88881, message: 'Your identity level is too low. <b>Please complete KYC</b> first.' },
-  [BIND_CARD_NUMBERS.faceCheck]: { code: 88882, message: 'A <b>face check</b> is needed before binding.' },
-  [BIND_CARD_NUMBERS.kycFirst]: { code: 88883, message: 'This card needs <b>identity verification</b> first.' },
+  [BIND_CARD_NUMBERS.kycLevel]: { code: 88881, message: 'Your identity level is too low. <span style="font-weight: 700">Please complete KYC</span> first.' },
+  [BIND_CARD_NUMBERS.faceCheck]: { code: 88882, message: 'A <span style="font-weight: 700">face check</span> is needed before binding.' },
+  [BIND_CARD_NUMBERS.kycFirst]: { code: 88883, message: 'This card needs <span style="font-weight: 700">identity verification</span> first.' },
   [BIND_CARD_NUMBERS.refused]: { code: 1301, message: 'This card cannot be bound' },
 }
 

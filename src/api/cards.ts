@@ -226,6 +226,7 @@ export interface CountryOption {
   profValue?: string
   value?: string
   sort?: number
+  [k: string]: unknown
 }
 
 /** The countries of card binding (`resultMap.data`). */

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type SandboxControl } from './fixtures'
-import { bodyOf, openApp, path, pauseClock, seedStorage, sentTo, stored, topRoute, visiblePage, withAttributionFake } from './support'
-import { CARD_ACCOUNT_IDS, CARD_TOKENS, DISCOUNT_CODES, TEMPLATE_IDS } from '../../sandbox/routes/cards.ts'
+import { bodyOf, codesSentTo, lastCode, openApp, path, pauseClock, seedStorage, sentTo, stored, topRoute, visiblePage, withAttributionFake } from './support'
+import { BIND_CARD_NUMBERS, CARD_ACCOUNT_IDS, CARD_TOKENS, DISCOUNT_CODES, TEMPLATE_IDS } from '../../sandbox/routes/cards.ts'
 
 interface CardsWindow {
   __pexlo: { attribution: { events: Record<string, unknown>[] } }
@@ -268,4 +268,72 @@ test.describe('the apply-card page', () => {
     expect(await sentTo(sandbox, '/bankcard/template/list')).toBe(0)
     expect(await sentTo(sandbox, '/bankcard/mine/list')).toBe(0)
   })
+})
+
+test.describe('binding a card', () => {
+  async function fillBinding(page: Page, cardNo: string): Promise<void> {
+    const form = shown(page)
+    await form.getByTestId('bind-cardNo').fill(cardNo)
+    await form.getByTestId('bind-code').click()
+    await form.getByTestId('bind-code-search').fill('hong')
+    await page.locator('.c-select:visible .c-select__confirm').click()
+    await expect(form.getByTestId('bind-code')).toHaveText(/\+852/)
+    await form.getByTestId('bind-mobile').fill('51239876')
+    await form.getByTestId('bind-country').click()
+    await form.getByTestId('bind-country-search').fill('hong')
+    await page.locator('.c-select:visible .c-select__confirm').click()
+    await expect(form.getByTestId('bind-country')).toHaveText(/Hong Kong/)
+    await form.getByTestId('bind-address1').fill('1 Queen Rd')
+    await form.getByTestId('bind-city').fill('Hong Kong')
+    await form.getByTestId('bind-state').fill('HK')
+    await form.getByTestId('bind-postCode').fill('000000')
+  }
+
+  async function verifyWithCode(page: Page, sandbox: SandboxControl, target: string): Promise<void> {
+    await page.locator('.security-verify .get-code').click()
+    await expect.poll(() => codesSentTo(sandbox, target).length).toBe(1)
+    await page.locator('.security-verify .security-verify__input').fill(lastCode(sandbox, target)!)
+  }
+
+  test('a bound phone verifies by text message; a double confirm sends one binding; code 200 leads to the cards 2 s later', async ({ page, sandbox }) => {
+    await sandbox.security({ timestampCheck: false })
+    await page.clock.install()
+    await openCards(page, '/index/cardSelect', CARD_TOKENS.mobile)
+    await shown(page).getByTestId('card-bind').click()
+    await expect.poll(() => path(page)).toBe('/index/bindCard')
+    await fillBinding(page, '5000 1234-1234 1234')
+    await expect(shown(page).getByTestId('bind-cardNo')).toHaveValue('5000123412341234')
+    await shown(page).getByTestId('bind-confirm').click()
+    await expect(page.locator('.security-verify__method')).toHaveCount(0)
+    await verifyWithCode(page, sandbox, '852 51239876')
+    await pauseClock(page)
+    await page.locator('.security-verify__confirm').dblclick()
+    await expect(page.locator('.pexlo-toast')).toHaveText('Card bound successfully')
+    const [bound, ...more] = (await sandbox.log({ path: '/bankcard/addPHCard' })).map(bodyOf)
+    expect(more).toEqual([])
+    expect(bound).toMatchObject({ cardNo: '5000123412341234', seriesCode: '', mobilePrefix: '852', countryCode: 'HK', verifyType: 'MOBILE', authCheckType: 'MOBILE' })
+    expect(bound).not.toHaveProperty('payPassword')
+    await page.clock.runFor(1_900)
+    expect(await topRoute(page)).toBe('pages/index/bindCard/bindCard')
+    await page.clock.runFor(300)
+    await expect.poll(() => topRoute(page)).toBe('pages/index/cardSelect/cardSelect')
+    await expect(shown(page).getByTestId('user-card')).toBeVisible()
+  })
+
+  for (const [name, cardNo, shows, route] of [
+    ['a low identity level', BIND_CARD_NUMBERS.kycLevel, 'Please complete KYC', 'pages/index/kycLevel/kycLevel'],
+    ['a face check', BIND_CARD_NUMBERS.faceCheck, 'face check', 'pages/index/faceAuth/faceAuth'],
+  ] as const) {
+    test(`${name}: the prompt shows the server's text, with its markup, and leads to its KYC page`, async ({ page, sandbox }) => {
+      await openCards(page, '/index/bindCard', CARD_TOKENS.applicant)
+      await fillBinding(page, cardNo)
+      await shown(page).getByTestId('bind-confirm').click()
+      await verifyWithCode(page, sandbox, 'card.applicant@pexlo.test')
+      await page.locator('.security-verify__confirm').click()
+      const text = page.getByTestId('bind-kyc-text')
+      await expect(text.locator('span')).toHaveText(shows)
+      await page.getByRole('button', { name: 'Go to Verification' }).click()
+      await expect.poll(() => topRoute(page)).toBe(route)
+    })
+  }
 })
