@@ -213,6 +213,7 @@ export interface Nationality {
   nationality?: string
   nationalityEn?: string
   nationalityHk?: string
+  [k: string]: unknown
 }
 
 /** All countries with their dialling codes, in `rows`. */
@@ -245,3 +246,10 @@ export interface DeliveryRegion {
 
 /** The delivery regions, in `rows`. */
 export const deliveryRegions = endpoint<Record<string, never>, RowsReply<DeliveryRegion>>('get', '/bankcard/ph/delivery/region', okCode1)
+
+/** A page of the card templates, asked for by GET (`resultMap.data.bankCardList`, `total` beside). */
+export const templatePage = endpoint<Required<TemplateListRequest>, ResultMapReply<{ data?: { bankCardList?: CardTemplate[] } }> & { total?: number }>(
+  'get',
+  '/bankcard/template/list',
+  okCode1,
+)

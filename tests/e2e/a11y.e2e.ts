@@ -57,6 +57,12 @@ const SIGNED_IN: Record<string, string> = {
   'pages/index/msgCenter/msgCenter': '',
   'pages/index/msgDetail/msgDetail': `?id=${MESSAGE_IDS.unreadSystem}`,
   'pages/index/msgSetting/msgSetting': '',
+  'pages/index/applyCard/applyCard': '',
+  'pages/index/cardSelect/deliveryAddress/deliveryAddress': '?fromCardForm=1',
+  'pages/index/bindCard/bindCard': '',
+  'pages/index/cardCollection/cardCollection': '',
+  'pages/member/activeCard/activeCard': '',
+  'pages/member/receivingInfo/receivingInfo': '?cardId=801',
 }
 
 const appPages: Array<[string, string, Record<string, unknown>]> = [
@@ -64,7 +70,8 @@ const appPages: Array<[string, string, Record<string, unknown>]> = [
     r in SIGNED_IN ? [r, addressOf(r) + SIGNED_IN[r], { token: HOME_TOKENS.demo }] : [r, addressOf(r), {}],
   ),
   ['signed-in home', '/', { token: HOME_TOKENS.demo }],
-  ['placeholder page', '/index/cardSelect', {}],
+  ['signed-in card tab, a card holder', '/index/cardSelect', { token: HOME_TOKENS.demo }],
+  ['placeholder page', '/card/goldCard', {}],
 ]
 
 test.describe('accessibility of every built page', () => {

@@ -337,3 +337,57 @@ test.describe('binding a card', () => {
     })
   }
 })
+
+test.describe('the older card pages', () => {
+  test('the card collection asks for its pages one at a time and ends with "No more"', async ({ page, sandbox }) => {
+    const rows = Array.from({ length: 20 }, (_, i) => ({ id: 500 + i, title: `Card ${i + 1}`, description1: 'One', description2: 'Two', img: '' }))
+    await sandbox.script({ path: '/bankcard/template/list', body: { code: 1, message: 'success', resultMap: { data: { bankCardList: rows } }, total: 28 } })
+    await openCards(page, '/index/cardCollection', CARD_TOKENS.applicant)
+    const items = shown(page).getByTestId('collection-item')
+    await expect(items).toHaveCount(20)
+    await expect(shown(page).getByTestId('collection-footer')).toHaveText('Load more')
+    await page.mouse.wheel(0, 20_000)
+    await expect(shown(page).getByTestId('collection-footer')).toHaveText('No more')
+    await expect(items).toHaveCount(20)
+    await page.mouse.wheel(0, 20_000)
+    const asked = (await sandbox.log({ path: '/bankcard/template/list' })).map((e) => [e.method, e.query.pageNum, e.query.pageSize, e.query.status])
+    expect(asked).toEqual([
+      ['GET', '1', '20', '0'],
+      ['GET', '2', '20', '0'],
+    ])
+    await items.first().click()
+    await expect.poll(() => path(page)).toBe('/index/virtualCard')
+    expect(new URL(page.url()).search).toBe('?id=500')
+  })
+
+  test('the delivery confirmation sends the phone with its dialling code, once for a double tap', async ({ page, sandbox }) => {
+    await openCards(page, '/member/receivingInfo?cardId=9002', CARD_TOKENS.holder)
+    const form = shown(page)
+    await expect(form.getByTestId('receiving-code')).toHaveText('+')
+    await form.getByTestId('receiving-code').click()
+    await page.locator('.c-select:visible .van-picker-column__item', { hasText: 'Hong Kong SAR China' }).click()
+    await page.locator('.c-select:visible .c-select__confirm').click()
+    await expect(form.getByTestId('receiving-code')).toHaveText('+852')
+    await form.getByTestId('receiving-receiverName').fill('Chan Tai Man')
+    await form.getByTestId('receiving-receiverMobile').fill('91234567')
+    await form.getByTestId('receiving-receiverAddress').fill('1 Queen Rd, Central')
+    await form.getByTestId('receiving-submit').dblclick()
+    await expect(page.getByTestId('receiving-done')).toBeVisible()
+    const sent = (await sandbox.log({ path: '/bankcard/apply/confirm' })).map(bodyOf)
+    expect(sent).toEqual([expect.objectContaining({ userBankcardId: '9002', receiverMobile: '852-91234567', receiverName: 'Chan Tai Man' })])
+  })
+
+  test('the activation form checks its fields and sends nothing', async ({ page, sandbox }) => {
+    await openCards(page, '/member/activeCard', CARD_TOKENS.holder)
+    const form = shown(page)
+    await form.getByTestId('active-submit').click()
+    await expect(form.getByTestId('active-cvvCode-message')).toHaveText('Please enter')
+    await form.getByTestId('active-cardNo').fill('5321880000001001')
+    await form.getByTestId('active-expireDate').fill('2028-06-30')
+    await form.getByTestId('active-cvvCode').fill('123')
+    await form.getByTestId('active-submit').click()
+    await expect(page.locator('.pexlo-toast')).toHaveText('Coming soon, please stay tuned')
+    await page.waitForLoadState('networkidle')
+    expect((await sandbox.log()).filter((e) => e.path.startsWith('/bankcard'))).toEqual([])
+  })
+})
