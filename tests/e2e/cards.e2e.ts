@@ -124,8 +124,9 @@ test.describe('applying for a card', () => {
       await route.continue()
     })
     const applied = page.waitForResponse((r) => r.url().includes('/bankcard/applyV2'))
+    const sent = page.waitForRequest((r) => r.url().includes('/bankcard/applyV2'))
     await pay.click()
-    await page.waitForRequest((r) => r.url().includes('/bankcard/applyV2'))
+    await sent
     await pay.click()
     await applied
     release()
