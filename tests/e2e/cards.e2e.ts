@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type SandboxControl } from './fixtures'
-import { bodyOf, codesSentTo, lastCode, openApp, path, pauseClock, seedStorage, sentTo, stored, topRoute, visiblePage, withAttributionFake } from './support'
+import { bodyOf, codesSentTo, lastCode, openApp, path, pauseClock, routes, seedStorage, sentTo, stored, topRoute, visiblePage, withAttributionFake } from './support'
 import { BIND_CARD_NUMBERS, CARD_ACCOUNT_IDS, CARD_TOKENS, DISCOUNT_CODES, TEMPLATE_IDS } from '../../sandbox/routes/cards.ts'
 
 interface CardsWindow {
@@ -254,9 +254,15 @@ test.describe('the apply-card page', () => {
     await expect(shown(page).getByTestId('user-card')).toHaveCount(0)
     await chooseTemplate(page, TEMPLATE_IDS.ineligible)
     await expect.poll(() => sentTo(sandbox, '/bankcard/template/detail')).toBeGreaterThan(0)
-    await shown(page).getByTestId('card-apply').click()
+    await page.waitForLoadState('networkidle')
+    await sandbox.clearLog()
+    // A second tap while the eligibility is re-read does nothing: one re-check, one KYC page.
+    await sandbox.script({ path: '/bankcard/template/detail', delayMs: 400 })
+    await shown(page).getByTestId('card-apply').dblclick()
     await expect.poll(() => topRoute(page)).toBe('pages/index/kycAuth/kycAuth')
     expect(new URL(page.url()).search).toBe(`?fromCardForm=true&cardId=${TEMPLATE_IDS.ineligible}`)
+    expect((await routes(page)).filter((r) => r === 'pages/index/kycAuth/kycAuth')).toHaveLength(1)
+    expect(await sentTo(sandbox, '/bankcard/template/detail')).toBe(1)
     expect(await applications(sandbox)).toEqual([])
 
     await sandbox.clearLog()
