@@ -207,10 +207,10 @@ const here = dirname(fileURLToPath(import.meta.url))
 let regionRows: unknown[] | null = null
 
 /** Delivery regions: the packaged country list as the server names its fields, English names. */
-function deliveryRegions(): unknown[] {
+export function deliveryRegions(): unknown[] {
   if (!regionRows) {
     const file = resolve(here, '../../public/static/assets/country/countryList.json')
-    const doc = JSON.parse(readFileSync(file, 'utf8')) as { data: { code: string; name: string; phoneCode: string }[] }
+    const doc = JSON.parse(readFileSync(file, 'utf8')) as { data: { code: string; name: string; phoneCode: string; sort: number }[] }
     const names = new Intl.DisplayNames(['en'], { type: 'region' })
     regionRows = doc.data.map((c, i) => {
       let name = c.name
@@ -219,7 +219,17 @@ function deliveryRegions(): unknown[] {
       } catch {
         // keep the packaged name
       }
-      return { id: i + 1, profValue: c.code.toLowerCase(), country_region: name, telephoneCode: c.phoneCode ? `+${c.phoneCode}` : '' }
+      return {
+        id: i + 1,
+        profValue: c.code.toLowerCase(),
+        country_region: name,
+        telephoneCode: c.phoneCode ? `+${c.phoneCode}` : '',
+        // What a physical card's delivery reads: the Chinese name, the bare dialling code, postage and order.
+        country_region_zh: c.name,
+        nationalCode: c.phoneCode,
+        price: c.code === 'HK' ? 5 : 15,
+        sortParam: c.sort,
+      }
     })
   }
   return regionRows

@@ -25,6 +25,8 @@ export interface HomeArea {
   /** account id → current KYC application */
   kyc: Record<number, Record<string, unknown> | null>
   cards: Record<number, Record<string, unknown>[]>
+  /** account id → the catalogue that customer sees instead of `templates` (filled by the card area). */
+  catalogues?: Record<number, Record<string, unknown>[]>
 }
 
 export const BIND_EMAIL_SCENE = 'active_code_bind_email_code'
@@ -239,8 +241,19 @@ function setLoginPassword(req: ApiRequest) {
   return ok1(null)
 }
 
+/** The templates the customer sees, all of them, or a page when `pageSize` is asked for (`total` beside). */
+export function templateList(req: ApiRequest) {
+  const area = homeArea(req.world)
+  const all = (req.account && area.catalogues?.[req.account.id]) || area.templates
+  const p = { ...req.query, ...req.body }
+  const size = Number(p.pageSize)
+  if (!(size > 0)) return ok1({ data: { bankCardList: all } })
+  const from = (Math.max(1, Number(p.pageNum) || 1) - 1) * size
+  return { ...ok1({ data: { bankCardList: all.slice(from, from + size) } }), total: all.length }
+}
+
 export default function registerHome(r: Registrar): void {
-  r.post('/bankcard/template/list', (req) => ok1({ data: { bankCardList: homeArea(req.world).templates } }))
+  r.post('/bankcard/template/list', templateList)
 
   r.get('/cms/article/top-list', (req) => ok0(homeArea(req.world).articles[text(req.query.articleType)] ?? []))
   r.get('/cms/article/activity-popup-list', (req) => ok0(homeArea(req.world).activityPopups))

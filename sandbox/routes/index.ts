@@ -2,6 +2,7 @@ import type { Registrar } from '../api'
 import registerAccount from './account'
 import registerAuth from './auth'
 import registerBills from './bills'
+import registerCards from './cards'
 import registerCodeLogin from './codeLogin'
 import registerCodes from './codes'
 import registerContent from './content'
@@ -21,6 +22,7 @@ export function registerAllRoutes(r: Registrar): void {
   registerAccount(r)
   registerAuth(r)
   registerBills(r)
+  registerCards(r)
   registerCodeLogin(r)
   registerCodes(r)
   registerContent(r)

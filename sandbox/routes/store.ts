@@ -317,6 +317,17 @@ onSeed((world) => {
 
 export const storeArea = (world: World) => world.areas.store as StoreArea
 
+/**
+ * The balance of one of the store buyer's cards, for the card area's balance read: its reply, or
+ * undefined when the card is not the buyer's.
+ */
+export function storeCardBalance(world: World, accountId: number, cardId: string): ReturnType<typeof ok1> | undefined {
+  const owned = (homeArea(world).cards[accountId] ?? []).some((c) => String(c.bankCardId) === cardId)
+  const balance = storeArea(world)?.balances[cardId]
+  if (!owned || balance === undefined) return undefined
+  return balance === 'fail' ? fail1(5001, 'Balance unavailable') : ok1({ ...balance })
+}
+
 const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : v == null ? '' : String(v))
 const countryOf = (req: ApiRequest) => text(req.query.country).toUpperCase() || 'US'
 const signIn = () => storeFail(401, 'Please sign in')
@@ -504,12 +515,4 @@ export default function registerStore(r: Registrar): void {
   r.post('/store/favorites/*', (req) => toggleFavorite(req, true))
   r.del('/store/favorites/*', (req) => toggleFavorite(req, false))
 
-  r.get('/bankcard/mine/balance', (req) => {
-    if (!req.account) return fail1(401, 'Sign-in expired')
-    const id = text(req.query.bankCardId)
-    const owned = (homeArea(req.world).cards[req.account.id] ?? []).some((c) => String(c.bankCardId) === id)
-    const balance = storeArea(req.world).balances[id]
-    if (!owned || !balance || balance === 'fail') return fail1(5001, 'Balance unavailable')
-    return ok1({ ...balance })
-  })
 }

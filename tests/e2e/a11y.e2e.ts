@@ -90,6 +90,12 @@ const SIGNED_IN: Record<string, string> = {
   'pages/payment/payeeDetail/payeeDetail': '?id=B9001&currency=SGD&country=SG&clearingSystem=FAST&paymentMethod=LOCAL&payeeType=2',
   'pages/payment/orderRecord/orderRecord': '',
   'pages/payment/payWallet/payWallet': '?code=GCASH&currency=PHP',
+  'pages/index/applyCard/applyCard': '',
+  'pages/index/cardSelect/deliveryAddress/deliveryAddress': '?fromCardForm=1',
+  'pages/index/bindCard/bindCard': '',
+  'pages/index/cardCollection/cardCollection': '',
+  'pages/member/activeCard/activeCard': '',
+  'pages/member/receivingInfo/receivingInfo': '?cardId=801',
 }
 
 /** Pages open to everyone that show a seeded record only with a query. */
@@ -105,7 +111,8 @@ const appPages: Array<[string, string, Record<string, unknown>]> = [
   ),
   ['signed-in home', '/', { token: HOME_TOKENS.demo }],
   ['signed-out member centre', '/member', {}],
-  ['placeholder page', '/index/cardSelect', {}],
+  ['signed-in card tab, a card holder', '/index/cardSelect', { token: HOME_TOKENS.demo }],
+  ['placeholder page', '/card/goldCard', {}],
 ]
 
 test.describe('accessibility of every built page', () => {

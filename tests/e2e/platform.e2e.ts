@@ -25,9 +25,9 @@ test.describe('the page stack in the browser', () => {
   })
 
   test('returns on browser Back to the lower page with its scroll position, its form value and a field set from above', async ({ page }) => {
-    await openApp(page, '/index/cardCollection')
+    await openApp(page, '/card/goldCard')
     await page.addStyleTag({ content: '.placeholder { min-height: 3000px }' })
-    const field = page.getByRole('textbox', { name: 'pages/index/cardCollection/cardCollection' })
+    const field = page.getByRole('textbox', { name: 'pages/card/goldCard/goldCard' })
     await field.fill('typed below')
     await page.evaluate(() => window.scrollTo(0, 900))
 
@@ -36,12 +36,12 @@ test.describe('the page stack in the browser', () => {
     expect(await page.evaluate(() => window.scrollY)).toBe(0)
 
     await page.goBack()
-    await expect(page).toHaveURL(/\/index\/cardCollection$/)
+    await expect(page).toHaveURL(/\/card\/goldCard$/)
     await expect(field).toHaveValue('typed below')
     await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(900)
-    expect(await fullPaths(page)).toEqual(['/pages/index/cardCollection/cardCollection'])
+    expect(await fullPaths(page)).toEqual(['/pages/card/goldCard/goldCard'])
 
-    await page.evaluate(() => (window as unknown as W).__pexlo.nav.to('index/applyCardSuccess', { id: 3 }))
+    await page.evaluate(() => (window as unknown as W).__pexlo.nav.to('card/blackCard', { id: 3 }))
     await page.evaluate(() => {
       const lower = (window as unknown as W).__pexlo.platform.getCurrentPages()[0]!
       lower.$vm.note = 'handed back'
@@ -119,7 +119,7 @@ test.describe('the page stack in the browser', () => {
 
   test('keeps the page whose onBackPress refuses, and runs onUnload for back, redirect, relaunch and tab switch', async ({ page }) => {
     await openApp(page, '/')
-    await page.evaluate(() => (window as unknown as W).__pexlo.nav.to('member/receivingInfo'))
+    await page.evaluate(() => (window as unknown as W).__pexlo.nav.to('pm/fdkcn'))
     await page.evaluate(() => {
       const w = window as unknown as W
       w.__seen = []
@@ -134,8 +134,8 @@ test.describe('the page stack in the browser', () => {
       }
     })
     await page.goBack()
-    await expect(page).toHaveURL(/\/member\/receivingInfo$/)
-    expect(await fullPaths(page)).toEqual(['/pages/index/index', '/pages/member/receivingInfo/receivingInfo'])
+    await expect(page).toHaveURL(/\/pm\/fdkcn$/)
+    expect(await fullPaths(page)).toEqual(['/pages/index/index', '/pages/pm/fdkcn/fdkcn'])
     expect(await page.evaluate(() => (window as unknown as W).__seen)).toEqual(['backpress'])
 
     await page.evaluate(async () => {
@@ -154,7 +154,7 @@ test.describe('the page stack in the browser', () => {
       .poll(() => page.evaluate(() => (window as unknown as W).__seen))
       .toEqual([
         'backpress',
-        'unload pages/member/receivingInfo/receivingInfo',
+        'unload pages/pm/fdkcn/fdkcn',
         'unload pages/pm/fkkr/fkkr',
         'unload pages/pm/fvkkr/fvkkr',
         'unload pages/pm/fvken/fvken',

@@ -1,0 +1,469 @@
+import { readFileSync } from 'node:fs'
+import { dirname, resolve } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import type { ApiRequest, Registrar } from '../api'
+import { fail1, ok1, paged1 } from '../envelope'
+import { onSeed, type Account, type World } from '../world'
+import { deliveryRegions } from './auth'
+import { lastCodeFor } from './codes'
+import { homeArea, templateList } from './home'
+import { storeCardBalance } from './store'
+
+/**
+ * The card catalogue and card application: template details, card balances,
+ * the application with its automatic-exchange preview and one-use token,
+ * discount-code trials, delivery addresses, card binding (checked against the
+ * recorded "bind_card" codes) and the legacy delivery confirmation. The
+ * catalogue, wallets and card lists are the wallet home's records
+ * (`homeArea`), extended here for the card accounts of CARD_TOKENS.
+ */
+
+export interface CardsArea {
+  /** account id → saved delivery addresses */
+  addresses: Record<number, Record<string, unknown>[]>
+  /** confirmation token → what it confirms */
+  exchangeTokens: Record<string, { accountId: number; templateId: string }>
+  nextToken: number
+}
+
+/** Fixed sign-in tokens of the card accounts. */
+export const CARD_TOKENS = {
+  /** 500 USD and 100 USDT: pays any card */
+  applicant: 'tok-card-applicant',
+  /** 3 USD but 200 USDT: the application asks to confirm an exchange */
+  usdShort: 'tok-card-usd-short',
+  /** an empty wallet */
+  empty: 'tok-card-empty',
+  /** holds six cards, one in each status */
+  holder: 'tok-card-holder',
+  /** a bound phone (`mobileAuth`): binding asks for a text-message code */
+  mobile: 'tok-card-mobile',
+  /** worth 500 USD, all of it in BTC: the application asks for an exchange first (2010) */
+  btcOnly: 'tok-card-btc-only',
+} as const
+
+export const CARD_ACCOUNT_IDS = {
+  applicant: 440001,
+  usdShort: 440002,
+  empty: 440003,
+  holder: 440004,
+  mobile: 440005,
+  btcOnly: 440006,
+} as const
+
+/** Template ids of the card accounts' catalogue. */
+export const TEMPLATE_IDS = {
+  virtual: 101,
+  ai: 102,
+  minimum: 103,
+  soldOut: 104,
+  ineligible: 105,
+  limitReached: 106,
+  physical: 201,
+  atm: 100007,
+} as const
+
+/** Discount codes: 20 % off, 2 USD off, the whole fee, and one refused. */
+export const DISCOUNT_CODES = { percent: 'SAVE20', fixed: 'MINUS2', full: 'FREECARD', refused: 'EXPIRED' } as const
+
+/** Card numbers that binding answers in each of its ways. */
+export const BIND_CARD_NUMBERS = {
+  ok1: '4000123412341234',
+  ok200: '5000123412341234',
+  kycLevel: '8888100000000001',
+  faceCheck: '8888200000000002',
+  kycFirst: '8888300000000003',
+  refused: '4000000000000000',
+} as const
+
+export const BIND_CARD_REFUSALS: Record<string, { code: number; message: string }> = {
+  [BIND_CARD_NUMBERS.kycLevel]: { code: 88881, message: 'Your identity level is too low. <span style="font-weight: 700">Please complete KYC</span> first.' },
+  [BIND_CARD_NUMBERS.faceCheck]: { code: 88882, message: 'A <span style="font-weight: 700">face check</span> is needed before binding.' },
+  [BIND_CARD_NUMBERS.kycFirst]: { code: 88883, message: 'This card needs <span style="font-weight: 700">identity verification</span> first.' },
+  [BIND_CARD_NUMBERS.refused]: { code: 1301, message: 'This card cannot be bound' },
+}
+
+export const CARD_STATUSES = ['TBA', 'WAITING_ACTIVE', 'ACTIVE', 'FROZEN', 'PRE_CANCELLED', 'CANCELLED'] as const
+
+const IMG = '/static/images/home'
+
+function catalogue(): Record<string, unknown>[] {
+  const common = { soldout: false, syntheticKycEligible: true, countLimit: 0, holdCount: 0, monthFee: 0 }
+  return [
+    { ...common, id: TEMPLATE_IDS.physical, title: 'Pexlo Physical Card', name: 'Physical Card', bankCardNature: 'PHYSICAL', img: `${IMG}/card-physical.svg`, applyFee: '29.90', monthFee: 1 },
+    { ...common, id: TEMPLATE_IDS.virtual, title: 'Pexlo Virtual Card', name: 'Virtual Card', bankCardNature: 'VIRTUAL', img: `${IMG}/card-virtual.svg`, applyFee: '10.00' },
+    { ...common, id: TEMPLATE_IDS.ai, title: 'Pexlo AI Card', name: 'AI Subscription Card', bankCardNature: 'VIRTUAL', img: `${IMG}/card-gold.svg`, applyFee: 5 },
+    {
+      ...common,
+      id: TEMPLATE_IDS.minimum,
+      title: 'Pexlo Top-up Card',
+      name: 'Top-up Card',
+      bankCardNature: 'VIRTUAL',
+      img: `${IMG}/card-virtual.svg`,
+      applyFee: 2,
+      firstRechargeRequired: true,
+      firstChargeLimit: 10.5,
+    },
+    { ...common, id: TEMPLATE_IDS.soldOut, title: 'Pexlo Gold Card', name: 'Gold Card', bankCardNature: 'VIRTUAL', img: `${IMG}/card-gold.svg`, applyFee: 8, soldout: true },
+    { ...common, id: TEMPLATE_IDS.ineligible, title: 'Pexlo Verified Card', name: 'Verified Card', bankCardNature: 'VIRTUAL', img: `${IMG}/card-virtual.svg`, applyFee: 10, syntheticKycEligible: false },
+    { ...common, id: TEMPLATE_IDS.limitReached, title: 'Pexlo Single Card', name: 'Single Card', bankCardNature: 'VIRTUAL', img: `${IMG}/card-virtual.svg`, applyFee: 3, countLimit: 1, holdCount: 1 },
+    { ...common, id: TEMPLATE_IDS.atm, title: 'Pexlo Cash Card', name: 'Cash Card', bankCardNature: 'PHYSICAL', img: `${IMG}/card-physical.svg`, applyFee: 50 },
+  ]
+}
+
+const wallet = (usd: number | string, usdt: number | string, total: number | string, extra: Record<string, unknown>[] = []) => ({
+  availableUsdValue: String(usd),
+  totalUsdValue: String(total),
+  subAccountList: [{ id: 1, symbol: 'USDT', name: 'Tether', image: `${IMG}/coin-usdt.svg`, availableAmount: String(usdt), usdValue: String(usdt) }, ...extra],
+})
+
+const holderCards = () =>
+  CARD_STATUSES.map((status, i) => ({
+    id: 9001 + i,
+    bankCardId: 9001 + i,
+    bankCardNature: i % 2 ? 'PHYSICAL' : 'VIRTUAL',
+    userBankCardStatus: status,
+    cardNo: `5321 8800 0000 ${String(1001 + i)}`,
+    img: `${IMG}/${i % 2 ? 'card-physical' : 'card-virtual'}.svg`,
+  }))
+
+/** What each balance request of the holder's cards answers (a frozen card's answer carries a balance beside its refusal). */
+const BALANCES: Record<number, unknown> = {
+  9003: ok1({ balance: '125.50', currency: 'USD', symbol: '$' }),
+  9004: { ...fail1(1201, 'The card is frozen'), resultMap: { balance: '40' } },
+  9005: ok1({ balance: 0, currency: 'USD' }),
+}
+
+type SeedAccount = Partial<Account> & { id: number; token: string; info?: Record<string, unknown> }
+
+const BASE: Omit<Account, 'id' | 'mail'> = {
+  mobile: '',
+  mobileAreaCode: '',
+  password: 'Card1234',
+  payPassword: '123456',
+  inviteCode: '',
+  kycLevel: 4,
+  kycStatusIndex: 2,
+  googleSecretAuth: false,
+  hasOpenCard: false,
+  hasRecharge: true,
+  registerType: 'EMAIL',
+}
+
+const ACCOUNTS: SeedAccount[] = [
+  { id: CARD_ACCOUNT_IDS.applicant, token: CARD_TOKENS.applicant, mail: 'card.applicant@pexlo.test', info: { userName: 'card.applicant@pexlo.test' } },
+  { id: CARD_ACCOUNT_IDS.usdShort, token: CARD_TOKENS.usdShort, mail: 'card.usdt@pexlo.test' },
+  { id: CARD_ACCOUNT_IDS.empty, token: CARD_TOKENS.empty, mail: 'card.empty@pexlo.test' },
+  { id: CARD_ACCOUNT_IDS.holder, token: CARD_TOKENS.holder, mail: 'card.holder@pexlo.test', hasOpenCard: true },
+  {
+    id: CARD_ACCOUNT_IDS.mobile,
+    token: CARD_TOKENS.mobile,
+    mail: '',
+    mobile: '51239876',
+    mobileAreaCode: '852',
+    registerType: 'MOBILE',
+    info: { registerType: 'MOBILE', userName: '85251239876' },
+  },
+  { id: CARD_ACCOUNT_IDS.btcOnly, token: CARD_TOKENS.btcOnly, mail: 'card.btc@pexlo.test' },
+]
+
+onSeed((world) => {
+  world.areas.cards = { addresses: {}, exchangeTokens: {}, nextToken: 1 } satisfies CardsArea
+  const home = homeArea(world)
+  const patches = (world.areas.accountInfo ??= {}) as Record<number, Record<string, unknown>>
+  home.catalogues ??= {}
+  for (const { token, info, ...fields } of ACCOUNTS) {
+    world.accounts.push({ ...BASE, mail: '', ...fields })
+    world.sessions.set(token, fields.id)
+    if (info) patches[fields.id] = { ...info }
+    home.catalogues[fields.id] = catalogue()
+  }
+  home.wallets[CARD_ACCOUNT_IDS.applicant] = wallet('500.00', '100', '600.00')
+  home.wallets[CARD_ACCOUNT_IDS.usdShort] = wallet('3.00', '200', '203.00')
+  home.wallets[CARD_ACCOUNT_IDS.empty] = wallet('0', '0', '0')
+  home.wallets[CARD_ACCOUNT_IDS.holder] = wallet('800.00', '50', '850.00')
+  home.wallets[CARD_ACCOUNT_IDS.mobile] = wallet('100.00', '0', '100.00')
+  home.wallets[CARD_ACCOUNT_IDS.btcOnly] = wallet('0', '0', '500.00', [{ id: 4, symbol: 'BTC', name: 'Bitcoin', availableAmount: '0.005', usdValue: '500.00' }])
+  home.cards[CARD_ACCOUNT_IDS.holder] = holderCards()
+})
+
+export function cardsArea(world: World): CardsArea {
+  return world.areas.cards as CardsArea
+}
+
+const signInExpired = () => fail1(401, 'Sign-in expired')
+const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : v == null ? '' : String(v))
+const num = (v: unknown): number => {
+  const n = Number(v)
+  return Number.isFinite(n) ? n : 0
+}
+const cents = (n: number) => Math.round(n * 100) / 100
+
+function templatesOf(world: World, account: Account | undefined): Record<string, unknown>[] {
+  const home = homeArea(world)
+  return (account && home.catalogues?.[account.id]) || home.templates
+}
+
+function findTemplate(world: World, account: Account | undefined, id: unknown) {
+  return templatesOf(world, account).find((t) => String(t.id) === text(id))
+}
+
+/** The fee after a discount code, or the refusal. */
+function discounted(code: string, fee: number): { fee: number; type: string } | { refusal: ReturnType<typeof fail1> } {
+  switch (code) {
+    case DISCOUNT_CODES.percent:
+      return { fee: cents(fee * 0.8), type: 'PERCENT' }
+    case DISCOUNT_CODES.fixed:
+      return { fee: Math.max(0, cents(fee - 2)), type: 'FIXED' }
+    case DISCOUNT_CODES.full:
+      return { fee: 0, type: 'FIXED' }
+    case DISCOUNT_CODES.refused:
+      return { refusal: fail1(3001, 'This discount code has expired') }
+    default:
+      return { refusal: fail1(3002, 'Invalid discount code') }
+  }
+}
+
+function usdtOf(w: Record<string, unknown>): number {
+  const rows = Array.isArray(w.subAccountList) ? (w.subAccountList as Record<string, unknown>[]) : []
+  return num(rows.find((r) => r.symbol === 'USDT')?.availableAmount)
+}
+
+function setUsdt(w: Record<string, unknown>, value: number): void {
+  const rows = Array.isArray(w.subAccountList) ? (w.subAccountList as Record<string, unknown>[]) : []
+  const row = rows.find((r) => r.symbol === 'USDT')
+  if (row) row.availableAmount = row.usdValue = String(cents(value))
+}
+
+function answer1001(resultMap: Record<string, unknown>, message: string, i18nKey = '') {
+  return { ...fail1(1001, message, i18nKey), resultMap }
+}
+
+function applyV2(req: ApiRequest) {
+  const a = req.account
+  if (!a) return signInExpired()
+  const world = req.world
+  const b = req.body
+  const template = findTemplate(world, a, b.templateId)
+  if (!template) return fail1(1002, 'Card template not found')
+  if (template.syntheticKycEligible === false) return fail1(88881, 'Please complete identity verification first')
+  if (num(template.countLimit) > 0 && num(template.holdCount) >= num(template.countLimit)) return fail1(1003, 'Purchase limit reached')
+
+  let fee = num(template.applyFee)
+  const code = text(b.discountCode)
+  if (code) {
+    const d = discounted(code, fee)
+    if ('refusal' in d) return d.refusal
+    fee = d.fee
+  }
+  let postage = 0
+  if (template.bankCardNature === 'PHYSICAL') {
+    const address = (cardsArea(world).addresses[a.id] ?? []).find((x) => String(x.id) === text(b.deliveryAddressId))
+    if (!address) return fail1(1004, 'Please add a delivery address')
+    postage = num(address.postage)
+  }
+  const topUp = num(b.firstRechargeAmount)
+  const cost = cents(fee + postage + topUp)
+
+  const home = homeArea(world)
+  const w = (home.wallets[a.id] ??= wallet('0', '0', '0'))
+  const usd = num(w.availableUsdValue)
+  const usdt = usdtOf(w)
+  const tokens = cardsArea(world).exchangeTokens
+
+  if (b.confirmExchange === true) {
+    const token = text(b.exchangeConfirmToken)
+    const held = tokens[token]
+    delete tokens[token]
+    if (!held || held.accountId !== a.id || held.templateId !== text(b.templateId)) {
+      return answer1001({ needExchange: true, exchangeStatus: 'CONFIRM_INVALID' }, 'The exchange quote is no longer valid, please apply again', 'card.exchange.confirm.invalid')
+    }
+    if (usd + usdt < cost) return fail1(2001, 'Your wallet balance is insufficient.<br>Please top up USDT first.')
+    setUsdt(w, usdt - (cost - usd))
+    w.availableUsdValue = '0'
+  } else if (usd < cost) {
+    if (usd + usdt >= cost) {
+      const token = `xchg-${cardsArea(world).nextToken++}`
+      tokens[token] = { accountId: a.id, templateId: text(b.templateId) }
+      const shortfall = cents(cost - usd)
+      return answer1001(
+        {
+          needExchange: true,
+          exchangeStatus: 'PREVIEW_REQUIRED',
+          exchangeConfirmToken: token,
+          walletRequired: cost.toFixed(2),
+          totalCost: cost.toFixed(2),
+          usdAvailable: usd.toFixed(2),
+          usdShortfall: shortfall.toFixed(2),
+          exchangePreview: {
+            fromAmount: (shortfall * 1.001).toFixed(8),
+            usdtAvailable: usdt.toFixed(8),
+            exchangeFee: (shortfall * 0.001).toFixed(8),
+            exchangeRate: '0.99900000',
+            fromCurrency: 'USDT',
+            toCurrency: 'USD',
+          },
+        },
+        'Your USD balance is too low; confirm the exchange from USDT',
+      )
+    }
+    if (num(w.totalUsdValue) >= cost) return fail1(2010, 'Please exchange your assets to USD first.<br>Then apply again.')
+    return fail1(2001, 'Your wallet balance is insufficient.<br>Please top up USDT first.')
+  } else {
+    w.availableUsdValue = (usd - cost).toFixed(2)
+  }
+  w.totalUsdValue = Math.max(0, num(w.totalUsdValue) - cost).toFixed(2)
+  template.holdCount = num(template.holdCount) + 1
+  const cardNo = `5321 8800 ${String(world.nextId++).padStart(8, '0').replace(/(\d{4})(\d{4})/, '$1 $2')}`
+  const cards = (home.cards[a.id] ??= [])
+  const bankCardId = world.nextId++
+  cards.push({ id: bankCardId, bankCardId, bankCardNature: template.bankCardNature, userBankCardStatus: 'TBA', cardNo, img: template.img })
+  return ok1(template.bankCardNature === 'VIRTUAL' && topUp > 0 ? { CardNo: cardNo, balance: topUp.toFixed(2) } : { CardNo: cardNo })
+}
+
+function discountTrial(req: ApiRequest) {
+  if (!req.account) return signInExpired()
+  const template = findTemplate(req.world, req.account, req.body.templateId)
+  if (!template) return fail1(1002, 'Card template not found')
+  const fee = num(template.applyFee)
+  const d = discounted(text(req.body.discountCode), fee)
+  if ('refusal' in d) return d.refusal
+  return ok1({ discountedApplyFee: d.fee.toFixed(2), discountAmount: cents(fee - d.fee).toFixed(2), discountType: d.type })
+}
+
+const regionById = (id: string) => (deliveryRegions() as Record<string, unknown>[]).find((r) => String(r.id) === id)
+
+function saveAddress(req: ApiRequest) {
+  const a = req.account
+  if (!a) return signInExpired()
+  const b = req.body
+  const region = regionById(text(b.countryRegionId))
+  if (!region) return fail1(1401, 'Please choose a delivery region')
+  for (const f of ['city', 'postCode', 'receiverName', 'receiverAddress']) {
+    if (!text(b[f])) return fail1(1402, `Missing ${f}`)
+  }
+  const code = text(region.nationalCode)
+  const mobile = text(b.receiverMobile)
+  if (!mobile.startsWith(`${code}-`) || mobile.length <= code.length + 1) return fail1(1403, 'The contact phone does not match the region')
+  if (code === '966' && !text(b.shortCode)) return fail1(1404, 'Please enter the short address code')
+  const list = (cardsArea(req.world).addresses[a.id] ??= [])
+  const fields = {
+    countryRegionId: text(b.countryRegionId),
+    city: text(b.city),
+    postCode: text(b.postCode),
+    receiverName: text(b.receiverName),
+    receiverAddress: text(b.receiverAddress),
+    receiverMobile: mobile,
+    shortCode: code === '966' ? text(b.shortCode) : '',
+    postage: num(region.price),
+  }
+  const existing = text(b.id) ? list.find((x) => String(x.id) === text(b.id)) : undefined
+  if (text(b.id) && !existing) return fail1(1405, 'Address not found')
+  if (existing) Object.assign(existing, fields)
+  else list.push({ id: req.world.nextId++, ...fields })
+  return ok1({ delivery: { id: existing ? existing.id : list.at(-1)!.id } })
+}
+
+function bindPhysicalCard(req: ApiRequest) {
+  const a = req.account
+  if (!a) return signInExpired()
+  const b = req.body
+  for (const f of ['mobilePrefix', 'mobile', 'countryCode', 'address', 'city', 'state', 'postCode']) {
+    if (!text(b[f])) return fail1(1302, `Missing ${f}`)
+  }
+  const target = text(b.verifyType) === 'MOBILE' ? `${a.mobileAreaCode} ${a.mobile}` : a.mail
+  const sent = target ? lastCodeFor(req.world, target) : undefined
+  if (!sent || sent.scene !== 'bind_card' || sent.accountId !== a.id || sent.code !== text(b.checkCode)) {
+    return fail1(1101, 'Verification code is incorrect')
+  }
+  const cardNo = text(b.cardNo)
+  const refusal = BIND_CARD_REFUSALS[cardNo]
+  if (refusal) return fail1(refusal.code, refusal.message)
+  const cards = (homeArea(req.world).cards[a.id] ??= [])
+  const bankCardId = req.world.nextId++
+  cards.push({ id: bankCardId, bankCardId, bankCardNature: 'PHYSICAL', userBankCardStatus: 'TBA', cardNo: cardNo || text(b.seriesCode), img: `${IMG}/card-physical.svg` })
+  const result = { nextStep: 'NONE', userBankcardId: bankCardId }
+  return cardNo === BIND_CARD_NUMBERS.ok200 || !cardNo ? { code: 200, message: 'success', success: true, i18nKey: '', resultMap: result } : ok1(result)
+}
+
+type CountryRecord = { code: string; name: string; phoneCode: string; sort: number }
+let countryRows: CountryRecord[] | null = null
+function countries(): CountryRecord[] {
+  if (!countryRows) {
+    const file = resolve(dirname(fileURLToPath(import.meta.url)), '../../public/static/assets/country/countryList.json')
+    countryRows = (JSON.parse(readFileSync(file, 'utf8')) as { data: CountryRecord[] }).data
+  }
+  return countryRows
+}
+
+function regionName(code: string, lang: string, fallback: string): string {
+  try {
+    return new Intl.DisplayNames([lang], { type: 'region' }).of(code) ?? fallback
+  } catch {
+    return fallback
+  }
+}
+
+export default function registerCards(r: Registrar): void {
+  // The legacy card collection asks for its pages by GET.
+  r.get('/bankcard/template/list', templateList)
+
+  r.get('/bankcard/template/detail', (req) => {
+    const template = findTemplate(req.world, req.account, req.query.templateId)
+    return template ? ok1({ detail: { ...template } }) : fail1(1002, 'Card template not found')
+  })
+
+  r.get('/bankcard/mine/balance', (req) => {
+    if (!req.account) return signInExpired()
+    const storeCard = storeCardBalance(req.world, req.account.id, String(req.query.bankCardId ?? ''))
+    if (storeCard) return storeCard
+    const id = Number(req.query.bankCardId)
+    const card = (homeArea(req.world).cards[req.account.id] ?? []).find((c) => Number(c.bankCardId) === id)
+    if (!card) return fail1(1202, 'Card not found')
+    return structuredClone(BALANCES[id] ?? ok1({ balance: '0.00', currency: 'USD', symbol: '$' }))
+  })
+
+  r.post('/bankcard/applyV2', applyV2)
+  r.post('/coupon/discount-code/trial', discountTrial)
+  r.post('/bankcard/ph/deliveryAddress/add', saveAddress)
+  r.post('/bankcard/addPHCard', bindPhysicalCard)
+
+  r.post('/bankcard/apply/confirm', (req) => {
+    const a = req.account
+    if (!a) return signInExpired()
+    const b = req.body
+    const card = (homeArea(req.world).cards[a.id] ?? []).find((c) => String(c.bankCardId) === text(b.userBankcardId))
+    if (!card) return fail1(1202, 'Card not found')
+    if (!/^\d+-\d+$/.test(text(b.receiverMobile))) return fail1(1403, 'Please enter the contact phone')
+    if (!text(b.receiverName) || !text(b.receiverAddress)) return fail1(1402, 'Please complete the form')
+    card.delivery = { receiverName: text(b.receiverName), receiverMobile: text(b.receiverMobile), receiverAddress: text(b.receiverAddress) }
+    return ok1(null)
+  })
+
+  r.get('/trade/getNationalCode', () =>
+    paged1(
+      countries().map((c, i) => ({
+        id: i + 1,
+        nationalId: i + 1,
+        shortName: c.code,
+        nationalCode: c.phoneCode,
+        nationality: regionName(c.code, 'zh-Hans', c.name),
+        nationalityEn: regionName(c.code, 'en', c.name),
+        nationalityHk: c.name,
+      })),
+    ),
+  )
+
+  r.get('/vizeziz/country/list', () =>
+    ok1({
+      data: countries().map((c) => ({
+        code: c.code,
+        name: regionName(c.code, 'en', c.name),
+        telephoneCode: c.phoneCode,
+        profValue: c.code.toLowerCase(),
+        value: c.code,
+        sort: c.sort,
+      })),
+    }),
+  )
+}

@@ -1,0 +1,50 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { mountPage, restoreFakes, settle } from '@/testing'
+import { cardBalance, listTemplates, myCards, templateDetail } from '@/api/cards'
+import CardSelect from './cardSelect.vue'
+
+afterEach(restoreFakes)
+
+const templates = { code: 1, resultMap: { data: { bankCardList: [{ id: 1, bankCardNature: 'PHYSICAL' }, { id: 2, bankCardNature: 'VIRTUAL' }] } } }
+const cards = { code: 1, rows: [{ bankCardId: 7, userBankCardStatus: 'ACTIVE', bankCardNature: 'VIRTUAL' }] }
+
+type Unit = { currentTab: number; userCardList: unknown[]; cardList: { id: number; syntheticKycEligible?: boolean }[]; pendingKycCardTemplateId: string }
+
+describe('the card tab', () => {
+  it('shows a holder the cards, and the catalogue again once the sign-in token is gone', async () => {
+    const { vm, http, store, show } = await mountPage(CardSelect, { state: { token: 'tok' } })
+    http.answer(listTemplates.path, templates).answer(myCards.path, cards).answer(cardBalance.path, { code: 1, resultMap: { balance: '3' } })
+    show()
+    await settle()
+    const unit = vm as unknown as Unit
+    expect(unit.currentTab).toBe(2)
+    expect(unit.cardList.map((t) => t.id)).toEqual([2, 1])
+    expect(unit.userCardList).toEqual([expect.objectContaining({ bankCardId: 7, balance: 3, cardInfoShow: true })])
+    store.commit('setState', { key: 'token', val: '' })
+    await settle()
+    expect(unit.currentTab).toBe(1)
+    expect(unit.userCardList).toEqual([])
+  })
+
+  it('re-reads a pending template once, the token sent along, and sets the eligibility of its template', async () => {
+    const { vm, http, show } = await mountPage(CardSelect, { state: { token: 'tok' } })
+    const unit = vm as unknown as Unit & { markKycCardForRefresh(id: unknown): void }
+    http.answer(listTemplates.path, templates)
+    show()
+    await settle()
+    unit.markKycCardForRefresh(2)
+    const before = http.calls.length
+    http.answer(templateDetail.path, { code: 1, resultMap: { detail: { syntheticKycEligible: true } } })
+    await (vm as unknown as { refreshPendingKycCard(): Promise<void> }).refreshPendingKycCard()
+    await (vm as unknown as { refreshPendingKycCard(): Promise<void> }).refreshPendingKycCard()
+    expect(http.calls.slice(before).filter((c) => c.path === templateDetail.path)).toEqual([expect.objectContaining({ data: { templateId: '2', token: 'tok' } })])
+    expect(unit.cardList.find((t) => t.id === 2)?.syntheticKycEligible).toBe(true)
+  })
+
+  it('hosted, loads the templates once and never the cards', async () => {
+    const { http, show } = await mountPage(CardSelect, { state: { token: 'tok' }, props: { isComponents: true } })
+    show()
+    await settle()
+    expect(http.calls.map((c) => c.path)).toEqual([listTemplates.path])
+  })
+})

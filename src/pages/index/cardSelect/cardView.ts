@@ -1,0 +1,56 @@
+/**
+ * What the card tab reads of templates and cards: the order of the carousel,
+ * the product panel of a template, which cards have a balance to ask for, and
+ * a balance answer as the my-cards panel shows it.
+ */
+import type { CardTemplate, UserBankCard } from '@/api/cards'
+
+/** Cards whose balance is asked for; the others show 0. */
+export const BALANCE_STATUSES: readonly string[] = ['ACTIVE', 'FROZEN', 'PRE_CANCELLED']
+
+/** Every template that is not physical first, each group in the server's order. */
+export function orderTemplates(list: CardTemplate[]): CardTemplate[] {
+  return [...list.filter((t) => t.bankCardNature !== 'PHYSICAL'), ...list.filter((t) => t.bankCardNature === 'PHYSICAL')]
+}
+
+export const isAiTitle = (title: unknown): boolean => typeof title === 'string' && /ai/i.test(title)
+
+export interface Presentation {
+  kind: 'ai' | 'physical' | 'virtual'
+  titleKey: string
+  logos: string[]
+  featureKeys: string[]
+}
+
+const PAY = ['visa', 'google-pay', 'apple-pay', 'paypal', 'contactless']
+
+/** Title, logos and feature lines: "ai" anywhere in the title wins over the card's nature. */
+export function presentation(t: CardTemplate): Presentation {
+  const features = (prefix: string) => [1, 2, 3].map((n) => `cardSelect.${prefix}${n}`)
+  if (isAiTitle(t.title)) {
+    return { kind: 'ai', titleKey: 'cardSelect.aiSubscriptionCard', logos: ['chatgpt', 'claude', 'midjourney', 'gemini'], featureKeys: features('aiSubscriptionFeature') }
+  }
+  if (t.bankCardNature === 'PHYSICAL') {
+    return { kind: 'physical', titleKey: 'cardSelect.tabCard2', logos: [...PAY, 'atm'], featureKeys: features('physicalCardFeature') }
+  }
+  return { kind: 'virtual', titleKey: 'cardSelect.tabCard1', logos: PAY, featureKeys: features('virtualCardFeature') }
+}
+
+/** The balance a balance answer gives: its `resultMap.balance` whatever the code, else "error". */
+export function balanceOf(reply: { resultMap?: { balance?: unknown } | null } | undefined): number | 'error' {
+  const b = reply?.resultMap?.balance
+  if (b === undefined || b === null || b === '') return 'error'
+  const n = Number(b)
+  return Number.isFinite(n) ? n : 'error'
+}
+
+/** A card row as the panel receives it, before its balance arrives. */
+export function pendingRow(card: UserBankCard): UserBankCard {
+  return { ...card, cardInfoShow: true, balance: BALANCE_STATUSES.includes(String(card.userBankCardStatus)) ? 'loading' : 0 }
+}
+
+/** A table text, or the fallback's where the active table lacks the key (it then reads as its own path). */
+export function textOr(t: (key: string) => string, key: string, fallback: string): string {
+  const text = t(key)
+  return text === key ? t(fallback) : text
+}
