@@ -266,7 +266,9 @@ test.describe('the apply-card page', () => {
     expect(await applications(sandbox)).toEqual([])
 
     await sandbox.clearLog()
+    // A back on the verification page asks first whether to leave.
     await page.goBack()
+    await page.getByTestId('kyc-retain').filter({ visible: true }).getByRole('button', { name: 'Close' }).click()
     await expect.poll(() => path(page)).toBe('/index/applyCard')
     await expect.poll(() => sentTo(sandbox, '/bankcard/template/detail')).toBe(1)
     const [detail] = await sandbox.log({ path: '/bankcard/template/detail' })

@@ -28,8 +28,12 @@ export class BillRecordPage {
     return this.page.getByTestId(`bill-filter-${name}`)
   }
 
-  /** Scrolls to the end of the list, where the next page is asked for. */
+  /**
+   * Scrolls to the end of the list, where the next page is asked for, once the list has settled: a
+   * reach while a page is on its way is ignored, as it should be.
+   */
   async scrollToEnd(): Promise<void> {
+    await expect(this.footer).not.toHaveAttribute('data-state', 'loading')
     // A person scrolls up a little before scrolling on, so the end is reached anew.
     await this.page.evaluate(() => window.scrollBy(0, -200))
     await this.page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
