@@ -94,6 +94,43 @@ function builtInCodes(): string[] {
   return doc.data.map((r) => r.code)
 }
 
+/** Cell and drawn flag sizes of the 32-pixel sprite, in pixels. */
+const CELL = 32
+const FLAG_H = 24
+const SPRITE_COLUMNS = 16
+
+/** Lower-case ISO alpha-2 codes that the flag package draws. */
+function spriteCodes(): string[] {
+  return readdirSync(resolve(FLAGS_DIR, '4x3'))
+    .map((n) => n.replace(/\.svg$/, ''))
+    .filter((c) => /^[a-z]{2}$/.test(c))
+    .sort()
+}
+
+/**
+ * The 32-pixel flag sprite (static/img/flags32.png) and its stylesheet: inside an element of class
+ * `f32`, an element with the classes `flag` and a lower-case ISO alpha-2 code shows that flag, 4:3 in
+ * a 32 × 32 cell.
+ */
+export function flagSprite(): { png: () => Buffer; css: string } {
+  const codes = spriteCodes()
+  const rows = Math.ceil(codes.length / SPRITE_COLUMNS)
+  const width = SPRITE_COLUMNS * CELL
+  const height = rows * CELL
+  const at = (i: number) => ({ x: (i % SPRITE_COLUMNS) * CELL, y: Math.floor(i / SPRITE_COLUMNS) * CELL })
+  const png = () => {
+    const cells = codes.map((code, i) => embedded(code, at(i).x, at(i).y + (CELL - FLAG_H) / 2, CELL, FLAG_H, 'none'))
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" viewBox="0 0 ${width} ${height}">${cells.join('')}</svg>`
+    return rasterise(svg, width)
+  }
+  const css =
+    `.f32 .flag{display:inline-block;width:${CELL}px;height:${CELL}px;vertical-align:middle;` +
+    `background:url(/static/img/flags32.png) no-repeat;background-size:${width}px ${height}px}\n` +
+    codes.map((code, i) => `.f32 .flag.${code}{background-position:-${at(i).x}px -${at(i).y}px}`).join('\n') +
+    '\n'
+  return { png, css }
+}
+
 export interface FlagFile {
   fileName: string
   make: () => Buffer | string
@@ -110,6 +147,7 @@ export function flagFiles(withCircles: boolean): FlagFile[] {
     if (!svg) throw new Error(`flag-icons has no ${code}`)
     files.push({ fileName: `static/flags/${code.toLowerCase()}.png`, make: () => rasterise(svg) })
   }
+  files.push({ fileName: 'static/img/flags32.png', make: () => flagSprite().png() })
   if (withCircles) {
     for (const name of readdirSync(resolve(FLAGS_DIR, '1x1'))) {
       const code = name.replace(/\.svg$/, '')
@@ -132,8 +170,15 @@ export default function flagsPlugin(): Plugin {
     }
     return out
   }
+  const SPRITE_CSS = 'virtual:flags32.css'
   return {
     name: 'pexlo-flags',
+    resolveId(id) {
+      return id === SPRITE_CSS ? `\0${SPRITE_CSS}` : null
+    },
+    load(id) {
+      return id === `\0${SPRITE_CSS}` ? flagSprite().css : null
+    },
     configResolved(cfg) {
       files = flagFiles(!(cfg.env.VITE_FLAG_HOST ?? '').trim())
       byPath = new Map(files.map((f) => [`/${f.fileName}`, f]))

@@ -28,3 +28,6 @@ declare module '*.vue' {
   const component: DefineComponent<object, object, unknown>
   export default component
 }
+
+/** The 32-pixel flag sprite's stylesheet, made at build time (build/flags.ts). */
+declare module 'virtual:flags32.css'

@@ -332,6 +332,11 @@ test.describe('saved payees', () => {
 
     await shown(page, 'payee-add').click()
     await shown(page, 'country-list-search').fill('新加坡')
+    // The row's flag is its cell of the 32-pixel sprite.
+    const flag = shown(page, 'country-list-row').first().locator('.f32 .flag.sg')
+    await expect(flag).toHaveCSS('background-image', /\/static\/img\/flags32\.png/)
+    await expect(flag).toHaveCSS('width', '32px')
+    expect(await page.evaluate(async () => (await fetch('/static/img/flags32.png')).headers.get('content-type'))).toBe('image/png')
     await shown(page, 'country-list-row').first().click()
     await expect(shown(page, 'pay-type-method')).toBeVisible()
     await shown(page, 'pay-type-method').click()
