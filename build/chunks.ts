@@ -2,22 +2,19 @@
  * How the build groups modules into chunks, so a first page arrives in a few
  * files instead of dozens of small ones:
  *
- * - `framework`: Vue, Pinia and the event bus, which every page runs on;
- * - `kit`: Vant's shared helpers and the controls the first pages show (the
- *   bar, pop-ups, icons, loading, the swipe of the guide and the home);
- * - `kit-<control>`: every other Vant control with its style, on first use;
- * - `app`: the start-up code, the platform, the store, the helpers, the bar,
- *   the rich text component, the tab bar, the prompt many pages show, and the debug console's
- *   request capture (its panel loads once the debug mode is on);
- * - `get-code`: the code button, shared by the sign-in page and many later ones;
+ * - `app`, one script with one style sheet: Vue, Pinia and the event bus, which
+ *   every page runs on; Vant's shared helpers and the controls the first pages
+ *   show (the bar, pop-ups, icons, loading, the swipe of the guide and the
+ *   home); and what the start-up code, the home and the guide import (the
+ *   platform, the store, the helpers, the bar, the tab bar, the prompt, the
+ *   rich text component, the debug console's request capture);
+ * - `boot`: what the page's entry runs at once, before the start-up code is there;
  * - `home` and `sign-in`: each page with the parts only it shows at once;
- * - `rich-text`: the sanitiser of the rich text (the component goes with
- *   the app), fetched when a rich text first has markup to show.
+ * - `get-code`: the code button, shared by the sign-in page and many later ones;
+ * - `rich-text`: the sanitiser of the rich text, fetched when a rich text
+ *   first has markup to show;
+ * - `kit-<control>`: every other Vant control with its style, on first use.
  *
- * - `boot`: what the page's entry runs at once, before the start-up code is there.
- *
- * Every first page needs the first three, so the bundler writes them as one
- * file.
  * Pages, message tables and the components loaded on first use keep their
  * own chunks. A style-only module goes with its control, so no chunk holds
  * only a style import.
@@ -118,7 +115,7 @@ export function chunkGroup(id: string, ctx?: ChunkingContext): string | null {
  * The framework and the first kit, claimed ahead of the page groups: a page group takes in what
  * its page imports, so without this the home's chunk would carry the swipe the guide shows too.
  */
-export function sharedGroup(id: string): string | null {
-  const group = chunkGroup(id)
-  return group === 'framework' || group === 'kit' ? group : null
+export function sharedGroup(id: string, ctx?: ChunkingContext): string | null {
+  const group = chunkGroup(id, ctx)
+  return group === 'framework' || group === 'kit' || group === 'app' ? 'app' : null
 }

@@ -1,6 +1,7 @@
 import { createApp } from 'vue'
 import '@vant/touch-emulator' // mouse drags act as touches where there is no touch input (desktop swipes)
 import { createPinia } from 'pinia'
+import './styles/fonts.css'
 import './styles/theme.css'
 import './styles/base.css'
 import './styles/lang.css'
