@@ -48,7 +48,7 @@ export const pageModules: Readonly<Record<string, PageLoader>> = {
   'pages/member/setPayPassword/setPayPassword': placeholder,
   'pages/member/updatePayPassword/updatePayPassword': placeholder,
   'pages/member/setATMPassword/setATMPassword': placeholder,
-  'pages/member/updatePassword/updatePassword': placeholder,
+  'pages/member/updatePassword/updatePassword': () => import('./pages/member/updatePassword/updatePassword.vue'),
   'pages/member/team/team': () => import('./pages/member/team/team.vue'),
   'pages/member/media/media': () => import('./pages/member/media/media.vue'),
   'pages/member/messageCenter/messageCenter': () => import('./pages/member/messageCenter/messageCenter.vue'),
