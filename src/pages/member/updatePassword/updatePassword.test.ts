@@ -111,7 +111,7 @@ describe('the login password page', () => {
     expect(page.nav.calls).toEqual([])
     vi.advanceTimersByTime(1)
     await settle()
-    expect(page.nav.calls).toEqual([['re', 'member/login', undefined]])
+    expect(page.nav.calls).toEqual([['rel', 'member/login', undefined]])
     expect(page.http.calls).toHaveLength(1)
     expect([getStorageSync('token'), getStorageSync('userInfo')]).toEqual(['tok-1', PHONE_USER])
   })
