@@ -45,7 +45,7 @@ export const pageModules: Readonly<Record<string, PageLoader>> = {
   'pages/member/userAgreement/userAgreement': () => import('./pages/member/userAgreement/userAgreement.vue'),
   'pages/member/privacyAgreement/privacyAgreement': () => import('./pages/member/privacyAgreement/privacyAgreement.vue'),
   'pages/member/safe/safe': () => import('./pages/member/safe/safe.vue'),
-  'pages/member/setPayPassword/setPayPassword': placeholder,
+  'pages/member/setPayPassword/setPayPassword': () => import('./pages/member/setPayPassword/setPayPassword.vue'),
   'pages/member/updatePayPassword/updatePayPassword': placeholder,
   'pages/member/setATMPassword/setATMPassword': placeholder,
   'pages/member/updatePassword/updatePassword': () => import('./pages/member/updatePassword/updatePassword.vue'),

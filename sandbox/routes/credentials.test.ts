@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import { useSandbox } from '../testing'
 import { sentCodes } from './codes'
-import { CREDENTIAL_ACCOUNTS, CREDENTIAL_CODES, CREDENTIAL_TOKENS, LOGIN_PASSWORD_SCENE } from './credentials'
+import { CREDENTIAL_ACCOUNTS, CREDENTIAL_CODES, CREDENTIAL_TOKENS, LOGIN_PASSWORD_SCENE, PAY_PASSWORD_SCENE } from './credentials'
 
 const sb = useSandbox()
 
@@ -58,5 +58,32 @@ describe('the login password change', () => {
 
   it('needs a session', async () => {
     expect((await change('EMAIL', '123456', null as unknown as string)).code).toBe(401)
+  })
+})
+
+describe('the pay password setting', () => {
+  const set = (verifyType: string, code: string, token: string, payPassword = '135790', payPassword2 = payPassword) =>
+    call('POST', '/trade/setTradePassword', { payPassword, payPassword2, code, verifyType }, token)
+  const record = async (token: string) => (await call('GET', '/user/accountInfo', {}, token)).resultMap
+
+  it('by e-mail sets six digits once per code, and the record shows it', async () => {
+    expect((await record(CREDENTIAL_TOKENS.mail))?.hasPayPassword).toBe(false)
+    await call('GET', '/trade/resetTradePwdCode', { account: CREDENTIAL_ACCOUNTS.mail.mail, msgType: 'email', authCheckType: 'EMAIL' })
+    const code = lastCode()
+    expect((await set('EMAIL', code, CREDENTIAL_TOKENS.mail, '13579a')).code).toBe(CREDENTIAL_CODES.badPassword)
+    expect((await set('EMAIL', code, CREDENTIAL_TOKENS.mail, '135790', '135791')).code).toBe(CREDENTIAL_CODES.badPassword)
+    expect((await set('EMAIL', code, CREDENTIAL_TOKENS.mail)).code).toBe(1)
+    expect((await set('EMAIL', code, CREDENTIAL_TOKENS.mail)).code).toBe(CREDENTIAL_CODES.wrongCode)
+    expect((await record(CREDENTIAL_TOKENS.mail))?.hasPayPassword).toBe(true)
+  })
+
+  it('by SMS takes only the pay password scene', async () => {
+    const { phone } = CREDENTIAL_ACCOUNTS
+    const sms = (sceneCode: string) => call('GET', '/user/sendMobileCode', { mobile: phone.mobile, mobileArea: phone.mobileAreaCode, sceneCode }, CREDENTIAL_TOKENS.phone)
+    await sms(LOGIN_PASSWORD_SCENE)
+    expect((await set('MOBILE', lastCode(), CREDENTIAL_TOKENS.phone)).code).toBe(CREDENTIAL_CODES.wrongCode)
+    await sms(PAY_PASSWORD_SCENE)
+    expect((await set('MOBILE', lastCode(), CREDENTIAL_TOKENS.phone)).code).toBe(1)
+    expect(sb.state.world.accounts.find((a) => a.id === phone.id)!.payPassword).toBe('135790')
   })
 })

@@ -30,6 +30,7 @@ export const CREDENTIAL_CODES = {
 } as const
 
 export const LOGIN_PASSWORD_SCENE = 'update_login_password'
+export const PAY_PASSWORD_SCENE = 'active_code_pay_password'
 
 const base: Omit<Account, 'id' | 'mail' | 'mobile' | 'mobileAreaCode' | 'password' | 'registerType'> = {
   payPassword: '',
@@ -82,14 +83,35 @@ function useCode(req: ApiRequest, target: string, paths: string[], scene: string
   return null
 }
 
-export default function registerCredentials(r: Registrar): void {
-  // The login password change's e-mail code, to the account's own address.
-  r.get('/user/sendLoginPasswordCode', (req) => {
+/** An e-mail code of a change page, to the signed-in account's own address only. */
+function ownMailCode(scene: string) {
+  return (req: ApiRequest): unknown => {
     const a = req.account
     if (!a) return CODE_REFUSALS.signIn()
     const account = params(req).account ?? ''
     if (!a.mail || account.trim().toLowerCase() !== a.mail.toLowerCase()) return CODE_REFUSALS.emailFormat()
-    record(req, { channel: 'email', target: a.mail, scene: LOGIN_PASSWORD_SCENE, bizType: '' })
+    record(req, { channel: 'email', target: a.mail, scene, bizType: '' })
+    return ok1(null)
+  }
+}
+
+export default function registerCredentials(r: Registrar): void {
+  r.get('/user/sendLoginPasswordCode', ownMailCode(LOGIN_PASSWORD_SCENE))
+  r.get('/trade/resetTradePwdCode', ownMailCode(PAY_PASSWORD_SCENE))
+
+  r.post('/trade/setTradePassword', (req) => {
+    const a = req.account
+    if (!a) return CODE_REFUSALS.signIn()
+    const b = req.body
+    const verifyType = text(b.verifyType)
+    if (verifyType !== 'EMAIL' && verifyType !== 'MOBILE') return fail1(CREDENTIAL_CODES.badRequest, `Unsupported verifyType ${verifyType}`)
+    const password = text(b.payPassword)
+    if (!/^[0-9]{6}$/.test(password)) return fail1(CREDENTIAL_CODES.badPassword, 'Please enter a 6-digit password')
+    if (password !== text(b.payPassword2)) return fail1(CREDENTIAL_CODES.badPassword, 'The two passwords do not match')
+    const paths = verifyType === 'EMAIL' ? ['/trade/resetTradePwdCode'] : ['/user/sendMobileCode']
+    const refused = useCode(req, targetOf(a, verifyType), paths, PAY_PASSWORD_SCENE, text(b.code))
+    if (refused) return refused
+    a.payPassword = password
     return ok1(null)
   })
 

@@ -62,6 +62,7 @@ const SIGNED_IN: Record<string, string> = {
   'pages/member/member': '',
   'pages/member/safeSetting/safeSetting': '',
   'pages/member/updatePassword/updatePassword': '',
+  'pages/member/setPayPassword/setPayPassword': '',
   'pages/member/deleteAccount/deleteAccount': '',
   'pages/member/couponList/couponList': '',
   'pages/member/userInfo/userInfo': '',

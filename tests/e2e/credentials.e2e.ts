@@ -77,3 +77,41 @@ test.describe('the login password change', () => {
     expect(await topRoute(page)).toBe('pages/member/updatePassword/updatePassword')
   })
 })
+
+test.describe('the pay password setting', () => {
+  for (const reloadFails of [false, true]) {
+    test(`reloads the record${reloadFails ? ' (which fails)' : ''}, stores the mark 1 and goes back at +2 s`, async ({ page, sandbox }) => {
+      const { mail } = CREDENTIAL_ACCOUNTS
+      await page.clock.install()
+      const settings = await (await MemberPage.open(page, CREDENTIAL_TOKENS.mail)).openSettings()
+      await settings.row('pay').click()
+      await expect.poll(() => topRoute(page)).toBe('pages/member/setPayPassword/setPayPassword')
+      const root = page.getByTestId('set-pay-password')
+      await root.locator('.get-code').click()
+      await expect.poll(() => sandbox.log({ path: '/trade/resetTradePwdCode' }).then((l) => l.length)).toBe(1)
+      await root.locator('#set-pay-password-password').fill('135790')
+      await root.locator('#set-pay-password-password2').fill('135790')
+      await root.locator('#set-pay-password-code').fill(lastCode(sandbox, mail.mail))
+      await expect(page.locator('.pexlo-toast')).toBeHidden()
+
+      await sandbox.clearLog()
+      if (reloadFails) await sandbox.script({ path: '/user/accountInfo', status: 500, body: { code: 500 } })
+      await pauseClock(page)
+      await root.getByTestId('set-pay-password-submit').click()
+      await expect(page.getByText('Success', { exact: true })).toBeVisible()
+      expect(await sandbox.log({ path: '/trade/setTradePassword' })).toHaveLength(1)
+      expect(await sandbox.log({ path: '/user/accountInfo' })).toHaveLength(1)
+      expect(await stored(page, 'scanPayRefreshUserInfoAfterSetPayPassword')).toBe(1)
+      // The record in the store is the reloaded one only when the reload worked.
+      const hasPayPassword = await page.evaluate(
+        () => (window as unknown as { __pexlo: { store: { state: { userInfo: { hasPayPassword?: boolean } } } } }).__pexlo.store.state.userInfo.hasPayPassword,
+      )
+      expect(hasPayPassword).toBe(!reloadFails)
+      await page.clock.runFor(1900)
+      expect(await topRoute(page)).toBe('pages/member/setPayPassword/setPayPassword')
+      await page.clock.runFor(200)
+      await expect.poll(() => topRoute(page)).toBe('pages/member/safeSetting/safeSetting')
+      expect(sandbox.instance.state.world.accounts.find((a) => a.id === mail.id)!.payPassword).toBe('135790')
+    })
+  }
+})

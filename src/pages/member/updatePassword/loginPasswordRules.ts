@@ -30,11 +30,6 @@ export function validateLoginPasswordField(field: LoginPasswordField, form: Logi
   }
 }
 
-/** "EMAIL" for an e-mail-verified record, else "MOBILE". */
-export function verifyTypeOf(mailAuth: unknown): 'EMAIL' | 'MOBILE' {
-  return mailAuth === true ? 'EMAIL' : 'MOBILE'
-}
-
 export function loginPasswordBody(form: LoginPasswordForm, verifyType: 'EMAIL' | 'MOBILE'): LoginPasswordChange {
   return { password: '', newPassword: form.password, newPassword2: form.password2, code: form.code, verifyType }
 }

@@ -3,7 +3,8 @@ import { sendMobileCode } from '@/api/codes'
 import { CREDENTIAL_CODE_URLS, editLoginPassword } from '@/api/credentials'
 import { getStorageSync } from '@/platform/storage'
 import { deferred, mountPage, settle, useCodePageClock, type AnswerBody } from '@/testing'
-import { validateLoginPasswordField, verifyTypeOf, type LoginPasswordForm } from './loginPasswordRules'
+import { verifyTypeOf } from '../_shared/verifyType'
+import { validateLoginPasswordField, type LoginPasswordForm } from './loginPasswordRules'
 import UpdatePassword from './updatePassword.vue'
 
 useCodePageClock()
