@@ -52,7 +52,7 @@ export const CODE_REFUSALS = {
   signIn: () => fail1(401, 'Sign-in expired'),
 } as const
 
-function params(req: ApiRequest): Record<string, string> {
+export function params(req: ApiRequest): Record<string, string> {
   const out: Record<string, string> = {}
   for (const [k, v] of Object.entries({ ...req.query, ...req.body })) {
     if (v !== undefined && v !== null) out[k] = String(v)
@@ -60,7 +60,7 @@ function params(req: ApiRequest): Record<string, string> {
   return out
 }
 
-function record(req: ApiRequest, entry: Omit<SentCode, 'code' | 'time' | 'path' | 'accountId'>): void {
+export function record(req: ApiRequest, entry: Omit<SentCode, 'code' | 'time' | 'path' | 'accountId'>): void {
   sentCodes(req.world).push({
     ...entry,
     path: req.path,

@@ -6,6 +6,7 @@ import registerCards from './cards'
 import registerCodeLogin from './codeLogin'
 import registerCodes from './codes'
 import registerContent from './content'
+import registerCredentials from './credentials'
 import registerCore from './core'
 import registerHome from './home'
 import registerMember from './member'
@@ -26,6 +27,7 @@ export function registerAllRoutes(r: Registrar): void {
   registerCodeLogin(r)
   registerCodes(r)
   registerContent(r)
+  registerCredentials(r)
   registerCore(r)
   registerHome(r)
   registerMember(r)

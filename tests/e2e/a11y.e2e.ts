@@ -61,6 +61,8 @@ const SIGNED_IN: Record<string, string> = {
   'pages/index/msgSetting/msgSetting': '',
   'pages/member/member': '',
   'pages/member/safeSetting/safeSetting': '',
+  'pages/member/updatePassword/updatePassword': '',
+  'pages/member/setPayPassword/setPayPassword': '',
   'pages/member/deleteAccount/deleteAccount': '',
   'pages/member/couponList/couponList': '',
   'pages/member/userInfo/userInfo': '',

@@ -28,6 +28,11 @@ describe('masking', () => {
       { toCardNo: '**** 5678', bankCardNo: '**** 2233', cardNumber: '**** 4444', cardCvv: MASK, cardNoEnd: '1234' },
     ],
     ['flags and lists', { hasPassword: true, list: [{ password: 'p' }] }, { hasPassword: true, list: [{ password: MASK }] }],
+    [
+      'the credential pages\' fields',
+      { pin: '1234', payPassword2: '135790', confirmPayPassword: '135790', newPassword2: 'abc123', googleCode: '123456', oldMobileCode: '111222', verifyCode: '333444', emailCode: '555666', secret: 'JBSWY3DPEHPK3PXP', qRBarcode: 'otpauth://totp/x?secret=JBSWY3DP' },
+      { pin: MASK, payPassword2: MASK, confirmPayPassword: MASK, newPassword2: MASK, googleCode: MASK, oldMobileCode: MASK, verifyCode: MASK, emailCode: MASK, secret: MASK, qRBarcode: MASK },
+    ],
   ])('masks %s', (_name, input, output) => {
     expect(maskValue(input)).toEqual(output)
   })
