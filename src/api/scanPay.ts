@@ -47,3 +47,28 @@ export const getScanPayAccessStatus = endpoint<Empty, ScanPayAccessReply>('get',
 
 /** The server's reading of a scanned code (code 200 with `data`). */
 export const parseScanPayQr = endpoint<{ qrCode: string }, Envelope<ScanPayQrData | null>>('post', '/app/api/scan-pay/qr/parse', okCode200)
+
+/** One funding source as the server sends it. */
+export interface ScanPayPaymentMethodRecord {
+  methodType?: string | null
+  accountId?: number | string | null
+  cardId?: number | string | null
+  cardType?: string | null
+  displayName?: string | null
+  currency?: string | null
+  currencySymbol?: string | null
+  availableAmount?: unknown
+  enabled?: unknown
+  sort?: number | null
+}
+
+export interface ScanPayPaymentMethodsReply extends Envelope<ScanPayPaymentMethodRecord[] | null> {
+  resultMap?: { data?: ScanPayPaymentMethodRecord[] | null } | null
+}
+
+/** Code 200, or a reply without a code, is success (the order and method calls). */
+export const okCode200OrNone = (reply: Envelope<unknown> | null | undefined): boolean =>
+  !!reply && (!('code' in reply) || reply.code === undefined || okCode200(reply))
+
+/** The customer's funding sources in their saved priority order. */
+export const getScanPayPaymentMethods = endpoint<Empty, ScanPayPaymentMethodsReply>('get', '/app/api/scan-pay/payment-methods', okCode200OrNone)
