@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { useSandbox } from '../testing'
-import { INCOMPLETE_FIELDS, SCANPAY_CODES, SCANPAY_TOKENS } from './scanPay'
+import { INCOMPLETE_FIELDS, SCANPAY_CODES, SCANPAY_METHODS, SCANPAY_TOKENS } from './scanPay'
 
 const sb = useSandbox()
 
@@ -55,5 +55,16 @@ describe('the QR parse', () => {
     expect(reply.code).toBe(status)
     expect(reply.message).toEqual(expect.any(String))
     expect(reply.data).toBeNull()
+  })
+})
+
+describe('the payment methods', () => {
+  it('lists each customer\'s own sources in priority order, disabled ones included', async () => {
+    const opened = await call('GET', '/app/api/scan-pay/payment-methods')
+    expect(opened.code).toBe(200)
+    expect(opened.data).toEqual(SCANPAY_METHODS)
+    const other = await call('GET', '/app/api/scan-pay/payment-methods', undefined, SCANPAY_TOKENS.kycRequired)
+    expect(other).toMatchObject({ code: 200, data: [] })
+    expect((await call('GET', '/app/api/scan-pay/payment-methods', undefined, null)).code).toBe(401)
   })
 })

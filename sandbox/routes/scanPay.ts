@@ -25,6 +25,8 @@ export interface ScanPayArea {
   access: Record<number, { record: AccessRecord; placement: AccessPlacement }>
   /** code text → the parse result */
   codes: Record<string, Record<string, unknown>>
+  /** account id → funding sources in the saved priority order */
+  methods: Record<number, Record<string, unknown>[]>
 }
 
 /** Fixed sign-in tokens of the scan-to-pay accounts. */
@@ -94,6 +96,13 @@ const merchant = (code: string, fields: Record<string, unknown>): Record<string,
   ...fields,
 })
 
+/** The opened account's funding sources: its wallet, a virtual card and a disabled physical card. */
+export const SCANPAY_METHODS: readonly Record<string, unknown>[] = [
+  { methodType: 'WALLET', accountId: 700001, displayName: 'Wallet', currency: 'USD', currencySymbol: '$', availableAmount: '1500.00', enabled: true, sort: 1 },
+  { methodType: 'CARD', accountId: 700002, cardId: 9501, cardType: 'VIRTUAL', displayName: '5321 **** **** 0042', currency: 'USD', currencySymbol: '$', availableAmount: 320.5, enabled: true, sort: 2 },
+  { methodType: 'CARD', accountId: 700003, cardId: 9502, cardType: 'PHYSICAL', displayName: '4000 **** **** 7788', currency: 'USD', currencySymbol: '$', availableAmount: '0', enabled: false, sort: 3 },
+]
+
 function seedCodes(): ScanPayArea['codes'] {
   return {
     [SCANPAY_CODES.fixed]: merchant(SCANPAY_CODES.fixed, {}),
@@ -124,7 +133,8 @@ onSeed((world) => {
     world.sessions.set(token, id)
     access[id] = { record: { ...record, missingFields: record.missingFields && [...record.missingFields] }, placement }
   }
-  world.areas.scanPay = { access, codes: seedCodes() } satisfies ScanPayArea
+  const methods = { 500001: SCANPAY_METHODS.map((m) => ({ ...m })), 500002: SCANPAY_METHODS.slice(0, 1).map((m) => ({ ...m })) }
+  world.areas.scanPay = { access, codes: seedCodes(), methods } satisfies ScanPayArea
 })
 
 export const scanPayArea = (world: World) => world.areas.scanPay as ScanPayArea
@@ -150,5 +160,10 @@ export default function registerScanPay(r: Registrar): void {
     const parsed = scanPayArea(req.world).codes[code]
     if (!parsed) return fail200(404, 'This QR code is not a supported merchant code')
     return ok200({ ...parsed })
+  })
+
+  r.get('/app/api/scan-pay/payment-methods', (req) => {
+    if (!req.account) return fail200(401, 'Please log in')
+    return ok200((scanPayArea(req.world).methods[req.account.id] ?? []).map((m) => ({ ...m })))
   })
 }
