@@ -14,6 +14,7 @@ import registerKyc from './kyc'
 import registerMessages from './messages'
 import registerRegistration from './register'
 import registerRemittance from './remittance'
+import registerScanPay from './scanPay'
 import registerSecurity from './security'
 import registerStock from './stock'
 import registerStore from './store'
@@ -35,6 +36,7 @@ export function registerAllRoutes(r: Registrar): void {
   registerMessages(r)
   registerRegistration(r)
   registerRemittance(r)
+  registerScanPay(r)
   registerSecurity(r)
   registerStock(r)
   registerStore(r)
