@@ -8,6 +8,7 @@ import registerCodes from './codes'
 import registerContent from './content'
 import registerCore from './core'
 import registerHome from './home'
+import registerInvitations from './invitations'
 import registerMember from './member'
 import registerKyc from './kyc'
 import registerMessages from './messages'
@@ -28,6 +29,7 @@ export function registerAllRoutes(r: Registrar): void {
   registerContent(r)
   registerCore(r)
   registerHome(r)
+  registerInvitations(r)
   registerMember(r)
   registerKyc(r)
   registerMessages(r)

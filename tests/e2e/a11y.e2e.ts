@@ -63,6 +63,8 @@ const SIGNED_IN: Record<string, string> = {
   'pages/member/safeSetting/safeSetting': '',
   'pages/member/deleteAccount/deleteAccount': '',
   'pages/member/couponList/couponList': '',
+  'pages/invitation/withdrawRecord/withdrawRecord': '',
+  'pages/invitation/invitationRule/invitationRule': '',
   'pages/member/userInfo/userInfo': '',
   'pages/member/changeMobile/changeMobile': '',
   'pages/index/kycLevel/kycLevel': '',

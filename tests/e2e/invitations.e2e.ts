@@ -1,0 +1,95 @@
+import type { Page } from '@playwright/test'
+import { readFileSync } from 'node:fs'
+import { test, expect } from './fixtures'
+import { bodyOf, openApp, seedStorage } from './support'
+import { HOME_TOKENS } from '../../sandbox/routes/home.ts'
+import { INVITE_TOKENS, WITHDRAW_REMARK } from '../../sandbox/routes/invitations.ts'
+
+const en = JSON.parse(readFileSync(new URL('../../src/locale/en.json', import.meta.url), 'utf8')) as Record<string, Record<string, string>>
+
+const open = async (page: Page, address: string, storage: Record<string, unknown> = {}) => {
+  await seedStorage(page, { locale: 'en', ...storage })
+  await openApp(page, address)
+}
+
+const scrollToEnd = async (page: Page) => {
+  await page.evaluate(() => window.scrollBy(0, -200))
+  await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+}
+
+const AUDIT = '/commission/level/pageCommissionAudit'
+
+test.describe('the withdrawal records', () => {
+  test('25 applications are read in three pages as the customer scrolls, then "No more"', async ({ page, sandbox }) => {
+    await open(page, '/invitation/withdrawRecord', { token: INVITE_TOKENS.many })
+    const rows = page.getByTestId('withdraw-row')
+    await expect(rows).toHaveCount(10)
+    await expect(page.getByTestId('withdraw-footer')).toHaveText('Load more')
+    await scrollToEnd(page)
+    await expect(rows).toHaveCount(20)
+    await scrollToEnd(page)
+    await expect(rows).toHaveCount(25)
+    await expect(page.getByTestId('withdraw-footer')).toHaveText('No more')
+    await scrollToEnd(page)
+    expect((await sandbox.log({ path: AUDIT })).map((e) => bodyOf(e))).toEqual([1, 2, 3].map((pageNo) => expect.objectContaining({ pageNo, pageSize: 10 })))
+  })
+
+  test('exactly 10 of 10: one read, "No more", nothing more at the bottom', async ({ page, sandbox }) => {
+    await open(page, '/invitation/withdrawRecord', { token: INVITE_TOKENS.ten })
+    await expect(page.getByTestId('withdraw-row')).toHaveCount(10)
+    await expect(page.getByTestId('withdraw-footer')).toHaveText('No more')
+    await scrollToEnd(page)
+    await expect(page.getByTestId('withdraw-row')).toHaveCount(10)
+    expect(await sandbox.log({ path: AUDIT })).toHaveLength(1)
+  })
+
+  test('no application yet: the empty state and no footer', async ({ page }) => {
+    await open(page, '/invitation/withdrawRecord', { token: INVITE_TOKENS.none })
+    await expect(page.getByTestId('withdraw-empty')).toContainText('No data')
+    await expect(page.getByTestId('withdraw-footer')).toHaveCount(0)
+  })
+
+  test('each audit state has its text and icon; an unknown one is plain "#333"; a failure shows its remark', async ({ page }) => {
+    await open(page, '/invitation/withdrawRecord', { token: HOME_TOKENS.demo })
+    const rows = page.getByTestId('withdraw-row')
+    await expect(rows).toHaveCount(5)
+    const status = (i: number) => rows.nth(i).getByTestId('withdraw-status')
+    await expect(status(0)).toHaveText('Processing')
+    await expect(rows.nth(0).getByTestId('withdraw-time')).toHaveText('2025-01-02 03:04:05')
+    await expect(rows.nth(0).getByTestId('withdraw-amount')).toHaveText('12.3456')
+    await expect(status(1)).toHaveText('Failed')
+    await expect(rows.nth(1).getByTestId('withdraw-remark')).toHaveText(WITHDRAW_REMARK)
+    await expect(rows.nth(2).getByTestId('withdraw-remark')).toHaveCount(0)
+    await expect(status(3)).toHaveText('Successful')
+    await expect(status(4)).toHaveText('')
+    await expect(status(4)).toHaveCSS('color', 'rgb(51, 51, 51)')
+    await expect(rows.nth(4).getByTestId('withdraw-icon')).toHaveCount(0)
+    await expect(rows.nth(4).getByTestId('withdraw-time')).toHaveText('')
+    const colours = await Promise.all([0, 1, 3, 4].map((i) => status(i).evaluate((e) => getComputedStyle(e).color)))
+    expect(new Set(colours).size).toBe(4)
+  })
+
+  test('a dropped read ends the list quietly with the empty state', async ({ page, sandbox }) => {
+    await sandbox.script({ path: AUDIT, drop: true })
+    await open(page, '/invitation/withdrawRecord', { token: INVITE_TOKENS.many })
+    await expect(page.getByTestId('withdraw-empty')).toBeVisible()
+    await expect(page.getByTestId('withdraw-footer')).toHaveCount(0)
+  })
+})
+
+test.describe('the referral rules', () => {
+  test('four sections of fixed text with the level texts of the second set, and no request', async ({ page, sandbox }) => {
+    await open(page, '/invitation/invitationRule', { token: HOME_TOKENS.demo })
+    const sections = page.getByTestId('rule-section')
+    await expect(sections).toHaveCount(4)
+    const t = en.invitationRule!
+    await expect(sections.nth(0)).toContainText(t.section1Title)
+    await expect(sections.nth(0)).toContainText(`3. ${t.section1Item3}`)
+    await expect(sections.nth(1)).toContainText(t.section2aDesc)
+    await expect(sections.nth(1)).toContainText(`${t.section2Type1Title}${t.section2aType1Desc}`)
+    if (t.section2Desc !== t.section2aDesc) await expect(sections.nth(1)).not.toContainText(t.section2Desc)
+    await expect(sections.nth(2)).toContainText(`${t.exampleTitle}${t.exampleDesc}`)
+    await expect(sections.nth(3)).toContainText(`4. ${t.section4Item4}`)
+    expect((await sandbox.log()).filter((e) => e.path.startsWith('/commission/'))).toEqual([])
+  })
+})
