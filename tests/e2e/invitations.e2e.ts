@@ -93,3 +93,37 @@ test.describe('the referral rules', () => {
     expect((await sandbox.log()).filter((e) => e.path.startsWith('/commission/'))).toEqual([])
   })
 })
+
+test.describe('the sample referral pages', () => {
+  const SAMPLES = [
+    ['/invitation/revenueList', 'revenue-list', '$1,420,00'],
+    ['/invitation/monthlyFeeRefund', 'monthly-fee-refund', '0.8 USDT'],
+    ['/invitation/invitationStatistics', 'invitation-statistics', '$820,00'],
+  ] as const
+
+  for (const [address, testId, figure] of SAMPLES) {
+    test(`${address} sends no request and reads alike in German and English`, async ({ page, sandbox }) => {
+      const texts: string[] = []
+      for (const locale of ['en', 'de']) {
+        await open(page, address, { locale })
+        await expect(page.getByTestId(testId)).toContainText(figure)
+        texts.push(await page.getByTestId(testId).innerText())
+      }
+      expect(texts[1]).toBe(texts[0])
+      expect(await sandbox.log()).toEqual([])
+    })
+  }
+
+  test('the revenue tabs move only their highlight; the twelve rows stay', async ({ page }) => {
+    await open(page, '/invitation/revenueList')
+    const rows = page.getByTestId('revenue-row')
+    await expect(rows).toHaveCount(12)
+    const first = await rows.allInnerTexts()
+    for (const i of [1, 2, 0]) {
+      await page.getByTestId(`revenue-tab-${i}`).click()
+      for (const j of [0, 1, 2]) await expect(page.getByTestId(`revenue-tab-${j}`)).toHaveAttribute('aria-selected', String(i === j))
+      expect(await rows.allInnerTexts()).toEqual(first)
+    }
+    await expect(rows.first()).toContainText('2025-07-01  10:21:36')
+  })
+})
