@@ -41,3 +41,19 @@ describe('the commission withdrawal records', () => {
     expect(reply.msg).toBeTruthy()
   })
 })
+
+describe('the older rebate events', () => {
+  it('page the demo account\'s events by type in the code-200 family, with and without the price item', async () => {
+    const call = async (body: Record<string, unknown>, token: string | null) => {
+      const headers: Record<string, string> = { 'content-type': 'application/json', ...(token ? { token } : {}) }
+      const res = await fetch(`${sb.url}/home-web/pay/event/listByUserManagerCode`, { method: 'POST', headers, body: JSON.stringify(body) })
+      return (await res.json()) as { code: number; rows?: { detail?: Record<string, unknown> }[]; total?: number }
+    }
+    const opening = await call({ walletEventType: '001004', pageNum: 1, pageSize: 20 }, HOME_TOKENS.demo)
+    expect([opening.code, opening.total]).toEqual([200, 3])
+    expect(opening.rows!.map((r) => Boolean(r.detail?.vccCardPriceItem))).toEqual([true, true, false])
+    expect((await call({ walletEventType: '002005', pageNum: 1, pageSize: 20 }, HOME_TOKENS.demo)).total).toBe(2)
+    expect((await call({ walletEventType: '002005', pageNum: 1, pageSize: 20 }, INVITE_TOKENS.many)).total).toBe(0)
+    expect((await call({ walletEventType: '002005' }, null)).code).not.toBe(200)
+  })
+})

@@ -1,11 +1,13 @@
 import type { ApiRequest, Registrar } from '../api'
-import { fail0, records0 } from '../envelope'
+import { fail0, fail200, records0, rows200 } from '../envelope'
 import { onSeed, type Account, type World } from '../world'
 
 /**
  * The referral scheme's commission service: each account's withdrawal applications, newest first,
  * paged 10 at a time. Seeded with accounts of 0, 10 and 25 applications; the demo account has one
  * of each audit state, a failure with and without remark, an unknown state and both time forms.
+ * The older rebate lists (`/pay/event/*`, code 200) hold the demo account's card openings and
+ * spending rebates, with and without the card price item.
  */
 
 export interface InvitationsArea {
@@ -92,6 +94,29 @@ function pageCommissionAudit(req: ApiRequest) {
   return records0(all.slice((pageNo - 1) * pageSize, pageNo * pageSize), all.length)
 }
 
+/** The demo account's older rebate events by type: with and without the card price item. */
+const VISA_ITEM = { cardNo: '4386123456782197', returnFee: '0.8', fee: '10' }
+const WALLET_EVENTS: Record<string, Record<string, unknown>[]> = {
+  '001004': [
+    { walletCardType: 'visa', fee: '9', money: '1.2', isSettlement: true, createTime: '2025-03-01 10:00:00', detail: { vccCardPriceItem: VISA_ITEM, targetUser: { userName: 'amy@pexlo.test' } } },
+    { walletCardType: 'visa', fee: '9', money: '1.2', isSettlement: false, createTime: '2025-03-02 11:00:00', detail: { vccCardPriceItem: VISA_ITEM, targetUser: { userName: 'bob@pexlo.test' } } },
+    { walletCardType: 'master', fee: '7', money: '1', isSettlement: false, createTime: '2025-03-03 12:00:00', detail: {} },
+  ],
+  '002005': [
+    { fee: '0.3', userId: 100234, createTime: '2025-04-01 09:30:00', detail: { vccCardPriceItem: { cardNo: '12345678', returnFee: '0.05' } } },
+    { fee: '0.2', userId: 100235, createTime: '2025-04-02 09:30:00' },
+  ],
+}
+
+function listWalletEvents(req: ApiRequest) {
+  if (!req.account) return fail200(1001, 'Please sign in first')
+  const all = req.account.id === DEMO_ID ? (WALLET_EVENTS[String(req.body.walletEventType)] ?? []) : []
+  const pageNum = positive(req.body.pageNum, 1)
+  const pageSize = positive(req.body.pageSize, 20)
+  return rows200(all.slice((pageNum - 1) * pageSize, pageNum * pageSize), all.length)
+}
+
 export default function registerInvitations(r: Registrar): void {
   r.post('/commission/level/pageCommissionAudit', pageCommissionAudit)
+  r.post('/pay/event/listByUserManagerCode', listWalletEvents)
 }

@@ -65,6 +65,8 @@ const SIGNED_IN: Record<string, string> = {
   'pages/member/couponList/couponList': '',
   'pages/invitation/withdrawRecord/withdrawRecord': '',
   'pages/invitation/invitationRule/invitationRule': '',
+  'pages/invitation/cardRefund/cardRefund': '',
+  'pages/invitation/consumeRefund/consumeRefund': '',
   'pages/member/userInfo/userInfo': '',
   'pages/member/changeMobile/changeMobile': '',
   'pages/index/kycLevel/kycLevel': '',

@@ -127,3 +127,42 @@ test.describe('the sample referral pages', () => {
     await expect(rows.first()).toContainText('2025-07-01  10:21:36')
   })
 })
+
+test.describe('the older rebate lists', () => {
+  test('card openings: settled shows the money, unsettled the item rebate, no item an empty card and 0', async ({ page, sandbox }) => {
+    await open(page, '/invitation/cardRefund', { token: HOME_TOKENS.demo })
+    const rows = page.getByTestId('event-row')
+    await expect(rows).toHaveCount(3)
+    await expect(rows.nth(0).getByTestId('event-head')).toHaveText('4386 **** **** 2197 VISA标准卡')
+    await expect(rows.nth(0).getByTestId('event-rebate')).toHaveText('1.2 USDT')
+    await expect(rows.nth(0).getByTestId('event-user')).toHaveText('amy@pexlo.test')
+    await expect(rows.nth(0).getByTestId('event-time')).toHaveText('2025/03/01 10:00:00')
+    await expect(rows.nth(1).getByTestId('event-rebate')).toHaveText('0.8 USDT')
+    await expect(rows.nth(2).getByTestId('event-head')).toHaveText('MASTER标准卡')
+    await expect(rows.nth(2).getByTestId('event-rebate')).toHaveText('0 USDT')
+    await expect(page.getByTestId('event-footer')).toHaveText('No more')
+    expect((await sandbox.log({ path: '/pay/event/listByUserManagerCode' })).map(bodyOf)).toEqual([expect.objectContaining({ walletEventType: '001004', pageNum: 1, pageSize: 20 })])
+  })
+
+  test('spending: an eight-character card number stays as it is; the user is the row\'s id', async ({ page, sandbox }) => {
+    await open(page, '/invitation/consumeRefund', { token: HOME_TOKENS.demo })
+    const rows = page.getByTestId('event-row')
+    await expect(rows).toHaveCount(2)
+    await expect(rows.nth(0).getByTestId('event-head')).toHaveText('12345678 VISA标准卡')
+    await expect(rows.nth(0).getByTestId('event-user')).toHaveText('100234')
+    await expect(rows.nth(1).getByTestId('event-rebate')).toHaveText('0 USDT')
+    expect((await sandbox.log({ path: '/pay/event/listByUserManagerCode' })).map(bodyOf)).toEqual([expect.objectContaining({ walletEventType: '002005' })])
+  })
+})
+
+test.describe('the poster page', () => {
+  test('shows the image of its address and the tip; without one an empty area; no request', async ({ page, sandbox }) => {
+    await open(page, `/invitation/savePoster?url=${encodeURIComponent('/static/images/home/empty.svg')}`)
+    await expect(page.getByTestId('poster-image')).toHaveAttribute('src', '/static/images/home/empty.svg')
+    await expect(page.getByTestId('save-poster')).toContainText('Press and hold the image')
+    await open(page, '/invitation/savePoster')
+    await expect(page.getByTestId('poster-area')).toBeVisible()
+    await expect(page.getByTestId('poster-image')).toHaveCount(0)
+    expect(await sandbox.log()).toEqual([])
+  })
+})
