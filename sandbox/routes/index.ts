@@ -9,6 +9,7 @@ import registerContent from './content'
 import registerCredentials from './credentials'
 import registerCore from './core'
 import registerHome from './home'
+import registerInvitations from './invitations'
 import registerMember from './member'
 import registerKyc from './kyc'
 import registerMessages from './messages'
@@ -31,6 +32,7 @@ export function registerAllRoutes(r: Registrar): void {
   registerCredentials(r)
   registerCore(r)
   registerHome(r)
+  registerInvitations(r)
   registerMember(r)
   registerKyc(r)
   registerMessages(r)

@@ -55,6 +55,7 @@ export const ICONS = {
   plus: { d: 'M12 5v14M5 12h14' },
   edit: { d: 'M4 20h4L19 9l-4-4L4 16zM13.5 6.5l4 4' },
   'delete-o': { d: 'M4.5 6.5h15M9.5 6.5V4h5v2.5M6.5 6.5l1 13.5h9l1-13.5M10 10v6.5M14 10v6.5' },
+  'calendar-o': { d: 'M4 6h16v14H4zM4 10.5h16M8.5 3.5V8M15.5 3.5V8' },
 } as const satisfies Record<string, IconDrawing>
 
 export type IconName = keyof typeof ICONS
