@@ -126,7 +126,7 @@ export const pageModules: Readonly<Record<string, PageLoader>> = {
   'pages/scanPay/orderInfo/orderInfo': placeholder,
   'pages/scanPay/payOrder/payOrder': placeholder,
   'pages/scanPay/open/open': placeholder,
-  'pages/stock/stock': placeholder,
+  'pages/stock/stock': () => import('./pages/stock/stock.vue'),
   'pages/stock/tradeDetail/tradeDetail': placeholder,
   'pages/stock/tradeList/tradeList': placeholder,
   'pages/stock/StockChooseSelf': placeholder,

@@ -60,6 +60,7 @@ const SIGNED_IN: Record<string, string> = {
   'pages/index/msgDetail/msgDetail': `?id=${MESSAGE_IDS.unreadSystem}`,
   'pages/index/msgSetting/msgSetting': '',
   'pages/member/member': '',
+  'pages/stock/stock': '',
   'pages/member/safeSetting/safeSetting': '',
   'pages/member/deleteAccount/deleteAccount': '',
   'pages/member/couponList/couponList': '',
