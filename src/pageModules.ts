@@ -128,7 +128,7 @@ export const pageModules: Readonly<Record<string, PageLoader>> = {
   'pages/scanPay/open/open': placeholder,
   'pages/stock/stock': () => import('./pages/stock/stock.vue'),
   'pages/stock/tradeDetail/tradeDetail': placeholder,
-  'pages/stock/tradeList/tradeList': placeholder,
+  'pages/stock/tradeList/tradeList': () => import('./pages/stock/tradeList/tradeList.vue'),
   'pages/stock/StockChooseSelf': placeholder,
   'pages/stock/CycleSort': placeholder,
   'pages/benefits/interests/interests': () => import('./pages/benefits/interests/interests.vue'),

@@ -80,7 +80,9 @@ test.describe('the stock tab', () => {
     await page.goBack()
     await expect(visiblePage(page).getByTestId('stock-row').first()).toBeVisible()
     await expect(visiblePage(page).getByTestId('stock-skeleton')).toHaveCount(0)
-    expect(await sandbox.log({ path: LIST })).toHaveLength(1)
+    const asked = await sandbox.log({ path: LIST })
+    expect(asked).toHaveLength(1)
+    expect(asked[0]!.query).toHaveProperty('featured')
     await visiblePage(page).getByTestId('invite-icon').click()
     await expect.poll(() => path(page)).toBe('/invitation/invitationActivity')
   })
@@ -133,5 +135,68 @@ test.describe('the stock tab', () => {
     await expect.poll(() => toastsSeen(page)).toContain('Market data is paused')
     await expect(visiblePage(page).getByTestId('stock-skeleton')).toHaveCount(0)
     await expect(visiblePage(page).getByTestId('stock-mode-featured')).toBeVisible()
+  })
+})
+
+test.describe('the full market list', () => {
+  const list = (page: Page) => visiblePage(page).getByTestId('trade-list')
+  const listRow = (page: Page, symbol: string) => list(page).locator(`[data-symbol="${symbol}"]`)
+  const listSymbols = (page: Page) => list(page).getByTestId('trade-list-row').evaluateAll((els) => els.map((e) => e.getAttribute('data-symbol')))
+
+  async function openList(page: Page, token?: string): Promise<void> {
+    await seedStorage(page, { locale: 'en', ...(token ? { token } : {}) })
+    await openApp(page, '/stock/tradeList')
+    await expect(list(page).getByTestId('trade-list-row').first()).toBeVisible()
+  }
+
+  test('asks once without "featured", filters as typed and clears with the search bar', async ({ page, sandbox }) => {
+    await openList(page, STOCK_TOKENS.demo)
+    const asked = await sandbox.log({ path: LIST })
+    expect(asked).toHaveLength(1)
+    expect(asked[0]!.query).not.toHaveProperty('featured')
+    const all = await listSymbols(page)
+    expect(all.length).toBeGreaterThan(FEATURED_SYMBOLS.length)
+    // A row without a logo shows its badge; the arrow follows the direction.
+    await expect(listRow(page, 'KOBUSDT').locator('.stock-lead__avatar')).toHaveText('KOB')
+
+    await list(page).getByTestId('trade-list-search').click()
+    await list(page).getByTestId('trade-list-input').fill('  tslab/ ')
+    expect(await listSymbols(page)).toEqual(['TSLABUSDT'])
+    await list(page).getByTestId('trade-list-input').fill('zzz')
+    await expect(list(page).getByTestId('trade-list-empty')).toHaveText('No stocks found')
+    await list(page).getByTestId('trade-list-clear').click()
+    expect(await listSymbols(page)).toEqual(all)
+    await list(page).getByTestId('trade-list-input').fill('nvdab')
+    await list(page).getByTestId('trade-list-search').click()
+    await expect(list(page).getByTestId('trade-list-input')).toHaveCount(0)
+    expect(await listSymbols(page)).toEqual(all)
+
+    await listRow(page, 'MSFTBUSDT').click()
+    await expect.poll(() => decodeURIComponent(page.url())).toContain('/stock/tradeDetail?symbol=MSFTBUSDT')
+  })
+
+  test('a star changes once the server accepts it and opens nothing; a refusal keeps it', async ({ page, sandbox }) => {
+    await recordToasts(page)
+    await openList(page, STOCK_TOKENS.fresh)
+    const star = listRow(page, 'AMDBUSDT').getByTestId('trade-list-star')
+    await expect(star).toHaveAttribute('aria-pressed', 'false')
+    await star.click()
+    await expect(star).toHaveAttribute('aria-pressed', 'true')
+    expect(path(page)).toBe('/stock/tradeList')
+    expect(sandbox.instance.state.world.areas.stock).toMatchObject({ favorites: { 300101: ['AMDBUSDT'] } })
+
+    await sandbox.script({ method: 'DELETE', path: '/app/stock/favorites', body: fail0(10_099, 'Watchlist is full') })
+    await star.click()
+    await expect.poll(() => toastsSeen(page)).toContain('Watchlist is full')
+    await expect(star).toHaveAttribute('aria-pressed', 'true')
+  })
+
+  test('a failed load shows the empty text under the toast', async ({ page, sandbox }) => {
+    await recordToasts(page)
+    await sandbox.script({ method: 'GET', path: LIST, body: fail0(10_080, 'Market data is paused') })
+    await seedStorage(page, { locale: 'en' })
+    await openApp(page, '/stock/tradeList')
+    await expect(visiblePage(page).getByTestId('trade-list-empty')).toHaveText('No stocks found')
+    await expect.poll(() => toastsSeen(page)).toContain('Market data is paused')
   })
 })

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { StockRecord } from '@/api/stock'
-import { afterStar, failureText, indexName, replaceSymbol, shownRows, subscriptionRows } from './market'
+import { failureText } from './_shared/failure'
+import { afterStar, indexName, replaceSymbol, shownRows, subscriptionRows } from './market'
 
 const row = (symbol: string, extra: Partial<StockRecord> = {}) => ({ key: symbol, symbol, starActive: false, price: '$1', ...extra }) as StockRecord
 const symbols = (rows: StockRecord[]) => rows.map((r) => r.symbol)
