@@ -61,6 +61,7 @@ const SIGNED_IN: Record<string, string> = {
   'pages/index/msgSetting/msgSetting': '',
   'pages/member/member': '',
   'pages/stock/stock': '',
+  'pages/stock/StockChooseSelf': '',
   'pages/member/safeSetting/safeSetting': '',
   'pages/member/deleteAccount/deleteAccount': '',
   'pages/member/couponList/couponList': '',

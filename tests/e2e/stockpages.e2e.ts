@@ -200,3 +200,92 @@ test.describe('the full market list', () => {
     await expect.poll(() => toastsSeen(page)).toContain('Market data is paused')
   })
 })
+
+test.describe('the watchlist editor', () => {
+  const editor = (page: Page) => visiblePage(page).getByTestId('choose-self')
+  const editorSymbols = (page: Page) => editor(page).getByTestId('choose-self-row').evaluateAll((els) => els.map((e) => e.getAttribute('data-symbol')))
+  const favoritesOf = (sandbox: SandboxControl) => (sandbox.instance.state.world.areas.stock as { favorites: Record<number, string[]> }).favorites[100001]
+
+  async function openEditor(page: Page): Promise<void> {
+    await seedStorage(page, { locale: 'en', token: STOCK_TOKENS.demo })
+    await openApp(page, '/pages/stock/StockChooseSelf')
+    await expect(editor(page).getByTestId('choose-self-row').first()).toBeVisible()
+  }
+
+  test('a star takes the row off once the server accepts; a refusal keeps it', async ({ page, sandbox }) => {
+    await recordToasts(page)
+    await openEditor(page)
+    expect(await editorSymbols(page)).toEqual(['NVDABUSDT', 'CRCLBUSDT', 'AAPLBUSDT'])
+    await sandbox.script({ method: 'DELETE', path: '/app/stock/favorites', body: fail0(10_099, 'Watchlist is locked') })
+    await editor(page).locator('[data-symbol="CRCLBUSDT"]').getByTestId('stock-star').click()
+    await expect.poll(() => toastsSeen(page)).toContain('Watchlist is locked')
+    expect(await editorSymbols(page)).toEqual(['NVDABUSDT', 'CRCLBUSDT', 'AAPLBUSDT'])
+    await editor(page).locator('[data-symbol="CRCLBUSDT"]').getByTestId('stock-star').click()
+    await expect.poll(() => editorSymbols(page)).toEqual(['NVDABUSDT', 'AAPLBUSDT'])
+    expect(favoritesOf(sandbox)).toEqual(['NVDABUSDT', 'AAPLBUSDT'])
+  })
+
+  test('delete does nothing until select-all is ticked, then removes every favourite; a refusal keeps the list', async ({ page, sandbox }) => {
+    await recordToasts(page)
+    await openEditor(page)
+    await editor(page).getByTestId('choose-self-delete').click()
+    expect(await sandbox.log({ path: '/app/stock/favorites', method: 'DELETE' })).toHaveLength(0)
+
+    await editor(page).getByTestId('choose-self-all').check()
+    await sandbox.script({ method: 'DELETE', path: '/app/stock/favorites', body: fail0(10_099, 'Watchlist is locked') })
+    await editor(page).getByTestId('choose-self-delete').click()
+    await expect.poll(() => toastsSeen(page)).toContain('Watchlist is locked')
+    expect(await editorSymbols(page)).toHaveLength(3)
+    // The removals the server took stay done there.
+    expect(favoritesOf(sandbox)).toHaveLength(1)
+
+    await editor(page).getByTestId('choose-self-delete').click()
+    await expect(editor(page).getByTestId('choose-self-row')).toHaveCount(0)
+    expect(favoritesOf(sandbox)).toEqual([])
+    await expect(editor(page).getByTestId('choose-self-all')).not.toBeChecked()
+  })
+})
+
+test.describe('the period-order editor', () => {
+  const sorter = (page: Page) => visiblePage(page).getByTestId('cycle-sort')
+  const keys = (page: Page) => sorter(page).getByTestId('cycle-sort-row').evaluateAll((els) => els.map((e) => e.getAttribute('data-key')))
+  const NINE = ['5d', '1d', '1m', '5m', '15m', '1h', '2h', '3h', '4h']
+
+  /** Drags a row by touch from its middle by `dy` pixels. */
+  async function touchDrag(page: Page, key: string, dy: number): Promise<void> {
+    await sorter(page).locator(`[data-key="${key}"]`).evaluate((row, dy) => {
+      const box = row.getBoundingClientRect()
+      const at = (y: number) => new Touch({ identifier: 1, target: row, clientX: box.left + 10, clientY: y })
+      const fire = (type: string, y: number) =>
+        row.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: type === 'touchend' ? [] : [at(y)], changedTouches: [at(y)] }))
+      const start = box.top + box.height / 2
+      fire('touchstart', start)
+      for (let i = 1; i <= 4; i++) fire('touchmove', start + (dy * i) / 4)
+      fire('touchend', start + dy)
+    }, dy)
+  }
+
+  test('moves a row up, dims the first, drags below the end to last, deletes all and restores the nine', async ({ page }) => {
+    await seedStorage(page, { locale: 'en' })
+    await openApp(page, '/pages/stock/CycleSort')
+    expect(await keys(page)).toEqual(NINE)
+    await expect(sorter(page).getByTestId('cycle-sort-row').first()).toContainText('5 days')
+    await expect(sorter(page).getByTestId('cycle-sort-up').first()).toHaveClass(/cycle-sort__up--first/)
+
+    await sorter(page).getByTestId('cycle-sort-up').first().click()
+    expect(await keys(page)).toEqual(NINE)
+    await sorter(page).getByTestId('cycle-sort-up').nth(2).click()
+    await expect.poll(() => keys(page)).toEqual(['5d', '1m', '1d', '5m', '15m', '1h', '2h', '3h', '4h'])
+
+    await touchDrag(page, '5d', 2000)
+    await expect.poll(() => keys(page)).toEqual(['1m', '1d', '5m', '15m', '1h', '2h', '3h', '4h', '5d'])
+
+    await sorter(page).getByTestId('cycle-sort-all').check()
+    await sorter(page).getByTestId('cycle-sort-delete').click()
+    await expect(sorter(page).getByTestId('cycle-sort-row')).toHaveCount(0)
+    expect((await sorter(page).getByTestId('cycle-sort-area').boundingBox())!.height).toBe(0)
+    await sorter(page).getByTestId('cycle-sort-restore').click()
+    expect(await keys(page)).toEqual(NINE)
+    await expect(sorter(page).getByTestId('cycle-sort-all')).not.toBeChecked()
+  })
+})
