@@ -60,6 +60,8 @@ const SIGNED_IN: Record<string, string> = {
   'pages/index/msgDetail/msgDetail': `?id=${MESSAGE_IDS.unreadSystem}`,
   'pages/index/msgSetting/msgSetting': '',
   'pages/member/member': '',
+  'pages/stock/stock': '',
+  'pages/stock/StockChooseSelf': '',
   'pages/member/safeSetting/safeSetting': '',
   'pages/member/updatePassword/updatePassword': '',
   'pages/member/setPayPassword/setPayPassword': '',
