@@ -2,9 +2,7 @@ import type { Page, Route } from '@playwright/test'
 import { test, expect } from './fixtures'
 import { SignInPage } from './models'
 import { openApp, pauseClock, recordToasts, seedStorage, stored, toastsSeen, topRoute, visiblePage, type PexloTestWindow } from './support'
-import en from '../../src/pages/member/userAgreement/branches/en.ts'
-import hk from '../../src/pages/member/userAgreement/branches/hk.ts'
-import kr from '../../src/pages/member/userAgreement/branches/kr.ts'
+import { allTexts } from '../../src/pages/member/userAgreement/allTexts.ts'
 
 /**
  * The legal pages: the two agreement pages (their query, their branches, scrolling to a section)
@@ -15,7 +13,7 @@ import kr from '../../src/pages/member/userAgreement/branches/kr.ts'
 const backArrow = (page: Page) => visiblePage(page).locator('.navbar__back')
 const title = (page: Page) => visiblePage(page).locator('.navbar__title')
 const branches = (page: Page) => visiblePage(page).locator('.content')
-const WELCOMES: Record<string, string> = { en: en.welcome, kr: kr.welcome, hk: hk.welcome }
+const WELCOMES = Object.fromEntries(Object.entries(allTexts).map(([code, doc]) => [code, doc.welcome]))
 /** The codes of the branches shown on the visible page. */
 const shownBranches = (page: Page) =>
   branches(page).evaluateAll(
@@ -33,7 +31,7 @@ const routeKrBranch = (page: Page, take: (route: Route, body: Buffer) => Promise
   page.route('**/assets/kr-*.js', async (route) => {
     const response = await route.fetch()
     const body = await response.body()
-    if (body.toString('utf8').includes(kr.section11)) await take(route, body)
+    if (body.toString('utf8').includes(allTexts.kr!.section11)) await take(route, body)
     else await route.fulfill({ response })
   })
 const entry = (page: Page, n: number) => visiblePage(page).locator('.catalog-item').nth(n - 1)

@@ -1,14 +1,11 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
 import { openApp, pauseClock, stored, visiblePage } from './support'
-import type { UserAgreementText } from '../../src/pages/member/userAgreement/model.ts'
-import en from '../../src/pages/member/userAgreement/branches/en.ts'
-import hk from '../../src/pages/member/userAgreement/branches/hk.ts'
-import kr from '../../src/pages/member/userAgreement/branches/kr.ts'
+import { allTexts } from '../../src/pages/member/userAgreement/allTexts.ts'
 
 /** The user agreement's language branches in the browser: one branch per code, its anchors, its links. */
 
-const BRANCHES: Record<string, UserAgreementText> = { kr, hk, en }
+const BRANCHES = allTexts
 
 const branches = (page: Page) => visiblePage(page).locator('.content')
 const headingTop = (page: Page, n: number) =>

@@ -1,8 +1,12 @@
+import { readFileSync } from 'node:fs'
+import { resolve } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { config } from '@/config'
 import { userAgreementBranches } from './branches'
+import { allTexts } from './allTexts'
 import en from './branches/en'
+import { headingsTable } from './headingsTable'
 
 /** What each branch writes its own way. */
 interface Row {
@@ -39,8 +43,14 @@ async function draw(code: string) {
 }
 
 describe('the user agreement branches', () => {
-  it('are registered for exactly the codes of the table', () => {
-    expect(Object.keys(userAgreementBranches).sort()).toEqual(ROWS.map((r) => r.code).sort())
+  it('are registered for exactly the codes of the table, in its order, each with its text', () => {
+    expect(Object.keys(userAgreementBranches)).toEqual(ROWS.map((r) => r.code))
+    expect(Object.keys(allTexts)).toEqual(ROWS.map((r) => r.code))
+  })
+
+  it('the headings table in the docs is the one the branches give', () => {
+    const file = readFileSync(resolve(__dirname, '../../../../docs/legal/user-agreement-headings.md'), 'utf8')
+    expect(file).toBe(headingsTable(allTexts))
   })
 
   it.each(ROWS)('$code: the outline, the contents and their anchors', async (row) => {
