@@ -77,7 +77,7 @@ test.describe('codes without a branch', () => {
 })
 
 test('opening under one code fetches that branch alone', async ({ page }) => {
-  const code = 'hk'
+  const code = 'es'
   const chunks = branchChunks(page)
   await openApp(page, `/member/userAgreement?locale=${code}`)
   await expect(branches(page).locator('.welcome')).toHaveText(BRANCHES[code]!.welcome)

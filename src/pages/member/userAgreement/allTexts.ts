@@ -4,7 +4,13 @@
  */
 import type { UserAgreementText } from './model'
 import en from './branches/en'
+import es from './branches/es'
+import fr from './branches/fr'
 import hk from './branches/hk'
+import id from './branches/id'
+import jp from './branches/jp'
 import kr from './branches/kr'
+import ms from './branches/ms'
+import pt from './branches/pt'
 
-export const allTexts: Readonly<Record<string, UserAgreementText>> = { kr, hk, en }
+export const allTexts: Readonly<Record<string, UserAgreementText>> = { kr, hk, en, ms, jp, es, pt, fr, id }

@@ -33,6 +33,12 @@ const ROWS: Row[] = [
   { code: 'kr', date: '2025년 5월 20일', blank: false, scopeEnd: ' (Global Users)', padding: true, centre: '홍콩국제중재센터', hkiac: false, apart: [], script: true },
   { code: 'hk', date: '2025年5月20日', blank: false, scopeEnd: '（Global Users）', padding: false, centre: '香港國際仲裁中心', hkiac: false, apart: [2, 3, 10], script: true },
   { code: 'en', date: 'May 20, 2025', blank: true, scopeEnd: 'Global Users', padding: true, centre: latinCentre, hkiac: false, apart: [], script: false },
+  { code: 'ms', date: '20 Mei 2025', blank: true, scopeEnd: ' (Global Users)', padding: true, centre: 'Pusat Timbang Tara Antarabangsa Hong Kong', hkiac: false, apart: [], script: false },
+  { code: 'jp', date: '2025年5月20日', blank: true, scopeEnd: '（Global Users）', padding: true, centre: '香港国際仲裁センター', hkiac: false, apart: [], script: true },
+  { code: 'es', date: '20 de mayo de 2025', blank: true, scopeEnd: ' (Global Users)', padding: true, centre: latinCentre, hkiac: false, apart: [], script: false },
+  { code: 'pt', date: '20 de maio de 2025', blank: true, scopeEnd: ' (Global Users)', padding: true, centre: latinCentre, hkiac: false, apart: [], script: false },
+  { code: 'fr', date: '20 mai 2025', blank: true, scopeEnd: ' (Global Users)', padding: true, centre: latinCentre, hkiac: false, apart: [], script: false },
+  { code: 'id', date: '20 Mei 2025', blank: true, scopeEnd: ' (Global Users)', padding: true, centre: latinCentre, hkiac: false, apart: [], script: false },
 ]
 
 const SECTION3_WORDS = ['AML', 'CFT', 'KYC', 'KYB', 'UBO', 'EDD']

@@ -26,4 +26,10 @@ export const userAgreementBranches: BranchRegistry<Component> = {
   kr: branch(() => import('./branches/kr')),
   hk: branch(() => import('./branches/hk')),
   en: branch(() => import('./branches/en')),
+  ms: branch(() => import('./branches/ms')),
+  jp: branch(() => import('./branches/jp')),
+  es: branch(() => import('./branches/es')),
+  pt: branch(() => import('./branches/pt')),
+  fr: branch(() => import('./branches/fr')),
+  id: branch(() => import('./branches/id')),
 }
