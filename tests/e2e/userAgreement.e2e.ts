@@ -83,3 +83,22 @@ test('opening under one code fetches that branch alone', async ({ page }) => {
   await expect(branches(page).locator('.welcome')).toHaveText(BRANCHES[code]!.welcome)
   await expect.poll(() => chunks).toEqual([code])
 })
+
+test('under ar the page keeps the direction and the alignment of the en page', async ({ page }) => {
+  const layout = async (code: string) => {
+    await openApp(page, `/member/userAgreement?locale=${code}`)
+    await expect(branches(page).locator('.welcome')).toHaveText(BRANCHES[code]!.welcome)
+    return branches(page).evaluate((content) =>
+      [content, ...Array.from(content.querySelectorAll('.welcome, .info-item, .catalog-item, .section-title, .paragraph, .list-container, .contact-item'))].map((el) => {
+        // The edge a line starts from: "start" and "end" as the direction resolves them.
+        const style = getComputedStyle(el)
+        const ltr = style.direction === 'ltr'
+        const edge = { start: ltr ? 'left' : 'right', end: ltr ? 'right' : 'left' }[style.textAlign] ?? style.textAlign
+        return `${el.className} ${style.direction} ${edge}`
+      }),
+    )
+  }
+  const en = await layout('en')
+  expect(en[0]).toBe('content ltr left')
+  expect(await layout('ar')).toEqual(en)
+})

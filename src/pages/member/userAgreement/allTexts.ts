@@ -3,9 +3,12 @@
  * The app never imports this file: it fetches each branch on its own (branches.ts).
  */
 import type { UserAgreementText } from './model'
+import ar from './branches/ar'
+import bn from './branches/bn'
 import en from './branches/en'
 import es from './branches/es'
 import fr from './branches/fr'
+import hi from './branches/hi'
 import hk from './branches/hk'
 import id from './branches/id'
 import jp from './branches/jp'
@@ -13,4 +16,4 @@ import kr from './branches/kr'
 import ms from './branches/ms'
 import pt from './branches/pt'
 
-export const allTexts: Readonly<Record<string, UserAgreementText>> = { kr, hk, en, ms, jp, es, pt, fr, id }
+export const allTexts: Readonly<Record<string, UserAgreementText>> = { kr, hk, en, bn, ms, jp, es, pt, fr, ar, hi, id }

@@ -24,6 +24,8 @@ interface Row {
   apart: number[]
   /** The heading numbers, where they are not "1" to "13". */
   numbers?: string[]
+  /** The clause numbers, where they are not "2.1" to "3.4". */
+  clauses?: string[]
   /** Written in a script other than Latin letters. */
   script: boolean
 }
@@ -33,11 +35,26 @@ const ROWS: Row[] = [
   { code: 'kr', date: '2025년 5월 20일', blank: false, scopeEnd: ' (Global Users)', padding: true, centre: '홍콩국제중재센터', hkiac: false, apart: [], script: true },
   { code: 'hk', date: '2025年5月20日', blank: false, scopeEnd: '（Global Users）', padding: false, centre: '香港國際仲裁中心', hkiac: false, apart: [2, 3, 10], script: true },
   { code: 'en', date: 'May 20, 2025', blank: true, scopeEnd: 'Global Users', padding: true, centre: latinCentre, hkiac: false, apart: [], script: false },
+  {
+    code: 'bn',
+    date: '২০ মে ২০২৫',
+    blank: false,
+    scopeEnd: ' (Global Users)',
+    padding: true,
+    centre: `${latinCentre} (HKIAC)`,
+    hkiac: true,
+    apart: [4],
+    numbers: ['1', '2', '৩', '৪', '৫', '৬', '৭', '৮', '৯', '১০', '১১', '১২', '১৩'],
+    clauses: ['2.1', '2.2', '2.3', '2.4', '৩.১', '৩.২', '৩.৩', '৩.৪'],
+    script: true,
+  },
   { code: 'ms', date: '20 Mei 2025', blank: true, scopeEnd: ' (Global Users)', padding: true, centre: 'Pusat Timbang Tara Antarabangsa Hong Kong', hkiac: false, apart: [], script: false },
   { code: 'jp', date: '2025年5月20日', blank: true, scopeEnd: '（Global Users）', padding: true, centre: '香港国際仲裁センター', hkiac: false, apart: [], script: true },
   { code: 'es', date: '20 de mayo de 2025', blank: true, scopeEnd: ' (Global Users)', padding: true, centre: latinCentre, hkiac: false, apart: [], script: false },
   { code: 'pt', date: '20 de maio de 2025', blank: true, scopeEnd: ' (Global Users)', padding: true, centre: latinCentre, hkiac: false, apart: [], script: false },
   { code: 'fr', date: '20 mai 2025', blank: true, scopeEnd: ' (Global Users)', padding: true, centre: latinCentre, hkiac: false, apart: [], script: false },
+  { code: 'ar', date: '20 مايو 2025', blank: true, scopeEnd: ' (Global Users)', padding: true, centre: `${latinCentre} (HKIAC)`, hkiac: true, apart: [], script: true },
+  { code: 'hi', date: '20 मई 2025', blank: true, scopeEnd: ' (Global Users)', padding: true, centre: `${latinCentre} (HKIAC)`, hkiac: true, apart: [], script: true },
   { code: 'id', date: '20 Mei 2025', blank: true, scopeEnd: ' (Global Users)', padding: true, centre: latinCentre, hkiac: false, apart: [], script: false },
 ]
 
@@ -87,7 +104,7 @@ describe('the user agreement branches', () => {
     expect(w.emitted('section')!.map(([id]) => id)).toEqual(ids)
 
     expect(w.findAll('.list-item')).toHaveLength(8)
-    expect(w.findAll('.list-item .list-number').map((n) => n.text().split(' ')[0])).toEqual(['2.1', '2.2', '2.3', '2.4', '3.1', '3.2', '3.3', '3.4'])
+    expect(w.findAll('.list-item .list-number').map((n) => n.text().split(' ')[0])).toEqual(row.clauses ?? ['2.1', '2.2', '2.3', '2.4', '3.1', '3.2', '3.3', '3.4'])
     expect(w.findAll('.paragraph')).toHaveLength(9)
     const bullets = w.findAll('.bullet-item')
     expect(bullets).toHaveLength(7)

@@ -26,10 +26,13 @@ export const userAgreementBranches: BranchRegistry<Component> = {
   kr: branch(() => import('./branches/kr')),
   hk: branch(() => import('./branches/hk')),
   en: branch(() => import('./branches/en')),
+  bn: branch(() => import('./branches/bn')),
   ms: branch(() => import('./branches/ms')),
   jp: branch(() => import('./branches/jp')),
   es: branch(() => import('./branches/es')),
   pt: branch(() => import('./branches/pt')),
   fr: branch(() => import('./branches/fr')),
+  ar: branch(() => import('./branches/ar')),
+  hi: branch(() => import('./branches/hi')),
   id: branch(() => import('./branches/id')),
 }
