@@ -1,17 +1,39 @@
-import type { Page } from '@playwright/test'
+import type { Page, Route } from '@playwright/test'
 import { test, expect } from './fixtures'
 import { SignInPage } from './models'
 import { openApp, pauseClock, recordToasts, seedStorage, stored, toastsSeen, topRoute, visiblePage, type PexloTestWindow } from './support'
+import { allTexts } from '../../src/pages/member/userAgreement/allTexts.ts'
 
 /**
  * The legal pages: the two agreement pages (their query, their branches, scrolling to a section)
- * and the agreement list. The test build's stand-in branches (en, kr, hk) carry the contents list
- * and the anchors.
+ * and the agreement list. The privacy statement shows the test build's stand-in branches (en, kr,
+ * hk), which name their code; the user agreement shows its own branches, known by their welcome line.
  */
 
 const backArrow = (page: Page) => visiblePage(page).locator('.navbar__back')
 const title = (page: Page) => visiblePage(page).locator('.navbar__title')
 const branches = (page: Page) => visiblePage(page).locator('.content')
+const WELCOMES = Object.fromEntries(Object.entries(allTexts).map(([code, doc]) => [code, doc.welcome]))
+/** The codes of the branches shown on the visible page. */
+const shownBranches = (page: Page) =>
+  branches(page).evaluateAll(
+    (els, welcomes) =>
+      els.map((el) => (el as HTMLElement).dataset.branch ?? Object.keys(welcomes).find((c) => welcomes[c] === el.querySelector('.welcome')?.textContent) ?? '?'),
+    WELCOMES,
+  )
+const expectBranch = (page: Page, code: string) => expect.poll(() => shownBranches(page)).toEqual([code])
+
+/**
+ * Hands the Korean user agreement chunk to `take` (other "kr" chunks, such as the message table,
+ * pass through); the chunk is told apart by a text only that branch holds.
+ */
+const routeKrBranch = (page: Page, take: (route: Route, body: Buffer) => Promise<void>) =>
+  page.route('**/assets/kr-*.js', async (route) => {
+    const response = await route.fetch()
+    const body = await response.body()
+    if (body.toString('utf8').includes(allTexts.kr!.section11)) await take(route, body)
+    else await route.fulfill({ response })
+  })
 const entry = (page: Page, n: number) => visiblePage(page).locator('.catalog-item').nth(n - 1)
 const sectionTop = (page: Page, id: string) =>
   visiblePage(page)
@@ -27,7 +49,7 @@ test.describe('the agreement pages opened with a query', () => {
     await openApp(page, '/member/userAgreement?type=2&locale=en')
     await expect(title(page)).toHaveText('User Agreement')
     await expect(backArrow(page)).toHaveCount(0)
-    await expect(branches(page)).toHaveAttribute('data-branch', 'en')
+    await expectBranch(page, 'en')
     expect(await stored(page, 'locale')).toBe('en')
 
     await page.reload()
@@ -49,7 +71,7 @@ test.describe('the agreement pages opened with a query', () => {
 
       await openApp(page, route)
       await expect(title(page)).toHaveText(hkTitle)
-      await expect(branches(page)).toHaveAttribute('data-branch', 'hk')
+      await expectBranch(page, 'hk')
       expect(await stored(page, 'locale')).toBe('cn')
     })
   }
@@ -62,7 +84,7 @@ test.describe('scrolling to a section', () => {
 
   test('entry 7 rests section 7 at 100 px after 300 ms, from the top and from 200 px down; an unknown id moves nothing', async ({ page }) => {
     await openApp(page, '/member/userAgreement?locale=en')
-    await expect(branches(page)).toHaveAttribute('data-branch', 'en')
+    await expectBranch(page, 'en')
     await pauseClock(page)
 
     const before = await sectionTop(page, 'section7')
@@ -92,10 +114,10 @@ test.describe('scrolling to a section', () => {
 
   test('a covered page holding the same ids is not measured', async ({ page }) => {
     await openApp(page, '/member/privacyAgreement?locale=en')
-    await expect(branches(page)).toHaveAttribute('data-branch', 'en')
+    await expectBranch(page, 'en')
     await page.evaluate(() => void (window as unknown as PexloTestWindow).__pexlo.nav.to('member/userAgreement'))
     await expect.poll(() => topRoute(page)).toBe('pages/member/userAgreement/userAgreement')
-    await expect(branches(page)).toHaveAttribute('data-branch', 'en')
+    await expectBranch(page, 'en')
     expect(await page.locator('[id="section7"]').count()).toBe(2)
     await pauseClock(page)
     await entry(page, 7).dispatchEvent('click')
@@ -107,10 +129,10 @@ test.describe('scrolling to a section', () => {
 test.describe('switching the language while the page is open', () => {
   test('a switch swaps the title and the branch', async ({ page }) => {
     await openApp(page, '/member/userAgreement?locale=en')
-    await expect(branches(page)).toHaveAttribute('data-branch', 'en')
+    await expectBranch(page, 'en')
     await setLocale(page, 'kr')
     await expect(title(page)).toHaveText('이용약관')
-    await expect(branches(page)).toHaveAttribute('data-branch', 'kr')
+    await expectBranch(page, 'kr')
     await expect(branches(page)).toHaveCount(1)
   })
 
@@ -118,32 +140,39 @@ test.describe('switching the language while the page is open', () => {
     let release!: () => void
     const held = new Promise<void>((r) => (release = r))
     let krAsked = false
-    await page.route('**/branch-kr-*.js', async (route) => {
+    let krArrived!: () => void
+    const arrived = new Promise<void>((r) => (krArrived = r))
+    await routeKrBranch(page, async (route, body) => {
       krAsked = true
       await held
-      await route.continue()
+      await route.fulfill({ body, contentType: 'text/javascript' })
+      krArrived()
     })
     await openApp(page, '/member/userAgreement?locale=en')
-    await expect(branches(page)).toHaveAttribute('data-branch', 'en')
+    await expectBranch(page, 'en')
     await setLocale(page, 'kr')
     await expect(title(page)).toHaveText('이용약관')
     await expect.poll(() => krAsked).toBe(true)
     await setLocale(page, 'hk')
-    await expect(branches(page)).toHaveAttribute('data-branch', 'hk')
-    const arrived = page.waitForResponse('**/branch-kr-*.js')
+    await expectBranch(page, 'hk')
     release()
     await arrived
     await page.evaluate(() => new Promise((r) => setTimeout(r, 50)))
     await expect(title(page)).toHaveText('用戶協議')
     await expect(branches(page)).toHaveCount(1)
-    await expect(branches(page)).toHaveAttribute('data-branch', 'hk')
+    await expectBranch(page, 'hk')
   })
 
   test('a branch that fails to arrive toasts the network text; the next show loads it', async ({ page }) => {
     await recordToasts(page)
-    await page.route('**/branch-kr-*.js', (route) => route.abort(), { times: 1 })
+    let aborted = false
+    await routeKrBranch(page, async (route, body) => {
+      if (aborted) return route.fulfill({ body, contentType: 'text/javascript' })
+      aborted = true
+      await route.abort()
+    })
     await openApp(page, '/member/userAgreement?locale=en')
-    await expect(branches(page)).toHaveAttribute('data-branch', 'en')
+    await expectBranch(page, 'en')
     await setLocale(page, 'kr')
     await expect(title(page)).toHaveText('이용약관')
     await expect.poll(() => toastsSeen(page)).toEqual(['네트워크 오류입니다. 잠시 후 다시 시도해 주세요'])
@@ -153,7 +182,7 @@ test.describe('switching the language while the page is open', () => {
     await expect.poll(() => topRoute(page)).toBe('pages/member/agreementsList/agreementsList')
     await page.goBack()
     await expect.poll(() => topRoute(page)).toBe('pages/member/userAgreement/userAgreement')
-    await expect(branches(page)).toHaveAttribute('data-branch', 'kr')
+    await expectBranch(page, 'kr')
   })
 })
 

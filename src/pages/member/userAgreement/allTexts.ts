@@ -1,0 +1,19 @@
+/**
+ * Every branch's text at once, in the registry's order, for the tests and the headings table.
+ * The app never imports this file: it fetches each branch on its own (branches.ts).
+ */
+import type { UserAgreementText } from './model'
+import ar from './branches/ar'
+import bn from './branches/bn'
+import en from './branches/en'
+import es from './branches/es'
+import fr from './branches/fr'
+import hi from './branches/hi'
+import hk from './branches/hk'
+import id from './branches/id'
+import jp from './branches/jp'
+import kr from './branches/kr'
+import ms from './branches/ms'
+import pt from './branches/pt'
+
+export const allTexts: Readonly<Record<string, UserAgreementText>> = { kr, hk, en, bn, ms, jp, es, pt, fr, ar, hi, id }
