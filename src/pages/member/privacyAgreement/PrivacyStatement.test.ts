@@ -1,0 +1,100 @@
+import { describe, expect, it } from 'vitest'
+import { mount, type DOMWrapper } from '@vue/test-utils'
+import { config } from '@/config'
+import PrivacyStatement from './PrivacyStatement.vue'
+import { numeral, type PrivacyStatementModel } from './model'
+import en from './branches/en'
+
+/** Every landed branch, by code. */
+const BRANCHES: Record<string, PrivacyStatementModel> = { en }
+
+const draw = (code: string) => mount(PrivacyStatement, { props: { code, model: BRANCHES[code]! } })
+
+/** The blocks of the `catalog` after its second divider, grouped by the section heading they follow. */
+function sections(root: DOMWrapper<Element>) {
+  const out: Element[][] = []
+  let afterDivider = false
+  for (const el of Array.from(root.element.children)) {
+    if (el.matches('hr.catalog-divider')) afterDivider = true
+    else if (afterDivider && el.matches('.section-title')) out.push([el])
+    else if (out.length) out.at(-1)!.push(el)
+  }
+  return out
+}
+const within = (blocks: Element[], selector: string) => blocks.flatMap((b) => [...(b.matches(selector) ? [b] : []), ...Array.from(b.querySelectorAll(selector))])
+/** A branch's class sequence with the ids: the shape that every branch of one form shares. */
+const shapeOf = (root: Element) => Array.from(root.querySelectorAll('*')).map((el) => `${el.tagName}.${el.className}${el.id ? `#${el.id}` : ''}`)
+
+describe.each(Object.keys(BRANCHES))('the %s branch', (code) => {
+  const model = BRANCHES[code]!
+
+  it('lists 12 entries labelled 1. to 12., each emitting the id of its own heading, and draws the sections after the second divider', async () => {
+    const w = draw(code)
+    const labels = w.findAll('.catalog-item .label').map((l) => l.text())
+    expect(labels).toEqual(Array.from({ length: 12 }, (_, i) => `${numeral(model, i + 1)}.`))
+
+    const headings = w.findAll('.section-title')
+    const ids = headings.map((h) => h.attributes('id'))
+    expect(ids).toEqual(Array.from({ length: 12 }, (_, i) => `section${i + 1}`))
+    expect(new Set(ids).size).toBe(12)
+    headings.forEach((h, i) => expect(h.text()).toBe(`${labels[i]} ${(model.headings ?? model.titles)[i]}`))
+    w.findAll('.catalog-item .text').forEach((t, i) => expect(t.text()).toBe(model.titles[i]))
+
+    for (const item of w.findAll('.catalog-item')) await item.trigger('click')
+    expect(w.emitted('section')).toEqual(ids.map((id) => [id]))
+
+    const catalog = w.find('.content > .catalog')
+    expect(w.findAll('.content > hr.catalog-divider')).toHaveLength(1)
+    expect(catalog.findAll(':scope > hr.catalog-divider')).toHaveLength(1)
+    expect(sections(catalog).map((s) => s[0]!.id)).toEqual(ids)
+    expect(w.find('.content').attributes('data-branch')).toBe(code)
+  })
+
+  it('opens with the welcome and three intro paragraphs, the third closing the intro with the wider gap', () => {
+    const w = draw(code)
+    expect(w.find('.content > .welcome').text()).toBe(model.welcome)
+    const intro = w.findAll('.content > .paragraph')
+    expect(intro.map((p) => p.text())).toEqual(model.intro)
+    expect(intro.map((p) => p.attributes('style') ?? '')).toEqual(['', '', expect.stringMatching(/^margin-bottom: /)])
+  })
+
+  it('sets a bare clause number 8rpx before its body and none on a titled one', () => {
+    const w = draw(code)
+    const numbers = w.findAll('.list-number')
+    const bare = numbers.filter((n) => /^[\d০-৯.]+$/.test(n.text()))
+    expect(bare.map((n) => n.text())).toEqual(['5.1', '5.2', '5.3', '6.1', '6.2', '8.1', '8.2'].map((n) => numeral(model, n)))
+    for (const n of bare) expect(n.attributes('style')).toMatch(/^margin-right: /)
+    for (const n of numbers.filter((x) => !bare.includes(x))) expect(n.attributes('style')).toBeUndefined()
+  })
+
+  it('writes the support address as a mail link once each in sections 4, 5, 10 and 12, and nowhere else', () => {
+    const w = draw(code)
+    const perSection = sections(w.find('.catalog')).map((s) => within(s, 'a'))
+    expect(perSection.map((links) => links.length)).toEqual([0, 0, 0, 1, 1, 0, 0, 0, 0, 1, 0, 1])
+    for (const a of perSection.flat()) {
+      expect(a.className).toBe('link padding')
+      expect(a.getAttribute('href')).toBe(`mailto:${config.supportEmail}`)
+      expect(a.textContent).toBe(config.supportEmail)
+      expect(a.closest('.paragraph, .list-text')).not.toBeNull()
+    }
+  })
+})
+
+describe.each([
+  ['long', 8, 21, 18],
+] as const)('the %s form', (form, paragraphs, bullets, leads) => {
+  const codes = Object.keys(BRANCHES).filter((c) => BRANCHES[c]!.form === form)
+
+  it(`holds ${paragraphs} paragraphs, ${bullets} bullets and ${leads} lead terms in section 2, in one shape for all its branches`, () => {
+    const shapes = codes.map((code) => {
+      const w = draw(code)
+      const s2 = sections(w.find('.catalog'))[1]!
+      expect([within(s2, '.paragraph').length, within(s2, '.bullet-item').length, within(s2, '.highlight').length]).toEqual([paragraphs, bullets, leads])
+      // Only the first bullet of 2.4 opens with a lead term.
+      const c24 = s2.at(-1)!
+      expect(Array.from(c24.querySelectorAll('.bullet-item')).map((b) => b.querySelector('.highlight') !== null)).toEqual([true, false, false, false])
+      return shapeOf(w.element)
+    })
+    for (const s of shapes) expect(s).toEqual(shapes[0])
+  })
+})
