@@ -4,9 +4,21 @@ import { config } from '@/config'
 import PrivacyStatement from './PrivacyStatement.vue'
 import { numeral, type PrivacyStatementModel } from './model'
 import en from './branches/en'
+import hk from './branches/hk'
 
 /** Every landed branch, by code. */
-const BRANCHES: Record<string, PrivacyStatementModel> = { en }
+const BRANCHES: Record<string, PrivacyStatementModel> = { hk, en }
+/** Each branch's master (the English statement of its form), and the branches written in a script other than Latin. */
+const MASTERS: Record<PrivacyStatementModel['form'], PrivacyStatementModel> = { long: en, variant: en }
+const NON_LATIN = new Set(['hk'])
+
+/** Every text of a model with where it stands ("s2.c21.bullets.0.lead"). */
+function leaves(value: unknown, path = ''): [string, string][] {
+  if (typeof value === 'string') return [[path, value]]
+  if (value && typeof value === 'object') return Object.entries(value).flatMap(([k, v]) => leaves(v, path ? `${path}.${k}` : k))
+  return []
+}
+const latinWords = (text: string) => text.match(/[A-Za-z]+/g) ?? []
 
 const draw = (code: string) => mount(PrivacyStatement, { props: { code, model: BRANCHES[code]! } })
 
@@ -96,5 +108,27 @@ describe.each([
       return shapeOf(w.element)
     })
     for (const s of shapes) expect(s).toEqual(shapes[0])
+  })
+})
+
+describe.each(Object.keys(BRANCHES).filter((c) => c !== 'en'))('the %s branch beside its master', (code) => {
+  const model = BRANCHES[code]!
+  const master = leaves(MASTERS[model.form])
+
+  it('rewrites every paragraph of the master and holds each block the master holds', () => {
+    const own = new Map(leaves(model))
+    for (const [path, text] of master.filter(([path]) => path !== 'form')) {
+      expect(own.has(path), path).toBe(true)
+      if (text.length > 20) expect(own.get(path), path).not.toBe(text)
+    }
+  })
+
+  it.runIf(NON_LATIN.has(code))('holds no Latin letters but the Latin words of its master', () => {
+    const allowed = new Set(master.flatMap(([, text]) => latinWords(text)).map((w) => w.toLowerCase()))
+    const foreign = leaves(model)
+      .filter(([path]) => path !== 'form' && path !== 'digits')
+      .flatMap(([, text]) => latinWords(text))
+      .filter((w) => !allowed.has(w.toLowerCase()) && !allowed.has(`${w.toLowerCase()}s`))
+    expect(foreign).toEqual([])
   })
 })

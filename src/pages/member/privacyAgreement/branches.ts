@@ -13,8 +13,8 @@ export const privacyAgreementBranches: BranchRegistry<Component> = {
   ...(import.meta.env.VITE_E2E === '1'
     ? {
         kr: () => import('../_legal/fixture/branch-kr').then((m) => m.default),
-        hk: () => import('../_legal/fixture/branch-hk').then((m) => m.default),
       }
     : {}),
+  hk: () => import('./branches/hk').then((m) => statementBranch('hk', m.default)),
   en: () => import('./branches/en').then((m) => statementBranch('en', m.default)),
 }
