@@ -5,12 +5,13 @@ import PrivacyStatement from './PrivacyStatement.vue'
 import { numeral, type PrivacyStatementModel } from './model'
 import en from './branches/en'
 import hk from './branches/hk'
+import kr from './branches/kr'
 
 /** Every landed branch, by code. */
-const BRANCHES: Record<string, PrivacyStatementModel> = { hk, en }
+const BRANCHES: Record<string, PrivacyStatementModel> = { hk, en, kr }
 /** Each branch's master (the English statement of its form), and the branches written in a script other than Latin. */
 const MASTERS: Record<PrivacyStatementModel['form'], PrivacyStatementModel> = { long: en, variant: en }
-const NON_LATIN = new Set(['hk'])
+const NON_LATIN = new Set(['hk', 'kr'])
 
 /** Every text of a model with where it stands ("s2.c21.bullets.0.lead"). */
 function leaves(value: unknown, path = ''): [string, string][] {
@@ -18,6 +19,8 @@ function leaves(value: unknown, path = ''): [string, string][] {
   if (value && typeof value === 'object') return Object.entries(value).flatMap(([k, v]) => leaves(v, path ? `${path}.${k}` : k))
   return []
 }
+/** The contents titles worded apart from their headings, by branch. */
+const TITLES_APART: Record<string, number[]> = { kr: [2, 3] }
 const latinWords = (text: string) => text.match(/[A-Za-z]+/g) ?? []
 
 const draw = (code: string) => mount(PrivacyStatement, { props: { code, model: BRANCHES[code]! } })
@@ -60,6 +63,11 @@ describe.each(Object.keys(BRANCHES))('the %s branch', (code) => {
     expect(catalog.findAll(':scope > hr.catalog-divider')).toHaveLength(1)
     expect(sections(catalog).map((s) => s[0]!.id)).toEqual(ids)
     expect(w.find('.content').attributes('data-branch')).toBe(code)
+  })
+
+  it('words its contents titles as its headings, but where the branch words them apart', () => {
+    const apart = model.titles.flatMap((t, i) => (t === (model.headings ?? model.titles)[i] ? [] : [i + 1]))
+    expect(apart).toEqual(TITLES_APART[code] ?? [])
   })
 
   it('opens with the welcome and three intro paragraphs, the third closing the intro with the wider gap', () => {
@@ -130,5 +138,13 @@ describe.each(Object.keys(BRANCHES).filter((c) => c !== 'en'))('the %s branch be
       .flatMap(([, text]) => latinWords(text))
       .filter((w) => !allowed.has(w.toLowerCase()) && !allowed.has(`${w.toLowerCase()}s`))
     expect(foreign).toEqual([])
+  })
+})
+
+describe('what particular branches write', () => {
+  it('kr adds the English term to the last bullet of 2.4', () => {
+    const w = draw('kr')
+    const c24 = sections(w.find('.catalog'))[1]!.at(-1)!
+    expect(Array.from(c24.querySelectorAll('.bullet-item')).at(-1)!.textContent).toContain('(due diligence)')
   })
 })

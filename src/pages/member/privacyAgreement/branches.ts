@@ -9,12 +9,7 @@ import type { BranchRegistry } from '../_legal/branchLoader'
 import { statementBranch } from './statementBranch'
 
 export const privacyAgreementBranches: BranchRegistry<Component> = {
-  // The test build's stand-ins for codes without a branch yet; other builds drop them.
-  ...(import.meta.env.VITE_E2E === '1'
-    ? {
-        kr: () => import('../_legal/fixture/branch-kr').then((m) => m.default),
-      }
-    : {}),
   hk: () => import('./branches/hk').then((m) => statementBranch('hk', m.default)),
   en: () => import('./branches/en').then((m) => statementBranch('en', m.default)),
+  kr: () => import('./branches/kr').then((m) => statementBranch('kr', m.default)),
 }

@@ -77,7 +77,7 @@ const en: LongForm = {
         { lead: 'Signing in with a social network account', text: ': if you sign in to our services with a social network account, we receive the information you allow that network to share with us, such as your name and e-mail address.' },
         'When you visit our pages on social networks, the network may share information with us about your visit.',
         'When you interact with us through those pages, for example by commenting or sending us a message, we receive the content of that interaction.',
-        'We may use information that you have made public on social networks where we need to carry out enhanced checks on your identity or on the origin of your funds.',
+        'We may use information that you have made public on social networks where we need to carry out enhanced due diligence on your identity or on the origin of your funds.',
       ],
     },
   },
