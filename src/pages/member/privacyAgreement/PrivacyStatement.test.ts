@@ -6,12 +6,13 @@ import { numeral, type PrivacyStatementModel } from './model'
 import en from './branches/en'
 import hk from './branches/hk'
 import kr from './branches/kr'
+import jp from './branches/jp'
 
 /** Every landed branch, by code. */
-const BRANCHES: Record<string, PrivacyStatementModel> = { hk, en, kr }
+const BRANCHES: Record<string, PrivacyStatementModel> = { hk, en, kr, jp }
 /** Each branch's master (the English statement of its form), and the branches written in a script other than Latin. */
 const MASTERS: Record<PrivacyStatementModel['form'], PrivacyStatementModel> = { long: en, variant: en }
-const NON_LATIN = new Set(['hk', 'kr'])
+const NON_LATIN = new Set(['hk', 'kr', 'jp'])
 
 /** Every text of a model with where it stands ("s2.c21.bullets.0.lead"). */
 function leaves(value: unknown, path = ''): [string, string][] {
@@ -146,5 +147,11 @@ describe('what particular branches write', () => {
     const w = draw('kr')
     const c24 = sections(w.find('.catalog'))[1]!.at(-1)!
     expect(Array.from(c24.querySelectorAll('.bullet-item')).at(-1)!.textContent).toContain('(due diligence)')
+  })
+
+  it('jp writes cookie in Latin letters with its reading in full-width parentheses, in entry and heading 7', () => {
+    const w = draw('jp')
+    expect(w.findAll('.catalog-item .text')[6]!.text()).toBe('Cookie（クッキー）')
+    expect(w.find('#section7').text()).toBe('7. Cookie（クッキー）')
   })
 })
