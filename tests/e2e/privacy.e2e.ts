@@ -22,6 +22,7 @@ const LANDED = [
   ['hk', '私隱政策', '歡迎閱讀 Pexlo 私隱政策'],
   ['en', 'Privacy Policy', 'Welcome to the Pexlo Privacy Statement'],
   ['kr', '개인정보 처리방침', 'Pexlo 개인정보 처리방침에 오신 것을 환영합니다'],
+  ['ms', 'Dasar Privasi', 'Selamat datang ke Pernyataan Privasi Pexlo'],
   ['jp', 'プライバシーポリシー', 'Pexlo プライバシーポリシーをお読みいただき、ありがとうございます'],
 ] as const
 

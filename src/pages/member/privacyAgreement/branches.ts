@@ -12,5 +12,6 @@ export const privacyAgreementBranches: BranchRegistry<Component> = {
   hk: () => import('./branches/hk').then((m) => statementBranch('hk', m.default)),
   en: () => import('./branches/en').then((m) => statementBranch('en', m.default)),
   kr: () => import('./branches/kr').then((m) => statementBranch('kr', m.default)),
+  ms: () => import('./branches/ms').then((m) => statementBranch('ms', m.default)),
   jp: () => import('./branches/jp').then((m) => statementBranch('jp', m.default)),
 }
