@@ -132,10 +132,14 @@ describe.each(Object.keys(BRANCHES).filter((c) => c !== 'en'))('the %s branch be
       if (text.length > 20) expect(own.get(path), path).not.toBe(text)
     }
   })
+})
 
-  it.runIf(NON_LATIN.has(code))('holds no Latin letters but the Latin words of its master', () => {
+describe.each([...NON_LATIN])('the %s branch, in a script of its own', (code) => {
+  const master = leaves(MASTERS[BRANCHES[code]!.form])
+
+  it('holds no Latin letters but the Latin words of its master', () => {
     const allowed = new Set(master.flatMap(([, text]) => latinWords(text)).map((w) => w.toLowerCase()))
-    const foreign = leaves(model)
+    const foreign = leaves(BRANCHES[code])
       .filter(([path]) => path !== 'form' && path !== 'digits')
       .flatMap(([, text]) => latinWords(text))
       .filter((w) => !allowed.has(w.toLowerCase()) && !allowed.has(`${w.toLowerCase()}s`))
