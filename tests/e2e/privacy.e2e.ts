@@ -24,6 +24,7 @@ const LANDED = [
   ['kr', '개인정보 처리방침', 'Pexlo 개인정보 처리방침에 오신 것을 환영합니다'],
   ['ms', 'Dasar Privasi', 'Selamat datang ke Pernyataan Privasi Pexlo'],
   ['jp', 'プライバシーポリシー', 'Pexlo プライバシーポリシーをお読みいただき、ありがとうございます'],
+  ['es', 'Política de privacidad', 'Bienvenido a la Declaración de Privacidad de Pexlo'],
 ] as const
 
 test.describe('a branch by ?locale=', () => {

@@ -8,9 +8,10 @@ import hk from './branches/hk'
 import kr from './branches/kr'
 import ms from './branches/ms'
 import jp from './branches/jp'
+import es from './branches/es'
 
 /** Every landed branch, by code. */
-const BRANCHES: Record<string, PrivacyStatementModel> = { hk, en, kr, ms, jp }
+const BRANCHES: Record<string, PrivacyStatementModel> = { hk, en, kr, ms, jp, es }
 /** Each branch's master (the English statement of its form), and the branches written in a script other than Latin. */
 const MASTERS: Record<PrivacyStatementModel['form'], PrivacyStatementModel> = { long: en, variant: en }
 const NON_LATIN = new Set(['hk', 'kr', 'jp'])

@@ -14,4 +14,5 @@ export const privacyAgreementBranches: BranchRegistry<Component> = {
   kr: () => import('./branches/kr').then((m) => statementBranch('kr', m.default)),
   ms: () => import('./branches/ms').then((m) => statementBranch('ms', m.default)),
   jp: () => import('./branches/jp').then((m) => statementBranch('jp', m.default)),
+  es: () => import('./branches/es').then((m) => statementBranch('es', m.default)),
 }
