@@ -25,6 +25,7 @@ const LANDED = [
   ['ms', 'Dasar Privasi', 'Selamat datang ke Pernyataan Privasi Pexlo'],
   ['jp', 'プライバシーポリシー', 'Pexlo プライバシーポリシーをお読みいただき、ありがとうございます'],
   ['es', 'Política de privacidad', 'Bienvenido a la Declaración de Privacidad de Pexlo'],
+  ['pt', 'Política de Privacidade', 'Bem-vindo à Declaração de Privacidade da Pexlo'],
 ] as const
 
 test.describe('a branch by ?locale=', () => {
@@ -51,11 +52,12 @@ test.describe('a branch by ?locale=', () => {
     })
   }
 
-  test('hk to en while open swaps the statement, the two never together', async ({ page }) => {
-    await openApp(page, '/member/privacyAgreement?locale=hk')
-    await expect(branches(page)).toHaveAttribute('data-branch', 'hk')
-    await setLocale(page, 'en')
-    await expect(branches(page)).toHaveAttribute('data-branch', 'en')
+  test('es to pt while open swaps the statement, the two never together', async ({ page }) => {
+    await openApp(page, '/member/privacyAgreement?locale=es')
+    await expect(branches(page)).toHaveAttribute('data-branch', 'es')
+    await setLocale(page, 'pt')
+    await expect(branches(page)).toHaveAttribute('data-branch', 'pt')
+    await expect(branches(page).locator('.welcome')).toHaveText('Bem-vindo à Declaração de Privacidade da Pexlo')
     await expect(branches(page)).toHaveCount(1)
     await expect(visiblePage(page).locator('#section1')).toHaveCount(1)
   })

@@ -15,4 +15,5 @@ export const privacyAgreementBranches: BranchRegistry<Component> = {
   ms: () => import('./branches/ms').then((m) => statementBranch('ms', m.default)),
   jp: () => import('./branches/jp').then((m) => statementBranch('jp', m.default)),
   es: () => import('./branches/es').then((m) => statementBranch('es', m.default)),
+  pt: () => import('./branches/pt').then((m) => statementBranch('pt', m.default)),
 }
