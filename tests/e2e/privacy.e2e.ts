@@ -26,6 +26,7 @@ const LANDED = [
   ['jp', 'プライバシーポリシー', 'Pexlo プライバシーポリシーをお読みいただき、ありがとうございます'],
   ['es', 'Política de privacidad', 'Bienvenido a la Declaración de Privacidad de Pexlo'],
   ['pt', 'Política de Privacidade', 'Bem-vindo à Declaração de Privacidade da Pexlo'],
+  ['fr', 'Politique de confidentialité', 'Bienvenue dans la Déclaration de confidentialité de Pexlo'],
 ] as const
 
 test.describe('a branch by ?locale=', () => {

@@ -10,9 +10,10 @@ import ms from './branches/ms'
 import jp from './branches/jp'
 import es from './branches/es'
 import pt from './branches/pt'
+import fr from './branches/fr'
 
 /** Every landed branch, by code. */
-const BRANCHES: Record<string, PrivacyStatementModel> = { hk, en, kr, ms, jp, es, pt }
+const BRANCHES: Record<string, PrivacyStatementModel> = { hk, en, kr, ms, jp, es, pt, fr }
 /** Each branch's master (the English statement of its form), and the branches written in a script other than Latin. */
 const MASTERS: Record<PrivacyStatementModel['form'], PrivacyStatementModel> = { long: en, variant: en }
 const NON_LATIN = new Set(['hk', 'kr', 'jp'])

@@ -16,4 +16,5 @@ export const privacyAgreementBranches: BranchRegistry<Component> = {
   jp: () => import('./branches/jp').then((m) => statementBranch('jp', m.default)),
   es: () => import('./branches/es').then((m) => statementBranch('es', m.default)),
   pt: () => import('./branches/pt').then((m) => statementBranch('pt', m.default)),
+  fr: () => import('./branches/fr').then((m) => statementBranch('fr', m.default)),
 }
