@@ -157,6 +157,11 @@ describe('what particular branches write', () => {
     expect(Array.from(c24.querySelectorAll('.bullet-item')).at(-1)!.textContent).toContain('(due diligence)')
   })
 
+  it('es names investment services beside asset services in its second intro paragraph', () => {
+    expect(es.intro[1]).toMatch(/servicios de activos y los servicios de inversión/)
+    expect(pt.intro[1]).not.toMatch(/investimento/)
+  })
+
   it('jp writes cookie in Latin letters with its reading in full-width parentheses, in entry and heading 7', () => {
     const w = draw('jp')
     expect(w.findAll('.catalog-item .text')[6]!.text()).toBe('Cookie（クッキー）')
