@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
-import { openApp, pauseClock, stored, visiblePage } from './support'
+import { SignInPage } from './models'
+import { openApp, pauseClock, stored, topRoute, visiblePage } from './support'
 
 /**
  * The privacy statement's language branches in the browser: each code shows its own statement
@@ -78,4 +79,26 @@ test('cn, "SL" and "sl-SI" show the bar over an empty body', async ({ page }) =>
     await expect(branches(page)).toHaveCount(0)
     await expect(visiblePage(page).locator('.section-title')).toHaveCount(0)
   }
+})
+
+test('a walk at 375 px: from the sign-in consent line to the statement, its rights section and back', async ({ page }) => {
+  const signIn = await SignInPage.open(page)
+  await page.getByRole('link', { name: 'Privacy Policy' }).click()
+  await expect.poll(() => topRoute(page)).toBe('pages/member/privacyAgreement/privacyAgreement')
+  await expect(branches(page)).toHaveAttribute('data-branch', 'en')
+  await expect(entries(page)).toHaveCount(12)
+
+  await entries(page).nth(9).click()
+  await expect.poll(() => headingTop(page, 10).then((top) => Math.round(top))).toBe(100)
+  const rights = visiblePage(page).locator('#section10 ~ .paragraph a.link.padding').first()
+  await expect(rights).toBeInViewport()
+  const address = (await rights.textContent())!
+  expect(address).toMatch(/^[^@\s]+@[^@\s]+$/)
+  await expect(rights).toHaveAttribute('href', `mailto:${address}`)
+  // Each line of the statement stays inside the 375 px column.
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(375)
+
+  await visiblePage(page).locator('.navbar__back').click()
+  await expect.poll(() => topRoute(page)).toBe('pages/member/login/login')
+  await expect(signIn.email()).toBeVisible()
 })
