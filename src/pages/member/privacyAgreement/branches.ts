@@ -1,18 +1,20 @@
 /**
  * The privacy statement's language branches, by code: each loader resolves to the component that
  * draws that language's statement (a `content` block whose contents entries emit `section` with
- * their anchor id). Each is a chunk of its own, fetched when its language becomes current.
+ * their anchor id). Each branch's text is a chunk of its own, fetched when its language becomes
+ * current.
  */
 import type { Component } from 'vue'
 import type { BranchRegistry } from '../_legal/branchLoader'
+import { statementBranch } from './statementBranch'
 
 export const privacyAgreementBranches: BranchRegistry<Component> = {
-  // The test build's stand-ins, each a chunk named after its code; other builds drop them.
-  ...(import.meta.env.VITE_E2E === '1'
-    ? {
-        en: () => import('../_legal/fixture/branch-en').then((m) => m.default),
-        kr: () => import('../_legal/fixture/branch-kr').then((m) => m.default),
-        hk: () => import('../_legal/fixture/branch-hk').then((m) => m.default),
-      }
-    : {}),
+  hk: () => import('./branches/hk').then((m) => statementBranch('hk', m.default)),
+  en: () => import('./branches/en').then((m) => statementBranch('en', m.default)),
+  kr: () => import('./branches/kr').then((m) => statementBranch('kr', m.default)),
+  ms: () => import('./branches/ms').then((m) => statementBranch('ms', m.default)),
+  jp: () => import('./branches/jp').then((m) => statementBranch('jp', m.default)),
+  es: () => import('./branches/es').then((m) => statementBranch('es', m.default)),
+  pt: () => import('./branches/pt').then((m) => statementBranch('pt', m.default)),
+  fr: () => import('./branches/fr').then((m) => statementBranch('fr', m.default)),
 }

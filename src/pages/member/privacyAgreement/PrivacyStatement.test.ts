@@ -1,0 +1,170 @@
+import { describe, expect, it } from 'vitest'
+import { mount, type DOMWrapper } from '@vue/test-utils'
+import { config } from '@/config'
+import PrivacyStatement from './PrivacyStatement.vue'
+import { numeral, type PrivacyStatementModel } from './model'
+import en from './branches/en'
+import hk from './branches/hk'
+import kr from './branches/kr'
+import ms from './branches/ms'
+import jp from './branches/jp'
+import es from './branches/es'
+import pt from './branches/pt'
+import fr from './branches/fr'
+
+/** Every landed branch, by code. */
+const BRANCHES: Record<string, PrivacyStatementModel> = { hk, en, kr, ms, jp, es, pt, fr }
+/** Each branch's master (the English statement of its form), and the branches written in a script other than Latin. */
+const MASTERS: Record<PrivacyStatementModel['form'], PrivacyStatementModel> = { long: en, variant: en }
+const NON_LATIN = new Set(['hk', 'kr', 'jp'])
+
+/** Every text of a model with where it stands ("s2.c21.bullets.0.lead"). */
+function leaves(value: unknown, path = ''): [string, string][] {
+  if (typeof value === 'string') return [[path, value]]
+  if (value && typeof value === 'object') return Object.entries(value).flatMap(([k, v]) => leaves(v, path ? `${path}.${k}` : k))
+  return []
+}
+/** The contents titles worded apart from their headings, by branch. */
+const TITLES_APART: Record<string, number[]> = { kr: [2, 3] }
+const latinWords = (text: string) => text.match(/[A-Za-z]+/g) ?? []
+
+const draw = (code: string) => mount(PrivacyStatement, { props: { code, model: BRANCHES[code]! } })
+
+/** The blocks of the `catalog` after its second divider, grouped by the section heading they follow. */
+function sections(root: DOMWrapper<Element>) {
+  const out: Element[][] = []
+  let afterDivider = false
+  for (const el of Array.from(root.element.children)) {
+    if (el.matches('hr.catalog-divider')) afterDivider = true
+    else if (afterDivider && el.matches('.section-title')) out.push([el])
+    else if (out.length) out.at(-1)!.push(el)
+  }
+  return out
+}
+const within = (blocks: Element[], selector: string) => blocks.flatMap((b) => [...(b.matches(selector) ? [b] : []), ...Array.from(b.querySelectorAll(selector))])
+/** A branch's class sequence with the ids: the shape that every branch of one form shares. */
+const shapeOf = (root: Element) => Array.from(root.querySelectorAll('*')).map((el) => `${el.tagName}.${el.className}${el.id ? `#${el.id}` : ''}`)
+
+describe.each(Object.keys(BRANCHES))('the %s branch', (code) => {
+  const model = BRANCHES[code]!
+
+  it('lists 12 entries labelled 1. to 12., each emitting the id of its own heading, and draws the sections after the second divider', async () => {
+    const w = draw(code)
+    const labels = w.findAll('.catalog-item .label').map((l) => l.text())
+    expect(labels).toEqual(Array.from({ length: 12 }, (_, i) => `${numeral(model, i + 1)}.`))
+
+    const headings = w.findAll('.section-title')
+    const ids = headings.map((h) => h.attributes('id'))
+    expect(ids).toEqual(Array.from({ length: 12 }, (_, i) => `section${i + 1}`))
+    expect(new Set(ids).size).toBe(12)
+    headings.forEach((h, i) => expect(h.text()).toBe(`${labels[i]} ${(model.headings ?? model.titles)[i]}`))
+    w.findAll('.catalog-item .text').forEach((t, i) => expect(t.text()).toBe(model.titles[i]))
+
+    for (const item of w.findAll('.catalog-item')) await item.trigger('click')
+    expect(w.emitted('section')).toEqual(ids.map((id) => [id]))
+
+    const catalog = w.find('.content > .catalog')
+    expect(w.findAll('.content > hr.catalog-divider')).toHaveLength(1)
+    expect(catalog.findAll(':scope > hr.catalog-divider')).toHaveLength(1)
+    expect(sections(catalog).map((s) => s[0]!.id)).toEqual(ids)
+    expect(w.find('.content').attributes('data-branch')).toBe(code)
+  })
+
+  it('words its contents titles as its headings, but where the branch words them apart', () => {
+    const apart = model.titles.flatMap((t, i) => (t === (model.headings ?? model.titles)[i] ? [] : [i + 1]))
+    expect(apart).toEqual(TITLES_APART[code] ?? [])
+  })
+
+  it('opens with the welcome and three intro paragraphs, the third closing the intro with the wider gap', () => {
+    const w = draw(code)
+    expect(w.find('.content > .welcome').text()).toBe(model.welcome)
+    const intro = w.findAll('.content > .paragraph')
+    expect(intro.map((p) => p.text())).toEqual(model.intro)
+    expect(intro.map((p) => p.attributes('style') ?? '')).toEqual(['', '', expect.stringMatching(/^margin-bottom: /)])
+  })
+
+  it('sets a bare clause number 8rpx before its body and none on a titled one', () => {
+    const w = draw(code)
+    const numbers = w.findAll('.list-number')
+    const bare = numbers.filter((n) => /^[\d০-৯.]+$/.test(n.text()))
+    expect(bare.map((n) => n.text())).toEqual(['5.1', '5.2', '5.3', '6.1', '6.2', '8.1', '8.2'].map((n) => numeral(model, n)))
+    for (const n of bare) expect(n.attributes('style')).toMatch(/^margin-right: /)
+    for (const n of numbers.filter((x) => !bare.includes(x))) expect(n.attributes('style')).toBeUndefined()
+  })
+
+  it('writes the support address as a mail link once each in sections 4, 5, 10 and 12, and nowhere else', () => {
+    const w = draw(code)
+    const perSection = sections(w.find('.catalog')).map((s) => within(s, 'a'))
+    expect(perSection.map((links) => links.length)).toEqual([0, 0, 0, 1, 1, 0, 0, 0, 0, 1, 0, 1])
+    for (const a of perSection.flat()) {
+      expect(a.className).toBe('link padding')
+      expect(a.getAttribute('href')).toBe(`mailto:${config.supportEmail}`)
+      expect(a.textContent).toBe(config.supportEmail)
+      expect(a.closest('.paragraph, .list-text')).not.toBeNull()
+    }
+  })
+})
+
+describe.each([
+  ['long', 8, 21, 18],
+] as const)('the %s form', (form, paragraphs, bullets, leads) => {
+  const codes = Object.keys(BRANCHES).filter((c) => BRANCHES[c]!.form === form)
+
+  it(`holds ${paragraphs} paragraphs, ${bullets} bullets and ${leads} lead terms in section 2, in one shape for all its branches`, () => {
+    const shapes = codes.map((code) => {
+      const w = draw(code)
+      const s2 = sections(w.find('.catalog'))[1]!
+      expect([within(s2, '.paragraph').length, within(s2, '.bullet-item').length, within(s2, '.highlight').length]).toEqual([paragraphs, bullets, leads])
+      // Only the first bullet of 2.4 opens with a lead term.
+      const c24 = s2.at(-1)!
+      expect(Array.from(c24.querySelectorAll('.bullet-item')).map((b) => b.querySelector('.highlight') !== null)).toEqual([true, false, false, false])
+      return shapeOf(w.element)
+    })
+    for (const s of shapes) expect(s).toEqual(shapes[0])
+  })
+})
+
+describe.each(Object.keys(BRANCHES).filter((c) => c !== 'en'))('the %s branch beside its master', (code) => {
+  const model = BRANCHES[code]!
+  const master = leaves(MASTERS[model.form])
+
+  it('rewrites every paragraph of the master and holds each block the master holds', () => {
+    const own = new Map(leaves(model))
+    for (const [path, text] of master.filter(([path]) => path !== 'form')) {
+      expect(own.has(path), path).toBe(true)
+      if (text.length > 20) expect(own.get(path), path).not.toBe(text)
+    }
+  })
+})
+
+describe.each([...NON_LATIN])('the %s branch, in a script of its own', (code) => {
+  const master = leaves(MASTERS[BRANCHES[code]!.form])
+
+  it('holds no Latin letters but the Latin words of its master', () => {
+    const allowed = new Set(master.flatMap(([, text]) => latinWords(text)).map((w) => w.toLowerCase()))
+    const foreign = leaves(BRANCHES[code])
+      .filter(([path]) => path !== 'form' && path !== 'digits')
+      .flatMap(([, text]) => latinWords(text))
+      .filter((w) => !allowed.has(w.toLowerCase()) && !allowed.has(`${w.toLowerCase()}s`))
+    expect(foreign).toEqual([])
+  })
+})
+
+describe('what particular branches write', () => {
+  it('kr adds the English term to the last bullet of 2.4', () => {
+    const w = draw('kr')
+    const c24 = sections(w.find('.catalog'))[1]!.at(-1)!
+    expect(Array.from(c24.querySelectorAll('.bullet-item')).at(-1)!.textContent).toContain('(due diligence)')
+  })
+
+  it('es names investment services beside asset services in its second intro paragraph', () => {
+    expect(es.intro[1]).toMatch(/servicios de activos y los servicios de inversión/)
+    expect(pt.intro[1]).not.toMatch(/investimento/)
+  })
+
+  it('jp writes cookie in Latin letters with its reading in full-width parentheses, in entry and heading 7', () => {
+    const w = draw('jp')
+    expect(w.findAll('.catalog-item .text')[6]!.text()).toBe('Cookie（クッキー）')
+    expect(w.find('#section7').text()).toBe('7. Cookie（クッキー）')
+  })
+})

@@ -1,0 +1,90 @@
+/**
+ * The privacy statement's forms as typed models. A branch is text only: it fills one of these
+ * models, and `PrivacyStatement.vue` draws it. The tuples are fixed-length so that a branch
+ * missing a block, or holding one too many, fails the type check.
+ */
+
+export type T2<T> = [T, T]
+export type T3<T> = [T, T, T]
+export type T4<T> = [T, T, T, T]
+export type T5<T> = [T, T, T, T, T]
+export type T6<T> = [T, T, T, T, T, T]
+export type T7<T> = [T, T, T, T, T, T, T]
+export type T8<T> = [T, T, T, T, T, T, T, T]
+export type T12<T> = [T, T, T, T, T, T, T, T, T, T, T, T]
+
+/** A bullet whose text opens with a bold lead term. */
+export interface LeadBullet {
+  lead: string
+  text: string
+}
+
+/** A text holding the support address as a mail link between its two halves. */
+export interface MailText {
+  before: string
+  after: string
+}
+
+/** A numbered clause line with its title and the sentence after it on the same line. */
+export interface Clause {
+  title: string
+  body: string
+}
+
+/** Sections 1 to 3 and 5 to 12 shared by the long form and its variant; § 2, § 3.2 and § 4.2 differ. */
+interface StatementBase {
+  /** The section titles as the contents list writes them, 1 to 12. */
+  titles: T12<string>
+  /** The section headings' titles where they differ from the contents list (kr, bn); else the titles. */
+  headings?: T12<string>
+  /** The digits the branch writes its numbers in; Western unless given. */
+  digits?: 'bengali'
+  welcome: string
+  intro: T3<string>
+  s1: string
+  s3: { c31: Clause & { bullets: T5<LeadBullet> } }
+  s4: { intro: string; clauses: T8<Clause>; closing: MailText }
+  s5: { bodies: T3<string>; options: T3<string>; last: MailText }
+  s6: { para: string; items: T2<string> }
+  s7: { para: string; bullets: T3<LeadBullet>; closing: string }
+  s8: { para: string; items: T2<string> }
+  s9: { para: string; bullets: T4<string> }
+  s10: { para: string; bullets: T7<LeadBullet>; closing: MailText }
+  s11: string
+  s12: MailText
+}
+
+interface Section2<After, C22> {
+  paras: T2<string>
+  c21: { title: string; lead: string; bullets: T7<LeadBullet>; after: After }
+  c22: C22
+  c23: { title: string; lead: string; bullets: [[LeadBullet], [LeadBullet], T3<LeadBullet>] }
+  /** Only the first bullet opens with a lead term. */
+  c24: { title: string; bullets: [LeadBullet, string, string, string] }
+}
+
+/** The long form. */
+export interface LongForm extends StatementBase {
+  form: 'long'
+  s2: Section2<T3<string>, { title: string; lead: string; bullets: T5<LeadBullet> }>
+  s3: StatementBase['s3'] & { c32: Clause & { bullets: T7<LeadBullet> } }
+  /** The bullets of clause 4.2. */
+  s4bullets: T4<LeadBullet>
+}
+
+/** The long form's variant. */
+export interface VariantForm extends StatementBase {
+  form: 'variant'
+  s2: Section2<[string], { title: string; para: string; bullets: T4<LeadBullet> }>
+  s3: StatementBase['s3'] & { c32: Clause & { bullets: T6<LeadBullet> } }
+}
+
+export type PrivacyStatementModel = LongForm | VariantForm
+
+const BENGALI = '০১২৩৪৫৬৭৮৯'
+
+/** Writes a number ("2.1", "12") in the branch's digits. */
+export function numeral(model: Pick<StatementBase, 'digits'>, n: string | number): string {
+  const text = String(n)
+  return model.digits === 'bengali' ? text.replace(/[0-9]/g, (d) => BENGALI[Number(d)]!) : text
+}

@@ -1,0 +1,104 @@
+import type { Page } from '@playwright/test'
+import { test, expect } from './fixtures'
+import { SignInPage } from './models'
+import { openApp, pauseClock, stored, topRoute, visiblePage } from './support'
+
+/**
+ * The privacy statement's language branches in the browser: each code shows its own statement
+ * alone, every contents entry brings its heading to rest 100 px below the top, and codes without
+ * a branch leave the body empty.
+ */
+
+const title = (page: Page) => visiblePage(page).locator('.navbar__title')
+const branches = (page: Page) => visiblePage(page).locator('.content')
+const entries = (page: Page) => visiblePage(page).locator('.catalog-item')
+const headingTop = (page: Page, n: number) =>
+  visiblePage(page)
+    .locator(`#section${n}`)
+    .evaluate((el) => el.getBoundingClientRect().top)
+const setLocale = (page: Page, code: string) =>
+  page.evaluate((c) => void (window as unknown as { __pexlo: { locale: { setLocale(c: string): Promise<boolean> } } }).__pexlo.locale.setLocale(c), code)
+
+const LANDED = [
+  ['hk', '私隱政策', '歡迎閱讀 Pexlo 私隱政策'],
+  ['en', 'Privacy Policy', 'Welcome to the Pexlo Privacy Statement'],
+  ['kr', '개인정보 처리방침', 'Pexlo 개인정보 처리방침에 오신 것을 환영합니다'],
+  ['ms', 'Dasar Privasi', 'Selamat datang ke Pernyataan Privasi Pexlo'],
+  ['jp', 'プライバシーポリシー', 'Pexlo プライバシーポリシーをお読みいただき、ありがとうございます'],
+  ['es', 'Política de privacidad', 'Bienvenido a la Declaración de Privacidad de Pexlo'],
+  ['pt', 'Política de Privacidade', 'Bem-vindo à Declaração de Privacidade da Pexlo'],
+  ['fr', 'Politique de confidentialité', 'Bienvenue dans la Déclaration de confidentialité de Pexlo'],
+] as const
+
+test.describe('a branch by ?locale=', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.clock.install()
+  })
+
+  for (const [code, pageTitle, welcome] of LANDED) {
+    test(`${code}: stored, that statement alone, and each of the 12 entries rests its heading at 100 px`, async ({ page }) => {
+      await openApp(page, `/member/privacyAgreement?locale=${code}`)
+      await expect(branches(page)).toHaveCount(1)
+      await expect(branches(page)).toHaveAttribute('data-branch', code)
+      await expect(branches(page).locator('.welcome')).toHaveText(welcome)
+      await expect(title(page)).toHaveText(pageTitle)
+      expect(await stored(page, 'locale')).toBe(code)
+      await expect(entries(page)).toHaveCount(12)
+      await pauseClock(page)
+
+      for (let n = 1; n <= 12; n++) {
+        await entries(page).nth(n - 1).dispatchEvent('click')
+        await page.clock.runFor(300)
+        expect(Math.abs((await headingTop(page, n)) - 100), `section${n}`).toBeLessThanOrEqual(1)
+      }
+    })
+  }
+
+  test('es to pt while open swaps the statement, the two never together', async ({ page }) => {
+    await openApp(page, '/member/privacyAgreement?locale=es')
+    await expect(branches(page)).toHaveAttribute('data-branch', 'es')
+    await setLocale(page, 'pt')
+    await expect(branches(page)).toHaveAttribute('data-branch', 'pt')
+    await expect(branches(page).locator('.welcome')).toHaveText('Bem-vindo à Declaração de Privacidade da Pexlo')
+    await expect(branches(page)).toHaveCount(1)
+    await expect(visiblePage(page).locator('#section1')).toHaveCount(1)
+  })
+
+  test('type 2 and locale hk: no back arrow, the hk statement', async ({ page }) => {
+    await openApp(page, '/member/privacyAgreement?type=2&locale=hk')
+    await expect(branches(page)).toHaveAttribute('data-branch', 'hk')
+    await expect(title(page)).toHaveText('私隱政策')
+    await expect(visiblePage(page).locator('.navbar__back')).toHaveCount(0)
+  })
+})
+
+test('cn, "SL" and "sl-SI" show the bar over an empty body', async ({ page }) => {
+  for (const code of ['cn', 'SL', 'sl-SI']) {
+    await openApp(page, `/member/privacyAgreement?locale=${code}`)
+    await expect(visiblePage(page).locator('.navbar')).toBeVisible()
+    await expect(branches(page)).toHaveCount(0)
+    await expect(visiblePage(page).locator('.section-title')).toHaveCount(0)
+  }
+})
+
+test('a walk at 375 px: from the sign-in consent line to the statement, its rights section and back', async ({ page }) => {
+  const signIn = await SignInPage.open(page)
+  await page.getByRole('link', { name: 'Privacy Policy' }).click()
+  await expect.poll(() => topRoute(page)).toBe('pages/member/privacyAgreement/privacyAgreement')
+  await expect(branches(page)).toHaveAttribute('data-branch', 'en')
+  await expect(entries(page)).toHaveCount(12)
+
+  await entries(page).nth(9).click()
+  await expect.poll(() => headingTop(page, 10).then((top) => Math.round(top))).toBe(100)
+  const rights = visiblePage(page).locator('#section10 ~ .paragraph a.link.padding').first()
+  await expect(rights).toBeInViewport()
+  const address = (await rights.textContent())!
+  expect(address).toMatch(/^[^@\s]+@[^@\s]+$/)
+  await expect(rights).toHaveAttribute('href', `mailto:${address}`)
+  // Each line of the statement stays inside the 375 px column.
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(375)
+
+  await visiblePage(page).locator('.navbar__back').click()
+  await expect.poll(() => topRoute(page)).toBe('pages/member/login/login')
+  await expect(signIn.email()).toBeVisible()
+})
