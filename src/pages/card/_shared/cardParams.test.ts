@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { fillFees, overlayLimits, paramRow } from './cardParams'
+import { CARD_MEMBERS } from './members'
+import { productDetail } from './productDetail'
 
 const NO_LIMIT = 'No limit'
 
@@ -44,5 +46,20 @@ describe('card parameter table', () => {
     fillFees(detail, 22)
     overlayLimits(detail, 160, NO_LIMIT)
     expect(detail).toEqual({ crossFeeMin: '' })
+  })
+})
+
+describe('a product page detail', () => {
+  const sent = { isCanBuy: true, crossFeeMin: '', PerDayLimit: '-' }
+  it.each([
+    ['goldCard', '182', false, { isCanBuy: false, crossFeeMin: '', PerDayLimit: '-' }],
+    ['goldCard', '182', true, sent],
+    ['usdCard', '0182', false, { ...sent, isCanBuy: false }],
+    ['goldCard', '22', false, { ...sent, transactionFee: '1%', transactionFeeMin: '0.01USD', crossFee: '1%', crossFeeMin: '0.45USD' }],
+    ['hkdCard', '182', false, sent],
+    ['consumeCard', '182', false, sent],
+    ['virtualCard', '160', false, { ...sent, PerDayLimit: '$50,000', PerTransactionLimit: NO_LIMIT, PerMonthLimit: NO_LIMIT }],
+  ] as const)('%s with template %s, signed in %j', (member, id, signedIn, expected) => {
+    expect(productDetail(CARD_MEMBERS[member], sent, id, signedIn, NO_LIMIT)).toEqual(expected)
   })
 })

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { discountText, isInsufficientBalance, rechargeRate, totalFee } from './cardProductAmounts'
 import { CARD_MEMBERS } from './members'
-import { productRoute } from '@/pages/index/cardCollection/productRoute'
+import { productRoute } from './productRoute'
 
 describe('card product amounts', () => {
   it.each([
