@@ -134,6 +134,88 @@ const BALANCES: Record<number, unknown> = {
   9005: ok1({ balance: 0, currency: 'USD' }),
 }
 
+/** Template ids of the card product pages' catalogue. */
+export const PRODUCT_TEMPLATE_IDS = {
+  feeTable: 22,
+  tolvo: 55,
+  hkd: 93,
+  hkdPhysical: 118,
+  black: 142,
+  noLimitRows: 160,
+  gold: 182,
+  limitRows: 197,
+  consume: 227,
+  ym: 229,
+  plainPhysical: 301,
+  plainVirtual: 302,
+  notForSale: 303,
+} as const
+
+function productCatalogue(): Record<string, unknown>[] {
+  const T = PRODUCT_TEMPLATE_IDS
+  const common = { soldout: false, isCanBuy: true, applyFee: 15, originPrice: 20, rechargeFee: 0.015, rechargeMaxLimit: 0, monthFee: 0, ccy: 'USD', bankcardRegion: 'USA', bankCardType: 'MASTER' }
+  const physical = { ...common, bankCardNature: 'PHYSICAL', img: `${IMG}/card-physical.svg` }
+  const virtual = { ...common, bankCardNature: 'VIRTUAL', img: `${IMG}/card-virtual.svg` }
+  return [
+    { ...physical, id: T.feeTable, title: 'Pexlo Fee Table Card', transactionFee: '2%', crossFee: '', transactionFeeMin: '', crossFeeMin: null },
+    { ...virtual, id: T.tolvo, title: 'Pexlo EUR Card', ccy: 'EUR', monthFee: 1, transactionFee: '1%', transactionFeeMin: '0.5EUR', crossFee: '1%', crossFeeMin: '0.45EUR' },
+    { ...virtual, id: T.hkd, title: 'Pexlo HKD Card', ccy: 'HKD', bankcardRegion: 'HK', monthFee: 1, transactionFee: '1%', transactionFeeMin: '0.1USD', crossFee: '1%', crossFeeMin: '0.45USD' },
+    { ...physical, id: T.hkdPhysical, title: 'Pexlo HKD Physical Card', ccy: 'HKD', bankcardRegion: 'HK', monthFee: 1, transactionFee: '1%', transactionFeeMin: '0.1USD', crossFee: '1%', crossFeeMin: '0.45USD' },
+    { ...physical, id: T.black, title: 'Pexlo Black Card', agentOnly: true, isCanBuy: false, monthFee: 2 },
+    { ...virtual, id: T.noLimitRows, title: 'Pexlo Online Card', authFee: 0.5, PerTransactionLimit: '$1,000', PerDayLimit: '$5,000', PerMonthLimit: '$10,000' },
+    { ...physical, id: T.gold, title: 'Pexlo Gold Card' },
+    { ...virtual, id: T.limitRows, title: 'Pexlo Limits Card', authFee: 1, PerTransactionLimit: '-', PerDayLimit: '-', PerMonthLimit: '-' },
+    { ...virtual, id: T.consume, title: 'Pexlo Spending Card' },
+    { ...physical, id: T.ym, title: 'Pexlo YM Card' },
+    { ...physical, id: T.plainPhysical, title: 'Pexlo Travel Card', monthFee: 1.5 },
+    { ...virtual, id: T.plainVirtual, title: 'Pexlo Web Card', monthFee: 1 },
+    { ...physical, id: T.notForSale, title: 'Pexlo Closed Card', isCanBuy: false },
+  ]
+}
+
+/** Fixed sign-in tokens of the card product accounts. */
+export const PRODUCT_TOKENS = {
+  /** identity level 2 and money enough: every application goes through */
+  verified: 'tok-product-verified',
+  kyc0: 'tok-product-kyc0',
+  kyc1: 'tok-product-kyc1',
+  kyc3: 'tok-product-kyc3',
+  kyc5: 'tok-product-kyc5',
+  /** identity level 2 and `needExtraKyc` */
+  extraKyc: 'tok-product-extra-kyc',
+  /** applications refused with "Insufficient balance" */
+  insufficient: 'tok-product-insufficient',
+  /** applications refused with "Balance too low" */
+  tooLow: 'tok-product-too-low',
+  /** applications refused with "余额不足" */
+  shortHans: 'tok-product-short-hans',
+  /** applications refused with 2001 "Wallet empty" */
+  walletEmpty: 'tok-product-wallet-empty',
+} as const
+
+export const PRODUCT_ACCOUNT_IDS: Readonly<Record<keyof typeof PRODUCT_TOKENS, number>> = {
+  verified: 470001,
+  kyc0: 470002,
+  kyc1: 470003,
+  kyc3: 470004,
+  kyc5: 470005,
+  extraKyc: 470006,
+  insufficient: 470007,
+  tooLow: 470008,
+  shortHans: 470009,
+  walletEmpty: 470010,
+}
+
+const PRODUCT_KYC: Partial<Record<keyof typeof PRODUCT_TOKENS, number>> = { kyc0: 0, kyc1: 1, kyc3: 3, kyc5: 5 }
+
+/** How each refusing account's applications are refused. */
+const APPLY_REFUSALS: Partial<Record<keyof typeof PRODUCT_TOKENS, { code: number; message: string }>> = {
+  insufficient: { code: 1501, message: 'Insufficient balance' },
+  tooLow: { code: 1501, message: 'Balance too low' },
+  shortHans: { code: 1501, message: '余额不足' },
+  walletEmpty: { code: 2001, message: 'Wallet empty' },
+}
+
 type SeedAccount = Partial<Account> & { id: number; token: string; info?: Record<string, unknown> }
 
 const BASE: Omit<Account, 'id' | 'mail'> = {
@@ -185,6 +267,15 @@ onSeed((world) => {
   home.wallets[CARD_ACCOUNT_IDS.mobile] = wallet('100.00', '0', '100.00')
   home.wallets[CARD_ACCOUNT_IDS.btcOnly] = wallet('0', '0', '500.00', [{ id: 4, symbol: 'BTC', name: 'Bitcoin', availableAmount: '0.005', usdValue: '500.00' }])
   home.cards[CARD_ACCOUNT_IDS.holder] = holderCards()
+  for (const [name, token] of Object.entries(PRODUCT_TOKENS) as [keyof typeof PRODUCT_TOKENS, string][]) {
+    const id = PRODUCT_ACCOUNT_IDS[name]
+    const mail = `product.${name.toLowerCase()}@pexlo.test`
+    world.accounts.push({ ...BASE, id, mail, kycStatusIndex: PRODUCT_KYC[name] ?? 2 })
+    world.sessions.set(token, id)
+    patches[id] = { userName: mail, ...(name === 'extraKyc' ? { needExtraKyc: true } : {}) }
+    home.catalogues[id] = catalogue()
+    home.wallets[id] = wallet('500.00', '100', '600.00')
+  }
 })
 
 export function cardsArea(world: World): CardsArea {
@@ -205,7 +296,51 @@ function templatesOf(world: World, account: Account | undefined): Record<string,
 }
 
 function findTemplate(world: World, account: Account | undefined, id: unknown) {
-  return templatesOf(world, account).find((t) => String(t.id) === text(id))
+  const wanted = text(id)
+  return templatesOf(world, account).find((t) => String(t.id) === wanted) ?? productCatalogue().find((t) => String(t.id) === wanted)
+}
+
+/** A template detail: with a known discount code the opening fee is the discounted one, `originPrice` the price before (the full fee when the template names none). */
+function templateDetail(req: ApiRequest) {
+  const template = findTemplate(req.world, req.account, req.query.templateId)
+  if (!template) return fail1(1002, 'Card template not found')
+  const code = text(req.query.discountCode)
+  if (!code) return ok1({ detail: { ...template } })
+  const fee = num(template.applyFee)
+  const d = discounted(code, fee)
+  return ok1({ detail: 'refusal' in d ? { ...template } : { ...template, originPrice: template.originPrice ?? fee, applyFee: d.fee } })
+}
+
+const productAccount = (id: number) => (Object.keys(PRODUCT_ACCOUNT_IDS) as (keyof typeof PRODUCT_TOKENS)[]).find((k) => PRODUCT_ACCOUNT_IDS[k] === id)
+
+/** What a granted product application answers: the card picture as `cardImg`, as `img` (HKD cards) or not at all (EUR card). */
+function grantedCard(template: Record<string, unknown>, cardNo: string) {
+  const base = { CardNo: cardNo, balance: num(template.applyFee) }
+  const id = num(template.id)
+  if (id === PRODUCT_TEMPLATE_IDS.tolvo) return base
+  if (id === PRODUCT_TEMPLATE_IDS.hkd || id === PRODUCT_TEMPLATE_IDS.hkdPhysical) return { ...base, img: template.img }
+  return { ...base, cardImg: template.img }
+}
+
+/** A card product application, checked against the recorded "card_apply" code. */
+function applyProduct(req: ApiRequest) {
+  const a = req.account
+  if (!a) return signInExpired()
+  const b = req.body
+  const template = findTemplate(req.world, a, b.templateId)
+  if (!template) return fail1(1002, 'Card template not found')
+  const sent = a.mail ? lastCodeFor(req.world, a.mail) : undefined
+  if (!sent || sent.scene !== 'card_apply' || sent.accountId !== a.id || sent.code !== text(b.code)) {
+    return fail1(1101, 'Verification code is incorrect')
+  }
+  const name = productAccount(a.id)
+  const refusal = name ? APPLY_REFUSALS[name] : undefined
+  if (refusal) return fail1(refusal.code, refusal.message)
+  const cards = (homeArea(req.world).cards[a.id] ??= [])
+  const bankCardId = req.world.nextId++
+  const cardNo = `5321 8800 ${String(bankCardId).slice(-4).padStart(4, '0')} ${String(1000 + cards.length)}`
+  cards.push({ id: bankCardId, bankCardId, bankCardNature: template.bankCardNature, userBankCardStatus: 'TBA', cardNo, img: template.img })
+  return ok1(grantedCard(template, cardNo))
 }
 
 /** The fee after a discount code, or the refusal. */
@@ -408,10 +543,8 @@ export default function registerCards(r: Registrar): void {
   // The legacy card collection asks for its pages by GET.
   r.get('/bankcard/template/list', templateList)
 
-  r.get('/bankcard/template/detail', (req) => {
-    const template = findTemplate(req.world, req.account, req.query.templateId)
-    return template ? ok1({ detail: { ...template } }) : fail1(1002, 'Card template not found')
-  })
+  r.get('/bankcard/template/detail', templateDetail)
+  r.post('/bankcard/apply', applyProduct)
 
   r.get('/bankcard/mine/balance', (req) => {
     if (!req.account) return signInExpired()

@@ -74,6 +74,16 @@ function emailOf(text: string): string {
   return EMAIL.exec(text)?.[0] ?? ''
 }
 
+/** A signed-in customer's e-mail code to the address given, recorded under `scene`. */
+function sendToGivenAddress(req: ApiRequest, scene: string) {
+  if (!req.account) return CODE_REFUSALS.signIn()
+  const p = params(req)
+  const email = emailOf(p.account ?? '')
+  if (!email) return CODE_REFUSALS.emailFormat()
+  record(req, { channel: 'email', target: email, scene, bizType: p.bizType ?? '' })
+  return ok1(null)
+}
+
 export default function registerCodes(r: Registrar): void {
   // Registration code: only for an address that has no account yet.
   r.get('/user/regMailCode', (req) => {
@@ -111,12 +121,8 @@ export default function registerCodes(r: Registrar): void {
   })
 
   // The customer's own e-mail code (card applications), sent to the given address.
-  r.get('/msg/send/qrCodeByUser', (req) => {
-    if (!req.account) return CODE_REFUSALS.signIn()
-    const p = params(req)
-    const email = emailOf(p.account ?? '')
-    if (!email) return CODE_REFUSALS.emailFormat()
-    record(req, { channel: 'email', target: email, scene: '', bizType: p.bizType ?? '' })
-    return ok1(null)
-  })
+  r.get('/msg/send/qrCodeByUser', (req) => sendToGivenAddress(req, ''))
+
+  // E-mail code of a card product application, sent to the given address.
+  r.get('/user/sendCardApplyCode', (req) => sendToGivenAddress(req, 'card_apply'))
 }

@@ -99,6 +99,7 @@ export const listTemplates = endpoint<TemplateListRequest, ResultMapReply<{ data
 export interface TemplateDetailRequest {
   templateId: number | string
   token?: string
+  discountCode?: string
 }
 
 /** One template as the signed-in customer sees it (`resultMap.detail`). */
@@ -136,6 +137,25 @@ export interface ApplyCardRequest {
 
 /** Applies for a card: 1 issued, 1001 an exchange to confirm (or a stale token), 2001/2010 short of money. */
 export const applyCard = endpoint<ApplyCardRequest, ResultMapReply<ExchangePreviewData>>('post', '/bankcard/applyV2', okCode1)
+
+export interface ApplyProductCardRequest {
+  templateId: number | string
+  authCheckType: 'EMAIL'
+  code: string
+  discountCode?: string
+  deliveryAddressId?: string
+}
+
+/** A card product granted: its number, balance and picture (`cardImg`, `img` or neither). */
+export interface ProductCardGrant {
+  CardNo?: string
+  balance?: Amount
+  cardImg?: string
+  img?: string
+}
+
+/** Applies for a card product with an e-mail code: 1 granted; a short balance shows in `message` (or code 2001). */
+export const applyProductCard = endpoint<ApplyProductCardRequest, ResultMapReply<ProductCardGrant>>('post', '/bankcard/apply', okCode1)
 
 export interface DiscountTrialRequest {
   discountCode: string
