@@ -166,7 +166,7 @@ export const pageModules: Readonly<Record<string, PageLoader>> = {
   'pages/index/kycFail/kycFail': () => import('./pages/index/kycFail/kycFail.vue'),
   'pages/index/kycAuth1/kycAuth1': placeholder,
   'pages/index/kycAuth2/kycAuth2': placeholder,
-  'pages/index/continueApply/continueApply': placeholder,
+  'pages/index/continueApply/continueApply': () => import('./pages/index/continueApply/continueApply.vue'),
   'pages/index/emailUnsub/emailUnsub': () => import('./pages/index/emailUnsub/emailUnsub.vue'),
   'pages/index/emailUnSuccess/emailUnSuccess': () => import('./pages/index/emailUnSuccess/emailUnSuccess.vue'),
   'pages/index/assetDetail/assetDetail': () => import('./pages/index/assetDetail/assetDetail.vue'),

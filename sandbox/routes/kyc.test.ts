@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import { useSandbox } from '../testing'
 import { lastCodeFor } from './codes'
-import { KYC_ACCOUNT_IDS, KYC_FAILED_REASON, KYC_TOKENS, STANDIN_PATH } from './kyc'
+import { FACE_OPEN_LINK, KYC_ACCOUNT_IDS, KYC_FAILED_REASON, KYC_TOKENS, STANDIN_PATH } from './kyc'
 
 const sb = useSandbox()
 
@@ -26,6 +26,8 @@ describe('the verification routes', () => {
     expect((await info(KYC_TOKENS.mobileOnly)).authType).toEqual(['MOBILE'])
     expect((await info(KYC_TOKENS.mobileEmail)).authType).toEqual(['MOBILE', 'EMAIL'])
     expect((await info(KYC_TOKENS.mobileEmail)).mail).toBe('')
+    expect(await application(KYC_TOKENS.faceOpen)).toMatchObject({ auditStatus: 'waiting', link: FACE_OPEN_LINK })
+    expect(await info(KYC_TOKENS.faceOpen)).toMatchObject({ kycLevel: 4, kycStatusIndex: 1 })
   })
 
   it('let a person sign in to each seeded account with its password', async () => {

@@ -34,12 +34,17 @@ export const KYC_TOKENS = {
   mobileOnly: 'tok-kyc-mobile',
   /** no e-mail, `authType` ["MOBILE", "EMAIL"]: not asked */
   mobileEmail: 'tok-kyc-mobile-email',
+  /** level 4 at status 1, its face-recognition step open at the provider's outside address */
+  faceOpen: 'tok-kyc-face-open',
 } as const
 
 export type KycAccountName = keyof typeof KYC_TOKENS
 
 /** The failure reason of the rejected application, with the signs that must survive the trip. */
 export const KYC_FAILED_REASON = 'Photo unclear & glare #2: size=50% 证件照片模糊'
+
+/** The outside address of the open face-recognition step of the `faceOpen` account. */
+export const FACE_OPEN_LINK = 'https://verify.pexlo.test/session/ds-seed-460001?lang=en'
 
 export const STANDIN_PATH = '/static/html/kycProvider.html'
 const STANDIN_SCRIPT = '/static/html/kycProvider.js'
@@ -88,6 +93,14 @@ const SEEDS: SeedRow[] = [
   { name: 'failedNoReason', id: 310009, mail: 'kyc.failed2@pexlo.test', application: { auditStatus: 'fail', failedReason: '' }, kycStatusIndex: 3 },
   { name: 'mobileOnly', id: 310010, mail: '', application: null, kycLevel: 0, kycStatusIndex: 0, authType: ['MOBILE'] },
   { name: 'mobileEmail', id: 310011, mail: '', application: null, kycLevel: 0, kycStatusIndex: 0, authType: ['MOBILE', 'EMAIL'] },
+  {
+    name: 'faceOpen',
+    id: 460001,
+    mail: 'kyc.face.open@pexlo.test',
+    application: { auditStatus: 'waiting', link: FACE_OPEN_LINK, kycStep: 2, ...NAMES },
+    kycLevel: 4,
+    kycStatusIndex: 1,
+  },
 ]
 
 /** The seeded account ids, by name. */

@@ -78,6 +78,7 @@ const SIGNED_IN: Record<string, string> = {
   'pages/index/kycSuccess/kycSuccess': '',
   'pages/index/kycFail/kycFail': '?message=Photo%20unclear%20%26%20glare%20%u6A21%u7CCA',
   'pages/index/faceAuth/faceAuth': '',
+  'pages/index/continueApply/continueApply': '',
   'pages/webview/didit/didit': `?url=${encodeURIComponent('/static/html/kycProvider.html?session=ds-seed-310002')}&sessionId=ds-seed-310002&fromCardForm=false`,
   'pages/member/kycCountry/kycCountry': '?certType=passport',
   'pages/benefits/interests/interests': '',
