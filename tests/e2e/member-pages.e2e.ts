@@ -88,6 +88,8 @@ test.describe('the language page', () => {
 // ---------------------------------------------------------------- coupons
 
 const scrollToEnd = async (page: Page) => {
+  // A reach while a page is on its way is ignored, as it should be: wait until the list has settled.
+  await page.waitForFunction(() => !document.querySelector('[data-testid="coupon-footer"][data-state="loading"]'))
   await page.evaluate(() => window.scrollBy(0, -200))
   await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
 }
