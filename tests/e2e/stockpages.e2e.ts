@@ -71,9 +71,7 @@ test.describe('the stock tab', () => {
   })
 
   test('a show while the first load runs sends no second list request', async ({ page, sandbox }) => {
-    // Back on the tab after leaving it during its first load, the bar's fixed header covers the page's own
-    // header, so the invite icon takes no tap.
-    test.fixme(true, 'the bar covers the stock header after a return during the first load')
+    // Leaving at once also checks that the bar keeps its place: a measure taken while hidden reads 0.
     await sandbox.script({ method: 'GET', path: LIST, delayMs: 1500 })
     await seedStorage(page, { locale: 'en', token: STOCK_TOKENS.demo })
     await openApp(page, '/stock')
