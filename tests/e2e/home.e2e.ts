@@ -180,10 +180,12 @@ test.describe('the pop-up carousel', () => {
 
   test('an item with a route link closes the carousel and opens that page', async ({ page, sandbox }) => {
     await sandbox.script({ method: 'GET', path: '/activity/pop/list', body: paged1([]) })
-    await HomePage.open(page)
+    // Signed in, so the favourites page stays open (signed out it hands over to sign-in).
+    await HomePage.open(page, HOME_TOKENS.demo)
     await expect(page.getByTestId('popup-carousel')).toBeVisible()
     await page.getByTestId('popup-item-activity-601').click()
     await expect.poll(() => path(page)).toBe('/benefits/favorites')
+    await expect(page.getByTestId('popup-carousel')).toBeHidden()
   })
 })
 
