@@ -15,7 +15,11 @@ const footer = (page: Page) => page.getByTestId('trends-footer')
  */
 async function reachBottom(page: Page): Promise<void> {
   await expect(footer(page)).not.toHaveAttribute('data-state', 'loading')
-  await page.evaluate(() => window.scrollBy(0, -200))
+  await page.evaluate(() => new Promise<void>((done) => {
+    // The scroll up must be seen (a scroll event) before the scroll down, or the end is not reached anew.
+    window.scrollBy(0, -200)
+    requestAnimationFrame(() => requestAnimationFrame(() => done()))
+  }))
   await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
 }
 

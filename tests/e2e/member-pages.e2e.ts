@@ -90,7 +90,11 @@ test.describe('the language page', () => {
 const scrollToEnd = async (page: Page) => {
   // A reach while a page is on its way is ignored, as it should be: wait until the list has settled.
   await page.waitForFunction(() => !document.querySelector('[data-testid="coupon-footer"][data-state="loading"]'))
-  await page.evaluate(() => window.scrollBy(0, -200))
+  await page.evaluate(() => new Promise<void>((done) => {
+    // The scroll up must be seen (a scroll event) before the scroll down, or the end is not reached anew.
+    window.scrollBy(0, -200)
+    requestAnimationFrame(() => requestAnimationFrame(() => done()))
+  }))
   await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
 }
 

@@ -35,7 +35,11 @@ export class BillRecordPage {
   async scrollToEnd(): Promise<void> {
     await expect(this.footer).not.toHaveAttribute('data-state', 'loading')
     // A person scrolls up a little before scrolling on, so the end is reached anew.
-    await this.page.evaluate(() => window.scrollBy(0, -200))
+    await this.page.evaluate(() => new Promise<void>((done) => {
+      // The scroll up must be seen (a scroll event) before the scroll down, or the end is not reached anew.
+      window.scrollBy(0, -200)
+      requestAnimationFrame(() => requestAnimationFrame(() => done()))
+    }))
     await this.page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
   }
 
