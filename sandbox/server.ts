@@ -81,7 +81,8 @@ function takeScript(state: SandboxState, method: string, path: string): Scripted
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms))
 
 export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> {
-  const app = Fastify({ logger: opts.logger ?? false, bodyLimit: 20 * 1024 * 1024 })
+  // Closing ends open keep-alive connections at once instead of waiting for them to time out.
+  const app = Fastify({ logger: opts.logger ?? false, bodyLimit: 20 * 1024 * 1024, forceCloseConnections: true })
   const routes = new ApiRoutes()
   registerAllRoutes(routes)
   const state: SandboxState = { world: seed(), scripts: [], log: [], seq: 0, layers: createLayers() }
