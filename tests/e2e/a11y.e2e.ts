@@ -121,7 +121,7 @@ const appPages: Array<[string, string, Record<string, unknown>]> = [
   ['signed-in home', '/', { token: HOME_TOKENS.demo }],
   ['signed-out member centre', '/member', {}],
   ['signed-in card tab, a card holder', '/index/cardSelect', { token: HOME_TOKENS.demo }],
-  ['placeholder page', '/card/goldCard', {}],
+  ['placeholder page', '/pm/fdkth', {}],
 ]
 
 test.describe('accessibility of every built page', () => {

@@ -95,7 +95,7 @@ test.describe('on a desktop window', () => {
   })
 
   test('the back arrow of an unbuilt page opened alone leads home', async ({ page }) => {
-    await openAsReturningUser(page, '/card/goldCard')
+    await openAsReturningUser(page, '/pm/fdkth')
     const shown = page.getByTestId('placeholder')
     await expect(shown.getByTestId('placeholder-text')).toHaveText(NOT_AVAILABLE)
     await shown.getByRole('button').first().click()

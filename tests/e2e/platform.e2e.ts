@@ -25,9 +25,9 @@ test.describe('the page stack in the browser', () => {
   })
 
   test('returns on browser Back to the lower page with its scroll position, its form value and a field set from above', async ({ page }) => {
-    await openApp(page, '/card/goldCard')
+    await openApp(page, '/pm/fdkth')
     await page.addStyleTag({ content: '.placeholder { min-height: 3000px }' })
-    const field = page.getByRole('textbox', { name: 'pages/card/goldCard/goldCard' })
+    const field = page.getByRole('textbox', { name: 'pages/pm/fdkth/fdkth' })
     await field.fill('typed below')
     await page.evaluate(() => window.scrollTo(0, 900))
 
@@ -36,12 +36,12 @@ test.describe('the page stack in the browser', () => {
     expect(await page.evaluate(() => window.scrollY)).toBe(0)
 
     await page.goBack()
-    await expect(page).toHaveURL(/\/card\/goldCard$/)
+    await expect(page).toHaveURL(/\/pm\/fdkth$/)
     await expect(field).toHaveValue('typed below')
     await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(900)
-    expect(await fullPaths(page)).toEqual(['/pages/card/goldCard/goldCard'])
+    expect(await fullPaths(page)).toEqual(['/pages/pm/fdkth/fdkth'])
 
-    await page.evaluate(() => (window as unknown as W).__pexlo.nav.to('card/blackCard', { id: 3 }))
+    await page.evaluate(() => (window as unknown as W).__pexlo.nav.to('pm/fdkvi', { id: 3 }))
     await page.evaluate(() => {
       const lower = (window as unknown as W).__pexlo.platform.getCurrentPages()[0]!
       lower.$vm.note = 'handed back'
