@@ -76,13 +76,14 @@ test.describe('codes without a branch', () => {
   }
 })
 
-test('opening under one code fetches that branch alone', async ({ page }) => {
-  const code = 'es'
-  const chunks = branchChunks(page)
-  await openApp(page, `/member/userAgreement?locale=${code}`)
-  await expect(branches(page).locator('.welcome')).toHaveText(BRANCHES[code]!.welcome)
-  await expect.poll(() => chunks).toEqual([code])
-})
+for (const code of ['es', 'de']) {
+  test(`opening under ${code} fetches that branch alone`, async ({ page }) => {
+    const chunks = branchChunks(page)
+    await openApp(page, `/member/userAgreement?locale=${code}`)
+    await expect(branches(page).locator('.welcome')).toHaveText(BRANCHES[code]!.welcome)
+    await expect.poll(() => chunks).toEqual([code])
+  })
+}
 
 test('under ar the page keeps the direction and the alignment of the en page', async ({ page }) => {
   const layout = async (code: string) => {

@@ -5,15 +5,19 @@
 import type { UserAgreementText } from './model'
 import ar from './branches/ar'
 import bn from './branches/bn'
+import de from './branches/de'
 import en from './branches/en'
 import es from './branches/es'
 import fr from './branches/fr'
 import hi from './branches/hi'
 import hk from './branches/hk'
 import id from './branches/id'
+import it from './branches/it'
 import jp from './branches/jp'
 import kr from './branches/kr'
 import ms from './branches/ms'
+import nl from './branches/nl'
+import pl from './branches/pl'
 import pt from './branches/pt'
 
-export const allTexts: Readonly<Record<string, UserAgreementText>> = { kr, hk, en, bn, ms, jp, es, pt, fr, ar, hi, id }
+export const allTexts: Readonly<Record<string, UserAgreementText>> = { kr, hk, en, bn, ms, jp, es, pt, fr, ar, hi, id, de, it, nl, pl }

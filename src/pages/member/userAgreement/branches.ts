@@ -35,4 +35,8 @@ export const userAgreementBranches: BranchRegistry<Component> = {
   ar: branch(() => import('./branches/ar')),
   hi: branch(() => import('./branches/hi')),
   id: branch(() => import('./branches/id')),
+  de: branch(() => import('./branches/de')),
+  it: branch(() => import('./branches/it')),
+  nl: branch(() => import('./branches/nl')),
+  pl: branch(() => import('./branches/pl')),
 }
