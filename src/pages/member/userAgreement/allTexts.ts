@@ -5,6 +5,8 @@
 import type { UserAgreementText } from './model'
 import ar from './branches/ar'
 import bn from './branches/bn'
+import cs from './branches/cs'
+import da from './branches/da'
 import de from './branches/de'
 import en from './branches/en'
 import es from './branches/es'
@@ -17,7 +19,10 @@ import jp from './branches/jp'
 import kr from './branches/kr'
 import ms from './branches/ms'
 import nl from './branches/nl'
+import no from './branches/no'
 import pl from './branches/pl'
 import pt from './branches/pt'
+import sk from './branches/sk'
+import sv from './branches/sv'
 
-export const allTexts: Readonly<Record<string, UserAgreementText>> = { kr, hk, en, bn, ms, jp, es, pt, fr, ar, hi, id, de, it, nl, pl }
+export const allTexts: Readonly<Record<string, UserAgreementText>> = { kr, hk, en, bn, ms, jp, es, pt, fr, ar, hi, id, de, it, nl, pl, sv, no, da, cs, sk }

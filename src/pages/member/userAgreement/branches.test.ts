@@ -76,6 +76,11 @@ const ROWS: Row[] = [
       ['it', '20 maggio 2025', false],
       ['nl', '20 mei 2025', true],
       ['pl', '20 maja 2025', false],
+      ['sv', '20 maj 2025', false],
+      ['no', '20. mai 2025', false],
+      ['da', '20. maj 2025', false],
+      ['cs', '20. května 2025', false],
+      ['sk', '20. mája 2025', false],
     ] as const
   ).map(([code, date, eddInFull]) => ({ ...hkiacRow(code, date, false), eddInFull })),
 ]

@@ -39,4 +39,9 @@ export const userAgreementBranches: BranchRegistry<Component> = {
   it: branch(() => import('./branches/it')),
   nl: branch(() => import('./branches/nl')),
   pl: branch(() => import('./branches/pl')),
+  sv: branch(() => import('./branches/sv')),
+  no: branch(() => import('./branches/no')),
+  da: branch(() => import('./branches/da')),
+  cs: branch(() => import('./branches/cs')),
+  sk: branch(() => import('./branches/sk')),
 }
