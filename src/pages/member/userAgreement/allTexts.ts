@@ -22,7 +22,10 @@ import nl from './branches/nl'
 import no from './branches/no'
 import pl from './branches/pl'
 import pt from './branches/pt'
+import ru from './branches/ru'
 import sk from './branches/sk'
 import sv from './branches/sv'
+import uk from './branches/uk'
+import vi from './branches/vi'
 
-export const allTexts: Readonly<Record<string, UserAgreementText>> = { kr, hk, en, bn, ms, jp, es, pt, fr, ar, hi, id, de, it, nl, pl, sv, no, da, cs, sk }
+export const allTexts: Readonly<Record<string, UserAgreementText>> = { kr, hk, en, bn, ms, jp, es, pt, fr, ar, hi, id, vi, ru, de, it, nl, pl, uk, sv, no, da, cs, sk }

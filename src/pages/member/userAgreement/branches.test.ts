@@ -70,19 +70,23 @@ const ROWS: Row[] = [
   { code: 'ar', date: '20 مايو 2025', blank: true, scopeEnd: ' (Global Users)', padding: true, centre: `${latinCentre} (HKIAC)`, hkiac: true, apart: [], script: true },
   { code: 'hi', date: '20 मई 2025', blank: true, scopeEnd: ' (Global Users)', padding: true, centre: `${latinCentre} (HKIAC)`, hkiac: true, apart: [], script: true },
   { code: 'id', date: '20 Mei 2025', blank: true, scopeEnd: ' (Global Users)', padding: true, centre: latinCentre, hkiac: false, apart: [], script: false },
+  { code: 'vi', date: '20/05/2025', blank: true, scopeEnd: ' (Global Users)', padding: true, centre: 'Trung tâm Trọng tài Quốc tế Hồng Kông', hkiac: false, apart: [], script: false },
   ...(
     [
-      ['de', '20. Mai 2025', true],
-      ['it', '20 maggio 2025', false],
-      ['nl', '20 mei 2025', true],
-      ['pl', '20 maja 2025', false],
-      ['sv', '20 maj 2025', false],
-      ['no', '20. mai 2025', false],
-      ['da', '20. maj 2025', false],
-      ['cs', '20. května 2025', false],
-      ['sk', '20. mája 2025', false],
+      // code, date, Cyrillic script, enhanced due diligence in full
+      ['ru', '20 мая 2025 г.', true, false],
+      ['de', '20. Mai 2025', false, true],
+      ['it', '20 maggio 2025', false, false],
+      ['nl', '20 mei 2025', false, true],
+      ['pl', '20 maja 2025', false, false],
+      ['uk', '20 травня 2025 р.', true, false],
+      ['sv', '20 maj 2025', false, false],
+      ['no', '20. mai 2025', false, false],
+      ['da', '20. maj 2025', false, false],
+      ['cs', '20. května 2025', false, false],
+      ['sk', '20. mája 2025', false, false],
     ] as const
-  ).map(([code, date, eddInFull]) => ({ ...hkiacRow(code, date, false), eddInFull })),
+  ).map(([code, date, script, eddInFull]) => ({ ...hkiacRow(code, date, script), eddInFull })),
 ]
 
 const SECTION3_WORDS = ['AML', 'CFT', 'KYC', 'KYB', 'UBO', 'EDD']
