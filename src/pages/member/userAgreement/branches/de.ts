@@ -42,7 +42,7 @@ const de: UserAgreementText = {
     {
       number: '2.3',
       term: 'Nutzungsbeschränkungen:',
-      text: 'Ihr Konto ist ausschließlich für Ihre persönliche Nutzung bestimmt. Sie dürfen es weder übertragen, vermieten, verleihen oder mit anderen teilen noch einer anderen Person seine Nutzung gestatten.',
+      text: 'Ihr Konto ist ausschließlich für Ihre persönliche Nutzung bestimmt. Sie dürfen es weder übertragen, vermieten, verleihen noch mit anderen teilen und auch keiner anderen Person seine Nutzung gestatten.',
     },
     {
       number: '2.4',

@@ -88,8 +88,8 @@ const no: UserAgreementText = {
   paragraphs: [
     'For Tjenestene gjelder de gebyrene, valutakursene og grensene som vises i appen på tidspunktet for hver transaksjon.',
     'Hver transaksjon gjennomgår en risikovurdering. Vi kan forsinke, fryse eller kansellere enhver transaksjon som er unormal, svikaktig eller ikke i samsvar med regelverket.',
-    'Du kan ikke bruke Tjenestene til ulovlige formål, herunder hvitvasking, terrorfinansiering, bedrageri, pengespill, innhold for voksne, krenkelse av andres rettigheter eller proforma-transaksjoner.',
-    'Alle varemerker, logoer, kildekode, grensesnittdesign og tekster i Tjenestene tilhører Pexlo eller deres lisensgivere. Ingen del av dem kan brukes uten forutgående skriftlig tillatelse.',
+    'Du kan ikke bruke Tjenestene til ulovlige formål, herunder hvitvasking, terrorfinansiering, bedrageri, pengespill, innhold for voksne, krenkelse av andres rettigheter eller proformatransaksjoner.',
+    'Alle varemerker, logoer, kildekode, grensesnittdesign og tekster i Tjenestene tilhører Pexlo eller Pexlos lisensgivere. Ingen del av dem kan brukes uten forutgående skriftlig tillatelse.',
     'I den utstrekning loven tillater det, er Pexlo ikke ansvarlig for tap som skyldes nettverksbrudd, systemfeil, betalingskanaler som drives av tredjeparter, eller force majeure.',
     'Vi kan sperre eller avslutte kontoen din dersom du bryter loven eller Avtalen, eller dersom kontoen din utgjør en risiko for manglende etterlevelse.',
   ],

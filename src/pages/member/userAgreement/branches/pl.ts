@@ -26,7 +26,7 @@ const pl: UserAgreementText = {
   ],
   section1: [
     'Niniejszy Regulamin („Regulamin”) stanowi umowę zawartą między Tobą („Użytkownikiem”) a Pexlo wraz z jej podmiotami powiązanymi („Pexlo” lub „my”). Określa on zasady dostępu do usług świadczonych przez Pexlo i korzystania z nich, w tym z płatności transgranicznych, kart wirtualnych i fizycznych, portfela cyfrowego, przekazów pieniężnych oraz usług powiązanych („Usługi”).',
-    'Prosimy o uważne przeczytanie wszystkich postanowień Regulaminu, w szczególności tych, które wyłączają lub ograniczają naszą odpowiedzialność, ograniczają Twoje prawa lub dotyczą rozstrzygania sporów. Dotykając przycisku „Akceptuję” lub dalej korzystając z Usług, potwierdzasz, że przeczytałeś, zrozumiałeś i w pełni akceptujesz niniejszy Regulamin.',
+    'Prosimy o uważne przeczytanie wszystkich postanowień Regulaminu, w szczególności tych, które wyłączają lub ograniczają naszą odpowiedzialność, ograniczają Twoje prawa lub dotyczą rozstrzygania sporów. Dotykając przycisku „Akceptuję” lub dalej korzystając z Usług, potwierdzasz zapoznanie się z niniejszym Regulaminem, jego zrozumienie i pełną akceptację.',
   ],
   section2: [
     {
@@ -37,7 +37,7 @@ const pl: UserAgreementText = {
     {
       number: '2.2',
       term: 'Dane rejestracyjne:',
-      text: 'Jesteś zobowiązany podać prawdziwe, dokładne i pełne dane dotyczące Twojej tożsamości, danych kontaktowych i miejsca zamieszkania oraz na bieżąco je aktualizować.',
+      text: 'Masz obowiązek podać prawdziwe, dokładne i pełne dane dotyczące Twojej tożsamości, danych kontaktowych i miejsca zamieszkania oraz na bieżąco je aktualizować.',
     },
     {
       number: '2.3',

@@ -19,7 +19,7 @@ const sv: UserAgreementText = {
     'Användarens skyldigheter och förbjudet beteende',
     'Immateriella rättigheter och tillstånd',
     'Ansvarsbegränsning',
-    'Spärrning och avslutande av konton',
+    'Avstängning och avslutande av konton',
     'Tillämplig lag och tvistlösning',
     'Kontaktuppgifter',
     'Bilaga: Länder och branscher med begränsningar',
@@ -91,7 +91,7 @@ const sv: UserAgreementText = {
     'Du får inte använda Tjänsterna för något olagligt ändamål, såsom penningtvätt, finansiering av terrorism, bedrägeri, spel om pengar, innehåll för vuxna, intrång i andras rättigheter eller skentransaktioner.',
     'Alla varumärken, logotyper, källkod, gränssnittsdesign och texter i Tjänsterna tillhör Pexlo eller dess licensgivare. Ingen del av dem får användas utan föregående skriftligt tillstånd.',
     'I den utsträckning lagen tillåter ansvarar Pexlo inte för förluster som orsakas av nätverksavbrott, systemfel, betalningskanaler som drivs av tredje part eller force majeure.',
-    'Vi kan spärra eller avsluta ditt konto om du bryter mot lag eller mot Avtalet, eller om ditt konto innebär en risk för bristande regelefterlevnad.',
+    'Vi kan stänga av eller avsluta ditt konto om du bryter mot lag eller mot Avtalet, eller om ditt konto innebär en risk för bristande regelefterlevnad.',
   ],
   section11:
     'På Avtalet ska lagen i Hongkongs särskilda administrativa region tillämpas. Varje tvist som uppstår till följd av eller i samband med Avtalet ska hänskjutas till skiljeförfarande vid Hong Kong International Arbitration Centre (HKIAC).',

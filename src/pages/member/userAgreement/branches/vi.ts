@@ -14,7 +14,7 @@ const vi: UserAgreementText = {
     'Đăng ký và sử dụng tài khoản',
     'Xác minh danh tính (KYC/KYB)',
     'Mô tả dịch vụ',
-    'Phí và thanh toán bù trừ',
+    'Phí và quyết toán',
     'Giao dịch và kiểm soát rủi ro',
     'Nghĩa vụ của người dùng và các hành vi bị cấm',
     'Quyền sở hữu trí tuệ và cấp phép sử dụng',
