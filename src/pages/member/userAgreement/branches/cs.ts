@@ -64,7 +64,7 @@ const cs: UserAgreementText = {
     {
       number: '3.3',
       term: 'Doplňující informace:',
-      text: 'Podle úrovně rizika vás můžeme požádat o další doklady nebo provést zesílenou hloubkovou kontrolu (EDD).',
+      text: 'Podle úrovně rizika vás můžeme požádat o další doklady nebo provést zesílenou kontrolu klienta (EDD).',
     },
     {
       number: '3.4',

@@ -31,7 +31,7 @@ const sk: UserAgreementText = {
   section2: [
     {
       number: '2.1',
-      term: 'Vekový limit:',
+      term: 'Veková podmienka:',
       text: 'Na registráciu účtu a používanie Služieb musíte mať najmenej 18 rokov a plnú spôsobilosť na právne úkony.',
     },
     {
