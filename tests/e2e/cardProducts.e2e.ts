@@ -59,6 +59,45 @@ async function typeCodeAndConfirm(page: Page, sandbox: SandboxControl, name: key
   else await confirm.click()
 }
 
+test.describe('the card collection', () => {
+  test('every product row opens its own page with its template, and back leads to the collection again', async ({ page, sandbox }) => {
+    await openHome(page, sandbox, PRODUCT_TOKENS.verified)
+    await tapBanner(page, 'banner-cards')
+    for (const [title, route] of [
+      ['Pexlo Gold Card', 'pages/card/goldCard/goldCard'],
+      ['Pexlo Black Card', 'pages/card/blackCard/blackCard'],
+      ['Pexlo YM Card', 'pages/card/ymCard/ymCard'],
+      ['Pexlo Spending Card', 'pages/card/consumeCard/consumeCard'],
+      ['Pexlo Online Card', 'pages/index/virtualCard/virtualCard'],
+      ['Pexlo Travel Card', 'pages/index/virtualCard/usdCard/usdCard'],
+      ['Pexlo HKD Physical Card', 'pages/index/virtualCard/hkdCard/hkdCard'],
+      ['Pexlo EUR Card', 'pages/index/virtualCard/tolvoCard/tolvoCard'],
+    ] as const) {
+      await shown(page).getByTestId('collection-item').filter({ hasText: title }).click()
+      await expect.poll(() => topRoute(page)).toBe(route)
+      await expect(shown(page).getByTestId('product-title')).toHaveText(title)
+      await expect(shown(page).getByTestId('faq-toggle')).toBeVisible()
+      await page.goBack()
+      await expect.poll(() => topRoute(page)).toBe('pages/index/cardCollection/cardCollection')
+    }
+  })
+
+  test('the spending card at a refused identity check leads to the levels page; the EUR card shows its scheme and fee minimums', async ({ page, sandbox }) => {
+    await openHome(page, sandbox, PRODUCT_TOKENS.kyc3)
+    await openFromCollection(page, 'Pexlo EUR Card')
+    await expect(row(page, 'label1')).toHaveText('EUR')
+    await expect(row(page, 'cardAssociations')).toHaveText('Master')
+    await expect(row(page, 'label20')).toHaveText(/^1%\s+\(Minimum0\.5EUR\)$/)
+    await page.goBack()
+    await shown(page).getByTestId('collection-item').filter({ hasText: 'Pexlo Spending Card' }).click()
+    await shown(page).getByTestId('product-apply').click()
+    const prompt = shown(page).getByTestId('product-kyc')
+    await expect(prompt.getByTestId('product-kyc-text')).toContainText('not approved')
+    await prompt.getByRole('button', { name: 'Go to Verification' }).click()
+    await expect.poll(() => topRoute(page)).toBe('pages/index/kycLevel/kycLevel')
+  })
+})
+
 test.describe('the gold card, template 182', () => {
   test('signed out (the banner\'s link, shared): not for sale, fees "--", the contact button alone; signed in the server decides', async ({ page, sandbox }) => {
     // Banners show only on the signed-in home, so a signed-out visitor comes by the link itself.

@@ -59,8 +59,10 @@ export interface ProductScreen {
   bar: (c: ScreenContext) => ProductBar
   /** The title again under the header, transparent in "en". */
   titleTwice: boolean
-  /** The order summary's address and amounts run together (no "+", brackets on the pay button). */
+  /** The order summary's address and amounts run together (no "+", brackets on the pay button, no "+" before the dialling code). */
   compactSummary: boolean
+  /** The icon of the summary's add-address row. */
+  addIcon: 'plus' | 'add-o'
 }
 
 const LANGS = ['hk', 'kr', 'en'] as const
@@ -151,6 +153,7 @@ const plainBar = (c: ScreenContext): ProductBar => ({ contact: { text: 'btn2', i
 const gold: ProductScreen = {
   titleTwice: false,
   compactSummary: false,
+  addIcon: 'plus',
   bar: iconBar,
   boxes: [
     {
@@ -221,6 +224,7 @@ const black: ProductScreen = {
 const ym: ProductScreen = {
   ...gold,
   compactSummary: true,
+  addIcon: 'add-o',
   boxes: [
     {
       name: 'baseInfo',
@@ -242,6 +246,7 @@ const ym: ProductScreen = {
 
 const usd: ProductScreen = {
   ...gold,
+  addIcon: 'add-o',
   boxes: [
     {
       name: 'baseInfo',
@@ -271,6 +276,7 @@ const REGIONS: Record<string, string> = { USA: 'us', HK: 'hk', SGP: 'sg' }
 const virtual: ProductScreen = {
   titleTwice: false,
   compactSummary: false,
+  addIcon: 'plus',
   bar: plainBar,
   boxes: [
     {
@@ -387,6 +393,7 @@ function extraScreen(o: ExtraOptions): ProductScreen {
   return {
     titleTwice: true,
     compactSummary: false,
+    addIcon: 'plus',
     bar: () => ({ contact: { text: 'btn2', icon: false }, apply: true, applyFirst: true }),
     boxes: [
       { name: 'baseInfo', rows },
