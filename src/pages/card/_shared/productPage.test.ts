@@ -335,13 +335,12 @@ describe('the order pop-up', () => {
   })
 
   it('searches the regions literally, letter case aside', async () => {
-    const { wrapper, vm } = await open({ member: 'goldCard' })
+    const { vm } = await open({ member: 'goldCard' })
     const list = (text: string) => {
       ;(vm as unknown as { countrySearchVal: string }).countrySearchVal = text
       return (vm as unknown as { countryAry: { id: number }[] }).countryAry.map((r) => r.id)
     }
     expect([list(''), list('('), list('JAP'), list('香'), list('.*')]).toEqual([[1, 2, 3], [1], [2], [1], []])
-    void wrapper
   })
 })
 
