@@ -47,6 +47,39 @@ test.describe('the stock detail', () => {
     await expect(detail(page).getByTestId('trade-period-5MIN')).toHaveAttribute('aria-pressed', 'false')
   })
 
+  test('a tap on a candle shows its tooltip and the next tap hides it; the zoom opens the full chart, which the back action closes alone', async ({ page }) => {
+    await openStock(page, '/stock')
+    await visiblePage(page).locator('[data-symbol="NVDABUSDT"]').first().click()
+    await expect(detail(page).locator('canvas').first()).toBeVisible()
+    const host = detail(page).getByTestId('stock-chart-host')
+    // Taps at a person's pace: the chart takes a second tap within half a second as part of a double tap.
+    const tap = async (x: number) => {
+      await host.click({ position: { x, y: 120 } })
+      await page.waitForTimeout(550)
+    }
+    await tap(60)
+    const tooltip = detail(page).getByTestId('trade-tooltip')
+    await expect(tooltip).toBeVisible()
+    await expect(tooltip).toContainText('Open')
+    // A tap in the left half puts the tooltip on the right, clear of the price scale.
+    await expect(tooltip).toHaveClass(/is-right/)
+    await tap(200)
+    await expect(tooltip).toHaveCount(0)
+    await tap(200)
+    await expect(tooltip).toHaveClass(/is-left/)
+
+    await detail(page).getByTestId('trade-zoom').click()
+    const full = page.getByTestId('full-chart')
+    await expect(full).toBeVisible()
+    await expect(detail(page).getByTestId('trade-tooltip')).toHaveCount(0)
+    await expect(detail(page).getByTestId('trade-buy')).toHaveCount(0)
+    await expect(full.locator('canvas').first()).toBeVisible()
+    await page.goBack()
+    await expect(full).toHaveCount(0)
+    await expect.poll(() => path(page)).toBe('/stock/tradeDetail')
+    await expect(detail(page).getByTestId('trade-buy')).toBeVisible()
+  })
+
   test('the star flips at once and goes back when the server refuses', async ({ page, sandbox }) => {
     await recordToasts(page)
     await openStock(page, '/stock/tradeDetail?symbol=TSLABUSDT')

@@ -32,6 +32,8 @@ export interface ChartApi {
   }
   subscribeClick(h: (p: ClickParams) => void): void
   unsubscribeClick(h: (p: ClickParams) => void): void
+  subscribeDblClick?(h: (p: ClickParams) => void): void
+  unsubscribeDblClick?(h: (p: ClickParams) => void): void
   remove(): void
 }
 
@@ -429,6 +431,8 @@ export class ChartRender {
       this.emit({ time: hit.time, chartWidth: host.clientWidth || 0, point, open: hit.open, high: hit.high, low: hit.low, close: hit.close, volume: finite(hit.volume), amount: finite(hit.amount) })
     }
     this.chart!.subscribeClick(this.onClick)
+    // The library reports a second tap soon after the first as a double click; it is a tap all the same.
+    this.chart!.subscribeDblClick?.(this.onClick)
   }
 
   destroyChart(): void {
@@ -442,7 +446,10 @@ export class ChartRender {
     this.onWindowResize = null
     this.panCleanup?.()
     this.panCleanup = null
-    if (this.chart && this.onClick) this.chart.unsubscribeClick(this.onClick)
+    if (this.chart && this.onClick) {
+      this.chart.unsubscribeClick(this.onClick)
+      this.chart.unsubscribeDblClick?.(this.onClick)
+    }
     this.onClick = null
     this.chart?.remove()
     this.chart = null
