@@ -127,7 +127,7 @@ export const pageModules: Readonly<Record<string, PageLoader>> = {
   'pages/scanPay/payOrder/payOrder': placeholder,
   'pages/scanPay/open/open': placeholder,
   'pages/stock/stock': () => import('./pages/stock/stock.vue'),
-  'pages/stock/tradeDetail/tradeDetail': placeholder,
+  'pages/stock/tradeDetail/tradeDetail': () => import('./pages/stock/tradeDetail/tradeDetail.vue'),
   'pages/stock/tradeList/tradeList': () => import('./pages/stock/tradeList/tradeList.vue'),
   'pages/stock/StockChooseSelf': () => import('./pages/stock/StockChooseSelf.vue'),
   'pages/stock/CycleSort': () => import('./pages/stock/CycleSort.vue'),

@@ -63,6 +63,7 @@ const SIGNED_IN: Record<string, string> = {
   'pages/member/member': '',
   'pages/stock/stock': '',
   'pages/stock/StockChooseSelf': '',
+  'pages/stock/tradeDetail/tradeDetail': '?symbol=NVDABUSDT',
   'pages/member/safeSetting/safeSetting': '',
   'pages/member/updatePassword/updatePassword': '',
   'pages/member/setPayPassword/setPayPassword': '',
