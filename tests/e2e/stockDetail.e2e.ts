@@ -80,6 +80,35 @@ test.describe('the stock detail', () => {
     await expect(detail(page).getByTestId('trade-buy')).toBeVisible()
   })
 
+  test('a depth of three levels fills ten rows 1, 2, 3, 1…; two trades fill seven rows', async ({ page, sandbox }) => {
+    await openStock(page, '/stock/tradeDetail?symbol=NVDABUSDT')
+    await expect(detail(page).getByTestId('trade-name')).toBeVisible()
+    const levels = [1, 2, 3].map((i) => ({ price: String(270 - i), quantity: String(i) }))
+    await expect.poll(() => sandbox.marketPush('spot:depth:NVDABUSD', { bids: levels, asks: [], lastUpdateId: 9, time: Date.now() })).toBe(1)
+    const bids = detail(page).getByTestId('trade-bids').locator('li')
+    await expect(bids).toHaveCount(10)
+    expect(await bids.locator('span:nth-child(2)').allTextContents()).toEqual(['1', '2', '3', '1', '2', '3', '1', '2', '3', '1'])
+    await expect(detail(page).getByTestId('trade-asks').locator('li')).toHaveCount(0)
+
+    const trades = [
+      { id: 't1', price: '271.5', quantity: '0.5', tradeTime: Date.now(), type: 'b' },
+      { id: 't2', price: '271.4', quantity: '0.25', tradeTime: Date.now() - 1000, type: 's' },
+    ]
+    await sandbox.marketPush('spot:trade:NVDABUSD', trades)
+    const rows = detail(page).getByTestId('trade-trades').locator('.trade-detail__trade:not(.is-head)')
+    await expect(rows).toHaveCount(7)
+  })
+
+  test('a period list without "1DAY" starts the chart on its first period', async ({ page, sandbox }) => {
+    // Opened from the market list, whose rows the stock service keeps, so the stock needs no day candles.
+    await openStock(page, '/stock')
+    await sandbox.script({ method: 'GET', path: '/market/kline/periods', body: { code: 0, data: [{ code: '1MIN', binancePeriodCode: '1m', timestamp: 60 }, { code: '5MIN', binancePeriodCode: '5m', timestamp: 300 }] } })
+    await visiblePage(page).locator('[data-symbol="NVDABUSDT"]').first().click()
+    await expect(detail(page).getByTestId('trade-period-1MIN')).toHaveAttribute('aria-pressed', 'true')
+    const asked = await sandbox.log({ path: '/market/kline/stock/list' })
+    expect(asked.at(-1)!.query.period).toBe('1MIN')
+  })
+
   test('the star flips at once and goes back when the server refuses', async ({ page, sandbox }) => {
     await recordToasts(page)
     await openStock(page, '/stock/tradeDetail?symbol=TSLABUSDT')
@@ -232,6 +261,18 @@ test.describe('the stock wallet', () => {
     await page.reload()
     await visiblePage(page).getByTestId('stock-tab-asset').click()
     await expect(visiblePage(page).getByTestId('stock-asset-total')).toHaveText('****')
+  })
+
+  test('pages a history of twelve to "No more" as the list reaches the bottom', async ({ page }) => {
+    await openStock(page, '/stock', STOCK_TOKENS.demo)
+    await visiblePage(page).getByTestId('stock-tab-asset').click()
+    const wallet = visiblePage(page).getByTestId('stock-asset')
+    await wallet.getByTestId('stock-asset-tab-history').click()
+    await expect(wallet.getByTestId('stock-asset-history')).toHaveCount(10)
+    await expect(wallet.getByTestId('stock-asset-more')).toHaveText('Load more')
+    await page.mouse.wheel(0, 20_000)
+    await expect(wallet.getByTestId('stock-asset-history')).toHaveCount(12)
+    await expect(wallet.getByTestId('stock-asset-more')).toHaveText('No more')
   })
 
   test('positions show their buttons unless closed to trading, and a buy leads to the detail', async ({ page }) => {
