@@ -109,6 +109,38 @@ test.describe('the stock detail', () => {
     expect(asked.at(-1)!.query.period).toBe('1MIN')
   })
 
+  test('in the turned full chart a tap shows its candle and a vertical drag brings older candles under the finger', async ({ page }) => {
+    await openStock(page, '/stock/tradeDetail?symbol=NVDABUSDT')
+    await expect(detail(page).locator('canvas').first()).toBeVisible()
+    await detail(page).getByTestId('trade-zoom').click()
+    const full = page.getByTestId('full-chart')
+    const host = full.getByTestId('stock-chart-host')
+    await expect(full.locator('canvas').first()).toBeVisible()
+    const box = (await host.boundingBox())!
+    // Turned a quarter turn: the chart's width runs down the screen.
+    expect(box.height).toBeGreaterThan(box.width)
+    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+    const tooltipTime = async () => (await full.getByTestId('full-chart-tooltip').locator('dd').first().textContent()) ?? ''
+    await page.touchscreen.tap(at.x, at.y)
+    await expect(full.getByTestId('full-chart-tooltip')).toBeVisible()
+    const before = await tooltipTime()
+    await page.waitForTimeout(550)
+    await page.touchscreen.tap(at.x, at.y)
+    await expect(full.getByTestId('full-chart-tooltip')).toHaveCount(0)
+
+    const cdp = await page.context().newCDPSession(page)
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: at.x, y }] })
+    await touch('touchStart', at.y)
+    for (let step = 1; step <= 10; step++) await touch('touchMove', at.y + step * 16)
+    await touch('touchEnd', at.y + 160)
+    await page.waitForTimeout(550)
+    await page.touchscreen.tap(at.x, at.y)
+    await expect(full.getByTestId('full-chart-tooltip')).toBeVisible()
+    expect(await tooltipTime()).not.toBe(before)
+    expect(new Date((await tooltipTime()).replace(/\//g, '-')).getTime()).toBeLessThan(new Date(before.replace(/\//g, '-')).getTime())
+  })
+
   test('the star flips at once and goes back when the server refuses', async ({ page, sandbox }) => {
     await recordToasts(page)
     await openStock(page, '/stock/tradeDetail?symbol=TSLABUSDT')
