@@ -10,7 +10,8 @@
  * - the browser's own time per request for plain, signed and encrypted
  *   requests (200 each), apart from the fetch;
  * - the RSA code's compressed size;
- * - the market stream under load and its clean-up (bench/stream.ts).
+ * - the market stream under load and its clean-up (bench/stream.ts);
+ * - what the stock tab and detail add, and the detail's clean-up (bench/stockPages.ts).
  *
  * The pages are measured interleaved, each figure the median of 7 rounds
  * (Lighthouse: LIGHTHOUSE_RUNS, 3 by default), and printed with its ratio to
@@ -29,6 +30,7 @@ import localeSplitPlugin from '../build/localeSplit.ts'
 import { buildBaseline } from './baseline.ts'
 import { APP_SCENARIOS, BASELINE_SCENARIO, byType, measureLoad, pageRequests, sum, type Fetched, type Scenario } from './pages.ts'
 import { lighthouseScores, type Scores } from './lighthouse.ts'
+import { measureChartLeaks, reportStock, stockBytes, stockPasses, type ChartLeakFigures } from './stockPages.ts'
 import { buildStreamPage, measureStream, reportStream, streamPasses } from './stream.ts'
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS || 7)
@@ -87,6 +89,13 @@ async function throttledControl(browser: Browser, origin: string, s: Scenario): 
 
 async function buildAll(): Promise<void> {
   await build({ logLevel: 'warn', build: { outDir: resolve(OUT, 'app'), emptyOutDir: true } })
+  // The test build exposes navigation and the chart's class to the stock leak check.
+  process.env.VITE_E2E = '1'
+  try {
+    await build({ logLevel: 'warn', build: { outDir: resolve(OUT, 'e2e'), emptyOutDir: true } })
+  } finally {
+    delete process.env.VITE_E2E
+  }
   await buildBaseline(resolve(OUT, 'empty'))
   await build({
     configFile: false,
@@ -163,6 +172,7 @@ async function main() {
   const samples = new Map<string, Sample[]>(PAGES.map(([k]) => [k, []]))
   const security: SecurityFigures = { plain: [], sign: [], encrypt: [], fetch: [] }
   let stream: Awaited<ReturnType<typeof measureStream>> | undefined
+  let leaks: ChartLeakFigures | undefined
   try {
     for (let round = 1; round <= ROUNDS; round++) {
       process.stdout.write(`round ${round}/${ROUNDS}\r`)
@@ -176,6 +186,8 @@ async function main() {
     }
     process.stdout.write('market stream ...\r')
     stream = await measureStream(browser, context, resolve(OUT, 'stream'))
+    process.stdout.write('stock pages ...\r')
+    leaks = await measureChartLeaks(browser, context, resolve(OUT, 'e2e'))
   } finally {
     await browser.close()
   }
@@ -200,6 +212,11 @@ async function main() {
   if (stream) {
     reportStream(stream)
     if (!streamPasses(stream)) process.exitCode = 1
+  }
+  if (leaks) {
+    const bytes = stockBytes(resolve(OUT, 'app'))
+    reportStock(bytes, leaks)
+    if (!stockPasses(bytes, leaks)) process.exitCode = 1
   }
 }
 
