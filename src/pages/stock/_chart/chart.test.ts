@@ -174,14 +174,16 @@ describe('drawing the chart', () => {
     expect(h.drawCalls()).toEqual(['candles.setData(30)', 'volumes.setData(30)', 'ma5.setData(30)', 'ma10.setData(30)', 'ma20.setData(30)'])
   })
 
-  it('shows the newest 56 candles, 90 in full screen, and all of fewer', () => {
+  it.each([
+    [56, false, null],
+    [57, false, 'range(1,56)'],
+    [90, true, null],
+    [91, true, 'range(1,90)'],
+  ] as const)('with %i candles (full screen %s) shows the newest 56 or 90: %s', (n, full, range) => {
     const h = harness()
-    h.render.updateChart(payload(raw(56)))
+    h.render.updateChart(payload(raw(n), '1MIN', full))
     h.advance(30)
-    expect(h.calls.some((c) => c.startsWith('range'))).toBe(false)
-    h.render.updateChart(payload(raw(120), '1MIN', true))
-    h.advance(30)
-    expect(h.calls).toContain('range(30,119)')
+    expect(h.calls.find((c) => c.startsWith('range')) ?? null).toBe(range)
   })
 
   it('reports the candle under a click, and null on an empty chart', () => {
