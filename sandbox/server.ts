@@ -9,6 +9,7 @@ import { registerAllRoutes } from './routes'
 import { registerIdentityProvider } from './routes/auth'
 import { registerOutsideStandIns } from './routes/outside'
 import { registerKycStandIns } from './routes/kyc'
+import { registerKycFormPictures } from './routes/kycForms'
 import { createLayers, RawReply } from './layers'
 import { readBuildSettings, registerSecurityHeaders } from './headers'
 import type { BuildSettings } from '../src/config'
@@ -110,7 +111,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
       for await (const part of req.parts()) {
         if (part.type === 'file') {
           const buf = await part.toBuffer()
-          files.push({ field: part.fieldname, filename: part.filename, mimetype: part.mimetype, size: buf.length })
+          files.push({ field: part.fieldname, filename: part.filename, mimetype: part.mimetype, size: buf.length, bytes: buf })
         } else {
           fields[part.fieldname] = part.value
         }
@@ -128,7 +129,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
       query,
       headers: { ...req.headers },
       body: req.isMultipart() ? fields : rawBody,
-      ...(files.length ? { files } : {}),
+      ...(files.length ? { files: files.map(({ bytes: _bytes, ...f }) => f) } : {}),
     }
     state.log.push(log)
 
@@ -241,6 +242,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
 
   registerOutsideStandIns(app)
   registerKycStandIns(app, () => state.world)
+  registerKycFormPictures(app, () => state.world)
 
   const distDir = opts.distDir === undefined ? resolve(process.env.PEXLO_DIST || 'dist') : opts.distDir
   const site = await registerStatic(app, distDir)

@@ -1,0 +1,81 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest'
+import { useSandbox } from '../testing'
+import { homeArea } from './home'
+import { CERTIFICATE_COUNTRIES, KYC_FORM_ACCOUNT_IDS, KYC_FORM_TOKENS, ODD_COUNTRY, pictureType } from './kycForms'
+
+const sb = useSandbox()
+
+type Reply = { code: number; message?: string; resultMap?: Record<string, unknown> & { data?: Record<string, unknown>[]; url?: string } }
+
+const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]
+const JPEG = [0xff, 0xd8, 0xff, 0xe0, 9, 9]
+
+async function get(path: string, token: string | null = KYC_FORM_TOKENS.fresh): Promise<Reply> {
+  return (await (await fetch(`${sb.url}/home-web${path}`, { headers: token ? { token } : {} })).json()) as Reply
+}
+
+async function upload(parts: [string, number[], string][], token: string | null = KYC_FORM_TOKENS.fresh): Promise<Reply> {
+  const form = new FormData()
+  for (const [field, bytes, type] of parts) form.append(field, new Blob([new Uint8Array(bytes)], { type }), 'picture')
+  return (await (await fetch(`${sb.url}/home-web/upload/singleIdImage`, { method: 'POST', headers: token ? { token } : {}, body: form })).json()) as Reply
+}
+
+const first = (body: Record<string, unknown>, token: string = KYC_FORM_TOKENS.fresh) => sb.post<Reply>('/customer/kyc/apply/kycFirst', body, { token })
+
+describe('the identity forms area', () => {
+  it('lists countries with and without the certificate need, the odd key and a bracketed name', async () => {
+    const rows = (await get('/vizeziz/country/list')).resultMap!.data!
+    const needing = rows.filter((r) => r.needCertificate === true).map((r) => r.code)
+    expect(needing).toEqual(CERTIFICATE_COUNTRIES)
+    expect(rows.find((r) => r.code === ODD_COUNTRY.code)).toMatchObject({ value: ODD_COUNTRY.value, telephoneCode: '+853' })
+    expect(rows.some((r) => String(r.name).includes('('))).toBe(true)
+    // The binding pages read the same list.
+    expect(rows.find((r) => r.code === 'SA')).toMatchObject({ telephoneCode: '966', value: 'SA', needCertificate: false })
+  })
+
+  it('gives certificate types with, with empty and without file types, signed in only', async () => {
+    const types = (await get('/customer/kyc/apply/getCertificateType')).resultMap!.data!
+    expect(types.map((t) => [t.typeCode, Array.isArray(t.fileTypes) ? t.fileTypes.length : null])).toEqual([
+      [1, 2],
+      [2, 1],
+      [3, 0],
+      [4, null],
+    ])
+    expect((await get('/customer/kyc/apply/getCertificateType', null)).code).toBe(401)
+  })
+
+  it.each([
+    ['a PNG', [['idCard', PNG, 'image/png']], 1],
+    ['a JPEG', [['idCard', JPEG, 'image/jpeg']], 1],
+    ['a GIF named as a PNG', [['idCard', [0x47, 0x49, 0x46, 0x38], 'image/png']], 1403],
+    ['a picture under another name', [['file', PNG, 'image/png']], 1401],
+    ['two pictures', [['idCard', PNG, 'image/png'], ['idCard', PNG, 'image/png']], 1401],
+  ] as [string, [string, number[], string][], number][])('an upload of %s answers %i', async (_name, parts, code) => {
+    expect((await upload(parts)).code).toBe(code)
+  })
+
+  it('serves an uploaded picture back byte for byte', async () => {
+    const reply = await upload([['idCard', PNG, 'image/png']])
+    const res = await fetch(reply.resultMap!.url!.replace(/^http:\/\/[^/]+/, sb.url))
+    expect(res.headers.get('content-type')).toBe('image/png')
+    expect([...new Uint8Array(await res.arrayBuffer())]).toEqual(PNG)
+    expect((await fetch(`${sb.url}/sandbox-files/id-images/nothing.png`)).status).toBe(404)
+  })
+
+  it('keeps a level-1 form by its country: a number without certificate, a picture with one', async () => {
+    const names = { firstName: 'MEI', lastName: 'WONG', email: 'kycf.fresh@pexlo.test' }
+    expect((await first({ ...names, nationCode: 'GB', certType: '1', idNo: 'A1' })).code).toBe(1305)
+    expect((await first({ ...names, nationCode: 'GB', certType: 1, idNo: '' })).code).toBe(1307)
+    expect((await first({ ...names, nationCode: 'HK', certType: 1, idNo: '' })).code).toBe(1306)
+    expect((await first({ ...names, nationCode: 'MO', certType: 1, idNo: 'A1' })).code).toBe(1304)
+    expect((await first({ ...names, nationCode: 'HK', certType: 1, idNo: 'kept', fileType: 11, fileUrl: 'http://x/p.png' })).code).toBe(1)
+    const id = KYC_FORM_ACCOUNT_IDS.fresh
+    expect(homeArea(sb.state.world).kyc[id]).toMatchObject({ auditStatus: 'waiting', nationCode: 'HK', idNo: 'kept', fileType: 11 })
+    expect(sb.state.world.accounts.find((a) => a.id === id)!.kycStatusIndex).toBe(7)
+  })
+
+  it('tells pictures by their first bytes', () => {
+    expect([PNG, JPEG, [0x89, 0x50], []].map((b) => pictureType(Buffer.from(b)))).toEqual(['image/png', 'image/jpeg', null, null])
+  })
+})

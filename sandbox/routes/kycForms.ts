@@ -1,0 +1,246 @@
+import type { FastifyInstance } from 'fastify'
+import type { ApiRequest, Registrar } from '../api'
+import { fail1, ok1 } from '../envelope'
+import { onSeed, type Account, type World } from '../world'
+import { countryRecords, regionName } from './cards'
+import { homeArea } from './home'
+
+/**
+ * The identity forms: the countries of residence (some need a certificate), the certificate types,
+ * the upload of a document picture (bytes checked, served back from the sandbox) and the level-1
+ * submission. One seeded account per starting state, each signed in by a fixed token.
+ */
+
+export interface KycFormsArea {
+  /** uploaded picture name → its bytes and type */
+  pictures: Record<string, { bytes: Buffer; type: string }>
+  nextPicture: number
+}
+
+export const KYC_FORM_TOKENS = {
+  /** no application yet */
+  fresh: 'tok-kycf-fresh',
+  /** "wait_confirm" with a date of birth and a document number */
+  confirm: 'tok-kycf-confirm',
+  /** "waiting" at `kycStatusIndex` 7: read-only */
+  waiting: 'tok-kycf-waiting',
+  /** "waiting" at `kycStatusIndex` 1: still editable */
+  waitingOpen: 'tok-kycf-waiting-open',
+  /** an application whose country the list lacks */
+  unknownNation: 'tok-kycf-unknown-nation',
+  /** an application with certificate type 3 */
+  certType3: 'tok-kycf-cert3',
+  failed: 'tok-kycf-failed',
+  /** "success" at step 4 */
+  complete: 'tok-kycf-complete',
+  /** an account without an e-mail address */
+  noMail: 'tok-kycf-nomail',
+  /** level 3, on the way to level 2 */
+  level3: 'tok-kycf-level3',
+} as const
+
+export type KycFormAccount = keyof typeof KYC_FORM_TOKENS
+
+export const KYC_FORM_FAILED_REASON = 'The document photo is blurred (glare 50%)'
+
+/** Countries whose applicants upload a certificate; the rest type a document number. */
+export const CERTIFICATE_COUNTRIES = ['HK', 'SG', 'MM']
+/** The one country whose key differs from its code, with a dialling code written with "+". */
+export const ODD_COUNTRY = { code: 'MO', value: 'MAC', telephoneCode: '+853' }
+
+/** The certificate types: with file types, with an empty list, and without one. */
+export const CERTIFICATE_TYPES = [
+  {
+    typeCode: 1,
+    typeName: 'Identity card',
+    fileTypes: [
+      { fileCode: 11, fileName: 'Front side' },
+      { fileCode: 12, fileName: 'Both sides' },
+    ],
+  },
+  { typeCode: 2, typeName: 'Passport', fileTypes: [{ fileCode: 21, fileName: 'Photo page' }] },
+  { typeCode: 3, typeName: 'Residence permit', fileTypes: [] },
+  { typeCode: 4, typeName: 'Other document' },
+]
+
+const PERSON = { firstName: 'MEI', lastName: 'WONG' }
+
+interface SeedRow {
+  name: KycFormAccount
+  id: number
+  mail: string
+  application: Record<string, unknown> | null
+  kycLevel?: number
+  kycStatusIndex?: number
+}
+
+const SEEDS: SeedRow[] = [
+  { name: 'fresh', id: 460002, mail: 'kycf.fresh@pexlo.test', application: null, kycLevel: 0, kycStatusIndex: 0 },
+  {
+    name: 'confirm',
+    id: 460003,
+    mail: 'kycf.confirm@pexlo.test',
+    application: { auditStatus: 'wait_confirm', ...PERSON, nationCode: 'GB', certType: 2, idNo: 'P7654321', birthday: '1991-03-04' },
+    kycStatusIndex: 1,
+  },
+  {
+    name: 'waiting',
+    id: 460004,
+    mail: 'kycf.waiting@pexlo.test',
+    application: { auditStatus: 'waiting', ...PERSON, nationCode: 'GB', certType: 1, idNo: 'W1234567' },
+    kycStatusIndex: 7,
+  },
+  {
+    name: 'waitingOpen',
+    id: 460005,
+    mail: 'kycf.waiting.open@pexlo.test',
+    application: { auditStatus: 'waiting', ...PERSON, nationCode: 'GB', certType: 1, idNo: 'W7654321' },
+    kycStatusIndex: 1,
+  },
+  { name: 'unknownNation', id: 460006, mail: 'kycf.unknown@pexlo.test', application: { auditStatus: '', ...PERSON, nationCode: 'ZZ', certType: 2, idNo: 'Z1' } },
+  { name: 'certType3', id: 460007, mail: 'kycf.cert3@pexlo.test', application: { auditStatus: '', ...PERSON, nationCode: 'SG', certType: 3, idNo: '' } },
+  {
+    name: 'failed',
+    id: 460008,
+    mail: 'kycf.failed@pexlo.test',
+    application: { auditStatus: 'fail', failedReason: KYC_FORM_FAILED_REASON, ...PERSON, nationCode: 'GB', certType: 2, idNo: 'F1' },
+    kycStatusIndex: 3,
+  },
+  { name: 'complete', id: 460009, mail: 'kycf.complete@pexlo.test', application: { auditStatus: 'success', kycStep: 4, ...PERSON, nationCode: 'GB', certType: 2, idNo: 'C1' }, kycLevel: 4, kycStatusIndex: 2 },
+  { name: 'noMail', id: 460010, mail: '', application: null, kycLevel: 0, kycStatusIndex: 0 },
+  { name: 'level3', id: 460011, mail: 'kycf.level3@pexlo.test', application: null, kycLevel: 3, kycStatusIndex: 0 },
+]
+
+export const KYC_FORM_ACCOUNT_IDS = Object.fromEntries(SEEDS.map((s) => [s.name, s.id])) as Record<KycFormAccount, number>
+
+const base: Omit<Account, 'id' | 'mail'> = {
+  mobile: '',
+  mobileAreaCode: '',
+  password: 'Kycf1234',
+  payPassword: '',
+  inviteCode: '',
+  kycLevel: 1,
+  kycStatusIndex: 0,
+  googleSecretAuth: false,
+  hasOpenCard: false,
+  hasRecharge: false,
+  registerType: 'EMAIL',
+}
+
+onSeed((world) => {
+  world.areas.kycForms = { pictures: {}, nextPicture: 1 } satisfies KycFormsArea
+  const applications = homeArea(world).kyc
+  for (const row of SEEDS) {
+    const mobile = row.mail ? {} : { mobile: `6${row.id}`, mobileAreaCode: '852', registerType: 'MOBILE' }
+    world.accounts.push({
+      ...base,
+      id: row.id,
+      mail: row.mail,
+      ...mobile,
+      ...(row.kycLevel !== undefined ? { kycLevel: row.kycLevel } : {}),
+      ...(row.kycStatusIndex !== undefined ? { kycStatusIndex: row.kycStatusIndex } : {}),
+    })
+    world.sessions.set(KYC_FORM_TOKENS[row.name], row.id)
+    if (row.application) applications[row.id] = { ...row.application }
+  }
+})
+
+export const kycFormsArea = (world: World) => world.areas.kycForms as KycFormsArea
+
+const signInExpired = () => fail1(401, 'Sign-in expired')
+
+function text(v: unknown): string {
+  return typeof v === 'string' ? v.trim() : v == null ? '' : String(v)
+}
+
+/** The countries, in their sort order, with the certificate need and the one odd key. */
+export function kycCountries() {
+  return countryRecords().map((c) => {
+    const odd = c.code === ODD_COUNTRY.code
+    return {
+      code: c.code,
+      name: regionName(c.code, 'en', c.name),
+      en: regionName(c.code, 'en', c.name),
+      zh: regionName(c.code, 'zh-Hans', c.name),
+      zhHk: c.name,
+      telephoneCode: odd ? ODD_COUNTRY.telephoneCode : c.phoneCode,
+      profValue: c.code.toLowerCase(),
+      value: odd ? ODD_COUNTRY.value : c.code,
+      sort: c.sort,
+      needCertificate: CERTIFICATE_COUNTRIES.includes(c.code),
+    }
+  })
+}
+
+const PICTURE_PATH = '/sandbox-files/id-images/'
+
+const SIGNATURES: { type: string; bytes: number[] }[] = [
+  { type: 'image/png', bytes: [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a] },
+  { type: 'image/jpeg', bytes: [0xff, 0xd8, 0xff] },
+]
+
+/** The picture type its first bytes show, or null when they are neither PNG nor JPEG. */
+export function pictureType(bytes: Buffer | undefined): string | null {
+  if (!bytes) return null
+  return SIGNATURES.find((s) => s.bytes.every((b, i) => bytes[i] === b))?.type ?? null
+}
+
+export const UPLOAD_LIMIT = 15 * 1024 * 1024
+
+function uploadIdImage(req: ApiRequest) {
+  if (!req.account) return signInExpired()
+  const parts = req.files.filter((f) => f.field === 'idCard')
+  if (parts.length !== 1 || req.files.length !== 1) return fail1(1401, 'Send one picture as "idCard"')
+  const part = parts[0]!
+  if (part.size > UPLOAD_LIMIT) return fail1(1402, 'The file may not exceed 15 MB')
+  const type = pictureType(part.bytes)
+  if (!type) return fail1(1403, 'Only JPG and PNG pictures are accepted')
+  const area = kycFormsArea(req.world)
+  const name = `${req.account.id}-${area.nextPicture++}.${type === 'image/png' ? 'png' : 'jpg'}`
+  area.pictures[name] = { bytes: part.bytes!, type }
+  const host = req.headers.host ?? '127.0.0.1'
+  return ok1({ url: `http://${host}${PICTURE_PATH}${name}` })
+}
+
+function submitFirst(req: ApiRequest) {
+  const a = req.account
+  if (!a) return signInExpired()
+  const b = req.body
+  const nationCode = text(b.nationCode)
+  const country = kycCountries().find((c) => c.value === nationCode)
+  if (!text(b.firstName) || !text(b.lastName)) return fail1(1301, 'Please enter your name')
+  if (!country) return fail1(1304, 'Please choose your country or region')
+  if (typeof b.certType !== 'number') return fail1(1305, 'Please choose a document type')
+  if (country.needCertificate) {
+    if (typeof b.fileType !== 'number' || !text(b.fileUrl)) return fail1(1306, 'Please upload the document')
+  } else if (!text(b.idNo)) {
+    return fail1(1307, 'Please enter the document number')
+  }
+  homeArea(req.world).kyc[a.id] = {
+    auditStatus: 'waiting',
+    firstName: text(b.firstName),
+    lastName: text(b.lastName),
+    nationCode,
+    certType: b.certType,
+    idNo: text(b.idNo),
+    ...(country.needCertificate ? { fileType: b.fileType, fileUrl: text(b.fileUrl) } : {}),
+  }
+  a.kycStatusIndex = 7
+  return ok1(null)
+}
+
+export default function registerKycForms(r: Registrar): void {
+  r.get('/vizeziz/country/list', () => ok1({ data: kycCountries() }))
+  r.get('/customer/kyc/apply/getCertificateType', (req) => (req.account ? ok1({ data: structuredClone(CERTIFICATE_TYPES) }) : signInExpired()))
+  r.all('/upload/singleIdImage', uploadIdImage)
+  r.post('/customer/kyc/apply/kycFirst', submitFirst)
+}
+
+/** Serves the uploaded pictures back, on the world of the moment. */
+export function registerKycFormPictures(app: FastifyInstance, world: () => World): void {
+  app.get(`${PICTURE_PATH}:name`, (req, reply) => {
+    const picture = kycFormsArea(world()).pictures[(req.params as { name: string }).name]
+    if (!picture) return reply.status(404).type('text/plain; charset=utf-8').send('no such picture')
+    return reply.header('cache-control', 'no-store').type(picture.type).send(picture.bytes)
+  })
+}
