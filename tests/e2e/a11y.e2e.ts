@@ -75,6 +75,8 @@ const SIGNED_IN: Record<string, string> = {
   'pages/member/changeMobile/changeMobile': '',
   'pages/index/kycLevel/kycLevel': '',
   'pages/index/kycAuth/kycAuth': '',
+  'pages/index/kycAuth1/kycAuth1': '',
+  'pages/index/kycAuth2/kycAuth2': '',
   'pages/index/kycSuccess/kycSuccess': '',
   'pages/index/kycFail/kycFail': '?message=Photo%20unclear%20%26%20glare%20%u6A21%u7CCA',
   'pages/index/faceAuth/faceAuth': '',
