@@ -53,7 +53,7 @@ export const pageModules: Readonly<Record<string, PageLoader>> = {
   'pages/member/media/media': () => import('./pages/member/media/media.vue'),
   'pages/member/messageCenter/messageCenter': () => import('./pages/member/messageCenter/messageCenter.vue'),
   'pages/member/about/about': () => import('./pages/member/about/about.vue'),
-  'pages/member/personInfo/personInfo': placeholder,
+  'pages/member/personInfo/personInfo': () => import('./pages/member/personInfo/personInfo.vue'),
   'pages/member/userInfo/userInfo': () => import('./pages/member/userInfo/userInfo.vue'),
   'pages/member/safeSetting/safeSetting': () => import('./pages/member/safeSetting/safeSetting.vue'),
   'pages/member/aboutUs/aboutUs': () => import('./pages/member/aboutUs/aboutUs.vue'),

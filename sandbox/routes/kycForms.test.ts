@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import { useSandbox } from '../testing'
 import { homeArea } from './home'
-import { CERTIFICATE_COUNTRIES, KYC_FORM_ACCOUNT_IDS, KYC_FORM_TOKENS, ODD_COUNTRY, pictureType } from './kycForms'
+import { CERTIFICATE_COUNTRIES, KYC_FORM_ACCOUNT_IDS, KYC_FORM_TOKENS, ODD_COUNTRY, PERSONAL_FIELDS, kycFormsArea, pictureType } from './kycForms'
 
 const sb = useSandbox()
 
@@ -73,6 +73,28 @@ describe('the identity forms area', () => {
     const id = KYC_FORM_ACCOUNT_IDS.fresh
     expect(homeArea(sb.state.world).kyc[id]).toMatchObject({ auditStatus: 'waiting', nationCode: 'HK', idNo: 'kept', fileType: 11 })
     expect(sb.state.world.accounts.find((a) => a.id === id)!.kycStatusIndex).toBe(7)
+  })
+
+  it('keeps personal data with its picture parts; an identity card may go without pictures or with an empty back', async () => {
+    const fields = Object.fromEntries(PERSONAL_FIELDS.map((f) => [f, `${f}-v`]))
+    const send = async (extra: Record<string, string>, parts: [string, number[]][]) => {
+      const form = new FormData()
+      for (const [k, v] of Object.entries({ ...fields, ...extra })) form.append(k, v)
+      for (const [field, bytes] of parts) form.append(field, new Blob([new Uint8Array(bytes)]), 'file')
+      return ((await (await fetch(`${sb.url}/home-web/account/kyc/add`, { method: 'POST', headers: { token: KYC_FORM_TOKENS.fresh }, body: form })).json()) as Reply).code
+    }
+    expect(await send({ id_type: 'passport' }, [])).toBe(1313)
+    expect(await send({ id_type: 'passport', country: '' }, [['idCard1', PNG]])).toBe(1310)
+    expect(await send({ id_type: 'passport' }, [['idCard1', [1, 2, 3]]])).toBe(1403)
+    expect(await send({ id_type: 'national-id' }, [])).toBe(1)
+    expect(await send({ id_type: 'national-id' }, [['idCard1', JPEG], ['idCard2', []]])).toBe(1)
+    expect(kycFormsArea(sb.state.world).personal[KYC_FORM_ACCOUNT_IDS.fresh]).toEqual({
+      fields: { ...fields, id_type: 'national-id' },
+      parts: [
+        { field: 'idCard1', size: JPEG.length },
+        { field: 'idCard2', size: 0 },
+      ],
+    })
   })
 
   it('tells pictures by their first bytes', () => {

@@ -15,6 +15,8 @@ export interface KycFormsArea {
   /** uploaded picture name → its bytes and type */
   pictures: Record<string, { bytes: Buffer; type: string }>
   nextPicture: number
+  /** account id → the personal data kept, with the sizes of its picture parts */
+  personal: Record<number, { fields: Record<string, unknown>; parts: { field: string; size: number }[] }>
 }
 
 export const KYC_FORM_TOKENS = {
@@ -128,7 +130,7 @@ const base: Omit<Account, 'id' | 'mail'> = {
 }
 
 onSeed((world) => {
-  world.areas.kycForms = { pictures: {}, nextPicture: 1 } satisfies KycFormsArea
+  world.areas.kycForms = { pictures: {}, nextPicture: 1, personal: {} } satisfies KycFormsArea
   const applications = homeArea(world).kyc
   for (const row of SEEDS) {
     const mobile = row.mail ? {} : { mobile: `6${row.id}`, mobileAreaCode: '852', registerType: 'MOBILE' }
@@ -229,7 +231,42 @@ function submitFirst(req: ApiRequest) {
   return ok1(null)
 }
 
+/** The text fields of the personal data, every one required. */
+export const PERSONAL_FIELDS = [
+  'first_name',
+  'last_name',
+  'first_name_en',
+  'last_name_en',
+  'annual_income',
+  'occupation',
+  'position',
+  'id_type',
+  'number',
+  'country',
+  'expiry_date',
+  'birthday',
+] as const
+
+function addPersonal(req: ApiRequest) {
+  const a = req.account
+  if (!a) return signInExpired()
+  const missing = PERSONAL_FIELDS.find((f) => !text(req.body[f]))
+  if (missing) return fail1(1310, `Missing ${missing}`)
+  const idType = text(req.body.id_type)
+  if (idType !== 'passport' && idType !== 'national-id') return fail1(1311, 'Unknown document type')
+  const parts = req.files
+  if (parts.some((f) => f.field !== 'idCard1' && f.field !== 'idCard2')) return fail1(1312, 'Unknown picture part')
+  if (idType === 'passport' && !parts.some((f) => f.field === 'idCard1' && f.size > 0)) return fail1(1313, 'Please upload the passport picture')
+  // An identity card's missing back travels as an empty part.
+  if (parts.some((f) => f.size > 0 && !pictureType(f.bytes))) return fail1(1403, 'Only JPG and PNG pictures are accepted')
+  if (parts.some((f) => f.size > 5 * 1024 * 1024)) return fail1(1402, 'The picture may not exceed 5 MB')
+  const fields = Object.fromEntries(PERSONAL_FIELDS.map((f) => [f, text(req.body[f])]))
+  kycFormsArea(req.world).personal[a.id] = { fields, parts: parts.map((f) => ({ field: f.field, size: f.size })) }
+  return ok1(null)
+}
+
 export default function registerKycForms(r: Registrar): void {
+  r.all('/account/kyc/add', addPersonal)
   r.get('/vizeziz/country/list', () => ok1({ data: kycCountries() }))
   r.get('/customer/kyc/apply/getCertificateType', (req) => (req.account ? ok1({ data: structuredClone(CERTIFICATE_TYPES) }) : signInExpired()))
   r.all('/upload/singleIdImage', uploadIdImage)

@@ -88,12 +88,17 @@ export interface UploadCall {
   formData: Record<string, unknown>
 }
 
-/** Records every upload; answers from a queue per path (an Error is a transport failure), else `{ code: 1 }`. */
+type FakeUpload = Record<string, unknown> | Error | Promise<Record<string, unknown>>
+
+/**
+ * Records every upload; answers from a queue per path (an Error is a transport failure, a promise
+ * an answer the test settles), else `{ code: 1 }`.
+ */
 export class FakeUploader implements Uploader {
   readonly calls: UploadCall[] = []
-  private readonly queues = new Map<string, (Record<string, unknown> | Error)[]>()
+  private readonly queues = new Map<string, FakeUpload[]>()
 
-  answer(path: string, ...answers: (Record<string, unknown> | Error)[]): this {
+  answer(path: string, ...answers: FakeUpload[]): this {
     this.queues.set(path, [...(this.queues.get(path) ?? []), ...answers])
     return this
   }

@@ -70,3 +70,6 @@ export interface KycSecondReply extends Envelope {
 
 /** Sends the level-2 form; the reply holds the face check's address and session. */
 export const submitKycSecond = endpoint<IdentityFormBody, KycSecondReply>('post', '/customer/kyc/apply/kycSecond', okCode1)
+
+/** Sends the personal data with the document pictures as one multipart upload. */
+export const addPersonalKyc = uploadEndpoint<Envelope>('/account/kyc/add', okCode1)

@@ -77,6 +77,7 @@ const SIGNED_IN: Record<string, string> = {
   'pages/index/kycAuth/kycAuth': '',
   'pages/index/kycAuth1/kycAuth1': '',
   'pages/index/kycAuth2/kycAuth2': '',
+  'pages/member/personInfo/personInfo': '',
   'pages/index/kycSuccess/kycSuccess': '',
   'pages/index/kycFail/kycFail': '?message=Photo%20unclear%20%26%20glare%20%u6A21%u7CCA',
   'pages/index/faceAuth/faceAuth': '',
