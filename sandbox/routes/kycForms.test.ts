@@ -97,6 +97,25 @@ describe('the identity forms area', () => {
     })
   })
 
+  it('keeps a nested partner application and a flat programme one only when complete', async () => {
+    const token = KYC_FORM_TOKENS.fresh
+    const holderInfo = { email: 'e', first_name: 'M', last_name: 'W', date_of_birth: '1990-01-01', country_code: 'hk', phone_number: '1' }
+    const deliveryAddress = { country: 'HK', city: 'c', state: 's', line1: 'l', postal_code: 'p' }
+    const identification = { identificationType: 'PASSPORT', identificationNumber: 'A1', identificationExpiryDate: '2030-01-01', frontImgFileId: '', backImgFileId: '', handheldImgFileId: '' }
+    const partner = (body: Record<string, unknown>) => sb.post<Reply>('/UCard/kyc/apply', body, { token }).then((r) => r.code)
+    expect(await partner({ holderInfo, deliveryAddress })).toBe(1320)
+    expect(await partner({ holderInfo: { ...holderInfo, email: '' }, deliveryAddress, identification })).toBe(1321)
+    expect(await partner({ holderInfo, deliveryAddress, identification: { ...identification, identificationType: 'ID' } })).toBe(1322)
+    expect(await partner({ holderInfo, deliveryAddress, identification })).toBe(1)
+    const flat = Object.fromEntries(['firstName', 'lastName', 'phone', 'countryCode', 'country', 'email', 'addressCountry', 'city', 'line1', 'line2', 'line3', 'postalCode', 'idExpiryDate', 'idIssuanceDate', 'idNumber'].map((k) => [k, 'v']))
+    const programme = (body: Record<string, unknown>) => sb.post<Reply>('/vizeziz/apply', body, { token }).then((r) => r.code)
+    expect(await programme({ ...flat, certType: 0 })).toBe(1331)
+    expect(await programme({ ...flat, city: '', certType: '0' })).toBe(1330)
+    expect(await programme({ ...flat, certType: '1' })).toBe(1)
+    const kept = kycFormsArea(sb.state.world).applications
+    expect([Object.keys(kept.partner), Object.keys(kept.programme)]).toEqual([[String(KYC_FORM_ACCOUNT_IDS.fresh)], [String(KYC_FORM_ACCOUNT_IDS.fresh)]])
+  })
+
   it('tells pictures by their first bytes', () => {
     expect([PNG, JPEG, [0x89, 0x50], []].map((b) => pictureType(Buffer.from(b)))).toEqual(['image/png', 'image/jpeg', null, null])
   })

@@ -17,6 +17,8 @@ export interface KycFormsArea {
   nextPicture: number
   /** account id → the personal data kept, with the sizes of its picture parts */
   personal: Record<number, { fields: Record<string, unknown>; parts: { field: string; size: number }[] }>
+  /** the card applications kept, by form and account */
+  applications: { partner: Record<number, unknown>; programme: Record<number, unknown> }
 }
 
 export const KYC_FORM_TOKENS = {
@@ -130,7 +132,7 @@ const base: Omit<Account, 'id' | 'mail'> = {
 }
 
 onSeed((world) => {
-  world.areas.kycForms = { pictures: {}, nextPicture: 1, personal: {} } satisfies KycFormsArea
+  world.areas.kycForms = { pictures: {}, nextPicture: 1, personal: {}, applications: { partner: {}, programme: {} } } satisfies KycFormsArea
   const applications = homeArea(world).kyc
   for (const row of SEEDS) {
     const mobile = row.mail ? {} : { mobile: `6${row.id}`, mobileAreaCode: '852', registerType: 'MOBILE' }
@@ -265,7 +267,45 @@ function addPersonal(req: ApiRequest) {
   return ok1(null)
 }
 
+const PARTNER_MEMBERS = {
+  holderInfo: ['email', 'first_name', 'last_name', 'date_of_birth', 'country_code', 'phone_number'],
+  deliveryAddress: ['country', 'city', 'state', 'line1', 'postal_code'],
+  identification: ['identificationType', 'identificationNumber', 'identificationExpiryDate'],
+} as const
+
+/** Kept applications of the two card forms, by account. */
+const applications = (world: World) => kycFormsArea(world).applications
+
+function applyPartner(req: ApiRequest) {
+  const a = req.account
+  if (!a) return signInExpired()
+  for (const [group, members] of Object.entries(PARTNER_MEMBERS)) {
+    const part = req.body[group]
+    if (!part || typeof part !== 'object') return fail1(1320, `Missing ${group}`)
+    const missing = members.find((m) => !text((part as Record<string, unknown>)[m]))
+    if (missing) return fail1(1321, `Missing ${group}.${missing}`)
+  }
+  const type = (req.body.identification as Record<string, unknown>).identificationType
+  if (type !== 'NATIONAL_ID' && type !== 'PASSPORT') return fail1(1322, 'Unknown document type')
+  applications(req.world).partner[a.id] = structuredClone(req.body)
+  return ok1(null)
+}
+
+const PROGRAMME_FIELDS = ['firstName', 'lastName', 'phone', 'countryCode', 'country', 'email', 'addressCountry', 'city', 'line1', 'line2', 'line3', 'postalCode', 'idExpiryDate', 'idIssuanceDate', 'idNumber']
+
+function applyProgramme(req: ApiRequest) {
+  const a = req.account
+  if (!a) return signInExpired()
+  const missing = PROGRAMME_FIELDS.find((f) => !text(req.body[f]))
+  if (missing) return fail1(1330, `Missing ${missing}`)
+  if (req.body.certType !== '0' && req.body.certType !== '1') return fail1(1331, 'Unknown document type')
+  applications(req.world).programme[a.id] = structuredClone(req.body)
+  return ok1(null)
+}
+
 export default function registerKycForms(r: Registrar): void {
+  r.post('/UCard/kyc/apply', applyPartner)
+  r.post('/vizeziz/apply', applyProgramme)
   r.all('/account/kyc/add', addPersonal)
   r.get('/vizeziz/country/list', () => ok1({ data: kycCountries() }))
   r.get('/customer/kyc/apply/getCertificateType', (req) => (req.account ? ok1({ data: structuredClone(CERTIFICATE_TYPES) }) : signInExpired()))

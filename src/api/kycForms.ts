@@ -73,3 +73,9 @@ export const submitKycSecond = endpoint<IdentityFormBody, KycSecondReply>('post'
 
 /** Sends the personal data with the document pictures as one multipart upload. */
 export const addPersonalKyc = uploadEndpoint<Envelope>('/account/kyc/add', okCode1)
+
+/** The partner card's application, sent nested. */
+export const applyPartnerCard = endpoint<Record<string, unknown>, Envelope>('post', '/UCard/kyc/apply', okCode1)
+
+/** The card programme's application, sent flat. */
+export const applyCardProgramme = endpoint<Record<string, unknown>, Envelope>('post', '/vizeziz/apply', okCode1)

@@ -78,6 +78,8 @@ const SIGNED_IN: Record<string, string> = {
   'pages/index/kycAuth1/kycAuth1': '',
   'pages/index/kycAuth2/kycAuth2': '',
   'pages/member/personInfo/personInfo': '',
+  'pages/index/uqpApply/uqpApply': '?id=55',
+  'pages/index/authApply/authApply': '?id=55',
   'pages/index/kycSuccess/kycSuccess': '',
   'pages/index/kycFail/kycFail': '?message=Photo%20unclear%20%26%20glare%20%u6A21%u7CCA',
   'pages/index/faceAuth/faceAuth': '',

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { checkedFields, dayText, emptyPersonForm, personFiles, personFormData } from './personForm'
+import { dayText } from '../../_kycForms/dates'
+import { checkedFields, emptyPersonForm, personFiles, personFormData } from './personForm'
 
 const front = new Blob(['f'])
 const back = new Blob(['b'])
