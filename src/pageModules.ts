@@ -26,7 +26,7 @@ export const pageModules: Readonly<Record<string, PageLoader>> = {
   'pages/index/virtualCard/usdCard/usdCard': placeholder,
   'pages/index/authApply/authApply': () => import('./pages/index/authApply/authApply.vue'),
   'pages/index/uqpApply/uqpApply': () => import('./pages/index/uqpApply/uqpApply.vue'),
-  'pages/index/uqpKyc/uqpKyc': placeholder,
+  'pages/index/uqpKyc/uqpKyc': () => import('./pages/index/uqpKyc/uqpKyc.vue'),
   'pages/index/faceAuth/faceAuth': () => import('./pages/index/faceAuth/faceAuth.vue'),
   'pages/member/member': () => import('./pages/member/member.vue'),
   'pages/member/changeMobile/changeMobile': () => import('./pages/member/changeMobile/changeMobile.vue'),

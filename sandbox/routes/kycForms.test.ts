@@ -116,6 +116,17 @@ describe('the identity forms area', () => {
     expect([Object.keys(kept.partner), Object.keys(kept.programme)]).toEqual([[String(KYC_FORM_ACCOUNT_IDS.fresh)], [String(KYC_FORM_ACCOUNT_IDS.fresh)]])
   })
 
+  it('opens a provider session for the partner form, with a certificate where the country needs one', async () => {
+    const add = (body: Record<string, unknown>) => sb.post<Reply>('/customer/kyc/apply/add', body, { token: KYC_FORM_TOKENS.fresh })
+    const names = { firstName: 'MEI', lastName: 'WONG' }
+    expect((await add({ ...names, nationCode: 'HK' })).code).toBe(1306)
+    expect((await add({ ...names, nationCode: 'GB', idNo: 'X' })).code).toBe(1308)
+    const reply = await add({ ...names, nationCode: 'HK', certType: 1, fileType: 11, fileUrl: 'http://x/p.png' })
+    expect(reply.code).toBe(1)
+    expect(reply.resultMap!.url).toMatch(/kycProvider\.html\?session=ds-460002-/)
+    expect(homeArea(sb.state.world).kyc[KYC_FORM_ACCOUNT_IDS.fresh]).toMatchObject({ auditStatus: 'waiting', certType: 1, link: reply.resultMap!.url })
+  })
+
   it('tells pictures by their first bytes', () => {
     expect([PNG, JPEG, [0x89, 0x50], []].map((b) => pictureType(Buffer.from(b)))).toEqual(['image/png', 'image/jpeg', null, null])
   })

@@ -4,6 +4,7 @@ import { fail1, ok1 } from '../envelope'
 import { onSeed, type Account, type World } from '../world'
 import { countryRecords, regionName } from './cards'
 import { homeArea } from './home'
+import { kycArea, standInAddress } from './kyc'
 
 /**
  * The identity forms: the countries of residence (some need a certificate), the certificate types,
@@ -303,7 +304,35 @@ function applyProgramme(req: ApiRequest) {
   return ok1(null)
 }
 
+/** The partner card's identity form: a session with the provider's stand-in, as the level-2 form gets. */
+function addPartnerKyc(req: ApiRequest) {
+  const a = req.account
+  if (!a) return signInExpired()
+  const b = req.body
+  if (!text(b.firstName) || !text(b.lastName)) return fail1(1301, 'Please enter your name')
+  const country = kycCountries().find((c) => c.value === text(b.nationCode))
+  if (!country) return fail1(1304, 'Please choose your country or region')
+  if (country.needCertificate && (typeof b.certType !== 'number' || typeof b.fileType !== 'number' || !text(b.fileUrl))) {
+    return fail1(1306, 'Please upload the document')
+  }
+  if ('idNo' in b) return fail1(1308, 'No document number is taken here')
+  const area = kycArea(req.world)
+  const sessionId = `ds-${a.id}-${area.nextSession++}`
+  area.sessions[sessionId] = a.id
+  const url = standInAddress(sessionId, `http://${req.headers.host ?? '127.0.0.1'}`)
+  homeArea(req.world).kyc[a.id] = {
+    auditStatus: 'waiting',
+    link: url,
+    firstName: text(b.firstName),
+    lastName: text(b.lastName),
+    nationCode: country.value,
+    ...(country.needCertificate ? { certType: b.certType, fileType: b.fileType, fileUrl: text(b.fileUrl) } : {}),
+  }
+  return ok1({ url, sessionId })
+}
+
 export default function registerKycForms(r: Registrar): void {
+  r.post('/customer/kyc/apply/add', addPartnerKyc)
   r.post('/UCard/kyc/apply', applyPartner)
   r.post('/vizeziz/apply', applyProgramme)
   r.all('/account/kyc/add', addPersonal)

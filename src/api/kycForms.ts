@@ -52,10 +52,13 @@ export const uploadIdImage = uploadEndpoint<IdImageReply>('upload/singleIdImage'
 export interface IdentityFormBody {
   firstName: string
   lastName: string
-  email: string
+  /** Left out by the partner card's form when the user has none. */
+  email?: string
   nationCode: string
-  certType: number | string
-  idNo: string
+  /** The partner card's form sends it only with a certificate. */
+  certType?: number | string
+  /** Not sent by the partner card's form. */
+  idNo?: string
   fileType?: number | string
   fileUrl?: string
   userBankcardId?: string
@@ -70,6 +73,9 @@ export interface KycSecondReply extends Envelope {
 
 /** Sends the level-2 form; the reply holds the face check's address and session. */
 export const submitKycSecond = endpoint<IdentityFormBody, KycSecondReply>('post', '/customer/kyc/apply/kycSecond', okCode1)
+
+/** Sends the partner card's identity form; the reply holds the face check's address. */
+export const submitPartnerKyc = endpoint<IdentityFormBody, KycSecondReply>('post', '/customer/kyc/apply/add', okCode1)
 
 /** Sends the personal data with the document pictures as one multipart upload. */
 export const addPersonalKyc = uploadEndpoint<Envelope>('/account/kyc/add', okCode1)

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
 import { KycPages } from './models'
-import { bodyOf, pauseClock, recordToasts, routes, sentTo, stored, toastsSeen, topPage, topRoute, type PexloTestWindow } from './support'
+import { bodyOf, pauseClock, recordToasts, routes, sentTo, stored, toastsSeen, topPage, topRoute, withAttributionFake, type PexloTestWindow } from './support'
 import { KYC_FORM_ACCOUNT_IDS, KYC_FORM_TOKENS } from '../../sandbox/routes/kycForms.ts'
 
 type W = PexloTestWindow
@@ -11,9 +11,9 @@ const SECOND = '/customer/kyc/apply/kycSecond'
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64')
 
 /** Opens a page of the app above the member centre, as a link would. */
-async function openAbove(page: Page, token: string, route: string): Promise<KycPages> {
+async function openAbove(page: Page, token: string, route: string, query?: Record<string, string>): Promise<KycPages> {
   const kyc = await KycPages.open(page, token, '/member')
-  await page.evaluate((r) => (window as unknown as W).__pexlo.nav.to(r), route)
+  await page.evaluate(([r, q]) => (window as unknown as W).__pexlo.nav.to(r as string, q as Record<string, string> | undefined), [route, query] as const)
   await expect(kyc.byTestId('id-submit')).toBeVisible()
   return kyc
 }
@@ -123,7 +123,7 @@ test.describe('the level-1 identity form', () => {
 test.describe('the level-2 identity form', () => {
   test('lands on the face check with its three parameters, in this page\'s place', async ({ page, sandbox }) => {
     const kyc = await openAbove(page, KYC_FORM_TOKENS.level3, 'index/kycAuth2')
-    await expect(kyc.byTestId('kyc2-steps')).toContainText('Face Recognition')
+    await expect(kyc.byTestId('kyc-form-steps')).toContainText('Face Recognition')
     await pickCountry(kyc, 'united kingdom')
     await kyc.byTestId('id-given-name').fill('MEI')
     await kyc.byTestId('id-surname').fill('WONG')
@@ -151,5 +151,29 @@ test.describe('the level-2 identity form', () => {
     await expect(kyc.retain).toBeVisible()
     await kyc.retain.getByRole('button', { name: 'Close' }).click()
     await expect.poll(() => routes(page)).toEqual(['pages/member/member'])
+  })
+})
+
+test.describe('the partner-card identity form', () => {
+  test('logs the submission and hands the face check its link, ":" and " " escaped', async ({ page, sandbox }) => {
+    await withAttributionFake(page)
+    const link = 'https://verify.pexlo.test/s?x=a b:c'
+    await sandbox.script({ method: 'POST', path: '/customer/kyc/apply/add', body: { code: 1, resultMap: { url: link } } })
+    const kyc = await openAbove(page, KYC_FORM_TOKENS.fresh, 'index/uqpKyc', { id: '55' })
+    await expect(kyc.byTestId('kyc-form-steps')).toContainText('Completed')
+    await pickCountry(kyc, 'hong kong')
+    await expect(kyc.byTestId('id-cert-types').getByRole('radio', { name: 'Identity card' })).toBeChecked()
+    await kyc.byTestId('id-given-name').fill('MEI')
+    await kyc.byTestId('id-surname').fill('WONG')
+    await uploadPicture(kyc)
+    await kyc.byTestId('id-submit').click()
+    await expect.poll(() => topRoute(page)).toBe('pages/index/faceAuth/faceAuth')
+    expect(await routes(page)).toEqual(['pages/member/member', 'pages/index/faceAuth/faceAuth'])
+    expect((await topPage(page)).options).toEqual({ url: 'https%3A//verify.pexlo.test/s%3Fx%3Da%20b%3Ac' })
+    const [sent] = await sandbox.log({ path: '/customer/kyc/apply/add' })
+    expect(bodyOf(sent!)).toMatchObject({ nationCode: 'HK', certType: 1, fileType: 11, userBankcardId: '55' })
+    expect(bodyOf(sent!)).not.toHaveProperty('idNo')
+    const events = await page.evaluate(() => (window as unknown as { __pexlo: { attribution: { events: { eventName: string }[] } } }).__pexlo.attribution.events)
+    expect(events.find((e) => e.eventName === 'KYC Submit')).toMatchObject({ CustomerId: KYC_FORM_ACCOUNT_IDS.fresh, NationCode: 'HK', CertType: 1, FileType: 11 })
   })
 })

@@ -6,8 +6,11 @@
 import type { CertificateTypeOption, IdentityFormBody, KycCountryOption } from '@/api/kycForms'
 import type { KycApplication } from '@/api/kyc'
 
-/** "first": the level-1 form; "second": the level-2 form, which differs in its file-type rule. */
-export type FormVariant = 'first' | 'second'
+/**
+ * "first": the level-1 form; "second": the level-2 form, which differs in its file-type rule;
+ * "partner": the partner card's form, certificate rows only, no saved form.
+ */
+export type FormVariant = 'first' | 'second' | 'partner'
 
 export interface IdentityForm {
   nationalCode: string
@@ -90,7 +93,7 @@ export function updateFileTypeList(
   const hasCode = code !== '' && code !== undefined && code !== null
   const row = hasCode ? list.find((t) => t.typeCode === code) : undefined
   const options = fileOptionsOf(row)
-  if (variant === 'first' || !hasCode || !list.length) return { options, fileType }
+  if (variant !== 'second' || !hasCode || !list.length) return { options, fileType }
   return { options, fileType: options.some((o) => o.value === fileType) ? fileType : '' }
 }
 
@@ -100,13 +103,39 @@ export function needsCertificate(countries: readonly KycCountryOption[], nationa
   return countries.find((c) => c.value === nationalCode)?.needCertificate === true
 }
 
-/** The rows on screen, which alone take part in a check. */
-export function visibleFields(needCertificate: boolean, certType: unknown): FieldName[] {
-  const fields: FieldName[] = ['nationalCode', 'enName', 'enSurname', 'certType']
-  if (!needCertificate) return [...fields, 'idCard']
-  fields.push('fileType')
-  if (certType !== '' && certType !== undefined && certType !== null) fields.push('faceImage')
+/** The rows on screen, which alone take part in a check; the partner form has no number row. */
+export function visibleFields(needCertificate: boolean, certType: unknown, variant: FormVariant = 'first'): FieldName[] {
+  const fields: FieldName[] = ['nationalCode', 'enName', 'enSurname']
+  const typeChosen = certType !== '' && certType !== undefined && certType !== null
+  if (!needCertificate) return variant === 'partner' ? fields : [...fields, 'certType', 'idCard']
+  fields.push('certType')
+  if (variant !== 'partner' || typeChosen) fields.push('fileType')
+  if (typeChosen) fields.push('faceImage')
   return fields
+}
+
+/** The partner form's two fixed certificate entries, in force until the server's types arrive. */
+export function partnerFixedTypes(texts: Record<string, string>): Option[] {
+  return [
+    { name: texts.visaResidence ?? '', value: 1 },
+    { name: texts.addressProof ?? '', value: 2 },
+  ]
+}
+
+/** The partner form's body: no number; the e-mail only when the user has one. */
+export function partnerKycBody(form: IdentityForm, needCertificate: boolean, email: string, cardId: string): IdentityFormBody {
+  const body = formBody(form, needCertificate, email, cardId) as Partial<IdentityFormBody>
+  delete body.idNo
+  if (!email) delete body.email
+  if (!needCertificate) delete body.certType
+  return body as IdentityFormBody
+}
+
+/** The partner form's prefill, from any record: a certificate type above 2 is dropped. */
+export function partnerPrefill(form: IdentityForm, kyc: KycApplication, countries: readonly KycCountryOption[]): IdentityForm {
+  const next = prefilledForm(form, kyc, countries)
+  if (typeof next.certType === 'number' && next.certType > 2) next.certType = ''
+  return next
 }
 
 const NUMBER_FIELDS: readonly FieldName[] = ['certType', 'fileType']
@@ -187,12 +216,12 @@ export function readOnlyFor(auditStatus: unknown, kycStatusIndex: unknown): bool
 
 // ---------------------------------------------------------------- the saved form
 
-export const SAVED_FORM_PREFIX: Record<FormVariant, string> = { first: 'kyc_form_cache_', second: 'kyc2_form_cache_' }
+export const SAVED_FORM_PREFIX: Record<FormVariant, string> = { first: 'kyc_form_cache_', second: 'kyc2_form_cache_', partner: '' }
 
-/** The storage key of a user's saved form; null without a user id. */
+/** The storage key of a user's saved form; null without a user id or for a form that keeps none. */
 export function savedFormKey(variant: FormVariant, userId: unknown): string | null {
   const id = textOf(userId)
-  return id ? SAVED_FORM_PREFIX[variant] + id : null
+  return id && SAVED_FORM_PREFIX[variant] ? SAVED_FORM_PREFIX[variant] + id : null
 }
 
 const isEmptyValue = (v: unknown) => v === '' || v === 0 || v === false || v === undefined || v === null
