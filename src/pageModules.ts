@@ -60,7 +60,7 @@ export const pageModules: Readonly<Record<string, PageLoader>> = {
   'pages/member/aboutUs/partners/partners': () => import('./pages/member/aboutUs/partners/partners.vue'),
   'pages/member/aboutUs/news/news': () => import('./pages/member/aboutUs/news/news.vue'),
   'pages/member/aboutUs/detail/detail': () => import('./pages/member/aboutUs/detail/detail.vue'),
-  'pages/member/kycInfo/kycInfo': placeholder,
+  'pages/member/kycInfo/kycInfo': () => import('./pages/member/kycInfo/kycInfo.vue'),
   'pages/member/kycCountry/kycCountry': () => import('./pages/member/kycCountry/kycCountry.vue'),
   'pages/member/activeCard/activeCard': () => import('./pages/member/activeCard/activeCard.vue'),
   'pages/member/noLogin/noLogin': () => import('./pages/member/noLogin/noLogin.vue'),

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import { useSandbox } from '../testing'
 import { homeArea } from './home'
-import { CERTIFICATE_COUNTRIES, KYC_FORM_ACCOUNT_IDS, KYC_FORM_TOKENS, ODD_COUNTRY, PERSONAL_FIELDS, kycFormsArea, pictureType } from './kycForms'
+import { CAPTURE_WORKFLOW_ID, CERTIFICATE_COUNTRIES, KYC_FORM_ACCOUNT_IDS, KYC_FORM_TOKENS, ODD_COUNTRY, PERSONAL_FIELDS, kycFormsArea, pictureType } from './kycForms'
 
 const sb = useSandbox()
 
@@ -125,6 +125,24 @@ describe('the identity forms area', () => {
     expect(reply.code).toBe(1)
     expect(reply.resultMap!.url).toMatch(/kycProvider\.html\?session=ds-460002-/)
     expect(homeArea(sb.state.world).kyc[KYC_FORM_ACCOUNT_IDS.fresh]).toMatchObject({ auditStatus: 'waiting', certType: 1, link: reply.resultMap!.url })
+  })
+
+  it('runs the capture proxy under its own prefix: applicant, workflow run, then an SDK token for an origin', async () => {
+    const token = KYC_FORM_TOKENS.fresh
+    const post = (path: string, body: unknown) =>
+      fetch(`${sb.url}/onfido/api/${path}`, { method: 'POST', headers: { token, 'content-type': 'application/json' }, body: JSON.stringify(body) }).then(
+        (r) => r.json() as Promise<{ code: number; msg?: string; data?: Record<string, string> }>,
+      )
+    const applicant = await post('applicant/create', { firstName: 'MEI', lastName: 'WONG', email: 'kycf.fresh@pexlo.test' })
+    expect(applicant.code).toBe(200)
+    const applicantId = applicant.data!.applicantId
+    const run = { applicantId, link: { completed_redirect_url: '', expired_redirect_url: '' }, tags: [], workflowId: CAPTURE_WORKFLOW_ID }
+    expect((await post('workflowRun/create', { ...run, workflowId: 'other' })).code).toBe(422)
+    expect((await post('workflowRun/create', { ...run, applicantId: 'app-x' })).code).toBe(404)
+    expect((await post('workflowRun/create', run)).data!.workflowRunId).toMatch(/^run-/)
+    expect((await post('sdk/gen', { applicantId, referrer: 'http://127.0.0.1:1/page' })).code).toBe(422)
+    expect((await post('sdk/gen', { applicantId, referrer: 'http://127.0.0.1:1/*' })).data!.token).toMatch(/^sdk-/)
+    expect(Object.values(kycFormsArea(sb.state.world).capture.applicants)).toEqual([{ accountId: KYC_FORM_ACCOUNT_IDS.fresh, firstName: 'MEI', lastName: 'WONG', email: 'kycf.fresh@pexlo.test' }])
   })
 
   it('tells pictures by their first bytes', () => {

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify'
 import type { ApiRequest, Registrar } from '../api'
-import { fail1, ok1 } from '../envelope'
+import { fail1, fail200, ok1, ok200 } from '../envelope'
 import { onSeed, type Account, type World } from '../world'
 import { countryRecords, regionName } from './cards'
 import { homeArea } from './home'
@@ -20,6 +20,8 @@ export interface KycFormsArea {
   personal: Record<number, { fields: Record<string, unknown>; parts: { field: string; size: number }[] }>
   /** the card applications kept, by form and account */
   applications: { partner: Record<number, unknown>; programme: Record<number, unknown> }
+  /** the capture proxy's applicants, workflow runs and SDK tokens */
+  capture: { applicants: Record<string, { accountId: number; firstName: string; lastName: string; email: string }>; runs: Record<string, string>; tokens: Record<string, string>; next: number }
 }
 
 export const KYC_FORM_TOKENS = {
@@ -133,7 +135,7 @@ const base: Omit<Account, 'id' | 'mail'> = {
 }
 
 onSeed((world) => {
-  world.areas.kycForms = { pictures: {}, nextPicture: 1, personal: {}, applications: { partner: {}, programme: {} } } satisfies KycFormsArea
+  world.areas.kycForms = { pictures: {}, nextPicture: 1, personal: {}, applications: { partner: {}, programme: {} }, capture: { applicants: {}, runs: {}, tokens: {}, next: 1 } } satisfies KycFormsArea
   const applications = homeArea(world).kyc
   for (const row of SEEDS) {
     const mobile = row.mail ? {} : { mobile: `6${row.id}`, mobileAreaCode: '852', registerType: 'MOBILE' }
@@ -331,7 +333,46 @@ function addPartnerKyc(req: ApiRequest) {
   return ok1({ url, sessionId })
 }
 
+/** The workflow the app's sandbox build names. */
+export const CAPTURE_WORKFLOW_ID = '00000000-0000-4000-8000-0000000f1d00'
+
+const captureExpired = () => fail200(401, 'Sign-in expired')
+
+function createApplicant(req: ApiRequest) {
+  const a = req.account
+  if (!a) return captureExpired()
+  const capture = kycFormsArea(req.world).capture
+  const applicantId = `app-${a.id}-${capture.next++}`
+  capture.applicants[applicantId] = { accountId: a.id, firstName: text(req.body.firstName), lastName: text(req.body.lastName), email: text(req.body.email) }
+  return ok200({ applicantId })
+}
+
+function createWorkflowRun(req: ApiRequest) {
+  const capture = kycFormsArea(req.world).capture
+  const applicant = capture.applicants[text(req.body.applicantId)]
+  if (!req.account || applicant?.accountId !== req.account.id) return fail200(404, 'Unknown applicant')
+  if (text(req.body.workflowId) !== CAPTURE_WORKFLOW_ID) return fail200(422, 'Unknown workflow')
+  const link = req.body.link as Record<string, unknown> | undefined
+  if (!link || !('completed_redirect_url' in link) || !Array.isArray(req.body.tags)) return fail200(422, 'Missing link or tags')
+  const workflowRunId = `run-${capture.next++}`
+  capture.runs[workflowRunId] = text(req.body.applicantId)
+  return ok200({ workflowRunId })
+}
+
+function generateSdkToken(req: ApiRequest) {
+  const capture = kycFormsArea(req.world).capture
+  const applicantId = text(req.body.applicantId)
+  if (!req.account || capture.applicants[applicantId]?.accountId !== req.account.id) return fail200(404, 'Unknown applicant')
+  if (!/^https?:\/\/[^/]+\/\*$/.test(text(req.body.referrer))) return fail200(422, 'The referrer must be an origin followed by /*')
+  const token = `sdk-${applicantId}-${capture.next++}`
+  capture.tokens[token] = applicantId
+  return ok200({ token })
+}
+
 export default function registerKycForms(r: Registrar): void {
+  r.post('/onfido/api/applicant/create', createApplicant)
+  r.post('/onfido/api/workflowRun/create', createWorkflowRun)
+  r.post('/onfido/api/sdk/gen', generateSdkToken)
   r.post('/customer/kyc/apply/add', addPartnerKyc)
   r.post('/UCard/kyc/apply', applyPartner)
   r.post('/vizeziz/apply', applyProgramme)
@@ -342,8 +383,32 @@ export default function registerKycForms(r: Registrar): void {
   r.post('/customer/kyc/apply/kycFirst', submitFirst)
 }
 
-/** Serves the uploaded pictures back, on the world of the moment. */
-export function registerKycFormPictures(app: FastifyInstance, world: () => World): void {
+/** The capture SDK's stand-in: draws what it was started with and a button that completes the flow. */
+const CAPTURE_SDK_JS = String.raw`(function () {
+  'use strict';
+  window.Onfido = {
+    init: function (options) {
+      var box = document.getElementById(options.containerId);
+      if (!box) return;
+      var info = document.createElement('p');
+      info.setAttribute('data-testid', 'capture-standin');
+      info.setAttribute('data-language', options.language);
+      info.setAttribute('data-run', options.workflowRunId);
+      info.setAttribute('data-token', options.token ? 'given' : 'missing');
+      info.textContent = 'Identity capture (sandbox stand-in), ' + options.language;
+      var done = document.createElement('button');
+      done.type = 'button';
+      done.textContent = 'Finish capture';
+      done.addEventListener('click', function () { options.onComplete({ status: 'complete' }); });
+      box.replaceChildren(info, done);
+    }
+  };
+})();
+`
+
+/** Serves the uploaded pictures back and the capture SDK's stand-in, on the world of the moment. */
+export function registerKycFormStandIns(app: FastifyInstance, world: () => World): void {
+  app.get('/static/outside/onfido.js', (_req, reply) => reply.header('cache-control', 'no-store').type('application/javascript; charset=utf-8').send(CAPTURE_SDK_JS))
   app.get(`${PICTURE_PATH}:name`, (req, reply) => {
     const picture = kycFormsArea(world()).pictures[(req.params as { name: string }).name]
     if (!picture) return reply.status(404).type('text/plain; charset=utf-8').send('no such picture')

@@ -3,7 +3,7 @@
  * picture, and the level-1 and level-2 submissions. Every call answers code 1.
  */
 import { endpoint, uploadEndpoint } from './client'
-import { okCode1, type Envelope } from './envelope'
+import { okCode1, okCode200, type Envelope } from './envelope'
 import type { CountryOption } from './cards'
 
 /** A country of the identity forms. */
@@ -85,3 +85,34 @@ export const applyPartnerCard = endpoint<Record<string, unknown>, Envelope>('pos
 
 /** The card programme's application, sent flat. */
 export const applyCardProgramme = endpoint<Record<string, unknown>, Envelope>('post', '/vizeziz/apply', okCode1)
+
+/** Replies of the identity-capture proxy: code 200 with `data`, the refusal text in `msg`. */
+export interface CaptureReply<T> extends Envelope<T> {
+  msg?: unknown
+}
+
+export interface ApplicantRequest {
+  firstName: string
+  lastName: string
+  email?: string
+}
+
+/** The capture proxy's calls go under its own base address (`baseUrl`). */
+export const createApplicant = endpoint<ApplicantRequest, CaptureReply<{ applicantId?: string }>>('post', '/api/applicant/create', okCode200)
+
+export interface WorkflowRunRequest {
+  applicantId: string
+  link: { completed_redirect_url: string; expired_redirect_url: string }
+  tags: string[]
+  workflowId: string
+}
+
+export const createWorkflowRun = endpoint<WorkflowRunRequest, CaptureReply<{ workflowRunId?: string }>>('post', '/api/workflowRun/create', okCode200)
+
+export interface SdkTokenRequest {
+  applicantId: string
+  /** The page's origin followed by "/*". */
+  referrer: string
+}
+
+export const createSdkToken = endpoint<SdkTokenRequest, CaptureReply<{ token?: string }>>('post', '/api/sdk/gen', okCode200)

@@ -81,6 +81,7 @@ const SIGNED_IN: Record<string, string> = {
   'pages/index/uqpApply/uqpApply': '?id=55',
   'pages/index/authApply/authApply': '?id=55',
   'pages/index/uqpKyc/uqpKyc': '?id=55',
+  'pages/member/kycInfo/kycInfo': '',
   'pages/index/kycSuccess/kycSuccess': '',
   'pages/index/kycFail/kycFail': '?message=Photo%20unclear%20%26%20glare%20%u6A21%u7CCA',
   'pages/index/faceAuth/faceAuth': '',
