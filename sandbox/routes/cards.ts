@@ -541,7 +541,7 @@ function bindPhysicalCard(req: ApiRequest) {
 
 type CountryRecord = { code: string; name: string; phoneCode: string; sort: number }
 let countryRows: CountryRecord[] | null = null
-function countries(): CountryRecord[] {
+export function countryRecords(): CountryRecord[] {
   if (!countryRows) {
     const file = resolve(dirname(fileURLToPath(import.meta.url)), '../../public/static/assets/country/countryList.json')
     countryRows = (JSON.parse(readFileSync(file, 'utf8')) as { data: CountryRecord[] }).data
@@ -549,7 +549,7 @@ function countries(): CountryRecord[] {
   return countryRows
 }
 
-function regionName(code: string, lang: string, fallback: string): string {
+export function regionName(code: string, lang: string, fallback: string): string {
   try {
     return new Intl.DisplayNames([lang], { type: 'region' }).of(code) ?? fallback
   } catch {
@@ -593,7 +593,7 @@ export default function registerCards(r: Registrar): void {
 
   r.get('/trade/getNationalCode', () =>
     paged1(
-      countries().map((c, i) => ({
+      countryRecords().map((c, i) => ({
         id: i + 1,
         nationalId: i + 1,
         shortName: c.code,
@@ -603,18 +603,5 @@ export default function registerCards(r: Registrar): void {
         nationalityHk: c.name,
       })),
     ),
-  )
-
-  r.get('/vizeziz/country/list', () =>
-    ok1({
-      data: countries().map((c) => ({
-        code: c.code,
-        name: regionName(c.code, 'en', c.name),
-        telephoneCode: c.phoneCode,
-        profValue: c.code.toLowerCase(),
-        value: c.code,
-        sort: c.sort,
-      })),
-    }),
   )
 }
