@@ -72,13 +72,21 @@ test.describe('the stock tab', () => {
 
   test('a show while the first load runs sends no second list request', async ({ page, sandbox }) => {
     // Leaving at once also checks that the bar keeps its place: a measure taken while hidden reads 0.
-    await sandbox.script({ method: 'GET', path: LIST, delayMs: 1500 })
+    // The list's answers are held until the tab has been shown again, so the show falls inside the first load.
+    let release!: () => void
+    const held = new Promise<void>((r) => (release = r))
+    await page.route('**/app/stock/market/list*', async (route) => {
+      await held
+      await route.continue()
+    })
     await seedStorage(page, { locale: 'en', token: STOCK_TOKENS.demo })
     await openApp(page, '/stock')
     await expect(visiblePage(page).getByTestId('stock-skeleton')).toBeVisible()
     await visiblePage(page).getByTestId('msg-icon').click()
     await expect.poll(() => path(page)).toBe('/index/msgCenter')
     await page.goBack()
+    await expect.poll(() => path(page)).toBe('/stock')
+    release()
     await expect(visiblePage(page).getByTestId('stock-row').first()).toBeVisible()
     await expect(visiblePage(page).getByTestId('stock-skeleton')).toHaveCount(0)
     const asked = await sandbox.log({ path: LIST })
