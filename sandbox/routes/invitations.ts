@@ -133,20 +133,26 @@ function rebates(rebateType: string, n: number, extra: Record<string, unknown> =
   }))
 }
 
+/** A direct user at VIP3 with totals, two posters, rebates of three known types and one unknown, and invitees. */
+function directUser(inviteCode: string): Referral {
+  return {
+    summary: { userRole: 1, canWithdrawAmount: 12.345678, commissionAmount: '30.123456', statementAmount: '0.50000', inviteCount: 8 },
+    inviteCode,
+    levels: levels(3, 8),
+    posters: ['poster-1.png', 'poster-2.png'],
+    rebateTypes: ['OPEN_CARD', 'RECHARGE_FEE', 'EXCHANGE_FEE', 'MYSTERY_FEE'],
+    rebates: [...rebates('OPEN_CARD', 25), ...rebates('RECHARGE_FEE', 3), ...rebates('EXCHANGE_FEE', 10)],
+    invitees: [
+      ...Array.from({ length: 13 }, (_, i) => ({ email: `july${i + 1}@pexlo.test`, time: daysBefore(i) })),
+      ...Array.from({ length: 2 }, (_, i) => ({ email: `june${i + 1}@pexlo.test`, time: daysBefore(30 + i) })),
+    ],
+  }
+}
+
 function referrals(): Record<number, Referral> {
   return {
-    490004: {
-      summary: { userRole: 1, canWithdrawAmount: 12.345678, commissionAmount: '30.123456', statementAmount: '0.50000', inviteCount: 8 },
-      inviteCode: INVITE_CODES.direct,
-      levels: levels(3, 8),
-      posters: ['poster-1.png', 'poster-2.png'],
-      rebateTypes: ['OPEN_CARD', 'RECHARGE_FEE', 'EXCHANGE_FEE', 'MYSTERY_FEE'],
-      rebates: [...rebates('OPEN_CARD', 25), ...rebates('RECHARGE_FEE', 3), ...rebates('EXCHANGE_FEE', 10)],
-      invitees: [
-        ...Array.from({ length: 13 }, (_, i) => ({ email: `july${i + 1}@pexlo.test`, time: daysBefore(i) })),
-        ...Array.from({ length: 2 }, (_, i) => ({ email: `june${i + 1}@pexlo.test`, time: daysBefore(30 + i) })),
-      ],
-    },
+    [DEMO_ID]: directUser('PXDEMO'),
+    490004: directUser(INVITE_CODES.direct),
     490005: {
       summary: { userRole: 1, canWithdrawAmount: 0.00005, commissionAmount: 900, statementAmount: 0, inviteCount: 230 },
       inviteCode: 'PXTOP7',
