@@ -73,7 +73,7 @@ interface ReferralReply {
   code: number
   msg?: string
   data: { records: Record<string, unknown>[]; total: number; items: unknown[]; canWithdrawAmount?: unknown } & Record<string, unknown>
-  resultMap: { posterUrlList?: string[] }
+  resultMap: { posterUrlList?: string[]; inviteCode?: string }
   rows?: unknown[]
   total?: number
 }
@@ -92,6 +92,7 @@ describe('the referral accounts', () => {
     ['POST', '/commission/level/getAgentStatisticRebate'],
     ['POST', '/commission/level/agentPageDetail'],
     ['GET', '/user/invitation/poster'],
+    ['GET', '/invite/inviteList'],
   ] as const)('refuse %s %s without sign-in in the family, not with a 401', async (method, path) => {
     const reply = await call(method, path, {}, null)
     expect([0, 1, 401]).not.toContain(reply.code)
@@ -102,6 +103,8 @@ describe('the referral accounts', () => {
     expect(summary.data).toMatchObject({ userRole: 2, totalAgentAmount: '10.123456', totalDirectCount: 7 })
     expect((await call('GET', '/commission/level/getUserInfo', {}, INVITE_TOKENS.direct)).data).toEqual({ inviteCode: INVITE_CODES.direct })
     expect((await call('GET', '/commission/level/getUserInfo', {}, INVITE_TOKENS.noCode)).data).toEqual({})
+    // The app's own user record carries the same code.
+    expect((await call('GET', '/user/accountInfo', {}, INVITE_TOKENS.agent)).resultMap).toMatchObject({ inviteCode: INVITE_CODES.agent })
     const levels = (await call('GET', '/commission/level/list', {}, INVITE_TOKENS.top)).data as unknown as { level: string; currentLevel: boolean; levelEquity: unknown[] }[]
     expect(levels.map((l) => [l.level, l.currentLevel, l.levelEquity.length])).toEqual([
       ['VIP1', false, 2], ['VIP2', false, 2], ['VIP3', false, 5], ['VIP4', false, 5], ['VIP5', false, 5], ['VIP6', false, 8], ['VIP7', true, 8],

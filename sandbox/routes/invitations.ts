@@ -86,14 +86,14 @@ const base: Omit<Account, 'id' | 'mail'> = {
   registerType: 'EMAIL',
 }
 
-const ACCOUNTS: { id: number; token: string; mail: string }[] = [
+const ACCOUNTS: { id: number; token: string; mail: string; inviteCode?: string }[] = [
   { id: 490001, token: INVITE_TOKENS.none, mail: 'invite.none@pexlo.test' },
   { id: 490002, token: INVITE_TOKENS.ten, mail: 'invite.ten@pexlo.test' },
   { id: 490003, token: INVITE_TOKENS.many, mail: 'invite.many@pexlo.test' },
-  { id: 490004, token: INVITE_TOKENS.direct, mail: 'invite.direct@pexlo.test' },
-  { id: 490005, token: INVITE_TOKENS.top, mail: 'invite.top@pexlo.test' },
+  { id: 490004, token: INVITE_TOKENS.direct, mail: 'invite.direct@pexlo.test', inviteCode: INVITE_CODES.direct },
+  { id: 490005, token: INVITE_TOKENS.top, mail: 'invite.top@pexlo.test', inviteCode: 'PXTOP7' },
   { id: 490006, token: INVITE_TOKENS.noCode, mail: 'invite.nocode@pexlo.test' },
-  { id: 490007, token: INVITE_TOKENS.agent, mail: 'invite.agent@pexlo.test' },
+  { id: 490007, token: INVITE_TOKENS.agent, mail: 'invite.agent@pexlo.test', inviteCode: INVITE_CODES.agent },
   { id: 490008, token: INVITE_TOKENS.agentZero, mail: 'invite.agent.zero@pexlo.test' },
 ]
 
@@ -362,7 +362,7 @@ function posters(req: ApiRequest) {
 }
 
 function invitees(req: ApiRequest) {
-  if (!req.account) return fail1(401, 'Sign-in expired')
+  if (!req.account) return fail1(1001, 'Please sign in first')
   const { startTime, endTime } = req.query
   const all = (referralOf(req)?.invitees ?? []).filter((x) => (!startTime || x.time >= startTime) && (!endTime || x.time <= endTime))
   const pageNum = positive(req.query.pageNum, 1)

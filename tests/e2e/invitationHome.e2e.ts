@@ -156,6 +156,11 @@ test.describe('signed out', () => {
 
   test('each gated control asks for sign-in; the rules open; the prompt leads to the sign-in page', async ({ page }) => {
     await open(page, '/invitation/invitationActivity')
+    const prompt = page.getByTestId('invite-login-prompt')
+    // The prompt of the load comes first (2 s after it); once closed, only the controls bring it back.
+    await expect(prompt).toBeVisible({ timeout: 10_000 })
+    await prompt.getByRole('button', { name: en.index!.addBarClose }).click()
+    await expect(prompt).toBeHidden()
     for (const id of ['invite-my', 'invite-records']) {
       await page.getByTestId(id).click()
       await expect(page.getByTestId('invite-login-prompt')).toBeVisible()
