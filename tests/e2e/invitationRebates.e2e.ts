@@ -78,6 +78,24 @@ test.describe('the direct user\'s rebate detail', () => {
     expect(await sandbox.log({ path: PAGE })).toHaveLength(3)
   })
 
+  test('the day pickers read 确认 and 取消 in English too and end today', async ({ page, sandbox }) => {
+    await onJuly20(page, sandbox)
+    await open(page, '/invitation/myInvitation')
+    await expect(page.getByTestId('rebate-row')).toHaveCount(10)
+    await page.getByTestId('range-open').click()
+    await page.getByTestId('range-start').click()
+    const picker = page.getByTestId('start-picker')
+    await expect(page.getByTestId('start-picker-confirm')).toHaveText('确认')
+    await expect(page.getByTestId('start-picker-cancel')).toHaveText('取消')
+    await expect(picker.locator('.van-picker-column').nth(1).locator('.van-picker-column__item').last()).toHaveText('07')
+    await page.getByTestId('start-picker-cancel').click()
+    await expect(page.getByTestId('range-start')).toHaveText(en.billRecord!.notSelected!)
+    await page.getByTestId('range-end').click()
+    await expect(page.getByTestId('end-picker').locator('.van-picker-column').nth(2).locator('.van-picker-column__item').last()).toHaveText('20')
+    await pick(page, 'end-picker', 2, '20')
+    await expect(page.getByTestId('range-end')).toHaveText('2025/07/20')
+  })
+
   test('a late answer of a tab already left never shows', async ({ page, sandbox }) => {
     await open(page, '/invitation/myInvitation')
     await expect(page.getByTestId('rebate-row')).toHaveCount(10)

@@ -58,4 +58,29 @@ describe('the direct user\'s rebate detail', () => {
     expect(s.wrapper.findAll('.rebate-summary__item span').map((l) => l.text())).toEqual(['', ''])
     expect([s.text('rebate-count').text(), s.text('rebate-current').text()]).toEqual(['4', '1.5 USD'])
   })
+
+  it.each([
+    ['hk', true],
+    ['en', false],
+    ['cn', false],
+  ])('sets the summary side by side only in %s', async (locale, side) => {
+    const p = await mountPage('invitation/myInvitation', { user: { id: 1 }, texts, locale })
+    p.http.answer(getRebateTypeList.path, { code: 0, data: ['OPEN_CARD'] })
+    p.http.answer(getStatisticRebate.path, { code: 0, data: { currentCount: 1 } })
+    await (p.vm as unknown as { getRebateTypeList(): Promise<void> }).getRebateTypeList()
+    await flushPromises()
+    expect(p.wrapper.get('[data-testid="rebate-summary"]').classes('rebate-summary--side')).toBe(side)
+  })
+
+  it('applies a start after the end as it is, and sends it', async () => {
+    const s = await opened({ code: 0, data: ['OPEN_CARD'] })
+    const page = s.vm as unknown as Page & { startDate: string; endDate: string; confirmDate(): void }
+    page.showMenu('showDatePicker')
+    page.startDate = '2025/07/20'
+    page.endDate = '2025/07/13'
+    page.confirmDate()
+    await flushPromises()
+    expect(s.http.calls.filter((c) => c.path === pageRebateDetail.path).at(-1)!.data).toMatchObject({ startDate: '2025-07-20 00:00:00', endDate: '2025-07-13 23:59:59' })
+    expect(s.toasts.titles()).toEqual([])
+  })
 })
