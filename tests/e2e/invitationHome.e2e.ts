@@ -4,6 +4,7 @@ import { test, expect } from './fixtures'
 import { openApp, opened, pauseClock, recordOpened, recordToasts, seedStorage, toastsSeen, topRoute, visiblePage } from './support'
 import { INVITE_CODES, INVITE_TOKENS, NOTHING_TO_WITHDRAW } from '../../sandbox/routes/invitations.ts'
 import { POSTERS } from '../../sandbox/routes/outside.ts'
+import { ReferralHome } from './models'
 
 const en = JSON.parse(readFileSync(new URL('../../src/locale/en.json', import.meta.url), 'utf8')) as Record<string, Record<string, string>>
 const ia = en.invitationActivity!
@@ -38,8 +39,6 @@ async function reopen(page: Page, address: string, storage: Record<string, unkno
   await openApp(page, address)
 }
 
-/** A tap on a greyed button, which the button ignores. */
-const tapGreyed = (page: Page) => page.getByTestId('invite-withdraw').click({ force: true })
 
 test.describe('the direct-user referral page', () => {
   test('shows zero totals and a greyed withdraw until the held summary arrives, then the cut amounts', async ({ page }) => {
@@ -48,7 +47,7 @@ test.describe('the direct-user referral page', () => {
     await expect(page.getByTestId('invite-available')).toHaveText('0.0000000')
     await expect(page.getByTestId('invite-count')).toHaveText('0')
     await expect(page.getByTestId('invite-withdraw')).toHaveAttribute('aria-disabled', 'true')
-    await tapGreyed(page)
+    await new ReferralHome(page).tapGreyedWithdraw()
     await expect(page.getByTestId('invite-withdraw-prompt')).toBeHidden()
     release()
     await expect(page.getByTestId('invite-available')).toHaveText('12.3456')
@@ -62,7 +61,7 @@ test.describe('the direct-user referral page', () => {
     await open(page, '/invitation/invitationActivity', { token: INVITE_TOKENS.top })
     await expect(page.getByTestId('invite-available')).toHaveText('0')
     await expect(page.getByTestId('invite-withdraw')).toHaveAttribute('aria-disabled', 'true')
-    await tapGreyed(page)
+    await new ReferralHome(page).tapGreyedWithdraw()
     await expect(page.getByTestId('invite-withdraw-prompt')).toBeHidden()
     expect(await sandbox.log({ path: APPLY })).toEqual([])
   })
@@ -97,15 +96,12 @@ test.describe('the direct-user referral page', () => {
     await open(page, '/invitation/invitationActivity', { token: INVITE_TOKENS.direct })
     await expect(page.getByTestId('invite-available')).toHaveText('12.3456')
     await pauseClock(page)
-    const confirm = page.getByTestId('invite-withdraw-prompt').getByRole('button', { name: en.common!.confirm })
-    await page.getByTestId('invite-withdraw').click()
-    await confirm.click()
+    await new ReferralHome(page).withdraw()
     await expect.poll(() => toastsSeen(page)).toContain(en.common!.submitSuccess)
     await page.clock.runFor(500)
     await expect(page.getByTestId('invite-withdraw-prompt')).toBeHidden()
     // The button may reopen the confirmation, but no second application goes out before the move.
-    await page.getByTestId('invite-withdraw').click()
-    await confirm.click()
+    await new ReferralHome(page).withdraw()
     await page.clock.runFor(900)
     expect(await topRoute(page)).toBe('pages/invitation/invitationActivity/invitationActivity')
     await page.clock.runFor(100)
@@ -119,10 +115,8 @@ test.describe('the direct-user referral page', () => {
     await open(page, '/invitation/invitationActivity', { token: INVITE_TOKENS.direct })
     await expect(page.getByTestId('invite-available')).toHaveText('12.3456')
     const release = await hold(page, APPLY)
-    await page.getByTestId('invite-withdraw').click()
-    await page.getByTestId('invite-withdraw-prompt').getByRole('button', { name: en.common!.confirm }).click()
-    await page.getByTestId('invite-withdraw').click()
-    await page.getByTestId('invite-withdraw-prompt').getByRole('button', { name: en.common!.confirm }).click()
+    await new ReferralHome(page).withdraw()
+    await new ReferralHome(page).withdraw()
     release()
     await expect.poll(() => topRoute(page)).toBe('pages/invitation/withdrawRecord/withdrawRecord')
     expect(await sandbox.log({ path: APPLY })).toHaveLength(1)
@@ -133,8 +127,7 @@ test.describe('the direct-user referral page', () => {
     await open(page, '/invitation/invitationActivity', { token: INVITE_TOKENS.direct })
     await expect(page.getByTestId('invite-available')).toHaveText('12.3456')
     await sandbox.script({ path: APPLY, body: { code: 2001, msg: NOTHING_TO_WITHDRAW, data: null } })
-    await page.getByTestId('invite-withdraw').click()
-    await page.getByTestId('invite-withdraw-prompt').getByRole('button', { name: en.common!.confirm }).click()
+    await new ReferralHome(page).withdraw()
     await expect.poll(() => toastsSeen(page)).toContain(NOTHING_TO_WITHDRAW)
     expect(await topRoute(page)).toBe('pages/invitation/invitationActivity/invitationActivity')
   })

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test'
 import { readFileSync } from 'node:fs'
 import { test, expect } from './fixtures'
 import { topRoute, visiblePage } from './support'
-import { HomePage } from './models'
+import { HomePage, ReferralHome } from './models'
 import { INVITE_CODES, INVITE_TOKENS } from '../../sandbox/routes/invitations.ts'
 
 const en = JSON.parse(readFileSync(new URL('../../src/locale/en.json', import.meta.url), 'utf8')) as Record<string, Record<string, string>>
@@ -68,8 +68,7 @@ test.describe('a walk through the referral pages at 375 px', () => {
     await expect(page.getByTestId('share-poster')).toBeHidden()
 
     // The withdrawal, and the records it leads to.
-    await v(page).getByTestId('invite-withdraw').click()
-    await page.getByTestId('invite-withdraw-prompt').getByRole('button', { name: en.common!.confirm }).click()
+    await new ReferralHome(page).withdraw()
     await on(page, 'invitation/withdrawRecord')
     await expect(v(page).getByTestId('withdraw-status')).toHaveText(en.withdrawRecord!.statusProcessing!)
     await back(page)
