@@ -213,6 +213,14 @@ export const config = {
   get appStoreTestflightUrl(): string {
     return setting(env.VITE_APP_STORE_TESTFLIGHT_URL, () => 'https://apps.apple.com/app/testflight/id899247664')
   },
+  /** Host of X's web share intent (its path "/intent/tweet" is the app's); in the sandbox, its stand-in. */
+  get xShareHost(): string {
+    return setting(env.VITE_X_SHARE_HOST, () => origin() + '/static/outside/x')
+  },
+  /** Host of Telegram's share link (its path "/share/url" is the app's); in the sandbox, its stand-in. */
+  get telegramShareHost(): string {
+    return setting(env.VITE_TELEGRAM_SHARE_HOST, () => origin() + '/static/outside/telegram')
+  },
   /** Host of the flag images that are not packaged with the app. */
   get flagHost(): string {
     return setting(env.VITE_FLAG_HOST, () => origin() + '/static/flags-remote')

@@ -1,6 +1,7 @@
 import type { ApiRequest, Registrar } from '../api'
 import { fail0, fail1, ok0, ok1, paged1 } from '../envelope'
 import { onSeed, type Account, type World } from '../world'
+import { commissionSummaryOf } from './invitations'
 
 /**
  * The member centre's back-end: coupons by status, the commission summary's role, account closure
@@ -157,7 +158,10 @@ export default function registerMember(r: Registrar): void {
   })
   r.get('/coupon/list', couponList)
   r.get('/commission/level/getCommission', (req) => {
-    if (!req.account) return fail0(401, 'Sign-in expired')
+    // The referral pages read the summary signed out too: a refusal of the family, not a 401.
+    if (!req.account) return fail0(1001, 'Please sign in first')
+    const referral = commissionSummaryOf(req.world, req.account.id)
+    if (referral) return ok0({ ...referral })
     const role = memberArea(req.world).roles[req.account.id]
     if (role === 'refused') return fail0(500, 'Commission service unavailable')
     const summary: Record<string, unknown> = { totalCommission: '0.0000', availableCommission: '0.0000' }

@@ -9,8 +9,58 @@
  * - `chat.js`: the customer-chat widget (`zE('messenger:set', 'locale', x)`,
  *   `zE('messenger:on', 'open' | 'close', fn)`, `zE('messenger', 'open' | 'close')`); the open
  *   messenger shows its locale and a close button. It wants a widget key in its address.
+ * - `posters/poster-1.png`, `poster-2.png`: the share posters the invitation service hands out
+ *   (any other name is missing: 404).
+ * - `x/intent/tweet` and `telegram/share/url`: the two share pages, which show what they were given.
  */
 import type { FastifyInstance } from 'fastify'
+import { deflateSync } from 'node:zlib'
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1
+  return c >>> 0
+})
+
+function crc32(bytes: Buffer): number {
+  let c = 0xffffffff
+  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff]! ^ (c >>> 8)
+  return (c ^ 0xffffffff) >>> 0
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const head = Buffer.alloc(8)
+  head.writeUInt32BE(data.length, 0)
+  head.write(type, 4, 'ascii')
+  const crc = Buffer.alloc(4)
+  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0)
+  return Buffer.concat([head, data, crc])
+}
+
+/** A poster-shaped PNG in two colours: `top` above, `bottom` in the lower third. */
+export function posterPng(top: [number, number, number], bottom: [number, number, number], width = 240, height = 360): Buffer {
+  const row = (rgb: [number, number, number]) => Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: width }, () => rgb).flat())])
+  const rows = Array.from({ length: height }, (_, y) => row(y < (height * 2) / 3 ? top : bottom))
+  const ihdr = Buffer.alloc(13)
+  ihdr.writeUInt32BE(width, 0)
+  ihdr.writeUInt32BE(height, 4)
+  ihdr.set([8, 2, 0, 0, 0], 8)
+  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', ihdr), chunk('IDAT', deflateSync(Buffer.concat(rows))), chunk('IEND', Buffer.alloc(0))])
+}
+
+/** The posters the stand-in serves, by name. */
+export const POSTERS: Record<string, Buffer> = {
+  'poster-1.png': posterPng([112, 58, 172], [255, 255, 255]),
+  'poster-2.png': posterPng([228, 170, 2], [112, 58, 172]),
+}
+
+const escapeHtml = (v: string) => v.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
+
+/** A share page that shows each query value it was given, in order. */
+function sharePage(title: string, query: Record<string, unknown>): string {
+  const rows = Object.entries(query).map(([k, v]) => `<dt>${escapeHtml(k)}</dt><dd><pre>${escapeHtml(String(v))}</pre></dd>`)
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${title}</title></head><body><h1>${title}</h1><dl>${rows.join('')}</dl></body></html>`
+}
 
 const TURNSTILE = String.raw`(function () {
   'use strict';
@@ -140,4 +190,12 @@ export function registerOutsideStandIns(app: FastifyInstance): void {
     }
     return reply.header('cache-control', 'no-store').type(js).send(CHAT)
   })
+  app.get('/static/outside/posters/:name', (req, reply) => {
+    const png = POSTERS[(req.params as { name: string }).name]
+    if (!png) return reply.status(404).type('text/plain; charset=utf-8').send('no such poster')
+    return reply.type('image/png').send(png)
+  })
+  const html = 'text/html; charset=utf-8'
+  app.get('/static/outside/x/intent/tweet', (req, reply) => reply.type(html).send(sharePage('Share on X', req.query as Record<string, unknown>)))
+  app.get('/static/outside/telegram/share/url', (req, reply) => reply.type(html).send(sharePage('Share on Telegram', req.query as Record<string, unknown>)))
 }

@@ -41,9 +41,17 @@ export interface CouponListReply extends Envelope {
   total?: number | string
 }
 
-/** The commission summary; only the role is read here (1 direct user, anything else agent). */
+/** The commission summary: the role (1 direct user, anything else agent) and the referral totals. */
 export interface CommissionSummary {
   userRole?: number
+  canWithdrawAmount?: Amount
+  commissionAmount?: Amount
+  statementAmount?: Amount
+  inviteCount?: number | string
+  totalAgentAmount?: Amount
+  totalAgentCount?: number | string
+  totalDirectAmount?: Amount
+  totalDirectCount?: number | string
 }
 
 export interface CommissionReply extends Envelope<CommissionSummary | null> {

@@ -3,7 +3,7 @@
  * ends the list, a transport failure leaves it loading so that the next reach asks the same page.
  */
 import { listWalletEvents, type WalletEvent, type WalletEventType } from '@/api/invitations'
-import type { LoadStatus } from './records'
+import { readRowPage, rowListState, type RowListState } from './rowPages'
 
 export const EVENT_PAGE_SIZE = 20
 
@@ -17,15 +17,10 @@ export interface EventRow {
   time: string
 }
 
-export interface EventListState {
-  rows: EventRow[]
-  pageNum: number
-  loadStatus: LoadStatus
-  busy: boolean
-}
+export type EventListState = RowListState<EventRow>
 
 export function eventListState(): EventListState {
-  return { rows: [], pageNum: 1, loadStatus: 'loadmore', busy: false }
+  return rowListState<EventRow>()
 }
 
 /** First four, " **** **** ", last four for nine characters or more; a shorter number as it is. */
@@ -62,25 +57,9 @@ export function spendingRow(e: WalletEvent): EventRow {
 }
 
 /** Reads the next page of `type` into `state`, nothing while one runs or once the list ended. */
-export async function readEvents(state: EventListState, type: WalletEventType, row: (e: WalletEvent) => EventRow): Promise<void> {
-  if (state.busy || state.loadStatus === 'nomore') return
-  state.busy = true
-  state.loadStatus = 'loading'
-  try {
-    const reply = await listWalletEvents({ walletEventType: type, pageNum: state.pageNum, pageSize: EVENT_PAGE_SIZE })
-    if (!listWalletEvents.ok(reply) || !Array.isArray(reply.rows)) {
-      state.loadStatus = 'nomore'
-      return
-    }
-    state.rows = [...state.rows, ...reply.rows.map(row)]
-    if (state.rows.length >= (Number(reply.total) || 0)) state.loadStatus = 'nomore'
-    else {
-      state.pageNum += 1
-      state.loadStatus = 'loadmore'
-    }
-  } catch {
-    // Stays "loading": the next reach of the bottom asks for the same page again.
-  } finally {
-    state.busy = false
-  }
+export function readEvents(state: EventListState, type: WalletEventType, row: (e: WalletEvent) => EventRow): Promise<void> {
+  return readRowPage(state, async (pageNum) => {
+    const reply = await listWalletEvents({ walletEventType: type, pageNum, pageSize: EVENT_PAGE_SIZE })
+    return { ok: listWalletEvents.ok(reply), rows: reply.rows, total: reply.total }
+  }, row)
 }

@@ -1,0 +1,140 @@
+/**
+ * What the direct-user and the agent referral pages share: the commission reads of every show,
+ * the sign-in prompt, the withdrawal and, through the share host, the invite link and posters.
+ */
+import { defineComponent } from 'vue'
+import { applyCommissionWithdrawal, getCommissionUser, listCommissionLevels, type CommissionLevel } from '@/api/invitations'
+import { getCommission, type CommissionSummary } from '@/api/member'
+import { sharePosterHost } from '@/components/sharePoster'
+import { tapRequest } from '@/components/tapRequest'
+import { getStorageSync } from '@/platform/storage'
+import { truncateDecimal } from '@/utils/numbers'
+import { toast } from '@/utils/toast'
+import { COMMISSION_HOST } from './commissionHost'
+import { currentLevelIndex, longestEquity } from './levels'
+
+export type HomeKind = 'direct' | 'agent'
+
+/** The amounts each page cuts to four decimals. */
+export const CUT_AMOUNTS: Record<HomeKind, (keyof CommissionSummary)[]> = {
+  direct: ['canWithdrawAmount', 'commissionAmount', 'statementAmount'],
+  agent: ['canWithdrawAmount', 'commissionAmount', 'statementAmount', 'totalAgentAmount', 'totalDirectAmount'],
+}
+
+/** The summary as shown: the page's amounts cut to four decimals, the rest as received. */
+export function shownSummary(summary: CommissionSummary, kind: HomeKind): CommissionSummary {
+  const shown: Record<string, unknown> = { ...summary }
+  for (const key of CUT_AMOUNTS[kind]) shown[key] = truncateDecimal(summary[key])
+  return shown as CommissionSummary
+}
+
+/** Whether the withdraw button is greyed: the available amount reads as a number of 0 or less. */
+export function withdrawBlocked(summary: CommissionSummary): boolean {
+  return Number(summary.canWithdrawAmount) <= 0
+}
+
+/** The time from an accepted application to the records page. */
+export const TO_RECORDS_MS = 1500
+/** The time from the page's load to the sign-in prompt when no token is stored. */
+export const SIGN_IN_CHECK_MS = 2000
+
+const ZERO = '0.0000000'
+
+export function commissionHome(kind: HomeKind) {
+  return defineComponent({
+    mixins: [sharePosterHost(kind)],
+    provide() {
+      return { [COMMISSION_HOST as symbol]: this }
+    },
+    data() {
+      return {
+        LevelList: [] as CommissionLevel[],
+        levelIndex: 0,
+        levelEquityLength: 0,
+        commissionData: (kind === 'direct' ? { canWithdrawAmount: ZERO, commissionAmount: ZERO, statementAmount: ZERO, inviteCount: 0 } : {}) as CommissionSummary,
+        withdrawConfirmShow: false,
+        /** an application is on its way */
+        applying: false,
+        /** an application was accepted and the page has not yet moved to the records */
+        applied: false,
+      }
+    },
+    computed: {
+      withdrawDisabled(): boolean {
+        return withdrawBlocked(this.commissionData)
+      },
+    },
+    onLoad() {
+      setTimeout(() => {
+        if (!getStorageSync('token')) this.nologinShow = true
+      }, SIGN_IN_CHECK_MS)
+    },
+    onShow() {
+      const reads =
+        kind === 'direct'
+          ? [this.getUserInfo, this.getCommissionData, this.getPoster, this.getLevelList]
+          : [this.getUserInfo, this.getPoster, this.getLevelList, this.getCommissionData]
+      for (const read of reads) void read()
+    },
+    methods: {
+      async getUserInfo(): Promise<void> {
+        try {
+          const reply = await getCommissionUser({})
+          if (getCommissionUser.ok(reply) && reply.data) this.commissionUser = reply.data
+        } catch {
+          // The request layer has shown its network text.
+        }
+      },
+      async getCommissionData(): Promise<void> {
+        try {
+          const reply = await getCommission({})
+          if (getCommission.ok(reply) && reply.data) this.commissionData = shownSummary(reply.data, kind)
+        } catch {
+          // As above.
+        }
+      },
+      async getLevelList(): Promise<void> {
+        try {
+          const reply = await listCommissionLevels({})
+          if (!listCommissionLevels.ok(reply) || !Array.isArray(reply.data)) return
+          this.levelEquityLength = longestEquity(reply.data)
+          this.levelIndex = currentLevelIndex(reply.data, this.levelIndex)
+          this.LevelList = reply.data
+        } catch {
+          // As above.
+        }
+      },
+      /** A control that needs sign-in: the prompt while signed out, else the page. */
+      openSigned(route: string): void {
+        if (!this.signedIn) return this.askSignIn()
+        void this.$nav.to(route)
+      },
+      toLogin(): void {
+        this.nologinShow = false
+        void this.$nav.to('member/login')
+      },
+      handleWithdraw(): void {
+        if (this.withdrawDisabled) return
+        this.withdrawConfirmShow = true
+      },
+      /** One application per intent: none while one runs, nor after an accepted one until the page moves. */
+      async confirmWithdraw(): Promise<void> {
+        this.withdrawConfirmShow = false
+        if (this.applying || this.applied) return
+        this.$loading()
+        const result = await tapRequest(this, 'applying', applyCommissionWithdrawal, {}, {
+          failText: this.$t('common.operationFail'),
+          message: (reply) => reply.msg,
+        })
+        if (result.kind !== 'ok') return
+        this.applied = true
+        toast(this.$t('common.submitSuccess')).catch(() => {})
+        // The move happens even when the page was left meanwhile.
+        setTimeout(() => {
+          this.applied = false
+          void this.$nav.to('invitation/withdrawRecord')
+        }, TO_RECORDS_MS)
+      },
+    },
+  })
+}

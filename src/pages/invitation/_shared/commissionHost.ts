@@ -1,0 +1,26 @@
+/** How the pieces of a referral page reach the page's state: the page provides itself under this key. */
+import type { InjectionKey } from 'vue'
+import type { ShareKind } from '@/components/sharePoster'
+
+export interface CommissionHost {
+  signedIn: boolean
+  inviteCode: string
+  linkUrl: string
+  posterList: string[]
+  posterIndex: number
+  postershow: boolean
+  nologinShow: boolean
+  withdrawConfirmShow: boolean
+  withdrawDisabled: boolean
+  openSigned(route: string): void
+  openSharePoster(): Promise<void>
+  shareUrl(kind: ShareKind): void
+  download(): Promise<void>
+  copyLink(): void
+  copyCode(): void
+  toLogin(): void
+  handleWithdraw(): void
+  confirmWithdraw(): Promise<void>
+}
+
+export const COMMISSION_HOST: InjectionKey<CommissionHost> = Symbol('commissionHost')
