@@ -1,0 +1,103 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest'
+import { useSandbox } from '../testing'
+import { HOME_TOKENS } from './home'
+import { lastCodeFor } from './codes'
+import { DEPOSIT_ADDRESSES, MONEY_MAILS, MONEY_PAY_PASSWORD, MONEY_TOKENS, TRANS_IDS, moneyArea } from './cardMoney'
+
+const sb = useSandbox()
+
+type Reply = { code: number; message: string; rows?: Record<string, unknown>[]; total?: number; resultMap?: Record<string, unknown> | null }
+
+async function call(method: string, path: string, token: string | null, data: Record<string, unknown> = {}): Promise<Reply> {
+  const headers: Record<string, string> = token ? { token } : {}
+  const get = method === 'GET' || method === 'DELETE'
+  const url = `${sb.url}/home-web${path}${get && Object.keys(data).length ? `?${new URLSearchParams(data as Record<string, string>)}` : ''}`
+  const init: RequestInit = get ? { method, headers } : { method, headers: { ...headers, 'content-type': 'application/json' }, body: JSON.stringify(data) }
+  return (await (await fetch(url, init)).json()) as Reply
+}
+
+async function mailCode(path: string): Promise<string> {
+  expect((await call('GET', path, MONEY_TOKENS.mail, { account: MONEY_MAILS.mail })).code).toBe(1)
+  return lastCodeFor(sb.state.world, MONEY_MAILS.mail)!.code
+}
+
+const withdrawal = (code: string, over: Record<string, unknown> = {}) => ({
+  fullName: 'USDT-TRC20',
+  symbol: 'USDT',
+  verifyType: 'EMAIL',
+  code,
+  amount: '20',
+  hashAddress: DEPOSIT_ADDRESSES.trc,
+  payPassword: MONEY_PAY_PASSWORD,
+  ...over,
+})
+
+describe('the crypto money routes', () => {
+  it('price a withdrawal per amount, a coin without fee as null, and refuse a stranger', async () => {
+    const fee = async (amount: string) => (await call('POST', `/trade/getWithdrawInfo${amount ? `?amount=${amount}` : ''}`, HOME_TOKENS.demo, { id: '' })).rows!
+    expect((await fee('')).map((c) => [c.symbol, c.withdrawFee])).toEqual([['USDT', 1], ['BTC', null]])
+    expect((await fee('49.9999'))[0]!.withdrawFee).toBe(1)
+    expect((await fee('50'))[0]!.withdrawFee).toBe(2)
+    expect((await call('POST', '/trade/getWithdrawInfo', null)).code).toBe(401)
+  })
+
+  it('answer a withdrawal with 1, 148, 130 twice, 131 after the third miss, and 241', async () => {
+    const code = await mailCode('/trade/sendWithdrawSubmitCode')
+    const wrong = { payPassword: '000000' }
+    const results = []
+    for (let i = 0; i < 4; i++) {
+      const r = await call('POST', '/trade/withdrawSubmit', MONEY_TOKENS.mail, withdrawal(code, wrong))
+      results.push([r.code, r.resultMap?.payPwdRemainingAttempts ?? r.resultMap?.payPwdLockSeconds])
+    }
+    expect(results).toEqual([[130, 2], [130, 1], [131, 1800], [131, 1800]])
+    expect((await call('POST', '/trade/withdrawSubmit', MONEY_TOKENS.noPayPassword, withdrawal(code))).code).toBe(148)
+    const paused = await call('POST', '/trade/withdrawSubmit', MONEY_TOKENS.protected, withdrawal(code))
+    expect(paused).toMatchObject({ code: 241, resultMap: { expireAtText: expect.any(String), remainSeconds: 86399 } })
+  })
+
+  it('take a withdrawal with the right code, up to the balance with its fee, and no lower than the minimum', async () => {
+    const code = await mailCode('/trade/sendWithdrawSubmitCode')
+    expect((await call('POST', '/trade/withdrawSubmit', MONEY_TOKENS.mail, withdrawal('999999'))).code).toBe(1102)
+    expect((await call('POST', '/trade/withdrawSubmit', MONEY_TOKENS.mail, withdrawal(code, { amount: '98.6' }))).code).toBe(1301)
+    expect((await call('POST', '/trade/withdrawSubmit', MONEY_TOKENS.mail, withdrawal(code, { amount: '9.99' }))).code).toBe(1302)
+    const done = await call('POST', '/trade/withdrawSubmit', MONEY_TOKENS.mail, withdrawal(code, { amount: '98.5', fullName: 'USDT-BEP20' }))
+    expect(done).toMatchObject({ code: 1, resultMap: { orderId: 'WD000001' } })
+    expect(moneyArea(sb.state.world).withdrawals).toEqual([expect.objectContaining({ amount: '98.5', fullName: 'USDT-BEP20' })])
+  })
+
+  it('keep the address book: list, save with the code, delete by id', async () => {
+    const list = async () => (await call('POST', '/trade/withdrawAddressList', MONEY_TOKENS.mail)).rows!
+    const [first] = await list()
+    expect(await list()).toHaveLength(2)
+    const code = await mailCode('/trade/sendWithdrawAddressSubmitCode')
+    const entry = { symbol: 'USDT', verifyType: 'EMAIL', hash_address: 'TNew', mark: '', code }
+    expect((await call('POST', '/trade/withdrawAddressSubmit', MONEY_TOKENS.mail, { ...entry, code: 'nope' })).code).toBe(1102)
+    expect((await call('POST', '/trade/withdrawAddressSubmit', MONEY_TOKENS.mail, entry)).code).toBe(1)
+    expect((await call('DELETE', `/trade/withdrawAddressDelete/${String(first!.id)}`, MONEY_TOKENS.mail)).code).toBe(1)
+    expect((await list()).map((a) => a.hash_address)).toEqual(['TLa2f6VPqDgRE67v1736s7bJ8Ray5wYjU7', 'TNew'])
+    expect((await call('DELETE', `/trade/withdrawAddressDelete/${String(first!.id)}`, MONEY_TOKENS.mail)).code).toBe(1201)
+  })
+
+  it('give deposit addresses of both networks, BEP only, neither with a tag, and fees of 0, absent and 0.00145', async () => {
+    const accounts = async (token: string) => (await call('GET', '/account/rechargeInfo', token)).rows!
+    const [usdt, eth, btc] = await accounts(HOME_TOKENS.demo)
+    expect((usdt!.addressInfo as { name: string }[]).map((a) => a.name)).toEqual(['USDT-TRC20', 'USDT-BEP20'])
+    expect(eth).toMatchObject({ rechargeFee: '0.00145', addressInfo: [{ name: 'ERC20', tag: '4021' }] })
+    expect([usdt!.rechargeFee, 'rechargeFee' in btc!]).toEqual([0, false])
+    const [bep] = await accounts(MONEY_TOKENS.bepOnly)
+    expect((bep!.addressInfo as { name: string }[]).map((a) => a.name)).toEqual(['USDT-BEP20'])
+  })
+
+  it.each([
+    ['/trade/rechargeRecordPage', MONEY_TOKENS.mail, 11],
+    ['/trade/withdrawRecordPage', MONEY_TOKENS.mail, 11],
+    ['/trade/withdrawRecordPage', MONEY_TOKENS.mobile, 10],
+    ['/trade/rechargeRecordPage', HOME_TOKENS.demo, 0],
+  ])('page %s in tens (%s: %i rows)', async (path, token, total) => {
+    const first = await call('GET', path, token, { pageNum: '1', pageSize: '10' })
+    const second = await call('GET', path, token, { pageNum: '2', pageSize: '10' })
+    expect([first.total, first.rows!.length, second.rows!.length]).toEqual([total, Math.min(10, total), Math.max(0, total - 10)])
+    if (total) expect(first.rows!.slice(0, 2).map((r) => r.transId)).toEqual([TRANS_IDS.short, TRANS_IDS.long])
+  })
+})

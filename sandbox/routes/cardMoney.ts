@@ -1,0 +1,297 @@
+import type { ApiRequest, Registrar } from '../api'
+import { fail1, ok1, paged1, type Envelope1 } from '../envelope'
+import { onSeed, type Account, type World } from '../world'
+import { lastCodeFor } from './codes'
+
+/**
+ * The wallet's crypto in and out: coin figures with a fee per amount, the
+ * withdrawal with its pay-password results, the address book, the deposit
+ * addresses and the two crypto histories. Every signed-in account gets the
+ * default coins and deposit currencies; the accounts of MONEY_TOKENS seed the
+ * other cases (a mobile-verified customer, a BEP-only deposit, no pay
+ * password, withdrawals paused after a pay-password change).
+ */
+
+export const MONEY_TOKENS = {
+  /** verifies by e-mail; 11 deposits and 11 withdrawals; two saved addresses */
+  mail: 'tok-money-mail',
+  /** `mailAuth` false: verifies by text message (+852); 10 deposits and 10 withdrawals */
+  mobile: 'tok-money-mobile',
+  /** its USDT deposits come in on BEP20 only */
+  bepOnly: 'tok-money-bep-only',
+  /** has no pay password yet */
+  noPayPassword: 'tok-money-no-pay-password',
+  /** changed the pay password lately: withdrawals are paused */
+  protected: 'tok-money-protected',
+} as const
+
+export const MONEY_ACCOUNT_IDS = {
+  mail: 520001,
+  mobile: 520002,
+  bepOnly: 520003,
+  noPayPassword: 520004,
+  protected: 520005,
+} as const
+
+export const MONEY_MAILS = {
+  mail: 'money.mail@pexlo.test',
+  mobile: 'money.mobile@pexlo.test',
+} as const
+
+/** The seeded accounts' pay password. */
+export const MONEY_PAY_PASSWORD = '123456'
+
+/** A fee explanation that would run script if it were shown unsanitised. */
+export const HOSTILE_FEE_HTML = 'Fees are <b>1 USDT</b> below 50 USDT.<img src="x" onerror="window.__feePayload=1">'
+
+export interface MoneyArea {
+  /** account id → saved withdrawal addresses */
+  addresses: Record<number, { id: number; hash_address: string; symbol: string; mark: string }[]>
+  nextAddressId: number
+  /** account id → wrong pay passwords still allowed before the lock */
+  attemptsLeft: Record<number, number>
+  locked: Record<number, boolean>
+  /** the withdrawals accepted, in order */
+  withdrawals: { accountId: number; symbol: string; amount: string; fullName: string; hashAddress: string }[]
+}
+
+export function moneyArea(world: World): MoneyArea {
+  return world.areas.cardMoney as MoneyArea
+}
+
+const IMG = '/static/images/home'
+const ATTEMPTS = 3
+
+type SeedAccount = Partial<Account> & { id: number; token: string; info?: Record<string, unknown> }
+
+const BASE: Omit<Account, 'id' | 'mail'> = {
+  mobile: '',
+  mobileAreaCode: '',
+  password: 'Money1234',
+  payPassword: MONEY_PAY_PASSWORD,
+  inviteCode: '',
+  kycLevel: 4,
+  kycStatusIndex: 2,
+  googleSecretAuth: false,
+  hasOpenCard: true,
+  hasRecharge: true,
+  registerType: 'EMAIL',
+}
+
+const ACCOUNTS: SeedAccount[] = [
+  { id: MONEY_ACCOUNT_IDS.mail, token: MONEY_TOKENS.mail, mail: MONEY_MAILS.mail, info: { userName: MONEY_MAILS.mail } },
+  {
+    id: MONEY_ACCOUNT_IDS.mobile,
+    token: MONEY_TOKENS.mobile,
+    mail: MONEY_MAILS.mobile,
+    mobile: '51230001',
+    mobileAreaCode: '852',
+    info: { userName: MONEY_MAILS.mobile, mailAuth: false, mobileAuth: true },
+  },
+  { id: MONEY_ACCOUNT_IDS.bepOnly, token: MONEY_TOKENS.bepOnly, mail: 'money.bep@pexlo.test' },
+  { id: MONEY_ACCOUNT_IDS.noPayPassword, token: MONEY_TOKENS.noPayPassword, mail: 'money.nopay@pexlo.test', payPassword: '' },
+  { id: MONEY_ACCOUNT_IDS.protected, token: MONEY_TOKENS.protected, mail: 'money.protected@pexlo.test' },
+]
+
+/** A TRC20 address, a BEP20 address and an address of neither network. */
+export const DEPOSIT_ADDRESSES = {
+  trc: 'TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE',
+  bep: '0x71C7656EC7ab88b098defB751B7401B5f6d8976F',
+  eth: '0x2f318C334780961FB129D2a6c30D0763d9a5C970',
+  btc: 'bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq',
+} as const
+
+export const SAVED_ADDRESSES = [
+  { hash_address: 'TXYZopYRdj2D9XRtbG411XZZ3kM5VkAeBf', symbol: 'USDT', mark: 'Exchange wallet' },
+  { hash_address: 'TLa2f6VPqDgRE67v1736s7bJ8Ray5wYjU7', symbol: 'USDT', mark: '' },
+] as const
+
+onSeed((world) => {
+  const area: MoneyArea = { addresses: {}, nextAddressId: 1, attemptsLeft: {}, locked: {}, withdrawals: [] }
+  world.areas.cardMoney = area
+  const patches = (world.areas.accountInfo ??= {}) as Record<number, Record<string, unknown>>
+  for (const { token, info, ...fields } of ACCOUNTS) {
+    world.accounts.push({ ...BASE, mail: '', ...fields })
+    world.sessions.set(token, fields.id)
+    if (info) patches[fields.id] = { ...info }
+  }
+  area.addresses[MONEY_ACCOUNT_IDS.mail] = SAVED_ADDRESSES.map((a) => ({ ...a, id: area.nextAddressId++ }))
+})
+
+const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : v == null ? '' : String(v))
+const signInExpired = () => fail1(401, 'Sign-in expired')
+/** Hundredths as integers, so the sandbox's own sums carry no float error. */
+const cents = (v: unknown) => Math.round(Number(v) * 10000)
+
+/** The USDT fee of one withdrawal of the amount: 1 below 50, 2 from 50; 1 when no amount is given. */
+export function usdtFee(amount: string): number {
+  const n = Number(amount)
+  return amount !== '' && Number.isFinite(n) && n >= 50 ? 2 : 1
+}
+
+function coins(amount: string) {
+  return [
+    {
+      symbol: 'USDT',
+      image: `${IMG}/coin-usdt.svg`,
+      availableAmount: '100.5',
+      withdrawFee: usdtFee(amount),
+      withdrawTimeLimit: '10',
+      withdrawFeeDescription: HOSTILE_FEE_HTML,
+    },
+    { symbol: 'BTC', image: `${IMG}/coin-btc.svg`, availableAmount: '0.12345678', withdrawFee: null, withdrawTimeLimit: '0.001', withdrawFeeDescription: '' },
+  ]
+}
+
+function depositAccounts(accountId: number) {
+  const usdtAddresses =
+    accountId === MONEY_ACCOUNT_IDS.bepOnly
+      ? [{ name: 'USDT-BEP20', address: DEPOSIT_ADDRESSES.bep, tag: '' }]
+      : [
+          { name: 'USDT-TRC20', address: DEPOSIT_ADDRESSES.trc, tag: '' },
+          { name: 'USDT-BEP20', address: DEPOSIT_ADDRESSES.bep, tag: '' },
+        ]
+  return [
+    { symbol: 'USDT', image: `${IMG}/coin-usdt.svg`, rechargeFee: 0, rechargeMinLimit: '10', confirmBlockCount: 20, addressInfo: usdtAddresses },
+    {
+      symbol: 'ETH',
+      image: `${IMG}/coin-bonus.svg`,
+      rechargeFee: '0.00145',
+      rechargeMinLimit: '0.01',
+      confirmBlockCount: 12,
+      addressInfo: [{ name: 'ERC20', address: DEPOSIT_ADDRESSES.eth, tag: '4021' }],
+    },
+    { symbol: 'BTC', image: `${IMG}/coin-btc.svg`, rechargeMinLimit: '0.0005', confirmBlockCount: 3, addressInfo: [{ name: 'BTC', address: DEPOSIT_ADDRESSES.btc, tag: '' }] },
+  ]
+}
+
+/** How many history rows each account has. */
+const HISTORY_SIZES: Record<number, number> = { [MONEY_ACCOUNT_IDS.mail]: 11, [MONEY_ACCOUNT_IDS.mobile]: 10 }
+
+/** A transaction id of 17 characters (shown whole) and one of 18 (shortened). */
+export const TRANS_IDS = { short: 'a1b2c3d4e5f6g7h8i', long: 'f0e1d2c3b4a5968778' } as const
+
+const DEPOSIT_STATUSES = [
+  ['SUCCESS', 'Completed'],
+  ['IN_CONFIRM', 'Confirming'],
+  ['FAILED', 'Failed'],
+  ['PARTLY_DONE', 'Partly credited'],
+] as const
+const WITHDRAW_STATUSES = [
+  ['WAITTING_AUDIT', 'Under review'],
+  ['IN_DEAL', 'Confirming'],
+  ['SUCCESS', 'Completed'],
+  ['NOT_PASS', 'Failed'],
+  ['ON_HOLD', 'On hold'],
+] as const
+
+function history(kind: 'deposit' | 'withdraw', accountId: number) {
+  const n = HISTORY_SIZES[accountId] ?? 0
+  return Array.from({ length: n }, (_, i) => {
+    const day = String(28 - i).padStart(2, '0')
+    const time = `2026-11-${day} 12:0${i % 10}:00`
+    const transId = i === 0 ? TRANS_IDS.short : i === 1 ? TRANS_IDS.long : `${kind}-tx-${String(i).padStart(4, '0')}-0000000000`
+    const address = i === 2 ? '' : i % 2 ? DEPOSIT_ADDRESSES.bep : DEPOSIT_ADDRESSES.trc
+    if (kind === 'deposit') {
+      const [code, status] = DEPOSIT_STATUSES[i % DEPOSIT_STATUSES.length]!
+      return { rechargeStatus: code, status, createTime: time, symbol: 'USDT', amount: String(100 + i), address, transId }
+    }
+    const [code, status] = WITHDRAW_STATUSES[i % WITHDRAW_STATUSES.length]!
+    return { withdrawStatus: code, status, applyTime: time, symbol: 'USDT', amount: String(20 + i), fee: '1', receiveAddress: address, transId }
+  })
+}
+
+function page<T>(rows: T[], req: ApiRequest): Envelope1 {
+  const size = Math.max(1, Number(req.query.pageSize) || 10)
+  const num = Math.max(1, Number(req.query.pageNum) || 1)
+  return paged1(rows.slice((num - 1) * size, num * size), rows.length)
+}
+
+/** The code the customer must give: the last one sent to the e-mail address, or to the phone by text message. */
+function codeMatches(world: World, account: Account, verifyType: string, code: string): boolean {
+  const target = verifyType === 'MOBILE' ? `${account.mobileAreaCode} ${account.mobile}` : account.mail
+  const sent = lastCodeFor(world, target)
+  return Boolean(code) && sent?.code === code
+}
+
+const withResult = (envelope: Envelope1, resultMap: Record<string, unknown>) => ({ ...envelope, resultMap })
+
+export default function registerCardMoney(r: Registrar): void {
+  r.post('/trade/getWithdrawInfo', (req) => {
+    if (!req.account) return signInExpired()
+    return paged1(coins(text(req.query.amount)))
+  })
+
+  r.post('/trade/withdrawSubmit', (req) => {
+    const a = req.account
+    if (!a) return signInExpired()
+    const area = moneyArea(req.world)
+    const b = req.body as Record<string, unknown>
+    if (!a.payPassword) return fail1(148, 'Please set your pay password first')
+    if (a.id === MONEY_ACCOUNT_IDS.protected) {
+      return withResult(fail1(241, 'Withdrawals are paused for 24 hours after a pay password change'), { expireAtText: '2026-12-29 18:00', remainSeconds: 86399 })
+    }
+    if (area.locked[a.id]) return withResult(fail1(131, 'Your pay password is locked'), { payPwdLockSeconds: 1800 })
+    if (text(b.payPassword) !== a.payPassword) {
+      const left = (area.attemptsLeft[a.id] ?? ATTEMPTS) - 1
+      area.attemptsLeft[a.id] = left
+      if (left <= 0) {
+        area.locked[a.id] = true
+        return withResult(fail1(131, 'Your pay password is locked'), { payPwdLockSeconds: 1800 })
+      }
+      return withResult(fail1(130, 'Incorrect pay password'), { payPwdRemainingAttempts: left })
+    }
+    if (!codeMatches(req.world, a, text(b.verifyType), text(b.code))) return fail1(1102, 'Incorrect verification code')
+    const symbol = text(b.symbol)
+    const coin = coins(text(b.amount)).find((c) => c.symbol === symbol)
+    if (!coin) return fail1(1103, 'Unknown currency')
+    const fee = coin.withdrawFee ?? 0
+    if (cents(b.amount) + cents(fee) > cents(coin.availableAmount)) return fail1(1301, 'Insufficient balance')
+    if (cents(b.amount) < cents(coin.withdrawTimeLimit)) return fail1(1302, 'Below the minimum withdrawal amount')
+    area.attemptsLeft[a.id] = ATTEMPTS
+    area.withdrawals.push({ accountId: a.id, symbol, amount: text(b.amount), fullName: text(b.fullName), hashAddress: text(b.hashAddress) })
+    return withResult(ok1(null, 'Withdrawal submitted successfully'), { orderId: `WD${area.withdrawals.length.toString().padStart(6, '0')}` })
+  })
+
+  r.post('/trade/withdrawAddressList', (req) => {
+    if (!req.account) return signInExpired()
+    return paged1(moneyArea(req.world).addresses[req.account.id] ?? [])
+  })
+
+  r.del('/trade/withdrawAddressDelete/*', (req) => {
+    if (!req.account) return signInExpired()
+    const id = Number(decodeURIComponent(req.path.slice('/trade/withdrawAddressDelete/'.length)))
+    const list = moneyArea(req.world).addresses[req.account.id] ?? []
+    const i = list.findIndex((x) => x.id === id)
+    if (i < 0) return fail1(1201, 'Address not found')
+    list.splice(i, 1)
+    return ok1(null, 'Deleted')
+  })
+
+  r.post('/trade/withdrawAddressSubmit', (req) => {
+    const a = req.account
+    if (!a) return signInExpired()
+    const b = req.body as Record<string, unknown>
+    if (!text(b.hash_address) || !text(b.symbol)) return fail1(1202, 'Address and currency are required')
+    if (!codeMatches(req.world, a, text(b.verifyType), text(b.code))) return fail1(1102, 'Incorrect verification code')
+    const area = moneyArea(req.world)
+    const list = (area.addresses[a.id] ??= [])
+    list.push({ id: area.nextAddressId++, hash_address: text(b.hash_address), symbol: text(b.symbol), mark: text(b.mark) })
+    return ok1(null, 'Saved')
+  })
+
+  r.get('/account/rechargeInfo', (req) => {
+    if (!req.account) return signInExpired()
+    return paged1(depositAccounts(req.account.id))
+  })
+
+  r.get('/trade/rechargeRecordPage', (req) => {
+    if (!req.account) return signInExpired()
+    return page(history('deposit', req.account.id), req)
+  })
+
+  r.get('/trade/withdrawRecordPage', (req) => {
+    if (!req.account) return signInExpired()
+    return page(history('withdraw', req.account.id), req)
+  })
+}
