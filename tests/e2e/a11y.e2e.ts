@@ -105,6 +105,13 @@ const SIGNED_IN: Record<string, string> = {
   'pages/index/cardCollection/cardCollection': '',
   'pages/member/activeCard/activeCard': '',
   'pages/member/receivingInfo/receivingInfo': '?cardId=801',
+  'pages/cardAccount/reflect/reflect': '',
+  'pages/cardAccount/addressList/addressList': '',
+  'pages/cardAccount/addAddress/addAddress': '',
+  'pages/cardAccount/recharge/recharge': '',
+  'pages/cardAccount/withdraw/withdraw': '',
+  'pages/cardAccount/recharge/rechargeRecord/rechargeRecord': '',
+  'pages/cardAccount/reflect/reflectRecord/reflectRecord': '',
 }
 
 /** Pages open to everyone that show a seeded record only with a query. */

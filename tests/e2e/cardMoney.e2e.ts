@@ -1,0 +1,353 @@
+import type { Page } from '@playwright/test'
+import jsQR from 'jsqr'
+import { test, expect, type SandboxControl } from './fixtures'
+import { WithdrawalPage, openSignedIn } from './models/MoneyPages'
+import { bodyOf, lastCode, recordToasts, routes, sentTo, toastsSeen, visiblePage, withAttributionFake } from './support'
+import { fail1 } from '../../sandbox/envelope.ts'
+import { DEPOSIT_ADDRESSES, MONEY_MAILS, MONEY_PAY_PASSWORD, MONEY_TOKENS, SAVED_ADDRESSES, TRANS_IDS } from '../../sandbox/routes/cardMoney.ts'
+
+interface MoneyWindow {
+  __pexlo: { attribution: { events: Record<string, unknown>[] } }
+  __feePayload?: unknown
+}
+
+const shown = (page: Page) => visiblePage(page)
+
+/** A withdrawal ready to send: address, amount, password and the code the sandbox sent. */
+async function readyWithdrawal(page: Page, sandbox: SandboxControl, password = MONEY_PAY_PASSWORD): Promise<WithdrawalPage> {
+  const w = await WithdrawalPage.open(page, MONEY_TOKENS.mail)
+  await w.fill({ address: DEPOSIT_ADDRESSES.trc, amount: '20', password })
+  await w.sendCode.click()
+  await expect.poll(() => sentTo(sandbox, '/trade/sendWithdrawSubmitCode')).toBe(1)
+  await w.fill({ code: lastCode(sandbox, MONEY_MAILS.mail) })
+  return w
+}
+
+test.describe('the crypto withdrawal', () => {
+  test('drops the fee of an older amount whose reply comes late', async ({ page }) => {
+    const w = await WithdrawalPage.open(page, MONEY_TOKENS.mail)
+    let release = () => {}
+    const held = new Promise<void>((done) => (release = done))
+    await page.route(
+      (url) => url.pathname.endsWith('/trade/getWithdrawInfo') && url.searchParams.get('amount') === '5',
+      async (route) => {
+        await held
+        await route.continue()
+      },
+    )
+    await w.amount.fill('5')
+    await w.amount.fill('60')
+    await expect(w.fee).toHaveText('Fee：2 USDT')
+    const late = page.waitForResponse((r) => r.url().includes('amount=5'))
+    release()
+    await late
+    await expect(w.fee).toHaveText('Fee：2 USDT')
+    await expect(shown(page).getByTestId('reflect-received')).toHaveText('Estimated amount received：60 USDT')
+  })
+
+  test('refuses a code until the form can be sent, and sends the last network chosen even for another coin', async ({ page, sandbox }) => {
+    await recordToasts(page)
+    const w = await WithdrawalPage.open(page, MONEY_TOKENS.mail)
+    await w.sendCode.click()
+    await w.fill({ address: 'TAddr', amount: '0.00' })
+    await w.sendCode.click()
+    await w.fill({ amount: '100.5' })
+    await w.sendCode.click()
+    await expect.poll(() => toastsSeen(page)).toEqual([
+      'Please enter the USDT withdrawal address',
+      'Please enter the withdrawal amount',
+      'The amount plus the fee exceeds your available balance',
+    ])
+    expect(await sentTo(sandbox, '/trade/sendWithdrawSubmitCode')).toBe(0)
+    await w.network('USDT-BEP20').click()
+    await w.coin.click()
+    await shown(page).getByTestId('reflect-coins-row').filter({ hasText: 'BTC' }).click()
+    await expect(w.network('USDT-BEP20')).toHaveCount(0)
+    // A coin without a fee shows no fee line, and the estimate reads 0.
+    await w.fill({ amount: '0.01', password: MONEY_PAY_PASSWORD, code: '123456' })
+    await expect(w.fee).toHaveCount(0)
+    await expect(shown(page).getByTestId('reflect-received')).toHaveText('Estimated amount received：0 BTC')
+    await w.submit()
+    await expect.poll(() => sentTo(sandbox, '/trade/withdrawSubmit')).toBe(1)
+    const [sent] = await sandbox.log({ path: '/trade/withdrawSubmit' })
+    expect(Object.keys(bodyOf(sent!)).filter((k) => k !== 'lang')).toEqual(['fullName', 'symbol', 'verifyType', 'code', 'amount', 'hashAddress', 'payPassword'])
+    expect(bodyOf(sent!)).toMatchObject({ fullName: 'USDT-BEP20', symbol: 'BTC', amount: '0.01', verifyType: 'EMAIL' })
+  })
+
+  test('shows each pay-password result again when it repeats: 2 then 1 attempts left, the lock twice', async ({ page, sandbox }) => {
+    const w = await readyWithdrawal(page, sandbox, '000000')
+    await w.submit()
+    await expect(w.passwordTip).toHaveText('Incorrect pay password. You have 2 attempts left.')
+    await w.submit()
+    await expect(w.passwordTip).toContainText('You have only 1 attempt left. One more error will lock your pay password for 30 minutes.')
+    const freeze = shown(page).locator('.pay-freeze')
+    for (let i = 0; i < 2; i++) {
+      await w.submit()
+      await expect(freeze).toBeVisible()
+      await expect(w.passwordTip).toHaveCount(0)
+      await freeze.locator('.pay-notice__close').click()
+      await expect(freeze).toBeHidden()
+    }
+    expect(await sentTo(sandbox, '/trade/withdrawSubmit')).toBe(4)
+  })
+
+  test('shows the withdrawal protection each time it is answered', async ({ page }) => {
+    const w = await WithdrawalPage.open(page, MONEY_TOKENS.protected)
+    await w.fill({ address: DEPOSIT_ADDRESSES.trc, amount: '20', password: MONEY_PAY_PASSWORD, code: '123456' })
+    const notice = shown(page).locator('.pay-protection')
+    for (let i = 0; i < 2; i++) {
+      await w.submit()
+      await expect(notice).toBeVisible()
+      await notice.locator('.pay-notice__close').click()
+      await expect(notice).toBeHidden()
+    }
+  })
+
+  test('without a pay password leads to setting one', async ({ page }) => {
+    const none = await WithdrawalPage.open(page, MONEY_TOKENS.noPayPassword)
+    await none.fill({ address: DEPOSIT_ADDRESSES.trc, amount: '20', password: '1', code: '123456' })
+    await none.submit()
+    await expect(shown(page).getByTestId('reflect-set-psw-text')).toHaveText('Please set your pay password first')
+    await shown(page).getByRole('button', { name: 'Set Now' }).click()
+    await expect.poll(() => routes(page)).toContain('pages/member/setPayPassword/setPayPassword')
+  })
+
+  test('sends a withdrawal, logs "Funds Movement", and never runs the fee description\'s markup', async ({ page, sandbox }) => {
+    await withAttributionFake(page)
+    const w = await readyWithdrawal(page, sandbox)
+    await expect(shown(page).getByTestId('reflect-fee-description')).toHaveText('Fees are 1 USDT below 50 USDT.')
+    await w.submit()
+    await expect(shown(page).getByTestId('reflect-success-text')).toHaveText('Withdrawal submitted successfully')
+    const events = await page.evaluate(() => (window as unknown as MoneyWindow).__pexlo.attribution.events)
+    expect(events.find((e) => e.eventName === 'Funds Movement')).toMatchObject({
+      OrderId: 'WD000001',
+      CurrencyCode: 'USDT',
+      ItemCategory1: 'USDT-TRC20',
+      ItemSubtotal1: 20,
+      af_revenue: 20,
+      ItemName1: 'withdrawal',
+      af_param1: 1,
+    })
+    expect(await page.evaluate(() => (window as unknown as MoneyWindow).__feePayload)).toBeUndefined()
+  })
+})
+
+test.describe('the address book', () => {
+  test('hands a picked address back to the withdrawal page below it, filled and checked again', async ({ page }) => {
+    const w = await WithdrawalPage.open(page, MONEY_TOKENS.mail)
+    await w.address.focus()
+    await w.address.blur()
+    await expect(shown(page).getByTestId('reflect-message-hashAddress')).toHaveText('Please enter the withdrawal address')
+    await shown(page).getByTestId('reflect-address-book').click()
+    const rows = shown(page).getByTestId('address-row')
+    await expect(rows).toHaveCount(2)
+    // The delete icon never picks.
+    await rows.nth(1).getByTestId('address-delete').click()
+    await shown(page).getByRole('button', { name: 'Cancel' }).click()
+    await rows.nth(1).getByTestId('address-pick').click()
+    await expect(w.address).toHaveValue(SAVED_ADDRESSES[1].hash_address)
+    await expect(shown(page).getByTestId('reflect-message-hashAddress')).toHaveCount(0)
+    expect(await routes(page)).toEqual(['pages/cardAccount/reflect/reflect'])
+  })
+
+  test('opens the withdrawal page with the address when the card withdrawal form opened the book', async ({ page }) => {
+    await openSignedIn(page, MONEY_TOKENS.mail, '/cardAccount/withdraw')
+    await shown(page).getByTestId('card-withdraw-address-book').click()
+    await shown(page).getByTestId('address-pick').first().click()
+    await expect(shown(page).getByTestId('reflect-address')).toHaveValue(SAVED_ADDRESSES[0].hash_address)
+    expect((await routes(page)).at(-1)).toBe('pages/cardAccount/reflect/reflect')
+  })
+
+  test('saves an address with an empty remark, then deletes the last ones down to the empty view', async ({ page, sandbox }) => {
+    await recordToasts(page)
+    await openSignedIn(page, MONEY_TOKENS.mobile, '/cardAccount/addressList')
+    await expect(shown(page).getByTestId('address-empty')).toBeVisible()
+    await shown(page).getByTestId('address-add').click()
+    const form = shown(page).getByTestId('add-address')
+    await expect(form.getByTestId('add-address-coin')).toHaveText(/USDT/)
+    await form.getByTestId('add-address-submit').click()
+    await expect(form.getByTestId('add-address-message-hash_address')).toHaveText('Please enter the address')
+    await expect(form.getByTestId('add-address-message-code')).toHaveText('Please enter the verification code')
+    await form.getByTestId('add-address-hash_address').fill('TNewAddress0001')
+    await form.getByTestId('add-address-send-code').click()
+    await expect.poll(() => toastsSeen(page)).toEqual(['Sent successfully'])
+    const [sms] = await sandbox.log({ path: '/user/sendMobileCode' })
+    expect(sms!.query).toMatchObject({ mobile: '51230001', mobileArea: '852', sceneCode: 'withdraw_address_submit' })
+    await form.getByTestId('add-address-code').fill(lastCode(sandbox, '852 51230001'))
+    await form.getByTestId('add-address-submit').click()
+    await expect(shown(page).getByTestId('address-row')).toHaveCount(1)
+    expect(bodyOf((await sandbox.log({ path: '/trade/withdrawAddressSubmit' }))[0]!)).toMatchObject({ symbol: 'USDT', verifyType: 'MOBILE', mark: '' })
+    await shown(page).getByTestId('address-delete').click()
+    await shown(page).getByRole('button', { name: 'Confirm' }).click()
+    await expect(shown(page).getByTestId('address-empty')).toBeVisible()
+  })
+})
+
+/** The QR code drawn on the page, read back. */
+async function qrText(page: Page): Promise<string | null> {
+  const img = await shown(page)
+    .getByTestId('recharge-qr')
+    .evaluate((c: HTMLCanvasElement) => {
+      const d = c.getContext('2d')!.getImageData(0, 0, c.width, c.height)
+      return { data: Array.from(d.data), width: d.width, height: d.height }
+    })
+  return jsQR(Uint8ClampedArray.from(img.data), img.width, img.height)?.data ?? null
+}
+
+test.describe('the crypto deposit', () => {
+  test('draws the shown address as a QR code, and draws it again for the other network', async ({ page }) => {
+    await openSignedIn(page, MONEY_TOKENS.mail, '/cardAccount/recharge')
+    const address = shown(page).getByTestId('recharge-address')
+    await expect(address).toHaveText(DEPOSIT_ADDRESSES.trc)
+    await expect.poll(() => qrText(page)).toBe(DEPOSIT_ADDRESSES.trc)
+    await expect(shown(page).getByTestId('recharge-only')).toContainText('USDT (TRC20)')
+    await shown(page).getByTestId('recharge-tab-bep').click()
+    await expect(address).toHaveText(DEPOSIT_ADDRESSES.bep)
+    await expect.poll(() => qrText(page)).toBe(DEPOSIT_ADDRESSES.bep)
+    await expect(shown(page).getByTestId('recharge-only')).toContainText('USDT (BEP20)')
+    // Neither network: no bar, the first address, its tag, and the fee of 0.00145.
+    await shown(page).getByTestId('recharge-currency').click()
+    await shown(page).getByTestId('recharge-coins-row').filter({ hasText: 'ETH' }).click()
+    await expect(shown(page).getByTestId('recharge-networks')).toHaveCount(0)
+    await expect(shown(page).getByTestId('recharge-tag')).toHaveText('4021')
+    await expect(shown(page).getByTestId('recharge-fee')).toHaveText('0.15%')
+    await expect.poll(() => qrText(page)).toBe(DEPOSIT_ADDRESSES.eth)
+  })
+
+  test('opens a BEP-only currency on BEP20, where TRC20 ignores taps', async ({ page }) => {
+    await openSignedIn(page, MONEY_TOKENS.bepOnly, '/cardAccount/recharge')
+    const bep = shown(page).getByTestId('recharge-tab-bep')
+    const trc = shown(page).getByTestId('recharge-tab-trc')
+    await expect(bep).toHaveAttribute('aria-pressed', 'true')
+    await expect(trc).toHaveAttribute('aria-disabled', 'true')
+    await trc.click({ force: true })
+    await expect(bep).toHaveAttribute('aria-pressed', 'true')
+    await expect(shown(page).getByTestId('recharge-address')).toHaveText(DEPOSIT_ADDRESSES.bep)
+  })
+})
+
+test.describe('the crypto histories', () => {
+  const scrollToEnd = async (page: Page) => {
+    await page.evaluate(() => new Promise<void>((done) => {
+      window.scrollBy(0, -200)
+      requestAnimationFrame(() => {
+        window.scrollTo(0, document.body.scrollHeight)
+        done()
+      })
+    }))
+  }
+
+  for (const [name, address, path] of [
+    ['deposits', '/cardAccount/recharge/rechargeRecord', '/trade/rechargeRecordPage'],
+    ['withdrawals', '/cardAccount/reflect/reflectRecord', '/trade/withdrawRecordPage'],
+  ] as const) {
+    test(`lists 11 ${name}: 10, then the last one on scrolling, then "No more"`, async ({ page, sandbox }) => {
+      await openSignedIn(page, MONEY_TOKENS.mail, address)
+      const rows = shown(page).getByTestId('crypto-row')
+      await expect(rows).toHaveCount(10)
+      await expect(rows.nth(0).getByTestId('crypto-trans')).toHaveText(TRANS_IDS.short)
+      await expect(rows.nth(1).getByTestId('crypto-trans')).toHaveText('f0e1d2c3b4..............5968778')
+      await expect(rows.nth(2).getByTestId('crypto-address')).toHaveText('-')
+      await scrollToEnd(page)
+      await expect(rows).toHaveCount(11)
+      await expect(shown(page).locator('[data-state="nomore"]')).toHaveText('No more')
+      await scrollToEnd(page)
+      expect((await sandbox.log({ path })).map((e) => e.query.pageNum)).toEqual(['1', '2'])
+    })
+  }
+
+  test('asks for exactly 10 withdrawals once', async ({ page, sandbox }) => {
+    await openSignedIn(page, MONEY_TOKENS.mobile, '/cardAccount/reflect/reflectRecord')
+    await expect(shown(page).getByTestId('crypto-row')).toHaveCount(10)
+    await expect(shown(page).locator('[data-state="nomore"]')).toBeVisible()
+    expect(await sentTo(sandbox, '/trade/withdrawRecordPage')).toBe(1)
+  })
+
+  test('after a dropped page asks again on the next scroll', async ({ page, sandbox }) => {
+    await sandbox.script({ path: '/trade/rechargeRecordPage', drop: true })
+    await openSignedIn(page, MONEY_TOKENS.mail, '/cardAccount/recharge/rechargeRecord')
+    await expect(shown(page).locator('[data-state="loadmore"]')).toBeVisible()
+    await scrollToEnd(page)
+    await expect(shown(page).getByTestId('crypto-row')).toHaveCount(10)
+    expect(await sentTo(sandbox, '/trade/rechargeRecordPage')).toBe(2)
+  })
+})
+
+test.describe('one request per tap', () => {
+  interface TapCase {
+    name: string
+    /** The path of the slow answer, then of the dropped one (a delete moves on to the next row). */
+    slow: string
+    dropped: string
+    slowBody?: unknown
+    count: (sandbox: SandboxControl) => Promise<number>
+    setup: (page: Page, sandbox: SandboxControl) => Promise<() => Promise<void>>
+  }
+  const posts = (path: string) => (sandbox: SandboxControl) => sentTo(sandbox, path)
+  const cases: TapCase[] = [
+    {
+      name: 'a withdrawal',
+      slow: '/trade/withdrawSubmit',
+      dropped: '/trade/withdrawSubmit',
+      count: posts('/trade/withdrawSubmit'),
+      setup: async (page, sandbox) => {
+        const w = await readyWithdrawal(page, sandbox)
+        return () => w.submitButton.dispatchEvent('click')
+      },
+    },
+    {
+      name: 'an address save',
+      slow: '/trade/withdrawAddressSubmit',
+      dropped: '/trade/withdrawAddressSubmit',
+      slowBody: fail1(1102, 'Incorrect verification code'),
+      count: posts('/trade/withdrawAddressSubmit'),
+      setup: async (page) => {
+        await openSignedIn(page, MONEY_TOKENS.mail, '/cardAccount/addAddress')
+        const form = shown(page).getByTestId('add-address')
+        await expect(form.getByTestId('add-address-coin')).toHaveText(/USDT/)
+        await form.getByTestId('add-address-hash_address').fill('TSlowAddress')
+        await form.getByTestId('add-address-code').fill('123456')
+        return () => form.getByTestId('add-address-submit').dispatchEvent('click')
+      },
+    },
+    {
+      name: 'an address delete',
+      slow: '/trade/withdrawAddressDelete/1',
+      dropped: '/trade/withdrawAddressDelete/2',
+      count: async (sandbox) => (await sandbox.log({ method: 'DELETE' })).length,
+      setup: async (page) => {
+        await openSignedIn(page, MONEY_TOKENS.mail, '/cardAccount/addressList')
+        await expect(shown(page).getByTestId('address-row')).toHaveCount(2)
+        return async () => {
+          await shown(page).getByTestId('address-delete').first().dispatchEvent('click')
+          await shown(page).getByRole('button', { name: 'Confirm' }).dispatchEvent('click')
+        }
+      },
+    },
+  ]
+
+  for (const c of cases) {
+    test(`${c.name}: five quick taps on a slow reply send one; after a dropped connection a retry sends one more`, async ({ page, sandbox }) => {
+      const tap = await c.setup(page, sandbox)
+      await sandbox.script({ path: c.slow, delayMs: 1500, ...(c.slowBody ? { body: c.slowBody } : {}) })
+      const answered = page.waitForResponse((r) => r.url().includes(c.slow))
+      for (let i = 0; i < 5; i++) await tap()
+      await answered
+      await expect.poll(() => c.count(sandbox)).toBe(1)
+      await closeOutcome(page)
+      await sandbox.script({ path: c.dropped, drop: true })
+      await tap()
+      await expect.poll(() => c.count(sandbox)).toBe(2)
+      await expect(shown(page).locator('[aria-busy="true"]')).toHaveCount(0)
+      await closeOutcome(page)
+      await tap()
+      await expect.poll(() => c.count(sandbox)).toBe(3)
+    })
+  }
+})
+
+/** Closes whatever result dialog a request left open, so the next tap reaches its button. */
+async function closeOutcome(page: Page): Promise<void> {
+  const close = shown(page).locator('.prompt__close:visible')
+  if (await close.count()) await close.first().dispatchEvent('click')
+}
