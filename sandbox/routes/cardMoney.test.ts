@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { useSandbox } from '../testing'
 import { HOME_TOKENS } from './home'
 import { lastCodeFor } from './codes'
-import { DEPOSIT_ADDRESSES, MONEY_MAILS, MONEY_PAY_PASSWORD, MONEY_TOKENS, TRANS_IDS, moneyArea } from './cardMoney'
+import { DEPOSIT_ADDRESSES, MONEY_CARD_ID, MONEY_MAILS, MONEY_PAY_PASSWORD, MONEY_TOKENS, THREE_DS_IDS, TRANS_IDS, moneyArea } from './cardMoney'
 
 const sb = useSandbox()
 
@@ -99,5 +99,33 @@ describe('the crypto money routes', () => {
     const second = await call('GET', path, token, { pageNum: '2', pageSize: '10' })
     expect([first.total, first.rows!.length, second.rows!.length]).toEqual([total, Math.min(10, total), Math.max(0, total - 10)])
     if (total) expect(first.rows!.slice(0, 2).map((r) => r.transId)).toEqual([TRANS_IDS.short, TRANS_IDS.long])
+  })
+})
+
+describe('the 3-D Secure routes', () => {
+  const list = async (pageNum: string, cardId = String(MONEY_CARD_ID)) =>
+    call('GET', `/3ds/list/${cardId}`, MONEY_TOKENS.mail, { pageNum, pageSize: '10' })
+
+  it('page the card\'s 11 requests with deadlines ahead and behind, and refuse another\'s card', async () => {
+    const [first, second] = [await list('1'), await list('2')]
+    expect([first.total, first.rows!.length, second.rows!.length]).toEqual([11, 10, 1])
+    const byId = Object.fromEntries(first.rows!.map((r) => [r.authId, r]))
+    const now = Date.now()
+    expect(Number(byId[THREE_DS_IDS.waiting]!.expiredTime)).toBeGreaterThan(now)
+    expect(Number(byId[THREE_DS_IDS.expiredAuthorized]!.expiredTime)).toBeLessThan(now)
+    expect(byId[THREE_DS_IDS.pending]!.authResult).toBe('PENDING')
+    expect((await call('GET', `/3ds/list/${MONEY_CARD_ID}`, HOME_TOKENS.demo, { pageNum: '1', pageSize: '10' })).code).toBe(1401)
+  })
+
+  it('approve or reject a waiting request once, refuse an expired one, and remove any by its id', async () => {
+    const answer = (verb: string, id: string) => call('GET', `/3ds/${verb}/${MONEY_CARD_ID}/${id}`, MONEY_TOKENS.mail)
+    expect((await answer('approve', THREE_DS_IDS.waiting)).code).toBe(1)
+    expect((await answer('reject', THREE_DS_IDS.waiting)).code).toBe(1404)
+    expect((await answer('reject', THREE_DS_IDS.pending)).code).toBe(1)
+    expect((await answer('approve', THREE_DS_IDS.expiredPending)).code).toBe(1403)
+    expect((await call('GET', `/3ds/remove/${THREE_DS_IDS.expiredAuthorized}`, MONEY_TOKENS.mail)).code).toBe(1)
+    const states = Object.fromEntries((await list('1')).rows!.map((r) => [r.authId, r.authResult]))
+    expect(states).toMatchObject({ [THREE_DS_IDS.waiting]: 'AUTHORIZED', [THREE_DS_IDS.pending]: 'AUTHORIZATION_CANCELED' })
+    expect(states).not.toHaveProperty(THREE_DS_IDS.expiredAuthorized)
   })
 })

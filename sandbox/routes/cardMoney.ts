@@ -2,6 +2,7 @@ import type { ApiRequest, Registrar } from '../api'
 import { fail1, ok1, paged1, type Envelope1 } from '../envelope'
 import { onSeed, type Account, type World } from '../world'
 import { lastCodeFor } from './codes'
+import { homeArea } from './home'
 
 /**
  * The wallet's crypto in and out: coin figures with a fee per amount, the
@@ -53,6 +54,16 @@ export interface MoneyArea {
   locked: Record<number, boolean>
   /** the withdrawals accepted, in order */
   withdrawals: { accountId: number; symbol: string; amount: string; fullName: string; hashAddress: string }[]
+  /** card id → its 3-D Secure requests; `expiresIn` counts from the moment the list is asked for */
+  threeDs: Record<string, ThreeDsSeed[]>
+}
+
+interface ThreeDsSeed {
+  authId: string
+  authResult: string | null
+  expiresIn: number
+  txnAmount: string
+  cardAcceptorLocationName: string
 }
 
 export function moneyArea(world: World): MoneyArea {
@@ -107,7 +118,7 @@ export const SAVED_ADDRESSES = [
 ] as const
 
 onSeed((world) => {
-  const area: MoneyArea = { addresses: {}, nextAddressId: 1, attemptsLeft: {}, locked: {}, withdrawals: [] }
+  const area: MoneyArea = { addresses: {}, nextAddressId: 1, attemptsLeft: {}, locked: {}, withdrawals: [], threeDs: {} }
   world.areas.cardMoney = area
   const patches = (world.areas.accountInfo ??= {}) as Record<number, Record<string, unknown>>
   for (const { token, info, ...fields } of ACCOUNTS) {
@@ -116,7 +127,54 @@ onSeed((world) => {
     if (info) patches[fields.id] = { ...info }
   }
   area.addresses[MONEY_ACCOUNT_IDS.mail] = SAVED_ADDRESSES.map((a) => ({ ...a, id: area.nextAddressId++ }))
+  homeArea(world).cards[MONEY_ACCOUNT_IDS.mail] = [
+    {
+      id: MONEY_CARD_ID,
+      bankCardId: MONEY_CARD_ID,
+      bankCardNature: 'VIRTUAL',
+      userBankCardStatus: 'ACTIVE',
+      cardNo: '5321 8800 0000 5201',
+      img: `${IMG}/card-virtual.svg`,
+      tap3dsSupport: true,
+    },
+  ]
+  area.threeDs[String(MONEY_CARD_ID)] = threeDsSeeds()
+  area.threeDs[String(DEMO_CARD_ID)] = threeDsSeeds().slice(0, 3)
 })
+
+/** The card of the e-mail account, with 11 3-D Secure requests. */
+export const MONEY_CARD_ID = 5201
+/** The demo account's card (the wallet home's seed), with 3 requests. */
+const DEMO_CARD_ID = 801
+
+/** Request ids by what they show: waiting (no state, PENDING), answered, and past their deadline. */
+export const THREE_DS_IDS = {
+  waiting: 'AUTH-0001',
+  pending: 'AUTH-0002',
+  authorized: 'AUTH-0003',
+  expiredPending: 'AUTH-0004',
+  expiredAuthorized: 'AUTH-0005',
+} as const
+
+function threeDsSeeds(): ThreeDsSeed[] {
+  const minute = 60_000
+  const seed = (authId: string, authResult: string | null, expiresIn: number, i: number): ThreeDsSeed => ({
+    authId,
+    authResult,
+    expiresIn,
+    txnAmount: String(10 + i),
+    cardAcceptorLocationName: i % 2 ? 'Hong Kong' : 'Singapore',
+  })
+  const rows = [
+    seed(THREE_DS_IDS.waiting, null, 5 * minute, 0),
+    seed(THREE_DS_IDS.pending, 'PENDING', 5 * minute, 1),
+    seed(THREE_DS_IDS.authorized, 'AUTHORIZED', 5 * minute, 2),
+    seed(THREE_DS_IDS.expiredPending, 'PENDING', -minute, 3),
+    seed(THREE_DS_IDS.expiredAuthorized, 'AUTHORIZED', -minute, 4),
+  ]
+  for (let i = 5; i < 11; i++) rows.push(seed(`AUTH-${String(i + 1).padStart(4, '0')}`, i === 5 ? 'AUTHORIZATION_CANCELED' : 'PENDING', 5 * minute, i))
+  return rows
+}
 
 const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : v == null ? '' : String(v))
 const signInExpired = () => fail1(401, 'Sign-in expired')
@@ -288,6 +346,58 @@ export default function registerCardMoney(r: Registrar): void {
   r.get('/trade/rechargeRecordPage', (req) => {
     if (!req.account) return signInExpired()
     return page(history('deposit', req.account.id), req)
+  })
+
+  const threeDsOf = (req: ApiRequest, cardId: string) => {
+    const cards = homeArea(req.world).cards[req.account!.id] ?? []
+    return cards.some((c) => String(c.bankCardId ?? c.id) === cardId) ? (moneyArea(req.world).threeDs[cardId] ?? []) : null
+  }
+  const segments = (req: ApiRequest, prefix: string) => req.path.slice(prefix.length).split('/').map(decodeURIComponent)
+
+  r.get('/3ds/list/*', (req) => {
+    if (!req.account) return signInExpired()
+    const [cardId = ''] = segments(req, '/3ds/list/')
+    const list = threeDsOf(req, cardId)
+    if (!list) return fail1(1401, 'Card not found')
+    const now = Date.now()
+    const rows = list.map((x, i) => ({
+      authId: x.authId,
+      authResult: x.authResult,
+      createTime: now - (i + 1) * 60_000,
+      expiredTime: now + x.expiresIn,
+      cardPan: '5321********5201',
+      txnAmount: x.txnAmount,
+      txnCurrency: 'USD',
+      cardAcceptorLocationName: x.cardAcceptorLocationName,
+    }))
+    return page(rows, req)
+  })
+
+  for (const [verb, state] of [['approve', 'AUTHORIZED'], ['reject', 'AUTHORIZATION_CANCELED']] as const) {
+    r.get(`/3ds/${verb}/*`, (req) => {
+      if (!req.account) return signInExpired()
+      const [cardId = '', authId = ''] = segments(req, `/3ds/${verb}/`)
+      const row = threeDsOf(req, cardId)?.find((x) => x.authId === authId)
+      if (!row) return fail1(1402, 'Request not found')
+      if (row.expiresIn <= 0) return fail1(1403, 'This request has expired')
+      if (row.authResult && row.authResult !== 'PENDING') return fail1(1404, 'This request has been answered')
+      row.authResult = state
+      return ok1(null, 'Success')
+    })
+  }
+
+  r.get('/3ds/remove/*', (req) => {
+    if (!req.account) return signInExpired()
+    const [authId = ''] = segments(req, '/3ds/remove/')
+    for (const card of homeArea(req.world).cards[req.account.id] ?? []) {
+      const list = moneyArea(req.world).threeDs[String(card.bankCardId ?? card.id)] ?? []
+      const i = list.findIndex((x) => x.authId === authId)
+      if (i >= 0) {
+        list.splice(i, 1)
+        return ok1(null, 'Removed')
+      }
+    }
+    return fail1(1402, 'Request not found')
   })
 
   r.get('/trade/withdrawRecordPage', (req) => {

@@ -137,3 +137,39 @@ export interface WithdrawRecord {
 
 export const rechargeRecordPage = endpoint<PageRequest, RowsReply<DepositRecord>>('get', '/trade/rechargeRecordPage', okCode1)
 export const withdrawRecordPage = endpoint<PageRequest, RowsReply<WithdrawRecord>>('get', '/trade/withdrawRecordPage', okCode1)
+
+/** A 3-D Secure request waiting for (or past) the customer's answer. */
+export interface ThreeDsAuthorization {
+  authId?: string
+  /** Epoch milliseconds. */
+  createTime?: number | string
+  cardPan?: string
+  txnAmount?: Amount
+  txnCurrency?: string
+  cardAcceptorLocationName?: string
+  /** Epoch milliseconds: the deadline of an answer. */
+  expiredTime?: number | string
+  authResult?: string | null
+}
+
+const segment = (v: unknown) => encodeURIComponent(String(v ?? ''))
+
+/** One page of a card's 3-D Secure requests. */
+export function threeDsList(cardId: string): Endpoint<PageRequest, RowsReply<ThreeDsAuthorization>> {
+  return endpoint('get', `/3ds/list/${segment(cardId)}`, okCode1)
+}
+
+/** Approves one request of the card. */
+export function threeDsApprove(cardId: string, authId: string): Endpoint<Empty, Envelope> {
+  return endpoint('get', `/3ds/approve/${segment(cardId)}/${segment(authId)}`, okCode1)
+}
+
+/** Rejects one request of the card. */
+export function threeDsReject(cardId: string, authId: string): Endpoint<Empty, Envelope> {
+  return endpoint('get', `/3ds/reject/${segment(cardId)}/${segment(authId)}`, okCode1)
+}
+
+/** Removes one request (named by itself, without the card). */
+export function threeDsRemove(authId: string): Endpoint<Empty, Envelope> {
+  return endpoint('get', `/3ds/remove/${segment(authId)}`, okCode1)
+}

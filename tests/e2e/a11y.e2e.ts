@@ -112,6 +112,8 @@ const SIGNED_IN: Record<string, string> = {
   'pages/cardAccount/withdraw/withdraw': '',
   'pages/cardAccount/recharge/rechargeRecord/rechargeRecord': '',
   'pages/cardAccount/reflect/reflectRecord/reflectRecord': '',
+  'pages/cardAccount/dsVerify/dsVerify': '?id=801',
+  'pages/cardAccount/dsVerify/operationGuide/operationGuide': '',
 }
 
 /** Pages open to everyone that show a seeded record only with a query. */

@@ -4,7 +4,7 @@ import { test, expect, type SandboxControl } from './fixtures'
 import { WithdrawalPage, openSignedIn } from './models/MoneyPages'
 import { bodyOf, lastCode, recordToasts, routes, sentTo, toastsSeen, visiblePage, withAttributionFake } from './support'
 import { fail1 } from '../../sandbox/envelope.ts'
-import { DEPOSIT_ADDRESSES, MONEY_MAILS, MONEY_PAY_PASSWORD, MONEY_TOKENS, SAVED_ADDRESSES, TRANS_IDS } from '../../sandbox/routes/cardMoney.ts'
+import { DEPOSIT_ADDRESSES, MONEY_CARD_ID, MONEY_MAILS, THREE_DS_IDS, MONEY_PAY_PASSWORD, MONEY_TOKENS, SAVED_ADDRESSES, TRANS_IDS } from '../../sandbox/routes/cardMoney.ts'
 
 interface MoneyWindow {
   __pexlo: { attribution: { events: Record<string, unknown>[] } }
@@ -273,6 +273,47 @@ test.describe('the crypto histories', () => {
   })
 })
 
+test.describe('the 3-D Secure approvals', () => {
+  const open = (page: Page) => openSignedIn(page, MONEY_TOKENS.mail, `/cardAccount/dsVerify?id=${MONEY_CARD_ID}`)
+  const row = (page: Page, authId: string) => shown(page).getByTestId('ds-row').filter({ has: page.getByText(authId, { exact: true }) })
+
+  test('loads 10 of 11 requests, then the last on scrolling; expired ones show so whatever the server said', async ({ page, sandbox }) => {
+    await open(page)
+    const rows = shown(page).getByTestId('ds-row')
+    await expect(rows).toHaveCount(10)
+    await expect(shown(page).getByTestId('ds-footer')).toHaveText('Load more')
+    for (const id of [THREE_DS_IDS.expiredPending, THREE_DS_IDS.expiredAuthorized]) await expect(row(page, id).getByTestId('ds-expired')).toHaveText('Expired')
+    await expect(row(page, THREE_DS_IDS.authorized).getByRole('button', { name: 'Approve' })).toHaveCount(0)
+    await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight))
+    await expect(rows).toHaveCount(11)
+    await expect(shown(page).getByTestId('ds-footer')).toHaveText('No more')
+    expect((await sandbox.log({ path: `/3ds/list/${MONEY_CARD_ID}` })).map((e) => e.query.pageNum)).toEqual(['1', '2'])
+  })
+
+  test('approving changes that row in place; removing reloads page 1', async ({ page, sandbox }) => {
+    await open(page)
+    await expect(shown(page).getByTestId('ds-row')).toHaveCount(10)
+    await row(page, THREE_DS_IDS.waiting).getByTestId('ds-approve').click()
+    await shown(page).getByRole('button', { name: 'Confirm' }).click()
+    await expect(row(page, THREE_DS_IDS.waiting).getByTestId('ds-approve')).toHaveCount(0)
+    await expect(row(page, THREE_DS_IDS.pending).getByTestId('ds-approve')).toBeVisible()
+    expect(await sentTo(sandbox, `/3ds/list/${MONEY_CARD_ID}`)).toBe(1)
+    await row(page, THREE_DS_IDS.expiredPending).getByTestId('ds-remove').click()
+    await shown(page).getByRole('button', { name: 'Confirm' }).click()
+    await expect(row(page, THREE_DS_IDS.expiredPending)).toHaveCount(0)
+    expect((await sandbox.log({ path: `/3ds/list/${MONEY_CARD_ID}` })).map((e) => e.query.pageNum)).toEqual(['1', '1'])
+    await expect(row(page, THREE_DS_IDS.waiting)).toHaveAttribute('data-state', 'AUTHORIZED')
+  })
+
+  test('opens the guide from its link, in the language\'s picture', async ({ page }) => {
+    await open(page)
+    await shown(page).getByTestId('ds-guide').click()
+    await expect(shown(page).getByTestId('ds-guide-image').locator('img')).toHaveAttribute('src', '/static/img/operationGuide-en.svg')
+    await shown(page).getByTestId('ds-guide-image').click()
+    await expect(page.locator('.van-image-preview')).toBeVisible()
+  })
+})
+
 test.describe('one request per tap', () => {
   interface TapCase {
     name: string
@@ -308,6 +349,22 @@ test.describe('one request per tap', () => {
         await form.getByTestId('add-address-hash_address').fill('TSlowAddress')
         await form.getByTestId('add-address-code').fill('123456')
         return () => form.getByTestId('add-address-submit').dispatchEvent('click')
+      },
+    },
+    {
+      name: 'a 3-D Secure approval',
+      slow: `/3ds/approve/${MONEY_CARD_ID}/${THREE_DS_IDS.waiting}`,
+      dropped: `/3ds/approve/${MONEY_CARD_ID}/${THREE_DS_IDS.waiting}`,
+      slowBody: fail1(1405, 'The issuer did not answer'),
+      count: posts(`/3ds/approve/${MONEY_CARD_ID}/${THREE_DS_IDS.waiting}`),
+      setup: async (page) => {
+        await openSignedIn(page, MONEY_TOKENS.mail, `/cardAccount/dsVerify?id=${MONEY_CARD_ID}`)
+        const row = shown(page).getByTestId('ds-row').first()
+        await expect(row.getByTestId('ds-auth-id')).toHaveText(THREE_DS_IDS.waiting)
+        return async () => {
+          await row.getByTestId('ds-approve').dispatchEvent('click')
+          await shown(page).getByRole('button', { name: 'Confirm' }).dispatchEvent('click')
+        }
       },
     },
     {
