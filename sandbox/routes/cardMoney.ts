@@ -3,6 +3,7 @@ import { fail1, ok1, paged1, type Envelope1 } from '../envelope'
 import { onSeed, type Account, type World } from '../world'
 import { lastCodeFor } from './codes'
 import { homeArea } from './home'
+import { storeArea } from './store'
 
 /**
  * The wallet's crypto in and out: coin figures with a fee per amount, the
@@ -56,6 +57,8 @@ export interface MoneyArea {
   withdrawals: { accountId: number; symbol: string; amount: string; fullName: string; hashAddress: string }[]
   /** card id → its 3-D Secure requests; `expiresIn` counts from the moment the list is asked for */
   threeDs: Record<string, ThreeDsSeed[]>
+  /** gateway orders created so far */
+  gatewayOrders: number
 }
 
 interface ThreeDsSeed {
@@ -90,14 +93,14 @@ const BASE: Omit<Account, 'id' | 'mail'> = {
 }
 
 const ACCOUNTS: SeedAccount[] = [
-  { id: MONEY_ACCOUNT_IDS.mail, token: MONEY_TOKENS.mail, mail: MONEY_MAILS.mail, info: { userName: MONEY_MAILS.mail } },
+  { id: MONEY_ACCOUNT_IDS.mail, token: MONEY_TOKENS.mail, mail: MONEY_MAILS.mail, info: { userName: MONEY_MAILS.mail, authType: ['GOOGLE', 'EMAIL'] } },
   {
     id: MONEY_ACCOUNT_IDS.mobile,
     token: MONEY_TOKENS.mobile,
     mail: MONEY_MAILS.mobile,
     mobile: '51230001',
     mobileAreaCode: '852',
-    info: { userName: MONEY_MAILS.mobile, mailAuth: false, mobileAuth: true },
+    info: { userName: MONEY_MAILS.mobile, mailAuth: false, mobileAuth: true, authType: ['MOBILE', 'EMAIL'] },
   },
   { id: MONEY_ACCOUNT_IDS.bepOnly, token: MONEY_TOKENS.bepOnly, mail: 'money.bep@pexlo.test' },
   { id: MONEY_ACCOUNT_IDS.noPayPassword, token: MONEY_TOKENS.noPayPassword, mail: 'money.nopay@pexlo.test', payPassword: '' },
@@ -118,7 +121,7 @@ export const SAVED_ADDRESSES = [
 ] as const
 
 onSeed((world) => {
-  const area: MoneyArea = { addresses: {}, nextAddressId: 1, attemptsLeft: {}, locked: {}, withdrawals: [], threeDs: {} }
+  const area: MoneyArea = { addresses: {}, nextAddressId: 1, attemptsLeft: {}, locked: {}, withdrawals: [], threeDs: {}, gatewayOrders: 0 }
   world.areas.cardMoney = area
   const patches = (world.areas.accountInfo ??= {}) as Record<number, Record<string, unknown>>
   for (const { token, info, ...fields } of ACCOUNTS) {
@@ -138,12 +141,31 @@ onSeed((world) => {
       tap3dsSupport: true,
     },
   ]
+  homeArea(world).cards[MONEY_ACCOUNT_IDS.mail]!.push(
+    { id: FROZEN_CARD_ID, bankCardId: FROZEN_CARD_ID, bankCardNature: 'VIRTUAL', userBankCardStatus: 'FROZEN', cardNo: '5321 8800 0000 5202', img: `${IMG}/card-virtual.svg` },
+    { id: CLOSE_200_CARD_ID, bankCardId: CLOSE_200_CARD_ID, bankCardNature: 'PHYSICAL', userBankCardStatus: 'ACTIVE', cardNo: '5321 8800 0000 5203', img: `${IMG}/card-physical.svg` },
+  )
+  const balances = storeArea(world).balances as Record<string, unknown>
+  balances[String(MONEY_CARD_ID)] = { balance: '25', currency: 'USD', symbol: '$' }
+  balances[String(FROZEN_CARD_ID)] = { balance: '12.5', currency: 'USD', symbol: '$' }
+  balances[String(CLOSE_200_CARD_ID)] = { balance: '0', currency: 'USD', symbol: '$' }
   area.threeDs[String(MONEY_CARD_ID)] = threeDsSeeds()
   area.threeDs[String(DEMO_CARD_ID)] = threeDsSeeds().slice(0, 3)
 })
 
-/** The card of the e-mail account, with 11 3-D Secure requests. */
+/** The card of the e-mail account, with 11 3-D Secure requests and 25 USD. */
 export const MONEY_CARD_ID = 5201
+/** A frozen card of the e-mail account, holding 12.5 USD. */
+export const FROZEN_CARD_ID = 5202
+/** A card whose cancellation is answered with code 200. */
+export const CLOSE_200_CARD_ID = 5203
+
+/** A recipient card of a transfer and its bound account; a second number is answered with 99997. */
+export const RECIPIENT = { cardNo: '5321880000009999', holderAccount: 'li***@pexlo.test', restart: '5321880000099997' } as const
+/** The authenticator code the sandbox takes for a transfer verified by GOOGLE. */
+export const TRANSFER_GOOGLE_CODE = '000000'
+/** The gateway page the sandbox's orders open. */
+export const GATEWAY_PAGE = '/static/html/gateway.html'
 /** The demo account's card (the wallet home's seed), with 3 requests. */
 const DEMO_CARD_ID = 801
 
@@ -400,8 +422,136 @@ export default function registerCardMoney(r: Registrar): void {
     return fail1(1402, 'Request not found')
   })
 
+  r.post('/bankcard/mine/update/status', (req) => {
+    const a = req.account
+    if (!a) return signInExpired()
+    const b = req.body as Record<string, unknown>
+    const card = (homeArea(req.world).cards[a.id] ?? []).find((c) => String(c.bankCardId) === text(b.bankCardId))
+    if (!card) return fail1(1202, 'Card not found')
+    if (text(b.payPwd) !== a.payPassword) return fail1(130, 'Incorrect pay password')
+    if (!codeMatches(req.world, a, 'EMAIL', text(b.emailCode))) return fail1(1102, 'Incorrect verification code')
+    card.userBankCardStatus = 'ACTIVE'
+    return ok1(null, 'Card unfrozen')
+  })
+
+  r.get('/bankcard/mine/close/preview', (req) => {
+    if (!req.account) return signInExpired()
+    return ok1({ closeFee: 10 })
+  })
+
+  r.get('/bankcard/mine/close', (req) => {
+    const a = req.account
+    if (!a) return signInExpired()
+    const id = text(req.query.cardId)
+    const card = (homeArea(req.world).cards[a.id] ?? []).find((c) => String(c.bankCardId) === id)
+    if (!card) return fail1(1202, 'Card not found')
+    if (card.userBankCardStatus === 'PRE_CANCELLED') return fail1(1203, 'This card is being cancelled')
+    card.userBankCardStatus = 'PRE_CANCELLED'
+    return Number(id) === CLOSE_200_CARD_ID ? { code: 200, message: 'Cancellation submitted', success: true, i18nKey: '' } : ok1(null, 'Cancellation submitted')
+  })
+
+  r.get('/bankcard/mine/transfer/sender/list', (req) => {
+    if (!req.account) return signInExpired()
+    const cards = homeArea(req.world).cards[req.account.id] ?? []
+    return paged1(
+      cards
+        .filter((c) => c.userBankCardStatus === 'ACTIVE')
+        .map((c) => ({ bankCardId: Number(c.bankCardId ?? c.id), cardNo: c.cardNo, toAccountTransferRate: 0.015, toCardTransferFeeAmount: 1 })),
+    )
+  })
+
+  r.get('/bankcard/mine/transfer/dist/query', (req) => {
+    if (!req.account) return signInExpired()
+    const no = text(req.query.toCardNo)
+    if (no === RECIPIENT.cardNo || no === RECIPIENT.restart) return ok1({ holderAccount: RECIPIENT.holderAccount })
+    return fail1(1501, 'No account is bound to this card')
+  })
+
+  r.post('/bankcard/mine/transfer', (req) => {
+    const a = req.account
+    if (!a) return signInExpired()
+    const q = req.query as Record<string, unknown>
+    const toCard = text(q.transferType) === 'CARD_TO_CARD'
+    if (toCard && !a.payPassword) return fail1(148, 'Please set your pay password first')
+    if (toCard && text(q.payPwd) !== a.payPassword) return fail1(130, 'Incorrect pay password')
+    const verifyType = text(q.verifyType)
+    const code = text(q.verifyCode)
+    const verified = verifyType === 'GOOGLE' ? code === TRANSFER_GOOGLE_CODE : verifyType === 'MOBILE' || codeMatches(req.world, a, 'EMAIL', code)
+    if (!verified) return fail1(1102, 'Incorrect verification code')
+    if (toCard && text(q.toCardNo) === RECIPIENT.restart) return fail1(99997, 'The transfer has expired, please fill it in again')
+    const balance = Number((storeArea(req.world).balances as Record<string, { balance?: string }>)[text(q.cardId)]?.balance ?? 0)
+    if (!(Number(q.amount) > 0) || Number(q.amount) >= balance) return fail1(1301, 'Insufficient card balance')
+    return ok1(null, 'Transfer successful')
+  })
+
+  r.post('/bankcard/mine/transfer/history', (req) => {
+    if (!req.account) return signInExpired()
+    const rows = req.account.id === MONEY_ACCOUNT_IDS.mail ? transferHistory() : []
+    const b = req.body as Record<string, unknown>
+    const size = Math.max(1, Number(b.pageSize) || 10)
+    const num = Math.max(1, Number(b.pageNum) || 1)
+    return paged1(rows.slice((num - 1) * size, num * size), rows.length)
+  })
+
+  r.post('/payment/usdRecharge', (req) => {
+    const a = req.account
+    if (!a) return signInExpired()
+    const amount = Number((req.body as Record<string, unknown>).amount)
+    if (!(amount >= 1 && amount <= 100000) || text(req.query.amount) !== text((req.body as Record<string, unknown>).amount)) {
+      return fail1(1601, 'Please enter an amount between 1 and 100,000')
+    }
+    const area = moneyArea(req.world)
+    area.gatewayOrders += 1
+    return ok1({ gateway: `http://${req.headers.host ?? 'localhost'}${GATEWAY_PAGE}?order=PAY${String(area.gatewayOrders).padStart(4, '0')}` })
+  })
+
+  r.get('/payment/history', (req) => {
+    if (!req.account) return signInExpired()
+    const all = gatewayHistory(`http://${req.headers.host ?? 'localhost'}${GATEWAY_PAGE}`)
+    const payed = text(req.query.payed)
+    const rows = payed === 'true' ? all.filter((o) => o.status === 'PAYED') : payed === 'false' ? all.filter((o) => o.status !== 'PAYED') : all
+    return page(rows, req)
+  })
+
   r.get('/trade/withdrawRecordPage', (req) => {
     if (!req.account) return signInExpired()
     return page(history('withdraw', req.account.id), req)
   })
+}
+
+/** 25 transfers of every type, direction and status, newest first. */
+function transferHistory() {
+  const kinds = [
+    ['CARD_TO_ACCOUNT', 'OUT', 'SUCCESS'],
+    ['CARD_TO_CARD', 'OUT', 'PENDING'],
+    ['CARD_TO_CARD', 'IN', 'SUCCESS'],
+    ['CARD_TO_ACCOUNT', 'IN', 'SUCCESS'],
+    ['CARD_TO_CARD', 'OUT', 'FAILED'],
+  ] as const
+  return Array.from({ length: 25 }, (_, i) => {
+    const [transferType, direction, status] = kinds[i % kinds.length]!
+    return {
+      transferType,
+      direction,
+      status,
+      createTime: `2026-12-${String(27 - (i % 27)).padStart(2, '0')} 10:${String(i).padStart(2, '0')}:00`,
+      fromHolderName: 'MONEY MAIL',
+      fromCardNoEnd: '5201',
+      toHolderName: transferType === 'CARD_TO_CARD' ? 'LI WEI' : '',
+      toCardNoEnd: transferType === 'CARD_TO_CARD' ? '9999' : '',
+      operateAmount: 10 + i + 0.5,
+      currency: 'USD',
+    }
+  })
+}
+
+/** 45 gateway orders: every third paid, every fifth expired, the rest awaiting payment. */
+function gatewayHistory(gateway: string) {
+  return Array.from({ length: 45 }, (_, i) => ({
+    status: i % 3 === 0 ? 'PAYED' : i % 5 === 0 ? 'EXPIRED' : 'WAITING_FOR_PAYMENT',
+    createTime: `2026-12-${String(1 + (i % 27)).padStart(2, '0')} 09:00:00`,
+    amount: String(100 + i),
+    currency: 'USDT',
+    gateway: `${gateway}?order=H${String(i + 1).padStart(4, '0')}`,
+  }))
 }

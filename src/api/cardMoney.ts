@@ -173,3 +173,93 @@ export function threeDsReject(cardId: string, authId: string): Endpoint<Empty, E
 export function threeDsRemove(authId: string): Endpoint<Empty, Envelope> {
   return endpoint('get', `/3ds/remove/${segment(authId)}`, okCode1)
 }
+
+/** Unfreezes a frozen card with the pay password and an e-mail code. */
+export const cardThaw = endpoint<{ bankCardId: string; payPwd: string; emailCode: string }, Envelope>('post', '/bankcard/mine/update/status', okCode1)
+
+/** The e-mail code of a self-service unfreeze (sent by the code button). */
+export const sendUnfreezeCode = endpoint<Empty, Envelope>('get', '/trade/sendUnfreezeCardCode', okCode1)
+
+/** Closes a card; its balance comes back to the wallet as USDT at one to one. */
+export const closeCard = endpoint<{ cardId: string }, Envelope>('get', '/bankcard/mine/close', okCode1)
+
+/** A card that may send a transfer, with its two fee rules. */
+export interface TransferSenderCard {
+  bankCardId?: number
+  cardNo?: string
+  /** Card-to-account fee as a fraction of the amount. */
+  toAccountTransferRate?: number
+  /** Card-to-card fee in USD per transfer. */
+  toCardTransferFeeAmount?: number
+}
+
+export const transferSenders = endpoint<Empty, RowsReply<TransferSenderCard>>('get', '/bankcard/mine/transfer/sender/list', okCode1)
+
+/** The account bound to a recipient card; the number is a query member of the path. */
+export function transferRecipient(toCardNo: string): Endpoint<Empty, ResultMapReply<{ holderAccount?: string }>> {
+  return endpoint('get', `/bankcard/mine/transfer/dist/query?toCardNo=${encodeURIComponent(toCardNo)}`, okCode1)
+}
+
+/** The e-mail code of a transfer (sent by the code button). */
+export const sendTransferCode = endpoint<Empty, Envelope>('get', '/bankcard/mine/transfer/sendCheckMail', okCode1)
+
+export interface TransferQuery {
+  cardId: number
+  amount: string
+  transferType: 'CARD_TO_ACCOUNT' | 'CARD_TO_CARD'
+  toCardNo?: string
+  verifyCode: string
+  payPwd?: string
+  verifyType: string
+}
+
+/**
+ * Sends a transfer: everything travels in the query, in the peer's order, each member
+ * percent-encoded; the body carries nothing of the page's own (148 no pay password; 99997 start again).
+ */
+export function cardTransfer(q: TransferQuery): Endpoint<Empty, Envelope> {
+  const members: [string, unknown][] = [
+    ['cardId', q.cardId],
+    ['amount', q.amount],
+    ['transferType', q.transferType],
+    ['toCardNo', q.toCardNo],
+    ['verifyCode', q.verifyCode],
+    ['payPwd', q.payPwd],
+    ['verifyType', q.verifyType],
+  ]
+  const query = members
+    .filter(([, v]) => v !== undefined)
+    .map(([k, v]) => `${k}=${encodeURIComponent(String(v))}`)
+    .join('&')
+  return endpoint('post', `/bankcard/mine/transfer?${query}`, okCode1)
+}
+
+export interface TransferRecord {
+  transferType?: 'CARD_TO_ACCOUNT' | 'CARD_TO_CARD' | string
+  direction?: 'OUT' | 'IN' | string
+  status?: 'SUCCESS' | 'FAILED' | 'PENDING' | string
+  createTime?: string
+  fromHolderName?: string
+  fromCardNoEnd?: string
+  toHolderName?: string
+  toCardNoEnd?: string
+  operateAmount?: Amount
+  currency?: string
+}
+
+export const transferHistory = endpoint<PageRequest, RowsReply<TransferRecord>>('post', '/bankcard/mine/transfer/history', okCode1)
+
+/** Creates a gateway order for the typed amount (sent in the query and in the body); answers the gateway page. */
+export function usdRecharge(amount: string): Endpoint<{ amount: string }, ResultMapReply<{ gateway?: string }>> {
+  return endpoint('post', `/payment/usdRecharge?amount=${encodeURIComponent(amount)}`, okCode1)
+}
+
+export interface GatewayOrder {
+  status?: 'WAITING_FOR_PAYMENT' | 'PAYED' | 'EXPIRED' | string
+  createTime?: string
+  amount?: Amount
+  currency?: string
+  gateway?: string
+}
+
+export const gatewayOrders = endpoint<PageRequest & { payed?: boolean }, RowsReply<GatewayOrder>>('get', '/payment/history', okCode1)

@@ -114,6 +114,10 @@ const SIGNED_IN: Record<string, string> = {
   'pages/cardAccount/reflect/reflectRecord/reflectRecord': '',
   'pages/cardAccount/dsVerify/dsVerify': '?id=801',
   'pages/cardAccount/dsVerify/operationGuide/operationGuide': '',
+  'pages/cardAccount/cardThaw/cardThaw': '?cardId=801',
+  'pages/cardAccount/cancelCard/cancelCard': '?id=801',
+  'pages/cardAccount/rechargeUsd/rechargeUsd': '',
+  'pages/cardAccount/historyOrder/historyOrder': '',
 }
 
 /** Pages open to everyone that show a seeded record only with a query. */

@@ -2,9 +2,9 @@ import type { Page } from '@playwright/test'
 import jsQR from 'jsqr'
 import { test, expect, type SandboxControl } from './fixtures'
 import { WithdrawalPage, openSignedIn } from './models/MoneyPages'
-import { bodyOf, lastCode, recordToasts, routes, sentTo, toastsSeen, visiblePage, withAttributionFake } from './support'
+import { bodyOf, lastCode, opened, recordOpened, recordToasts, routes, sentTo, toastsSeen, visiblePage, withAttributionFake } from './support'
 import { fail1 } from '../../sandbox/envelope.ts'
-import { DEPOSIT_ADDRESSES, MONEY_CARD_ID, MONEY_MAILS, THREE_DS_IDS, MONEY_PAY_PASSWORD, MONEY_TOKENS, SAVED_ADDRESSES, TRANS_IDS } from '../../sandbox/routes/cardMoney.ts'
+import { CLOSE_200_CARD_ID, DEPOSIT_ADDRESSES, FROZEN_CARD_ID, GATEWAY_PAGE, MONEY_CARD_ID, MONEY_MAILS, THREE_DS_IDS, MONEY_PAY_PASSWORD, MONEY_TOKENS, SAVED_ADDRESSES, TRANS_IDS } from '../../sandbox/routes/cardMoney.ts'
 
 interface MoneyWindow {
   __pexlo: { attribution: { events: Record<string, unknown>[] } }
@@ -314,6 +314,85 @@ test.describe('the 3-D Secure approvals', () => {
   })
 })
 
+test.describe('the card thaw and cancellation pages', () => {
+  test('unfreezes with exactly the card id, the pay password and the e-mail code', async ({ page, sandbox }) => {
+    await recordToasts(page)
+    await openSignedIn(page, MONEY_TOKENS.mail, `/cardAccount/cardThaw?cardId=${FROZEN_CARD_ID}`)
+    const thaw = shown(page).getByTestId('card-thaw')
+    await thaw.getByTestId('card-thaw-submit').click()
+    await expect(thaw.getByTestId('card-thaw-message-code')).toHaveText('Please enter the verification code')
+    await thaw.getByTestId('card-thaw-password').fill('1234567')
+    await expect(thaw.getByTestId('card-thaw-password')).toHaveValue('123456')
+    await thaw.getByTestId('card-thaw-eye').click()
+    await expect(thaw.getByTestId('card-thaw-password')).toHaveAttribute('type', 'text')
+    await expect(thaw.getByTestId('card-thaw-password')).toHaveValue('123456')
+    await thaw.getByTestId('card-thaw-send-code').click()
+    await expect.poll(() => sentTo(sandbox, '/trade/sendUnfreezeCardCode')).toBe(1)
+    await thaw.getByTestId('card-thaw-code').fill(lastCode(sandbox, MONEY_MAILS.mail))
+    await thaw.getByTestId('card-thaw-submit').click()
+    await expect.poll(() => toastsSeen(page)).toContain('Successfully set')
+    const [sent] = await sandbox.log({ path: '/bankcard/mine/update/status' })
+    const { lang: _lang, ...own } = bodyOf(sent!)
+    expect(own).toEqual({ bankCardId: String(FROZEN_CARD_ID), payPwd: '123456', emailCode: lastCode(sandbox, MONEY_MAILS.mail) })
+  })
+
+  test('shows the balance coming back one to one, and closes the card', async ({ page, sandbox }) => {
+    await recordToasts(page)
+    await openSignedIn(page, MONEY_TOKENS.mail, `/cardAccount/cancelCard?id=${FROZEN_CARD_ID}`)
+    await expect(shown(page).getByTestId('cancel-card-balance')).toHaveText('12.5 USD')
+    await expect(shown(page).getByTestId('cancel-card-target')).toHaveValue('12.5')
+    await shown(page).getByTestId('cancel-card-confirm').click()
+    await expect.poll(() => toastsSeen(page)).toContain('Success')
+    expect((await sandbox.log({ path: '/bankcard/mine/close' }))[0]!.query).toMatchObject({ cardId: String(FROZEN_CARD_ID) })
+  })
+})
+
+test.describe('the gateway deposit', () => {
+  test('sends the typed amount in the query and the body, and opens the gateway page of each new order', async ({ page, sandbox }) => {
+    await recordOpened(page)
+    await openSignedIn(page, MONEY_TOKENS.mail, '/cardAccount/rechargeUsd')
+    const amount = shown(page).getByTestId('recharge-usd-amount')
+    const submit = shown(page).getByTestId('recharge-usd-submit')
+    for (const [typed, message] of [['', 'Please enter the top-up amount'], ['0.99', 'Please enter an amount between 1 and 100,000 USDT'], ['100000.01', 'Please enter an amount between 1 and 100,000 USDT']]) {
+      await amount.fill(typed!)
+      await submit.click()
+      await expect(shown(page).getByTestId('recharge-usd-message')).toHaveText(message!)
+    }
+    expect(await sentTo(sandbox, '/payment/usdRecharge')).toBe(0)
+    await amount.fill('250')
+    await submit.click()
+    await expect.poll(() => opened(page)).toEqual([expect.stringContaining(`${GATEWAY_PAGE}?order=PAY0001`)])
+    await submit.click()
+    await expect.poll(async () => (await opened(page)).length).toBe(2)
+    const [first] = await sandbox.log({ path: '/payment/usdRecharge' })
+    expect(first!.query).toMatchObject({ amount: '250' })
+    expect(bodyOf(first!)).toMatchObject({ amount: '250' })
+  })
+
+  test('lists 45 orders in three pages of 20, by tab, and pays only an order awaiting payment', async ({ page, sandbox }) => {
+    await recordOpened(page)
+    await openSignedIn(page, MONEY_TOKENS.mail, '/cardAccount/rechargeUsd')
+    await shown(page).getByTestId('recharge-usd-history').click()
+    const rows = shown(page).getByTestId('history-order-row')
+    await expect(rows).toHaveCount(20)
+    for (const n of [40, 45]) {
+      await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight))
+      await expect(rows).toHaveCount(n)
+      await page.evaluate(() => window.scrollTo(0, 0))
+    }
+    await expect(shown(page).getByTestId('history-order-footer')).toHaveText('No more')
+    await shown(page).getByTestId('history-order-tab-paid').click()
+    await expect(rows).toHaveCount(15)
+    await expect(shown(page).getByTestId('history-order-pay')).toHaveCount(0)
+    await shown(page).getByTestId('history-order-tab-toBePaid').click()
+    await expect(rows.first().getByTestId('history-order-status')).toHaveText('Awaiting Payment')
+    await rows.first().getByTestId('history-order-pay').click()
+    await expect.poll(() => opened(page)).toEqual([expect.stringContaining(`${GATEWAY_PAGE}?order=H`)])
+    const payed = (await sandbox.log({ path: '/payment/history' })).map((e) => e.query.payed ?? 'absent')
+    expect(payed).toEqual(['absent', 'absent', 'absent', 'true', 'false'])
+  })
+})
+
 test.describe('one request per tap', () => {
   interface TapCase {
     name: string
@@ -365,6 +444,43 @@ test.describe('one request per tap', () => {
           await row.getByTestId('ds-approve').dispatchEvent('click')
           await shown(page).getByRole('button', { name: 'Confirm' }).dispatchEvent('click')
         }
+      },
+    },
+    {
+      name: 'a card thaw',
+      slow: '/bankcard/mine/update/status',
+      dropped: '/bankcard/mine/update/status',
+      slowBody: fail1(1102, 'Incorrect verification code'),
+      count: posts('/bankcard/mine/update/status'),
+      setup: async (page) => {
+        await openSignedIn(page, MONEY_TOKENS.mail, `/cardAccount/cardThaw?cardId=${FROZEN_CARD_ID}`)
+        await shown(page).getByTestId('card-thaw-password').fill('123456')
+        await shown(page).getByTestId('card-thaw-code').fill('111111')
+        return () => shown(page).getByTestId('card-thaw-submit').dispatchEvent('click')
+      },
+    },
+    {
+      name: 'a card close from its page',
+      slow: '/bankcard/mine/close',
+      dropped: '/bankcard/mine/close',
+      slowBody: fail1(1204, 'Please try again later'),
+      count: posts('/bankcard/mine/close'),
+      setup: async (page) => {
+        await openSignedIn(page, MONEY_TOKENS.mail, `/cardAccount/cancelCard?id=${CLOSE_200_CARD_ID}`)
+        await expect(shown(page).getByTestId('cancel-card-balance')).toHaveText('0 USD')
+        return () => shown(page).getByTestId('cancel-card-confirm').dispatchEvent('click')
+      },
+    },
+    {
+      name: 'a gateway order',
+      slow: '/payment/usdRecharge',
+      dropped: '/payment/usdRecharge',
+      count: posts('/payment/usdRecharge'),
+      setup: async (page) => {
+        await recordOpened(page)
+        await openSignedIn(page, MONEY_TOKENS.mail, '/cardAccount/rechargeUsd')
+        await shown(page).getByTestId('recharge-usd-amount').fill('300')
+        return () => shown(page).getByTestId('recharge-usd-submit').dispatchEvent('click')
       },
     },
     {

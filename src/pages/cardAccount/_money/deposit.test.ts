@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { DepositAccount } from '@/api/cardMoney'
 import { confirmRows, defaultTab, feeRateText, networkMark, shownAddress } from './deposit'
 import { optionalText } from './texts'
+import { gatewayAmountRefusal, orderStatusKey } from './gateway'
 import { DEPOSIT_TONES, WITHDRAW_TONES, depositRow, filterAddr, toneOf, withdrawRow } from './records'
 
 const both: DepositAccount = { addressInfo: [{ name: 'USDT-TRC20', address: 'T1' }, { name: 'USDT-BEP20', address: 'B1' }, { name: 'USDT-TRC20', address: 'T2' }] }
@@ -94,5 +95,29 @@ describe('texts the tables may lack', () => {
     ['reflect.infoName0', ''],
   ])('reads %s as %j, never as its path', (path, expected) => {
     expect(optionalText((name) => tables[name], path)).toBe(expected)
+  })
+})
+
+describe('the gateway deposit', () => {
+  it.each([
+    ['', 'rechargeUsd.usdRechargeEnter'],
+    ['  ', 'rechargeUsd.usdRechargeEnter'],
+    ['0.99', 'rechargeUsd.enterError'],
+    ['100000.01', 'rechargeUsd.enterError'],
+    ['abc', 'rechargeUsd.enterError'],
+    ['1', null],
+    ['100000', null],
+    ['250', null],
+  ])('judges %j: %s', (amount, expected) => {
+    expect(gatewayAmountRefusal(amount)).toBe(expected)
+  })
+
+  it.each([
+    ['WAITING_FOR_PAYMENT', 'historyOrder.toBePaid'],
+    ['PAYED', 'historyOrder.paid'],
+    ['EXPIRED', 'historyOrder.expired'],
+    ['ODD', ''],
+  ])('words the order status %s', (status, key) => {
+    expect(orderStatusKey({ status })).toBe(key)
   })
 })
