@@ -118,6 +118,8 @@ const SIGNED_IN: Record<string, string> = {
   'pages/cardAccount/cancelCard/cancelCard': '?id=801',
   'pages/cardAccount/rechargeUsd/rechargeUsd': '',
   'pages/cardAccount/historyOrder/historyOrder': '',
+  'pages/cardAccount/cardTransfer/cardTransfer': '?cardId=801',
+  'pages/cardAccount/cardTransferRecord/cardTransferRecord': '',
 }
 
 /** Pages open to everyone that show a seeded record only with a query. */

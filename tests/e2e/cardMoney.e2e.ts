@@ -4,7 +4,7 @@ import { test, expect, type SandboxControl } from './fixtures'
 import { WithdrawalPage, openSignedIn } from './models/MoneyPages'
 import { bodyOf, lastCode, opened, recordOpened, recordToasts, routes, sentTo, toastsSeen, visiblePage, withAttributionFake } from './support'
 import { fail1 } from '../../sandbox/envelope.ts'
-import { CLOSE_200_CARD_ID, DEPOSIT_ADDRESSES, FROZEN_CARD_ID, GATEWAY_PAGE, MONEY_CARD_ID, MONEY_MAILS, THREE_DS_IDS, MONEY_PAY_PASSWORD, MONEY_TOKENS, SAVED_ADDRESSES, TRANS_IDS } from '../../sandbox/routes/cardMoney.ts'
+import { CLOSE_200_CARD_ID, DEPOSIT_ADDRESSES, RECIPIENT, TRANSFER_GOOGLE_CODE, FROZEN_CARD_ID, GATEWAY_PAGE, MONEY_CARD_ID, MONEY_MAILS, THREE_DS_IDS, MONEY_PAY_PASSWORD, MONEY_TOKENS, SAVED_ADDRESSES, TRANS_IDS } from '../../sandbox/routes/cardMoney.ts'
 
 interface MoneyWindow {
   __pexlo: { attribution: { events: Record<string, unknown>[] } }
@@ -393,6 +393,94 @@ test.describe('the gateway deposit', () => {
   })
 })
 
+test.describe('the card transfer', () => {
+  const open = async (page: Page) => {
+    await openSignedIn(page, MONEY_TOKENS.mail, `/cardAccount/cardTransfer?cardId=${MONEY_CARD_ID}`)
+    await expect(shown(page).getByTestId('card-transfer-balance')).toHaveText('Available balance：$25')
+  }
+  const field = (page: Page, name: string) => shown(page).getByTestId(`card-transfer-${name}`)
+  const queryOf = (e: { url: string }) => [...new URL(e.url, 'http://x').searchParams.keys()].filter((k) => k !== 'lang')
+
+  test('keeps the two amounts in step without rewriting the one typed, and sends to the wallet', async ({ page, sandbox }) => {
+    await recordToasts(page)
+    await open(page)
+    await expect(field(page, 'fee')).toHaveText('Fee：1.5%')
+    await field(page, 'toAmount').fill('100')
+    await expect(field(page, 'fromAmount')).toHaveValue('98.5')
+    await field(page, 'fromAmount').fill('98.5')
+    await expect(field(page, 'toAmount')).toHaveValue('100')
+    await field(page, 'toAmount').fill('1')
+    await expect(field(page, 'fromAmount')).toHaveValue('0.99')
+    await expect(field(page, 'toAmount')).toHaveValue('1')
+    await field(page, 'toAmount').fill('12.345')
+    await field(page, 'toAmount').blur()
+    await expect(field(page, 'toAmount')).toHaveValue('12.34')
+    await field(page, 'toAmount').fill('25')
+    await field(page, 'submit').click()
+    await expect.poll(() => toastsSeen(page)).toContain('The maximum amount you can transfer is:24.99')
+    await field(page, 'max').click()
+    await expect(field(page, 'toAmount')).toHaveValue('24.99')
+    await field(page, 'submit').click()
+    await expect(field(page, 'type')).toHaveText('Google Authenticator code')
+    await expect(field(page, 'send-code')).toHaveCount(0)
+    await field(page, 'code').fill(TRANSFER_GOOGLE_CODE)
+    await field(page, 'confirm').click()
+    await expect(field(page, 'result')).toHaveText('Transfer successful')
+    const [sent] = await sandbox.log({ path: '/bankcard/mine/transfer' })
+    expect(queryOf(sent!)).toEqual(['cardId', 'amount', 'transferType', 'verifyCode', 'verifyType'])
+    expect(sent!.query).toMatchObject({ cardId: String(MONEY_CARD_ID), amount: '24.99', transferType: 'CARD_TO_ACCOUNT', verifyType: 'GOOGLE' })
+  })
+
+  test('to a card: looks the recipient up at 16 digits, sends its number and the pay password, and starts again on 99997', async ({ page, sandbox }) => {
+    await open(page)
+    await field(page, 'tab-2').click()
+    await field(page, 'fromCard').fill(RECIPIENT.cardNo.slice(0, 15))
+    await field(page, 'fromCard').blur()
+    await field(page, 'fromCard').fill(RECIPIENT.cardNo)
+    await field(page, 'fromCard').blur()
+    await expect(field(page, 'bind')).toHaveValue(RECIPIENT.holderAccount)
+    expect(await sandbox.log({ path: '/bankcard/mine/transfer/dist/query' })).toHaveLength(1)
+    await field(page, 'toAmount').fill('10')
+    await expect(field(page, 'fromAmount')).toHaveValue('9')
+    await field(page, 'toAmount').fill('0.5')
+    await expect(field(page, 'fromAmount')).toHaveValue('9')
+    await field(page, 'toAmount').fill('10')
+    await field(page, 'submit').click()
+    await field(page, 'code').fill(TRANSFER_GOOGLE_CODE)
+    await field(page, 'password').fill(MONEY_PAY_PASSWORD)
+    await field(page, 'confirm').click()
+    await expect(field(page, 'result')).toHaveText('Transfer successful')
+    const [sent] = await sandbox.log({ path: '/bankcard/mine/transfer' })
+    expect(queryOf(sent!)).toEqual(['cardId', 'amount', 'transferType', 'toCardNo', 'verifyCode', 'payPwd', 'verifyType'])
+    expect(sent!.query).toMatchObject({ toCardNo: RECIPIENT.cardNo, transferType: 'CARD_TO_CARD' })
+
+    await shown(page).locator('.prompt__close:visible').click()
+    await field(page, 'fromCard').fill(RECIPIENT.restart)
+    await field(page, 'fromCard').blur()
+    await field(page, 'submit').click()
+    await field(page, 'confirm').click()
+    await expect(field(page, 'result')).toHaveText('The transfer has expired, please fill it in again')
+    for (const name of ['toAmount', 'fromAmount', 'fromCard', 'bind', 'toCard']) await expect(field(page, name)).toHaveValue('')
+  })
+
+  test('lists 25 transfers in three pages, worded by type and direction', async ({ page, sandbox }) => {
+    await open(page)
+    await field(page, 'record').click()
+    const rows = shown(page).getByTestId('transfer-row')
+    await expect(rows).toHaveCount(10)
+    for (const n of [20, 25]) {
+      await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight))
+      await expect(rows).toHaveCount(n)
+      await page.evaluate(() => window.scrollTo(0, 0))
+    }
+    await expect(shown(page).getByTestId('transfer-footer')).toHaveText('No more')
+    await expect(rows.nth(2).getByTestId('transfer-label')).toHaveText('Card to Card (Incoming)')
+    await expect(rows.nth(2).getByTestId('transfer-amount')).toHaveText('-12.50 USD')
+    await expect(rows.nth(2).getByTestId('transfer-status')).toHaveText('Received')
+    expect((await sandbox.log({ path: '/bankcard/mine/transfer/history' })).map((e) => bodyOf(e).pageNum)).toEqual([1, 2, 3])
+  })
+})
+
 test.describe('one request per tap', () => {
   interface TapCase {
     name: string
@@ -481,6 +569,24 @@ test.describe('one request per tap', () => {
         await openSignedIn(page, MONEY_TOKENS.mail, '/cardAccount/rechargeUsd')
         await shown(page).getByTestId('recharge-usd-amount').fill('300')
         return () => shown(page).getByTestId('recharge-usd-submit').dispatchEvent('click')
+      },
+    },
+    {
+      name: 'a card transfer',
+      slow: '/bankcard/mine/transfer',
+      dropped: '/bankcard/mine/transfer',
+      count: posts('/bankcard/mine/transfer'),
+      setup: async (page) => {
+        await openSignedIn(page, MONEY_TOKENS.mail, `/cardAccount/cardTransfer?cardId=${MONEY_CARD_ID}`)
+        await expect(shown(page).getByTestId('card-transfer-balance')).toHaveText('Available balance：$25')
+        await shown(page).getByTestId('card-transfer-toAmount').fill('5')
+        await shown(page).getByTestId('card-transfer-submit').click()
+        await shown(page).getByTestId('card-transfer-code').fill(TRANSFER_GOOGLE_CODE)
+        return async () => {
+          // After an answer the sheet has closed: the form's button opens it again.
+          if (!(await shown(page).getByTestId('card-transfer-sheet').isVisible())) await shown(page).getByTestId('card-transfer-submit').dispatchEvent('click')
+          await shown(page).getByTestId('card-transfer-confirm').dispatchEvent('click')
+        }
       },
     },
     {
