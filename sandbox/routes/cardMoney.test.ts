@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { useSandbox } from '../testing'
 import { HOME_TOKENS } from './home'
 import { lastCodeFor } from './codes'
-import { DEPOSIT_ADDRESSES, MONEY_CARD_ID, MONEY_MAILS, MONEY_PAY_PASSWORD, MONEY_TOKENS, THREE_DS_IDS, TRANS_IDS, moneyArea } from './cardMoney'
+import { CLOSE_200_CARD_ID, DEPOSIT_ADDRESSES, FROZEN_CARD_ID, GATEWAY_PAGE, MONEY_CARD_ID, MONEY_MAILS, RECIPIENT, TRANSFER_GOOGLE_CODE, MONEY_PAY_PASSWORD, MONEY_TOKENS, THREE_DS_IDS, TRANS_IDS, moneyArea } from './cardMoney'
 
 const sb = useSandbox()
 
@@ -127,5 +127,47 @@ describe('the 3-D Secure routes', () => {
     const states = Object.fromEntries((await list('1')).rows!.map((r) => [r.authId, r.authResult]))
     expect(states).toMatchObject({ [THREE_DS_IDS.waiting]: 'AUTHORIZED', [THREE_DS_IDS.pending]: 'AUTHORIZATION_CANCELED' })
     expect(states).not.toHaveProperty(THREE_DS_IDS.expiredAuthorized)
+  })
+})
+
+describe('the card action routes', () => {
+  const transfer = (q: Record<string, string>, token: string = MONEY_TOKENS.mail) =>
+    call('POST', `/bankcard/mine/transfer?${new URLSearchParams({ cardId: String(MONEY_CARD_ID), amount: '5', verifyType: 'GOOGLE', verifyCode: TRANSFER_GOOGLE_CODE, ...q })}`, token)
+
+  it('transfer from the query alone: to the wallet, to a card with the pay password, 99997, and below the balance only', async () => {
+    expect((await transfer({ transferType: 'CARD_TO_ACCOUNT' })).code).toBe(1)
+    expect((await transfer({ transferType: 'CARD_TO_ACCOUNT', verifyCode: '1' })).code).toBe(1102)
+    expect((await transfer({ transferType: 'CARD_TO_ACCOUNT', amount: '25' })).code).toBe(1301)
+    expect((await transfer({ transferType: 'CARD_TO_CARD', toCardNo: RECIPIENT.cardNo, payPwd: MONEY_PAY_PASSWORD })).code).toBe(1)
+    expect((await transfer({ transferType: 'CARD_TO_CARD', toCardNo: RECIPIENT.restart, payPwd: MONEY_PAY_PASSWORD })).code).toBe(99997)
+    expect((await transfer({ transferType: 'CARD_TO_CARD', toCardNo: RECIPIENT.cardNo, payPwd: '1' })).code).toBe(130)
+    expect((await call('GET', '/bankcard/mine/transfer/dist/query', MONEY_TOKENS.mail, { toCardNo: RECIPIENT.cardNo })).resultMap).toEqual({ holderAccount: RECIPIENT.holderAccount })
+    expect((await call('GET', '/bankcard/mine/transfer/dist/query', MONEY_TOKENS.mail, { toCardNo: '1' })).code).toBe(1501)
+    const senders = (await call('GET', '/bankcard/mine/transfer/sender/list', MONEY_TOKENS.mail)).rows!
+    expect(senders.map((c) => c.bankCardId)).toEqual([MONEY_CARD_ID, CLOSE_200_CARD_ID])
+    const history = await call('POST', '/bankcard/mine/transfer/history', MONEY_TOKENS.mail, { pageNum: 3, pageSize: 10 })
+    expect([history.total, history.rows!.length]).toEqual([25, 5])
+  })
+
+  it('unfreeze with the pay password and the code, close with 1 or 200, and preview the fee', async () => {
+    const code = await mailCode('/trade/sendUnfreezeCardCode')
+    const thaw = (payPwd: string, emailCode: string) => call('POST', '/bankcard/mine/update/status', MONEY_TOKENS.mail, { bankCardId: String(FROZEN_CARD_ID), payPwd, emailCode })
+    expect((await thaw('1', code)).code).toBe(130)
+    expect((await thaw(MONEY_PAY_PASSWORD, '1')).code).toBe(1102)
+    expect((await thaw(MONEY_PAY_PASSWORD, code)).code).toBe(1)
+    const close = (cardId: number) => call('GET', '/bankcard/mine/close', MONEY_TOKENS.mail, { cardId: String(cardId) })
+    expect((await close(FROZEN_CARD_ID)).code).toBe(1)
+    expect((await close(FROZEN_CARD_ID)).code).toBe(1203)
+    expect((await close(CLOSE_200_CARD_ID)).code).toBe(200)
+    expect((await call('GET', '/bankcard/mine/close/preview', MONEY_TOKENS.mail, { cardId: String(MONEY_CARD_ID) })).resultMap).toEqual({ closeFee: 10 })
+  })
+
+  it('open a gateway order for 1 to 100000 sent twice alike, and page 45 orders by paid state', async () => {
+    const order = (q: string, b: unknown) => call('POST', `/payment/usdRecharge?amount=${q}`, MONEY_TOKENS.mail, { amount: b })
+    expect((await order('250', '250')).resultMap!.gateway).toContain(`${GATEWAY_PAGE}?order=PAY0001`)
+    expect((await order('0.99', '0.99')).code).toBe(1601)
+    expect((await order('250', '251')).code).toBe(1601)
+    const count = async (payed?: string) => (await call('GET', '/payment/history', MONEY_TOKENS.mail, { pageNum: '1', pageSize: '20', ...(payed ? { payed } : {}) })).total
+    expect([await count(), await count('true'), await count('false')]).toEqual([45, 15, 30])
   })
 })
