@@ -171,3 +171,16 @@ describe('the card action routes', () => {
     expect([await count(), await count('true'), await count('false')]).toEqual([45, 15, 30])
   })
 })
+
+describe('the card transaction route', () => {
+  const trades = (q: Record<string, string>) => call('GET', '/bankcard/mine/card/trade/details', MONEY_TOKENS.mail, { cardId: String(MONEY_CARD_ID), pageNum: '1', pageSize: '10', ...q })
+  it('pages 23 transactions, searches merchants and narrows by type (170 with 174)', async () => {
+    expect((await trades({})).total).toBe(23)
+    const cof = await trades({ keyword: 'cof' })
+    expect(cof.rows!.every((r) => String(r.merchantName).startsWith('Cof'))).toBe(true)
+    expect(cof.total).toBe(12)
+    const purchases = await trades({ tradeType: '170', pageSize: '50' })
+    expect(new Set(purchases.rows!.map((r) => r.transType))).toEqual(new Set([170, 174]))
+    expect((await call('GET', '/bankcard/mine/card/trade/details', HOME_TOKENS.demo, { cardId: String(MONEY_CARD_ID) })).code).toBe(1202)
+  })
+})

@@ -513,6 +513,19 @@ export default function registerCardMoney(r: Registrar): void {
     return page(rows, req)
   })
 
+  r.get('/bankcard/mine/card/trade/details', (req) => {
+    if (!req.account) return signInExpired()
+    const cardId = text(req.query.cardId)
+    const cards = homeArea(req.world).cards[req.account.id] ?? []
+    if (!cards.some((c) => String(c.bankCardId ?? c.id) === cardId)) return fail1(1202, 'Card not found')
+    const keyword = String(req.query.keyword ?? '').toLowerCase()
+    const type = text(req.query.tradeType)
+    const rows = cardTradesOf(cardId).filter(
+      (t) => (!keyword || t.merchantName.toLowerCase().includes(keyword)) && (!type || String(t.transType) === type || (type === '170' && t.transType === 174)),
+    )
+    return page(rows, req)
+  })
+
   r.get('/trade/withdrawRecordPage', (req) => {
     if (!req.account) return signInExpired()
     return page(history('withdraw', req.account.id), req)
@@ -554,4 +567,41 @@ function gatewayHistory(gateway: string) {
     currency: 'USDT',
     gateway: `${gateway}?order=H${String(i + 1).padStart(4, '0')}`,
   }))
+}
+
+/** Merchants of the seeded purchases; a search for "cof" finds two. */
+export const TRADE_MERCHANTS = ['Coffee Corner', 'Cofco Market', 'Sky Airlines', 'Book Nook'] as const
+
+/** 23 transactions of the e-mail account's card (every type, status and block case), 3 of the demo card. */
+function cardTradesOf(cardId: string) {
+  const base = Date.UTC(2026, 11, 27, 8, 0, 0)
+  const types = [170, 171, 150, 173, 174, 131, 999] as const
+  const rows = Array.from({ length: 23 }, (_, i) => {
+    const transType = types[i % types.length]!
+    const status = (i % 4) + 1
+    const topUp = transType === 150
+    const amount = transType === 170 || transType === 174 || transType === 131 || transType === 173 ? -(10 + i + 0.5) : 20 + i
+    return {
+      transType,
+      transTypeText: { 170: 'Purchase', 171: 'Refund', 150: 'Top-up', 173: 'ATM withdrawal', 174: 'Purchase', 131: 'Store purchase', 999: 'Adjustment' }[transType],
+      transStatus: status,
+      transStatusText: ['Waiting', 'Succeeded', 'Failed', 'Warning'][status - 1],
+      merchantName: TRADE_MERCHANTS[i % TRADE_MERCHANTS.length],
+      accountNum: i % 3 === 0 ? 'ACC-1' : '',
+      recordNo: `TR${String(i + 1).padStart(6, '0')}`,
+      occurTime: base - i * 3_600_000,
+      transCurrencyAmt: i === 1 ? 0 : amount,
+      transCurrency: 'USD',
+      localCurrencyAmt: transType === 171 ? '' : String(Math.abs(amount)),
+      localCurrency: 'USD',
+      feeAmount: i % 2 ? '0.50' : 0,
+      feeCurrency: 'USD',
+      cardNo: '5321********5201',
+      createDate: base - i * 3_600_000 - 60_000,
+      authTime: base - i * 3_600_000 - 30_000,
+      ...(topUp ? { discountAmount: i === 2 ? 2.5 : 0, walletAmount: '0.00', walletCurrency: 'USD', rewardAmount: i === 2 ? '1.5' : '0.00', rewardCurrency: 'USDR' } : {}),
+    }
+  })
+  if (cardId === String(MONEY_CARD_ID)) return rows
+  return cardId === String(DEMO_CARD_ID) ? rows.slice(0, 3) : []
 }

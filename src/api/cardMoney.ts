@@ -263,3 +263,40 @@ export interface GatewayOrder {
 }
 
 export const gatewayOrders = endpoint<PageRequest & { payed?: boolean }, RowsReply<GatewayOrder>>('get', '/payment/history', okCode1)
+
+/** One transaction of a card. */
+export interface CardTradeRecord {
+  transType?: number | string
+  transTypeText?: string
+  /** 1 waiting, 2 succeeded, 3 failed, 4 warning. */
+  transStatus?: number | string
+  transStatusText?: string
+  merchantName?: string
+  accountNum?: string
+  recordNo?: string
+  /** Epoch milliseconds as sent; the list writes its text in its place. */
+  occurTime?: number | string
+  transCurrencyAmt?: Amount
+  transCurrency?: string
+  localCurrencyAmt?: Amount
+  localCurrency?: string
+  feeAmount?: Amount
+  feeCurrency?: string
+  cardNo?: string
+  createDate?: number | string
+  authTime?: number | string
+  discountAmount?: Amount
+  walletAmount?: Amount
+  walletCurrency?: string
+  rewardAmount?: Amount
+  rewardCurrency?: string
+}
+
+export interface TradeDetailsRequest extends PageRequest {
+  cardId: string
+  keyword?: string
+  tradeType?: number
+}
+
+/** One page of a card's transactions, searched by keyword and narrowed by type. */
+export const cardTrades = endpoint<TradeDetailsRequest, RowsReply<CardTradeRecord>>('get', '/bankcard/mine/card/trade/details', okCode1)

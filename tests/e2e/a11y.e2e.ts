@@ -120,6 +120,8 @@ const SIGNED_IN: Record<string, string> = {
   'pages/cardAccount/historyOrder/historyOrder': '',
   'pages/cardAccount/cardTransfer/cardTransfer': '?cardId=801',
   'pages/cardAccount/cardTransferRecord/cardTransferRecord': '',
+  'pages/cardAccount/cardDetail/cardDetail': '?id=801',
+  'pages/cardAccount/tradeDetail/tradeDetail': '',
 }
 
 /** Pages open to everyone that show a seeded record only with a query. */

@@ -481,6 +481,51 @@ test.describe('the card transfer', () => {
   })
 })
 
+test.describe('the card transactions', () => {
+  const open = (page: Page) => openSignedIn(page, MONEY_TOKENS.mail, `/cardAccount/cardDetail?id=${MONEY_CARD_ID}`)
+
+  test('three typed letters send three queries from page 1, and a held first reply never shows', async ({ page, sandbox }) => {
+    await open(page)
+    const rows = shown(page).getByTestId('card-detail-row')
+    await expect(rows).toHaveCount(10)
+    let release = () => {}
+    const held = new Promise<void>((done) => (release = done))
+    await page.route(
+      (url) => url.pathname.endsWith('/bankcard/mine/card/trade/details') && url.searchParams.get('keyword') === 'c',
+      async (route) => {
+        await held
+        await route.continue()
+      },
+    )
+    await shown(page).getByTestId('card-detail-search').pressSequentially('cor')
+    await expect(rows.first()).toContainText('Coffee Corner')
+    const late = page.waitForResponse((r) => r.url().includes('keyword=c&') || r.url().endsWith('keyword=c'))
+    release()
+    await late
+    await expect(rows.filter({ hasText: 'Cofco Market' })).toHaveCount(0)
+    // The held query reaches the sandbox last.
+    const sent = (await sandbox.log({ path: '/bankcard/mine/card/trade/details' })).map((e) => `${e.query.keyword ?? ''}:${e.query.pageNum}`)
+    expect(sent.sort()).toEqual([':1', 'c:1', 'co:1', 'cor:1'])
+  })
+
+  test('a 174 opens as a purchase; a tab narrows the list; a top-up shows its deduction', async ({ page, sandbox }) => {
+    await open(page)
+    const rows = shown(page).getByTestId('card-detail-row')
+    await expect(rows).toHaveCount(10)
+    // The fifth seeded row is a 174.
+    await rows.nth(4).click()
+    await expect(shown(page).getByTestId('trade-detail-block')).toBeVisible()
+    await expect(shown(page).getByTestId('trade-line-authTime')).toBeVisible()
+    await expect(shown(page).getByTestId('trade-detail-amount')).toHaveAttribute('data-tone', 'out')
+    await page.goBack()
+    await shown(page).getByTestId('card-detail-tab-150').click()
+    await expect.poll(async () => (await sandbox.log({ path: '/bankcard/mine/card/trade/details' })).at(-1)?.query.tradeType).toBe('150')
+    await rows.first().click()
+    await expect(shown(page).getByTestId('trade-line-coupon')).toHaveText(/2.5 USD/)
+    await expect(shown(page).getByTestId('trade-detail-deduction').locator('[data-testid^="trade-deduction-"]')).toHaveCount(2)
+  })
+})
+
 test.describe('one request per tap', () => {
   interface TapCase {
     name: string
