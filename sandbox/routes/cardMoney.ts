@@ -486,11 +486,7 @@ export default function registerCardMoney(r: Registrar): void {
 
   r.post('/bankcard/mine/transfer/history', (req) => {
     if (!req.account) return signInExpired()
-    const rows = req.account.id === MONEY_ACCOUNT_IDS.mail ? transferHistory() : []
-    const b = req.body as Record<string, unknown>
-    const size = Math.max(1, Number(b.pageSize) || 10)
-    const num = Math.max(1, Number(b.pageNum) || 1)
-    return paged1(rows.slice((num - 1) * size, num * size), rows.length)
+    return bodyPage(req.account.id === MONEY_ACCOUNT_IDS.mail ? transferHistory() : [], req)
   })
 
   r.post('/payment/usdRecharge', (req) => {
@@ -524,6 +520,80 @@ export default function registerCardMoney(r: Registrar): void {
       (t) => (!keyword || t.merchantName.toLowerCase().includes(keyword)) && (!type || String(t.transType) === type || (type === '170' && t.transType === 174)),
     )
     return page(rows, req)
+  })
+
+  const bodyPage = <T>(rows: T[], req: ApiRequest) => {
+    const b = req.body as Record<string, unknown>
+    const size = Math.max(1, Number(b.pageSize) || 10)
+    const num = Math.max(1, Number(b.pageNum) || 1)
+    return paged1(rows.slice((num - 1) * size, num * size), rows.length)
+  }
+  const seeded = (req: ApiRequest) => req.account!.id === MONEY_ACCOUNT_IDS.mail
+
+  r.post('/bankcard/mine/card/order/page', (req) => {
+    if (!req.account) return signInExpired()
+    const base = Date.UTC(2026, 10, 1, 9, 0, 0)
+    const rows = seeded(req)
+      ? Array.from({ length: 12 }, (_, i) => ({
+          title: i === 0 ? 'Pexlo Free Card' : `Pexlo Card ${i + 1}`,
+          createTime: base + i * 86_400_000,
+          originPrice: i === 0 ? 0 : 10 + i,
+          deliveryFee: i % 3 ? 0 : 15,
+          discountAmt: i % 2 ? 2 : 0,
+          payAmt: i === 0 ? 0 : 10 + i + (i % 3 ? 0 : 15) - (i % 2 ? 2 : 0),
+        }))
+      : []
+    return bodyPage(rows, req)
+  })
+
+  r.get('/bankcard/mine/card/settle/details', (req) => {
+    if (!req.account) return signInExpired()
+    const rows = text(req.query.cardId) === String(MONEY_CARD_ID)
+      ? Array.from({ length: 11 }, (_, i) => ({
+          recordNo: `ST${String(i + 1).padStart(6, '0')}`,
+          merchantName: TRADE_MERCHANTS[i % TRADE_MERCHANTS.length],
+          transCurrencyAmt: 10 + i,
+          transCurrency: i % 2 ? 'HKD' : 'USD',
+          billCurrencyAmt: 10 + i,
+          billCurrency: 'USD',
+          settleDateStr: `2026-12-${String(1 + i).padStart(2, '0')}`,
+        }))
+      : []
+    return page(rows, req)
+  })
+
+  r.get('/account/history', (req) => {
+    if (!req.account) return signInExpired()
+    const all = seeded(req)
+      ? Array.from({ length: 21 }, (_, i) => ({
+          createTime: `2026-12-${String(1 + (i % 27)).padStart(2, '0')} 08:00:00`,
+          operateAmount: i === 3 ? 0 : 12.5 + i,
+          isAdd: i % 3 !== 0,
+          symbol: i % 2 ? 'usdt' : 'USD',
+          remark: i % 3 !== 0 ? 'Deposit' : 'Card top-up',
+        }))
+      : []
+    const isAdd = text(req.query.isAdd)
+    const rows = isAdd === '' ? all : all.filter((e) => String(e.isAdd) === isAdd)
+    return page(rows, req)
+  })
+
+  r.post('/bankcard/mine/add/transfer/page', (req) => {
+    if (!req.account) return signInExpired()
+    const rows = seeded(req)
+      ? Array.from({ length: 11 }, (_, i) => ({
+          id: i + 1,
+          transferType: i % 3,
+          firstName: 'SAN',
+          lastName: 'ZHANG',
+          receivePaymentAccountNumber: `6222 0000 0000 ${String(1000 + i)}`,
+          amount: 100 + i,
+          status: i === 4 ? 5 : i % 3,
+          createTime: `2026-12-${String(1 + i).padStart(2, '0')} 10:00:00`,
+          updateTime: `2026-12-${String(1 + i).padStart(2, '0')} 11:00:00`,
+        }))
+      : []
+    return bodyPage(rows, req)
   })
 
   r.get('/trade/withdrawRecordPage', (req) => {

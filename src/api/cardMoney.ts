@@ -300,3 +300,53 @@ export interface TradeDetailsRequest extends PageRequest {
 
 /** One page of a card's transactions, searched by keyword and narrowed by type. */
 export const cardTrades = endpoint<TradeDetailsRequest, RowsReply<CardTradeRecord>>('get', '/bankcard/mine/card/trade/details', okCode1)
+
+export interface CardOrderRecord {
+  title?: string
+  createTime?: number | string
+  originPrice?: Amount
+  deliveryFee?: Amount
+  discountAmt?: Amount
+  payAmt?: Amount
+}
+
+export interface CardSettlement {
+  recordNo?: string
+  merchantName?: string
+  transCurrencyAmt?: Amount
+  transCurrency?: string
+  billCurrencyAmt?: Amount
+  billCurrency?: string
+  settleDateStr?: string
+}
+
+export interface AccountHistoryEntry {
+  createTime?: string
+  operateAmount?: Amount
+  isAdd?: boolean
+  symbol?: string
+  remark?: string
+}
+
+export interface CardRemittance {
+  id?: number | string
+  /** 0 Alipay, 1 bank. */
+  transferType?: number
+  firstName?: string
+  lastName?: string
+  receivePaymentAccountNumber?: string
+  amount?: Amount
+  /** 0 pending, 1 done, 2 failed. */
+  status?: number
+  createTime?: string
+  updateTime?: string
+}
+
+/** The customer's card orders. */
+export const cardOrderPage = endpoint<PageRequest, RowsReply<CardOrderRecord>>('post', '/bankcard/mine/card/order/page', okCode1)
+/** One card's settlements. */
+export const cardSettlements = endpoint<PageRequest & { cardId: string }, RowsReply<CardSettlement>>('get', '/bankcard/mine/card/settle/details', okCode1)
+/** The wallet's ledger, all of it or money in (`isAdd` true) or out (false). */
+export const accountHistory = endpoint<PageRequest & { walletType: 'site'; isAdd?: boolean | '' }, RowsReply<AccountHistoryEntry>>('get', '/account/history', okCode1)
+/** Remittances paid from a card to a payee's Alipay or bank account. */
+export const cardRemittances = endpoint<PageRequest, RowsReply<CardRemittance>>('post', '/bankcard/mine/add/transfer/page', okCode1)

@@ -122,6 +122,11 @@ const SIGNED_IN: Record<string, string> = {
   'pages/cardAccount/cardTransferRecord/cardTransferRecord': '',
   'pages/cardAccount/cardDetail/cardDetail': '?id=801',
   'pages/cardAccount/tradeDetail/tradeDetail': '',
+  'pages/cardAccount/cardRecord/cardRecord': '',
+  'pages/cardAccount/cardBill/cardBill': '?id=801',
+  'pages/cardAccount/accountBill/accountBill': '',
+  'pages/cardAccount/paymentRecord/paymentRecord': '',
+  'pages/cardAccount/cardInterests/cardInterests': '?id=801',
 }
 
 /** Pages open to everyone that show a seeded record only with a query. */

@@ -526,6 +526,53 @@ test.describe('the card transactions', () => {
   })
 })
 
+test.describe('the statement pages', () => {
+  test('the ledger: 20 entries, the 21st on scrolling; the tabs send no isAdd, then true, then false', async ({ page, sandbox }) => {
+    await openSignedIn(page, MONEY_TOKENS.mail, '/cardAccount/accountBill')
+    const rows = shown(page).getByTestId('account-bill-row')
+    await expect(rows).toHaveCount(20)
+    await expect(rows.first().getByTestId('account-bill-amount')).toHaveText('- 12.5')
+    await expect(rows.nth(1).getByTestId('account-bill-symbol')).toHaveText('USDT')
+    await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight))
+    await expect(rows).toHaveCount(21)
+    await expect(shown(page).getByTestId('account-bill-footer')).toHaveText('No more')
+    await shown(page).getByTestId('account-bill-tab-income').click()
+    await expect(rows.first().getByTestId('account-bill-amount')).toHaveText('+ 13.5')
+    await shown(page).getByTestId('account-bill-tab-expenditure').click()
+    await expect(rows).toHaveCount(7)
+    const sent = (await sandbox.log({ path: '/account/history' })).map((e) => [e.query.pageNum, e.query.isAdd ?? 'absent', e.query.walletType])
+    expect(sent).toEqual([['1', 'absent', 'site'], ['2', 'absent', 'site'], ['1', 'true', 'site'], ['1', 'false', 'site']])
+  })
+
+  test('the card orders, settlements and remittances show their lines as laid down', async ({ page }) => {
+    await openSignedIn(page, MONEY_TOKENS.mail, '/cardAccount/cardRecord')
+    await expect(shown(page).getByTestId('card-record-row')).toHaveCount(10)
+    await expect(shown(page).getByTestId('card-record-fee').first()).toHaveText('$0')
+    await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight))
+    await expect(shown(page).getByTestId('card-record-row')).toHaveCount(12)
+
+    await openSignedIn(page, MONEY_TOKENS.mail, `/cardAccount/cardBill?id=${MONEY_CARD_ID}`)
+    await expect(shown(page).getByTestId('card-bill-amount').first()).toHaveText('- 10 USD')
+
+    await openSignedIn(page, MONEY_TOKENS.mail, '/cardAccount/paymentRecord')
+    const rows = shown(page).getByTestId('payment-record-row')
+    await expect(rows).toHaveCount(10)
+    await expect(rows.nth(0).getByTestId('payment-record-method')).toHaveText('Alipay')
+    await expect(rows.nth(2).getByTestId('payment-record-method')).toHaveText('')
+    await expect(rows.nth(4).getByTestId('payment-record-status')).toHaveText('未知状态')
+  })
+
+  test('the card benefits page shows its fixed lines and takes a cancellation', async ({ page, sandbox }) => {
+    await recordToasts(page)
+    await openSignedIn(page, MONEY_TOKENS.mail, `/cardAccount/cardInterests?id=${CLOSE_200_CARD_ID}`)
+    await expect(shown(page).getByTestId('card-interests-fee')).toHaveText('USD')
+    await shown(page).getByTestId('card-interests-cancel').click()
+    await shown(page).getByRole('button', { name: 'Confirm' }).click()
+    await expect.poll(() => sentTo(sandbox, '/bankcard/mine/close')).toBe(1)
+    expect((await sandbox.log({ path: '/bankcard/mine/close' }))[0]!.query).toMatchObject({ cardId: String(CLOSE_200_CARD_ID) })
+  })
+})
+
 test.describe('one request per tap', () => {
   interface TapCase {
     name: string
@@ -631,6 +678,20 @@ test.describe('one request per tap', () => {
           // After an answer the sheet has closed: the form's button opens it again.
           if (!(await shown(page).getByTestId('card-transfer-sheet').isVisible())) await shown(page).getByTestId('card-transfer-submit').dispatchEvent('click')
           await shown(page).getByTestId('card-transfer-confirm').dispatchEvent('click')
+        }
+      },
+    },
+    {
+      name: 'a cancellation from the card benefits page',
+      slow: '/bankcard/mine/close',
+      dropped: '/bankcard/mine/close',
+      slowBody: fail1(1204, 'Please try again later'),
+      count: posts('/bankcard/mine/close'),
+      setup: async (page) => {
+        await openSignedIn(page, MONEY_TOKENS.mail, `/cardAccount/cardInterests?id=${MONEY_CARD_ID}`)
+        return async () => {
+          await shown(page).getByTestId('card-interests-cancel').dispatchEvent('click')
+          await shown(page).getByRole('button', { name: 'Confirm' }).dispatchEvent('click')
         }
       },
     },
