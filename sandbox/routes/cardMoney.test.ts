@@ -184,3 +184,17 @@ describe('the card transaction route', () => {
     expect((await call('GET', '/bankcard/mine/card/trade/details', HOME_TOKENS.demo, { cardId: String(MONEY_CARD_ID) })).code).toBe(1202)
   })
 })
+
+describe('the statement routes', () => {
+  it('page card orders, settlements, the 21-entry ledger by isAdd, and remittances', async () => {
+    const orders = await call('POST', '/bankcard/mine/card/order/page', MONEY_TOKENS.mail, { pageNum: 2, pageSize: 10 })
+    expect([orders.total, orders.rows!.length]).toEqual([12, 2])
+    const bills = await call('GET', '/bankcard/mine/card/settle/details', MONEY_TOKENS.mail, { cardId: String(MONEY_CARD_ID), pageNum: '1', pageSize: '10' })
+    expect(bills.total).toBe(11)
+    const ledger = async (q: Record<string, string>) => (await call('GET', '/account/history', MONEY_TOKENS.mail, { pageNum: '1', pageSize: '20', walletType: 'site', ...q })).total
+    expect([await ledger({}), await ledger({ isAdd: 'true' }), await ledger({ isAdd: 'false' })]).toEqual([21, 14, 7])
+    const remits = await call('POST', '/bankcard/mine/add/transfer/page', MONEY_TOKENS.mail, { pageNum: 1, pageSize: 10 })
+    expect([remits.total, remits.rows![4]!.status]).toEqual([11, 5])
+    expect((await call('GET', '/account/history', HOME_TOKENS.demo, { pageNum: '1', pageSize: '20' })).total).toBe(0)
+  })
+})

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test'
 import jsQR from 'jsqr'
 import { test, expect, type SandboxControl } from './fixtures'
-import { WithdrawalPage, openSignedIn } from './models/MoneyPages'
-import { bodyOf, lastCode, opened, recordOpened, recordToasts, routes, sentTo, toastsSeen, visiblePage, withAttributionFake } from './support'
-import { fail1 } from '../../sandbox/envelope.ts'
+import { HomePage, WithdrawalPage, openSignedIn } from './models'
+import { bodyOf, lastCode, opened, recordOpened, recordToasts, routes, sentTo, stackOf, toastsSeen, visiblePage, withAttributionFake } from './support'
+import { fail1, ok0, paged1 } from '../../sandbox/envelope.ts'
 import { CLOSE_200_CARD_ID, DEPOSIT_ADDRESSES, RECIPIENT, TRANSFER_GOOGLE_CODE, FROZEN_CARD_ID, GATEWAY_PAGE, MONEY_CARD_ID, MONEY_MAILS, THREE_DS_IDS, MONEY_PAY_PASSWORD, MONEY_TOKENS, SAVED_ADDRESSES, TRANS_IDS } from '../../sandbox/routes/cardMoney.ts'
 
 interface MoneyWindow {
@@ -736,3 +736,38 @@ async function closeOutcome(page: Page): Promise<void> {
   const close = shown(page).locator('.prompt__close:visible')
   if (await close.count()) await close.first().dispatchEvent('click')
 }
+
+test.describe('a walk through the money pages at 375 px', () => {
+  test.use({ viewport: { width: 375, height: 812 } })
+
+  test('from the wallet home: withdraw with an address from the book, then deposit, each record icon leading to its bills', async ({ page, sandbox }) => {
+    await sandbox.script([
+      { method: 'GET', path: '/cms/article/activity-popup-list', times: 50, body: ok0([]) },
+      { method: 'GET', path: '/activity/pop/list', times: 50, body: paged1([]) },
+    ])
+    const home = await HomePage.open(page, MONEY_TOKENS.mail)
+    await expect(home.wallet).toBeVisible()
+    await home.wallet.getByRole('button', { name: 'Withdrawal' }).click()
+    const w = new WithdrawalPage(page)
+    await expect(w.coin).toHaveText(/USDT/)
+    await shown(page).getByTestId('reflect-address-book').click()
+    await shown(page).getByTestId('address-add').click()
+    await expect(shown(page).getByTestId('add-address-coin')).toHaveText(/USDT/)
+    await page.goBack()
+    await shown(page).getByTestId('address-pick').first().click()
+    await expect(w.address).toHaveValue(SAVED_ADDRESSES[0].hash_address)
+    await w.fill({ amount: '20', password: MONEY_PAY_PASSWORD })
+    await w.sendCode.click()
+    await expect.poll(() => sentTo(sandbox, '/trade/sendWithdrawSubmitCode')).toBe(1)
+    await w.fill({ code: lastCode(sandbox, MONEY_MAILS.mail) })
+    await w.submit()
+    await shown(page).getByRole('button', { name: 'Confirm' }).click()
+    await expect(home.wallet).toBeVisible()
+    expect(await routes(page)).toEqual(['pages/index/index'])
+
+    await home.wallet.getByRole('button', { name: 'Top-up' }).click()
+    await expect(shown(page).getByTestId('recharge-address')).toHaveText(DEPOSIT_ADDRESSES.trc)
+    await shown(page).getByTestId('recharge-record').click()
+    await expect.poll(() => stackOf(page).then((s) => s.at(-1))).toMatchObject({ route: 'pages/index/billRecord/billRecord', options: { type: '100' } })
+  })
+})
