@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test'
 import jsQR from 'jsqr'
 import { test, expect, type SandboxControl } from './fixtures'
 import { HomePage, WithdrawalPage, openSignedIn } from './models'
-import { bodyOf, lastCode, opened, recordOpened, recordToasts, routes, sentTo, stackOf, toastsSeen, visiblePage, withAttributionFake } from './support'
+import { bodyOf, lastCode, opened, pauseClock, recordOpened, recordToasts, routes, sentTo, stackOf, toastsSeen, visiblePage, withAttributionFake, type PexloTestWindow } from './support'
 import { fail1, ok0, paged1 } from '../../sandbox/envelope.ts'
 import { CLOSE_200_CARD_ID, DEPOSIT_ADDRESSES, RECIPIENT, TRANSFER_GOOGLE_CODE, FROZEN_CARD_ID, GATEWAY_PAGE, MONEY_CARD_ID, MONEY_MAILS, THREE_DS_IDS, MONEY_PAY_PASSWORD, MONEY_TOKENS, SAVED_ADDRESSES, TRANS_IDS } from '../../sandbox/routes/cardMoney.ts'
 
@@ -334,6 +334,23 @@ test.describe('the card thaw and cancellation pages', () => {
     const [sent] = await sandbox.log({ path: '/bankcard/mine/update/status' })
     const { lang: _lang, ...own } = bodyOf(sent!)
     expect(own).toEqual({ bankCardId: String(FROZEN_CARD_ID), payPwd: '123456', emailCode: lastCode(sandbox, MONEY_MAILS.mail) })
+  })
+
+  test('goes back to the page below 1500 ms after the closed card\'s toast', async ({ page }) => {
+    await recordToasts(page)
+    await page.clock.install()
+    await openSignedIn(page, MONEY_TOKENS.mail, '/cardAccount/withdraw')
+    await expect(shown(page).getByTestId('card-withdraw')).toBeVisible()
+    // A route opened as an in-app jump link opens it.
+    await page.evaluate((id) => void (window as unknown as PexloTestWindow).__pexlo.nav.to('cardAccount/cancelCard', { id }), FROZEN_CARD_ID)
+    await expect(shown(page).getByTestId('cancel-card-balance')).toHaveText('12.5 USD')
+    await pauseClock(page)
+    await shown(page).getByTestId('cancel-card-confirm').click()
+    await expect.poll(() => toastsSeen(page)).toContain('Success')
+    await page.clock.runFor(1400)
+    expect((await routes(page)).at(-1)).toBe('pages/cardAccount/cancelCard/cancelCard')
+    await page.clock.runFor(200)
+    await expect.poll(() => routes(page)).toEqual(['pages/cardAccount/withdraw/withdraw'])
   })
 
   test('shows the balance coming back one to one, and closes the card', async ({ page, sandbox }) => {
