@@ -197,6 +197,10 @@ export const config = {
   get supportEmail(): string {
     return setting(env.VITE_SUPPORT_EMAIL, () => 'support@pexlo.test')
   },
+  /** The outside crypto exchange's website, opened by the deposit page's exchange button. */
+  get cryptoExchangeUrl(): string {
+    return setting(env.VITE_CRYPTO_EXCHANGE_URL, () => 'https://www.binance.com')
+  },
   /** The Telegram post the member centre's ambassador tile opens. */
   get ambassadorTelegramUrl(): string {
     return setting(env.VITE_AMBASSADOR_TELEGRAM_URL, () => 'https://t.pexlo.test/pexlo_official/1')

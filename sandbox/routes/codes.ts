@@ -123,6 +123,13 @@ export default function registerCodes(r: Registrar): void {
   // The customer's own e-mail code (card applications), sent to the given address.
   r.get('/msg/send/qrCodeByUser', (req) => sendToGivenAddress(req, ''))
 
+  // E-mail codes of a crypto withdrawal and of a new withdrawal address, sent to the given address.
+  r.get('/trade/sendWithdrawSubmitCode', (req) => sendToGivenAddress(req, 'withdraw_submit'))
+  r.get('/trade/sendWithdrawAddressSubmitCode', (req) => sendToGivenAddress(req, 'withdraw_address_submit'))
+  // E-mail codes of a card transfer and of a card's self-service unfreeze.
+  r.get('/bankcard/mine/transfer/sendCheckMail', (req) => sendToGivenAddress(req, 'card_transfer'))
+  r.get('/trade/sendUnfreezeCardCode', (req) => sendToGivenAddress(req, 'card_unfreeze'))
+
   // E-mail code of a card product application, sent to the given address.
   r.get('/user/sendCardApplyCode', (req) => sendToGivenAddress(req, 'card_apply'))
 }

@@ -3,6 +3,7 @@ import registerAccount from './account'
 import registerAuth from './auth'
 import registerBills from './bills'
 import registerCards from './cards'
+import registerCardMoney from './cardMoney'
 import registerCodeLogin from './codeLogin'
 import registerCodes from './codes'
 import registerContent from './content'
@@ -27,6 +28,7 @@ export function registerAllRoutes(r: Registrar): void {
   registerAuth(r)
   registerBills(r)
   registerCards(r)
+  registerCardMoney(r)
   registerCodeLogin(r)
   registerCodes(r)
   registerContent(r)

@@ -10,3 +10,4 @@ export { DeleteAccountPage, MemberPage, SafeSettingPage } from './MemberPages.ts
 export { KycPages } from './KycPages.ts'
 export { StorePages } from './StorePages.ts'
 export { ReferralHome } from './InvitationPages.ts'
+export { WithdrawalPage, openSignedIn } from './MoneyPages.ts'

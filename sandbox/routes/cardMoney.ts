@@ -1,0 +1,677 @@
+import type { ApiRequest, Registrar } from '../api'
+import { fail1, ok1, paged1, type Envelope1 } from '../envelope'
+import { onSeed, type Account, type World } from '../world'
+import { lastCodeFor } from './codes'
+import { homeArea } from './home'
+import { storeArea } from './store'
+
+/**
+ * The wallet's crypto in and out: coin figures with a fee per amount, the
+ * withdrawal with its pay-password results, the address book, the deposit
+ * addresses and the two crypto histories. Every signed-in account gets the
+ * default coins and deposit currencies; the accounts of MONEY_TOKENS seed the
+ * other cases (a mobile-verified customer, a BEP-only deposit, no pay
+ * password, withdrawals paused after a pay-password change).
+ */
+
+export const MONEY_TOKENS = {
+  /** verifies by e-mail; 11 deposits and 11 withdrawals; two saved addresses */
+  mail: 'tok-money-mail',
+  /** `mailAuth` false: verifies by text message (+852); 10 deposits and 10 withdrawals */
+  mobile: 'tok-money-mobile',
+  /** its USDT deposits come in on BEP20 only */
+  bepOnly: 'tok-money-bep-only',
+  /** has no pay password yet */
+  noPayPassword: 'tok-money-no-pay-password',
+  /** changed the pay password lately: withdrawals are paused */
+  protected: 'tok-money-protected',
+} as const
+
+export const MONEY_ACCOUNT_IDS = {
+  mail: 520001,
+  mobile: 520002,
+  bepOnly: 520003,
+  noPayPassword: 520004,
+  protected: 520005,
+} as const
+
+export const MONEY_MAILS = {
+  mail: 'money.mail@pexlo.test',
+  mobile: 'money.mobile@pexlo.test',
+} as const
+
+/** The seeded accounts' pay password. */
+export const MONEY_PAY_PASSWORD = '123456'
+
+/** A fee explanation that would run script if it were shown unsanitised. */
+export const HOSTILE_FEE_HTML = 'Fees are <b>1 USDT</b> below 50 USDT.<img src="x" onerror="window.__feePayload=1">'
+
+export interface MoneyArea {
+  /** account id → saved withdrawal addresses */
+  addresses: Record<number, { id: number; hash_address: string; symbol: string; mark: string }[]>
+  nextAddressId: number
+  /** account id → wrong pay passwords still allowed before the lock */
+  attemptsLeft: Record<number, number>
+  locked: Record<number, boolean>
+  /** the withdrawals accepted, in order */
+  withdrawals: { accountId: number; symbol: string; amount: string; fullName: string; hashAddress: string }[]
+  /** card id → its 3-D Secure requests; `expiresIn` counts from the moment the list is asked for */
+  threeDs: Record<string, ThreeDsSeed[]>
+  /** gateway orders created so far */
+  gatewayOrders: number
+}
+
+interface ThreeDsSeed {
+  authId: string
+  authResult: string | null
+  expiresIn: number
+  txnAmount: string
+  cardAcceptorLocationName: string
+}
+
+export function moneyArea(world: World): MoneyArea {
+  return world.areas.cardMoney as MoneyArea
+}
+
+const IMG = '/static/images/home'
+const ATTEMPTS = 3
+
+type SeedAccount = Partial<Account> & { id: number; token: string; info?: Record<string, unknown> }
+
+const BASE: Omit<Account, 'id' | 'mail'> = {
+  mobile: '',
+  mobileAreaCode: '',
+  password: 'Money1234',
+  payPassword: MONEY_PAY_PASSWORD,
+  inviteCode: '',
+  kycLevel: 4,
+  kycStatusIndex: 2,
+  googleSecretAuth: false,
+  hasOpenCard: true,
+  hasRecharge: true,
+  registerType: 'EMAIL',
+}
+
+const ACCOUNTS: SeedAccount[] = [
+  { id: MONEY_ACCOUNT_IDS.mail, token: MONEY_TOKENS.mail, mail: MONEY_MAILS.mail, info: { userName: MONEY_MAILS.mail, authType: ['GOOGLE', 'EMAIL'] } },
+  {
+    id: MONEY_ACCOUNT_IDS.mobile,
+    token: MONEY_TOKENS.mobile,
+    mail: MONEY_MAILS.mobile,
+    mobile: '51230001',
+    mobileAreaCode: '852',
+    info: { userName: MONEY_MAILS.mobile, mailAuth: false, mobileAuth: true, authType: ['MOBILE', 'EMAIL'] },
+  },
+  { id: MONEY_ACCOUNT_IDS.bepOnly, token: MONEY_TOKENS.bepOnly, mail: 'money.bep@pexlo.test' },
+  { id: MONEY_ACCOUNT_IDS.noPayPassword, token: MONEY_TOKENS.noPayPassword, mail: 'money.nopay@pexlo.test', payPassword: '' },
+  { id: MONEY_ACCOUNT_IDS.protected, token: MONEY_TOKENS.protected, mail: 'money.protected@pexlo.test' },
+]
+
+/** A TRC20 address, a BEP20 address and an address of neither network. */
+export const DEPOSIT_ADDRESSES = {
+  trc: 'TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE',
+  bep: '0x71C7656EC7ab88b098defB751B7401B5f6d8976F',
+  eth: '0x2f318C334780961FB129D2a6c30D0763d9a5C970',
+  btc: 'bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq',
+} as const
+
+export const SAVED_ADDRESSES = [
+  { hash_address: 'TXYZopYRdj2D9XRtbG411XZZ3kM5VkAeBf', symbol: 'USDT', mark: 'Exchange wallet' },
+  { hash_address: 'TLa2f6VPqDgRE67v1736s7bJ8Ray5wYjU7', symbol: 'USDT', mark: '' },
+] as const
+
+onSeed((world) => {
+  const area: MoneyArea = { addresses: {}, nextAddressId: 1, attemptsLeft: {}, locked: {}, withdrawals: [], threeDs: {}, gatewayOrders: 0 }
+  world.areas.cardMoney = area
+  const patches = (world.areas.accountInfo ??= {}) as Record<number, Record<string, unknown>>
+  for (const { token, info, ...fields } of ACCOUNTS) {
+    world.accounts.push({ ...BASE, mail: '', ...fields })
+    world.sessions.set(token, fields.id)
+    if (info) patches[fields.id] = { ...info }
+  }
+  area.addresses[MONEY_ACCOUNT_IDS.mail] = SAVED_ADDRESSES.map((a) => ({ ...a, id: area.nextAddressId++ }))
+  homeArea(world).cards[MONEY_ACCOUNT_IDS.mail] = [
+    {
+      id: MONEY_CARD_ID,
+      bankCardId: MONEY_CARD_ID,
+      bankCardNature: 'VIRTUAL',
+      userBankCardStatus: 'ACTIVE',
+      cardNo: '5321 8800 0000 5201',
+      img: `${IMG}/card-virtual.svg`,
+      tap3dsSupport: true,
+    },
+  ]
+  homeArea(world).cards[MONEY_ACCOUNT_IDS.mail]!.push(
+    { id: FROZEN_CARD_ID, bankCardId: FROZEN_CARD_ID, bankCardNature: 'VIRTUAL', userBankCardStatus: 'FROZEN', cardNo: '5321 8800 0000 5202', img: `${IMG}/card-virtual.svg` },
+    { id: CLOSE_200_CARD_ID, bankCardId: CLOSE_200_CARD_ID, bankCardNature: 'PHYSICAL', userBankCardStatus: 'ACTIVE', cardNo: '5321 8800 0000 5203', img: `${IMG}/card-physical.svg` },
+  )
+  const balances = storeArea(world).balances as Record<string, unknown>
+  balances[String(MONEY_CARD_ID)] = { balance: '25', currency: 'USD', symbol: '$' }
+  balances[String(FROZEN_CARD_ID)] = { balance: '12.5', currency: 'USD', symbol: '$' }
+  balances[String(CLOSE_200_CARD_ID)] = { balance: '0', currency: 'USD', symbol: '$' }
+  area.threeDs[String(MONEY_CARD_ID)] = threeDsSeeds()
+  area.threeDs[String(DEMO_CARD_ID)] = threeDsSeeds().slice(0, 3)
+})
+
+/** The card of the e-mail account, with 11 3-D Secure requests and 25 USD. */
+export const MONEY_CARD_ID = 5201
+/** A frozen card of the e-mail account, holding 12.5 USD. */
+export const FROZEN_CARD_ID = 5202
+/** A card whose cancellation is answered with code 200. */
+export const CLOSE_200_CARD_ID = 5203
+
+/** A recipient card of a transfer and its bound account; a second number is answered with 99997. */
+export const RECIPIENT = { cardNo: '5321880000009999', holderAccount: 'li***@pexlo.test', restart: '5321880000099997' } as const
+/** The authenticator code the sandbox takes for a transfer verified by GOOGLE. */
+export const TRANSFER_GOOGLE_CODE = '000000'
+/** The gateway page the sandbox's orders open. */
+export const GATEWAY_PAGE = '/static/html/gateway.html'
+/** The demo account's card (the wallet home's seed), with 3 requests. */
+const DEMO_CARD_ID = 801
+
+/** Request ids by what they show: waiting (no state, PENDING), answered, and past their deadline. */
+export const THREE_DS_IDS = {
+  waiting: 'AUTH-0001',
+  pending: 'AUTH-0002',
+  authorized: 'AUTH-0003',
+  expiredPending: 'AUTH-0004',
+  expiredAuthorized: 'AUTH-0005',
+} as const
+
+function threeDsSeeds(): ThreeDsSeed[] {
+  const minute = 60_000
+  const seed = (authId: string, authResult: string | null, expiresIn: number, i: number): ThreeDsSeed => ({
+    authId,
+    authResult,
+    expiresIn,
+    txnAmount: String(10 + i),
+    cardAcceptorLocationName: i % 2 ? 'Hong Kong' : 'Singapore',
+  })
+  const rows = [
+    seed(THREE_DS_IDS.waiting, null, 5 * minute, 0),
+    seed(THREE_DS_IDS.pending, 'PENDING', 5 * minute, 1),
+    seed(THREE_DS_IDS.authorized, 'AUTHORIZED', 5 * minute, 2),
+    seed(THREE_DS_IDS.expiredPending, 'PENDING', -minute, 3),
+    seed(THREE_DS_IDS.expiredAuthorized, 'AUTHORIZED', -minute, 4),
+  ]
+  for (let i = 5; i < 11; i++) rows.push(seed(`AUTH-${String(i + 1).padStart(4, '0')}`, i === 5 ? 'AUTHORIZATION_CANCELED' : 'PENDING', 5 * minute, i))
+  return rows
+}
+
+const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : v == null ? '' : String(v))
+const signInExpired = () => fail1(401, 'Sign-in expired')
+/** Hundredths as integers, so the sandbox's own sums carry no float error. */
+const cents = (v: unknown) => Math.round(Number(v) * 10000)
+
+/** The USDT fee of one withdrawal of the amount: 1 below 50, 2 from 50; 1 when no amount is given. */
+export function usdtFee(amount: string): number {
+  const n = Number(amount)
+  return amount !== '' && Number.isFinite(n) && n >= 50 ? 2 : 1
+}
+
+function coins(amount: string) {
+  return [
+    {
+      symbol: 'USDT',
+      image: `${IMG}/coin-usdt.svg`,
+      availableAmount: '100.5',
+      withdrawFee: usdtFee(amount),
+      withdrawTimeLimit: '10',
+      withdrawFeeDescription: HOSTILE_FEE_HTML,
+    },
+    { symbol: 'BTC', image: `${IMG}/coin-btc.svg`, availableAmount: '0.12345678', withdrawFee: null, withdrawTimeLimit: '0.001', withdrawFeeDescription: '' },
+  ]
+}
+
+function depositAccounts(accountId: number) {
+  const usdtAddresses =
+    accountId === MONEY_ACCOUNT_IDS.bepOnly
+      ? [{ name: 'USDT-BEP20', address: DEPOSIT_ADDRESSES.bep, tag: '' }]
+      : [
+          { name: 'USDT-TRC20', address: DEPOSIT_ADDRESSES.trc, tag: '' },
+          { name: 'USDT-BEP20', address: DEPOSIT_ADDRESSES.bep, tag: '' },
+        ]
+  return [
+    { symbol: 'USDT', image: `${IMG}/coin-usdt.svg`, rechargeFee: 0, rechargeMinLimit: '10', confirmBlockCount: 20, addressInfo: usdtAddresses },
+    {
+      symbol: 'ETH',
+      image: `${IMG}/coin-bonus.svg`,
+      rechargeFee: '0.00145',
+      rechargeMinLimit: '0.01',
+      confirmBlockCount: 12,
+      addressInfo: [{ name: 'ERC20', address: DEPOSIT_ADDRESSES.eth, tag: '4021' }],
+    },
+    { symbol: 'BTC', image: `${IMG}/coin-btc.svg`, rechargeMinLimit: '0.0005', confirmBlockCount: 3, addressInfo: [{ name: 'BTC', address: DEPOSIT_ADDRESSES.btc, tag: '' }] },
+  ]
+}
+
+/** How many history rows each account has. */
+const HISTORY_SIZES: Record<number, number> = { [MONEY_ACCOUNT_IDS.mail]: 11, [MONEY_ACCOUNT_IDS.mobile]: 10 }
+
+/** A transaction id of 17 characters (shown whole) and one of 18 (shortened). */
+export const TRANS_IDS = { short: 'a1b2c3d4e5f6g7h8i', long: 'f0e1d2c3b4a5968778' } as const
+
+const DEPOSIT_STATUSES = [
+  ['SUCCESS', 'Completed'],
+  ['IN_CONFIRM', 'Confirming'],
+  ['FAILED', 'Failed'],
+  ['PARTLY_DONE', 'Partly credited'],
+] as const
+const WITHDRAW_STATUSES = [
+  ['WAITTING_AUDIT', 'Under review'],
+  ['IN_DEAL', 'Confirming'],
+  ['SUCCESS', 'Completed'],
+  ['NOT_PASS', 'Failed'],
+  ['ON_HOLD', 'On hold'],
+] as const
+
+function history(kind: 'deposit' | 'withdraw', accountId: number) {
+  const n = HISTORY_SIZES[accountId] ?? 0
+  return Array.from({ length: n }, (_, i) => {
+    const day = String(28 - i).padStart(2, '0')
+    const time = `2026-11-${day} 12:0${i % 10}:00`
+    const transId = i === 0 ? TRANS_IDS.short : i === 1 ? TRANS_IDS.long : `${kind}-tx-${String(i).padStart(4, '0')}-0000000000`
+    const address = i === 2 ? '' : i % 2 ? DEPOSIT_ADDRESSES.bep : DEPOSIT_ADDRESSES.trc
+    if (kind === 'deposit') {
+      const [code, status] = DEPOSIT_STATUSES[i % DEPOSIT_STATUSES.length]!
+      return { rechargeStatus: code, status, createTime: time, symbol: 'USDT', amount: String(100 + i), address, transId }
+    }
+    const [code, status] = WITHDRAW_STATUSES[i % WITHDRAW_STATUSES.length]!
+    return { withdrawStatus: code, status, applyTime: time, symbol: 'USDT', amount: String(20 + i), fee: '1', receiveAddress: address, transId }
+  })
+}
+
+function page<T>(rows: T[], req: ApiRequest): Envelope1 {
+  const size = Math.max(1, Number(req.query.pageSize) || 10)
+  const num = Math.max(1, Number(req.query.pageNum) || 1)
+  return paged1(rows.slice((num - 1) * size, num * size), rows.length)
+}
+
+/** The code the customer must give: the last one sent to the e-mail address, or to the phone by text message. */
+function codeMatches(world: World, account: Account, verifyType: string, code: string): boolean {
+  const target = verifyType === 'MOBILE' ? `${account.mobileAreaCode} ${account.mobile}` : account.mail
+  const sent = lastCodeFor(world, target)
+  return Boolean(code) && sent?.code === code
+}
+
+const withResult = (envelope: Envelope1, resultMap: Record<string, unknown>) => ({ ...envelope, resultMap })
+
+export default function registerCardMoney(r: Registrar): void {
+  r.post('/trade/getWithdrawInfo', (req) => {
+    if (!req.account) return signInExpired()
+    return paged1(coins(text(req.query.amount)))
+  })
+
+  r.post('/trade/withdrawSubmit', (req) => {
+    const a = req.account
+    if (!a) return signInExpired()
+    const area = moneyArea(req.world)
+    const b = req.body as Record<string, unknown>
+    if (!a.payPassword) return fail1(148, 'Please set your pay password first')
+    if (a.id === MONEY_ACCOUNT_IDS.protected) {
+      return withResult(fail1(241, 'Withdrawals are paused for 24 hours after a pay password change'), { expireAtText: '2026-12-29 18:00', remainSeconds: 86399 })
+    }
+    if (area.locked[a.id]) return withResult(fail1(131, 'Your pay password is locked'), { payPwdLockSeconds: 1800 })
+    if (text(b.payPassword) !== a.payPassword) {
+      const left = (area.attemptsLeft[a.id] ?? ATTEMPTS) - 1
+      area.attemptsLeft[a.id] = left
+      if (left <= 0) {
+        area.locked[a.id] = true
+        return withResult(fail1(131, 'Your pay password is locked'), { payPwdLockSeconds: 1800 })
+      }
+      return withResult(fail1(130, 'Incorrect pay password'), { payPwdRemainingAttempts: left })
+    }
+    if (!codeMatches(req.world, a, text(b.verifyType), text(b.code))) return fail1(1102, 'Incorrect verification code')
+    const symbol = text(b.symbol)
+    const coin = coins(text(b.amount)).find((c) => c.symbol === symbol)
+    if (!coin) return fail1(1103, 'Unknown currency')
+    const fee = coin.withdrawFee ?? 0
+    if (cents(b.amount) + cents(fee) > cents(coin.availableAmount)) return fail1(1301, 'Insufficient balance')
+    if (cents(b.amount) < cents(coin.withdrawTimeLimit)) return fail1(1302, 'Below the minimum withdrawal amount')
+    area.attemptsLeft[a.id] = ATTEMPTS
+    area.withdrawals.push({ accountId: a.id, symbol, amount: text(b.amount), fullName: text(b.fullName), hashAddress: text(b.hashAddress) })
+    return withResult(ok1(null, 'Withdrawal submitted successfully'), { orderId: `WD${area.withdrawals.length.toString().padStart(6, '0')}` })
+  })
+
+  r.post('/trade/withdrawAddressList', (req) => {
+    if (!req.account) return signInExpired()
+    return paged1(moneyArea(req.world).addresses[req.account.id] ?? [])
+  })
+
+  r.del('/trade/withdrawAddressDelete/*', (req) => {
+    if (!req.account) return signInExpired()
+    const id = Number(decodeURIComponent(req.path.slice('/trade/withdrawAddressDelete/'.length)))
+    const list = moneyArea(req.world).addresses[req.account.id] ?? []
+    const i = list.findIndex((x) => x.id === id)
+    if (i < 0) return fail1(1201, 'Address not found')
+    list.splice(i, 1)
+    return ok1(null, 'Deleted')
+  })
+
+  r.post('/trade/withdrawAddressSubmit', (req) => {
+    const a = req.account
+    if (!a) return signInExpired()
+    const b = req.body as Record<string, unknown>
+    if (!text(b.hash_address) || !text(b.symbol)) return fail1(1202, 'Address and currency are required')
+    if (!codeMatches(req.world, a, text(b.verifyType), text(b.code))) return fail1(1102, 'Incorrect verification code')
+    const area = moneyArea(req.world)
+    const list = (area.addresses[a.id] ??= [])
+    list.push({ id: area.nextAddressId++, hash_address: text(b.hash_address), symbol: text(b.symbol), mark: text(b.mark) })
+    return ok1(null, 'Saved')
+  })
+
+  r.get('/account/rechargeInfo', (req) => {
+    if (!req.account) return signInExpired()
+    return paged1(depositAccounts(req.account.id))
+  })
+
+  r.get('/trade/rechargeRecordPage', (req) => {
+    if (!req.account) return signInExpired()
+    return page(history('deposit', req.account.id), req)
+  })
+
+  const threeDsOf = (req: ApiRequest, cardId: string) => {
+    const cards = homeArea(req.world).cards[req.account!.id] ?? []
+    return cards.some((c) => String(c.bankCardId ?? c.id) === cardId) ? (moneyArea(req.world).threeDs[cardId] ?? []) : null
+  }
+  const segments = (req: ApiRequest, prefix: string) => req.path.slice(prefix.length).split('/').map(decodeURIComponent)
+
+  r.get('/3ds/list/*', (req) => {
+    if (!req.account) return signInExpired()
+    const [cardId = ''] = segments(req, '/3ds/list/')
+    const list = threeDsOf(req, cardId)
+    if (!list) return fail1(1401, 'Card not found')
+    const now = Date.now()
+    const rows = list.map((x, i) => ({
+      authId: x.authId,
+      authResult: x.authResult,
+      createTime: now - (i + 1) * 60_000,
+      expiredTime: now + x.expiresIn,
+      cardPan: '5321********5201',
+      txnAmount: x.txnAmount,
+      txnCurrency: 'USD',
+      cardAcceptorLocationName: x.cardAcceptorLocationName,
+    }))
+    return page(rows, req)
+  })
+
+  for (const [verb, state] of [['approve', 'AUTHORIZED'], ['reject', 'AUTHORIZATION_CANCELED']] as const) {
+    r.get(`/3ds/${verb}/*`, (req) => {
+      if (!req.account) return signInExpired()
+      const [cardId = '', authId = ''] = segments(req, `/3ds/${verb}/`)
+      const row = threeDsOf(req, cardId)?.find((x) => x.authId === authId)
+      if (!row) return fail1(1402, 'Request not found')
+      if (row.expiresIn <= 0) return fail1(1403, 'This request has expired')
+      if (row.authResult && row.authResult !== 'PENDING') return fail1(1404, 'This request has been answered')
+      row.authResult = state
+      return ok1(null, 'Success')
+    })
+  }
+
+  r.get('/3ds/remove/*', (req) => {
+    if (!req.account) return signInExpired()
+    const [authId = ''] = segments(req, '/3ds/remove/')
+    for (const card of homeArea(req.world).cards[req.account.id] ?? []) {
+      const list = moneyArea(req.world).threeDs[String(card.bankCardId ?? card.id)] ?? []
+      const i = list.findIndex((x) => x.authId === authId)
+      if (i >= 0) {
+        list.splice(i, 1)
+        return ok1(null, 'Removed')
+      }
+    }
+    return fail1(1402, 'Request not found')
+  })
+
+  r.post('/bankcard/mine/update/status', (req) => {
+    const a = req.account
+    if (!a) return signInExpired()
+    const b = req.body as Record<string, unknown>
+    const card = (homeArea(req.world).cards[a.id] ?? []).find((c) => String(c.bankCardId) === text(b.bankCardId))
+    if (!card) return fail1(1202, 'Card not found')
+    if (text(b.payPwd) !== a.payPassword) return fail1(130, 'Incorrect pay password')
+    if (!codeMatches(req.world, a, 'EMAIL', text(b.emailCode))) return fail1(1102, 'Incorrect verification code')
+    card.userBankCardStatus = 'ACTIVE'
+    return ok1(null, 'Card unfrozen')
+  })
+
+  r.get('/bankcard/mine/close/preview', (req) => {
+    if (!req.account) return signInExpired()
+    return ok1({ closeFee: 10 })
+  })
+
+  r.get('/bankcard/mine/close', (req) => {
+    const a = req.account
+    if (!a) return signInExpired()
+    const id = text(req.query.cardId)
+    const card = (homeArea(req.world).cards[a.id] ?? []).find((c) => String(c.bankCardId) === id)
+    if (!card) return fail1(1202, 'Card not found')
+    if (card.userBankCardStatus === 'PRE_CANCELLED') return fail1(1203, 'This card is being cancelled')
+    card.userBankCardStatus = 'PRE_CANCELLED'
+    return Number(id) === CLOSE_200_CARD_ID ? { code: 200, message: 'Cancellation submitted', success: true, i18nKey: '' } : ok1(null, 'Cancellation submitted')
+  })
+
+  r.get('/bankcard/mine/transfer/sender/list', (req) => {
+    if (!req.account) return signInExpired()
+    const cards = homeArea(req.world).cards[req.account.id] ?? []
+    return paged1(
+      cards
+        .filter((c) => c.userBankCardStatus === 'ACTIVE')
+        .map((c) => ({ bankCardId: Number(c.bankCardId ?? c.id), cardNo: c.cardNo, toAccountTransferRate: 0.015, toCardTransferFeeAmount: 1 })),
+    )
+  })
+
+  r.get('/bankcard/mine/transfer/dist/query', (req) => {
+    if (!req.account) return signInExpired()
+    const no = text(req.query.toCardNo)
+    if (no === RECIPIENT.cardNo || no === RECIPIENT.restart) return ok1({ holderAccount: RECIPIENT.holderAccount })
+    return fail1(1501, 'No account is bound to this card')
+  })
+
+  r.post('/bankcard/mine/transfer', (req) => {
+    const a = req.account
+    if (!a) return signInExpired()
+    const q = req.query as Record<string, unknown>
+    const toCard = text(q.transferType) === 'CARD_TO_CARD'
+    if (toCard && !a.payPassword) return fail1(148, 'Please set your pay password first')
+    if (toCard && text(q.payPwd) !== a.payPassword) return fail1(130, 'Incorrect pay password')
+    const verifyType = text(q.verifyType)
+    const code = text(q.verifyCode)
+    const verified = verifyType === 'GOOGLE' ? code === TRANSFER_GOOGLE_CODE : verifyType === 'MOBILE' || codeMatches(req.world, a, 'EMAIL', code)
+    if (!verified) return fail1(1102, 'Incorrect verification code')
+    if (toCard && text(q.toCardNo) === RECIPIENT.restart) return fail1(99997, 'The transfer has expired, please fill it in again')
+    const balance = Number((storeArea(req.world).balances as Record<string, { balance?: string }>)[text(q.cardId)]?.balance ?? 0)
+    if (!(Number(q.amount) > 0) || Number(q.amount) >= balance) return fail1(1301, 'Insufficient card balance')
+    return ok1(null, 'Transfer successful')
+  })
+
+  r.post('/bankcard/mine/transfer/history', (req) => {
+    if (!req.account) return signInExpired()
+    return bodyPage(req.account.id === MONEY_ACCOUNT_IDS.mail ? transferHistory() : [], req)
+  })
+
+  r.post('/payment/usdRecharge', (req) => {
+    const a = req.account
+    if (!a) return signInExpired()
+    const amount = Number((req.body as Record<string, unknown>).amount)
+    if (!(amount >= 1 && amount <= 100000) || text(req.query.amount) !== text((req.body as Record<string, unknown>).amount)) {
+      return fail1(1601, 'Please enter an amount between 1 and 100,000')
+    }
+    const area = moneyArea(req.world)
+    area.gatewayOrders += 1
+    return ok1({ gateway: `http://${req.headers.host ?? 'localhost'}${GATEWAY_PAGE}?order=PAY${String(area.gatewayOrders).padStart(4, '0')}` })
+  })
+
+  r.get('/payment/history', (req) => {
+    if (!req.account) return signInExpired()
+    const all = gatewayHistory(`http://${req.headers.host ?? 'localhost'}${GATEWAY_PAGE}`)
+    const payed = text(req.query.payed)
+    const rows = payed === 'true' ? all.filter((o) => o.status === 'PAYED') : payed === 'false' ? all.filter((o) => o.status !== 'PAYED') : all
+    return page(rows, req)
+  })
+
+  r.get('/bankcard/mine/card/trade/details', (req) => {
+    if (!req.account) return signInExpired()
+    const cardId = text(req.query.cardId)
+    const cards = homeArea(req.world).cards[req.account.id] ?? []
+    if (!cards.some((c) => String(c.bankCardId ?? c.id) === cardId)) return fail1(1202, 'Card not found')
+    const keyword = String(req.query.keyword ?? '').toLowerCase()
+    const type = text(req.query.tradeType)
+    const rows = cardTradesOf(cardId).filter(
+      (t) => (!keyword || t.merchantName.toLowerCase().includes(keyword)) && (!type || String(t.transType) === type || (type === '170' && t.transType === 174)),
+    )
+    return page(rows, req)
+  })
+
+  const bodyPage = <T>(rows: T[], req: ApiRequest) => {
+    const b = req.body as Record<string, unknown>
+    const size = Math.max(1, Number(b.pageSize) || 10)
+    const num = Math.max(1, Number(b.pageNum) || 1)
+    return paged1(rows.slice((num - 1) * size, num * size), rows.length)
+  }
+  const seeded = (req: ApiRequest) => req.account!.id === MONEY_ACCOUNT_IDS.mail
+
+  r.post('/bankcard/mine/card/order/page', (req) => {
+    if (!req.account) return signInExpired()
+    const base = Date.UTC(2026, 10, 1, 9, 0, 0)
+    const rows = seeded(req)
+      ? Array.from({ length: 12 }, (_, i) => ({
+          title: i === 0 ? 'Pexlo Free Card' : `Pexlo Card ${i + 1}`,
+          createTime: base + i * 86_400_000,
+          originPrice: i === 0 ? 0 : 10 + i,
+          deliveryFee: i % 3 ? 0 : 15,
+          discountAmt: i % 2 ? 2 : 0,
+          payAmt: i === 0 ? 0 : 10 + i + (i % 3 ? 0 : 15) - (i % 2 ? 2 : 0),
+        }))
+      : []
+    return bodyPage(rows, req)
+  })
+
+  r.get('/bankcard/mine/card/settle/details', (req) => {
+    if (!req.account) return signInExpired()
+    const rows = text(req.query.cardId) === String(MONEY_CARD_ID)
+      ? Array.from({ length: 11 }, (_, i) => ({
+          recordNo: `ST${String(i + 1).padStart(6, '0')}`,
+          merchantName: TRADE_MERCHANTS[i % TRADE_MERCHANTS.length],
+          transCurrencyAmt: 10 + i,
+          transCurrency: i % 2 ? 'HKD' : 'USD',
+          billCurrencyAmt: 10 + i,
+          billCurrency: 'USD',
+          settleDateStr: `2026-12-${String(1 + i).padStart(2, '0')}`,
+        }))
+      : []
+    return page(rows, req)
+  })
+
+  r.get('/account/history', (req) => {
+    if (!req.account) return signInExpired()
+    const all = seeded(req)
+      ? Array.from({ length: 21 }, (_, i) => ({
+          createTime: `2026-12-${String(1 + (i % 27)).padStart(2, '0')} 08:00:00`,
+          operateAmount: i === 3 ? 0 : 12.5 + i,
+          isAdd: i % 3 !== 0,
+          symbol: i % 2 ? 'usdt' : 'USD',
+          remark: i % 3 !== 0 ? 'Deposit' : 'Card top-up',
+        }))
+      : []
+    const isAdd = text(req.query.isAdd)
+    const rows = isAdd === '' ? all : all.filter((e) => String(e.isAdd) === isAdd)
+    return page(rows, req)
+  })
+
+  r.post('/bankcard/mine/add/transfer/page', (req) => {
+    if (!req.account) return signInExpired()
+    const rows = seeded(req)
+      ? Array.from({ length: 11 }, (_, i) => ({
+          id: i + 1,
+          transferType: i % 3,
+          firstName: 'SAN',
+          lastName: 'ZHANG',
+          receivePaymentAccountNumber: `6222 0000 0000 ${String(1000 + i)}`,
+          amount: 100 + i,
+          status: i === 4 ? 5 : i % 3,
+          createTime: `2026-12-${String(1 + i).padStart(2, '0')} 10:00:00`,
+          updateTime: `2026-12-${String(1 + i).padStart(2, '0')} 11:00:00`,
+        }))
+      : []
+    return bodyPage(rows, req)
+  })
+
+  r.get('/trade/withdrawRecordPage', (req) => {
+    if (!req.account) return signInExpired()
+    return page(history('withdraw', req.account.id), req)
+  })
+}
+
+/** 25 transfers of every type, direction and status, newest first. */
+function transferHistory() {
+  const kinds = [
+    ['CARD_TO_ACCOUNT', 'OUT', 'SUCCESS'],
+    ['CARD_TO_CARD', 'OUT', 'PENDING'],
+    ['CARD_TO_CARD', 'IN', 'SUCCESS'],
+    ['CARD_TO_ACCOUNT', 'IN', 'SUCCESS'],
+    ['CARD_TO_CARD', 'OUT', 'FAILED'],
+  ] as const
+  return Array.from({ length: 25 }, (_, i) => {
+    const [transferType, direction, status] = kinds[i % kinds.length]!
+    return {
+      transferType,
+      direction,
+      status,
+      createTime: `2026-12-${String(27 - (i % 27)).padStart(2, '0')} 10:${String(i).padStart(2, '0')}:00`,
+      fromHolderName: 'MONEY MAIL',
+      fromCardNoEnd: '5201',
+      toHolderName: transferType === 'CARD_TO_CARD' ? 'LI WEI' : '',
+      toCardNoEnd: transferType === 'CARD_TO_CARD' ? '9999' : '',
+      operateAmount: 10 + i + 0.5,
+      currency: 'USD',
+    }
+  })
+}
+
+/** 45 gateway orders: every third paid, every fifth expired, the rest awaiting payment. */
+function gatewayHistory(gateway: string) {
+  return Array.from({ length: 45 }, (_, i) => ({
+    status: i % 3 === 0 ? 'PAYED' : i % 5 === 0 ? 'EXPIRED' : 'WAITING_FOR_PAYMENT',
+    createTime: `2026-12-${String(1 + (i % 27)).padStart(2, '0')} 09:00:00`,
+    amount: String(100 + i),
+    currency: 'USDT',
+    gateway: `${gateway}?order=H${String(i + 1).padStart(4, '0')}`,
+  }))
+}
+
+/** Merchants of the seeded purchases; a search for "cof" finds two. */
+export const TRADE_MERCHANTS = ['Coffee Corner', 'Cofco Market', 'Sky Airlines', 'Book Nook'] as const
+
+/** 23 transactions of the e-mail account's card (every type, status and block case), 3 of the demo card. */
+function cardTradesOf(cardId: string) {
+  const base = Date.UTC(2026, 11, 27, 8, 0, 0)
+  const types = [170, 171, 150, 173, 174, 131, 999] as const
+  const rows = Array.from({ length: 23 }, (_, i) => {
+    const transType = types[i % types.length]!
+    const status = (i % 4) + 1
+    const topUp = transType === 150
+    const amount = transType === 170 || transType === 174 || transType === 131 || transType === 173 ? -(10 + i + 0.5) : 20 + i
+    return {
+      transType,
+      transTypeText: { 170: 'Purchase', 171: 'Refund', 150: 'Top-up', 173: 'ATM withdrawal', 174: 'Purchase', 131: 'Store purchase', 999: 'Adjustment' }[transType],
+      transStatus: status,
+      transStatusText: ['Waiting', 'Succeeded', 'Failed', 'Warning'][status - 1],
+      merchantName: TRADE_MERCHANTS[i % TRADE_MERCHANTS.length],
+      accountNum: i % 3 === 0 ? 'ACC-1' : '',
+      recordNo: `TR${String(i + 1).padStart(6, '0')}`,
+      occurTime: base - i * 3_600_000,
+      transCurrencyAmt: i === 1 ? 0 : amount,
+      transCurrency: 'USD',
+      localCurrencyAmt: transType === 171 ? '' : String(Math.abs(amount)),
+      localCurrency: 'USD',
+      feeAmount: i % 2 ? '0.50' : 0,
+      feeCurrency: 'USD',
+      cardNo: '5321********5201',
+      createDate: base - i * 3_600_000 - 60_000,
+      authTime: base - i * 3_600_000 - 30_000,
+      ...(topUp ? { discountAmount: i === 2 ? 2.5 : 0, walletAmount: '0.00', walletCurrency: 'USD', rewardAmount: i === 2 ? '1.5' : '0.00', rewardCurrency: 'USDR' } : {}),
+    }
+  })
+  if (cardId === String(MONEY_CARD_ID)) return rows
+  return cardId === String(DEMO_CARD_ID) ? rows.slice(0, 3) : []
+}
