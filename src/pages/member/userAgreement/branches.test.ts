@@ -73,7 +73,7 @@ const ROWS: Row[] = [
   { code: 'vi', date: '20/05/2025', blank: true, scopeEnd: ' (Global Users)', padding: true, centre: 'Trung tâm Trọng tài Quốc tế Hồng Kông', hkiac: false, apart: [], script: false },
   ...(
     [
-      // code, date, Cyrillic script, enhanced due diligence in full
+      // code, date, a script other than Latin letters, enhanced due diligence in full
       ['ru', '20 мая 2025 г.', true, false],
       ['de', '20. Mai 2025', false, true],
       ['it', '20 maggio 2025', false, false],
@@ -85,6 +85,10 @@ const ROWS: Row[] = [
       ['da', '20. maj 2025', false, false],
       ['cs', '20. května 2025', false, false],
       ['sk', '20. mája 2025', false, false],
+      ['el', '20 Μαΐου 2025', true, false],
+      ['fi', '20. toukokuuta 2025', false, false],
+      ['hu', '2025. május 20.', false, false],
+      ['ro', '20 mai 2025', false, false],
     ] as const
   ).map(([code, date, script, eddInFull]) => ({ ...hkiacRow(code, date, script), eddInFull })),
 ]

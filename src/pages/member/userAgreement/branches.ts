@@ -47,4 +47,8 @@ export const userAgreementBranches: BranchRegistry<Component> = {
   da: branch(() => import('./branches/da')),
   cs: branch(() => import('./branches/cs')),
   sk: branch(() => import('./branches/sk')),
+  el: branch(() => import('./branches/el')),
+  fi: branch(() => import('./branches/fi')),
+  hu: branch(() => import('./branches/hu')),
+  ro: branch(() => import('./branches/ro')),
 }
