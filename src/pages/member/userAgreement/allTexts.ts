@@ -4,6 +4,7 @@
  */
 import type { UserAgreementText } from './model'
 import ar from './branches/ar'
+import bg from './branches/bg'
 import bn from './branches/bn'
 import cs from './branches/cs'
 import da from './branches/da'
@@ -15,6 +16,7 @@ import fi from './branches/fi'
 import fr from './branches/fr'
 import hi from './branches/hi'
 import hk from './branches/hk'
+import hr from './branches/hr'
 import hu from './branches/hu'
 import id from './branches/id'
 import it from './branches/it'
@@ -28,8 +30,10 @@ import pt from './branches/pt'
 import ro from './branches/ro'
 import ru from './branches/ru'
 import sk from './branches/sk'
+import sl from './branches/sl'
+import sr from './branches/sr'
 import sv from './branches/sv'
 import uk from './branches/uk'
 import vi from './branches/vi'
 
-export const allTexts: Readonly<Record<string, UserAgreementText>> = { kr, hk, en, bn, ms, jp, es, pt, fr, ar, hi, id, vi, ru, de, it, nl, pl, uk, sv, no, da, cs, sk, el, fi, hu, ro }
+export const allTexts: Readonly<Record<string, UserAgreementText>> = { kr, hk, en, bn, ms, jp, es, pt, fr, ar, hi, id, vi, ru, de, it, nl, pl, uk, sv, no, da, cs, sk, el, fi, hu, ro, bg, hr, sr, sl }

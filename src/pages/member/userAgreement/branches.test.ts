@@ -89,6 +89,10 @@ const ROWS: Row[] = [
       ['fi', '20. toukokuuta 2025', false, false],
       ['hu', '2025. május 20.', false, false],
       ['ro', '20 mai 2025', false, false],
+      ['bg', '20 май 2025 г.', true, false],
+      ['hr', '20. svibnja 2025.', false, false],
+      ['sr', '20. мај 2025.', true, false],
+      ['sl', '20. maj 2025', false, false],
     ] as const
   ).map(([code, date, script, eddInFull]) => ({ ...hkiacRow(code, date, script), eddInFull })),
 ]

@@ -51,4 +51,8 @@ export const userAgreementBranches: BranchRegistry<Component> = {
   fi: branch(() => import('./branches/fi')),
   hu: branch(() => import('./branches/hu')),
   ro: branch(() => import('./branches/ro')),
+  bg: branch(() => import('./branches/bg')),
+  hr: branch(() => import('./branches/hr')),
+  sr: branch(() => import('./branches/sr')),
+  sl: branch(() => import('./branches/sl')),
 }
