@@ -112,7 +112,7 @@ const pageTitle = (code: string) =>
   (JSON.parse(readFileSync(new URL(`../../src/locale/${code}.json`, import.meta.url), 'utf8')) as { userAgreement: { pageTitle: string } }).userAgreement.pageTitle
 
 test.describe('a walk from the member centre', () => {
-  for (const code of ['vi', 'ru', 'de', 'it', 'nl', 'pl', 'uk', 'sv', 'no', 'da', 'cs', 'sk', 'el', 'fi', 'hu', 'ro', 'bg', 'hr', 'sr', 'sl']) {
+  for (const code of ['vi', 'ru', 'de', 'it', 'nl', 'pl', 'uk', 'sv', 'no', 'da', 'cs', 'sk', 'el', 'fi', 'hu', 'ro', 'bg', 'hr', 'sr', 'sl', 'lt', 'lv', 'et']) {
     test(`${code}: chosen on the language page, the agreement opens in it from the sign-in consent line`, async ({ page, sandbox }) => {
       // No pop-ups on the home, so the walk goes on from the card showcase.
       await sandbox.script([

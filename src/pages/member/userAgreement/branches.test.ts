@@ -93,6 +93,9 @@ const ROWS: Row[] = [
       ['hr', '20. svibnja 2025.', false, false],
       ['sr', '20. мај 2025.', true, false],
       ['sl', '20. maj 2025', false, false],
+      ['lt', '2025 m. gegužės 20 d.', false, false],
+      ['lv', '2025. gada 20. maijs', false, false],
+      ['et', '20. mai 2025', false, false],
     ] as const
   ).map(([code, date, script, eddInFull]) => ({ ...hkiacRow(code, date, script), eddInFull })),
 ]

@@ -55,4 +55,7 @@ export const userAgreementBranches: BranchRegistry<Component> = {
   hr: branch(() => import('./branches/hr')),
   sr: branch(() => import('./branches/sr')),
   sl: branch(() => import('./branches/sl')),
+  lt: branch(() => import('./branches/lt')),
+  lv: branch(() => import('./branches/lv')),
+  et: branch(() => import('./branches/et')),
 }
