@@ -3,6 +3,7 @@ import { resolve } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { config } from '@/config'
+import { localeCodes } from '@/locale'
 import { userAgreementBranches } from './branches'
 import { allTexts } from './allTexts'
 import en from './branches/en'
@@ -112,6 +113,10 @@ describe('the user agreement branches', () => {
   it('are registered for exactly the codes of the table, in its order, each with its text', () => {
     expect(Object.keys(userAgreementBranches)).toEqual(ROWS.map((r) => r.code))
     expect(Object.keys(allTexts)).toEqual(ROWS.map((r) => r.code))
+  })
+
+  it('cover every app language but cn', () => {
+    expect(Object.keys(userAgreementBranches).sort()).toEqual(localeCodes.filter((c) => c !== 'cn').sort())
   })
 
   it('the headings table in the docs is the one the branches give', () => {
