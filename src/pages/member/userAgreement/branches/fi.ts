@@ -64,7 +64,7 @@ const fi: UserAgreementText = {
     {
       number: '3.3',
       term: 'Lisätiedot:',
-      text: 'Riskitason mukaan voimme pyytää sinulta lisäasiakirjoja tai soveltaa tehostettua asiakkaan tuntemisen menettelyä (EDD).',
+      text: 'Riskitason mukaan voimme pyytää sinulta lisäasiakirjoja tai soveltaa tehostettua asiakkaan tuntemismenettelyä (EDD).',
     },
     {
       number: '3.4',

@@ -7,7 +7,7 @@ const hu: UserAgreementText = {
   facts: [
     { label: 'Hatálybalépés napja:', value: '2025. május 20.' },
     { label: 'Verzió:', value: 'v1.1' },
-    { label: 'Területi hatály:', value: 'Felhasználók világszerte (Global Users)' },
+    { label: 'Hatály:', value: 'Felhasználók világszerte (Global Users)' },
   ],
   titles: [
     'A Szerződés leírása',
@@ -32,7 +32,7 @@ const hu: UserAgreementText = {
     {
       number: '2.1',
       term: 'Korhatár:',
-      text: 'Fiók regisztrálásához és a Szolgáltatások használatához betöltött 18. életévvel és teljes cselekvőképességgel kell rendelkeznie.',
+      text: 'Fiók regisztrálásához és a Szolgáltatások használatához be kell töltenie 18. életévét, és teljes cselekvőképességgel kell rendelkeznie.',
     },
     {
       number: '2.2',
