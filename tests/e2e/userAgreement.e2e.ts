@@ -4,6 +4,7 @@ import { test, expect } from './fixtures'
 import { MemberPage } from './models'
 import { openApp, pauseClock, stored, topRoute, visiblePage } from './support'
 import { allTexts } from '../../src/pages/member/userAgreement/allTexts.ts'
+import { LANGUAGE_ROWS } from '../../src/pages/member/language/languages.ts'
 import { ok0, paged1 } from '../../sandbox/envelope.ts'
 
 /** The user agreement's language branches in the browser: one branch per code, its anchors, its links. */
@@ -111,17 +112,30 @@ test('under ar the page keeps the direction and the alignment of the en page', a
 const pageTitle = (code: string) =>
   (JSON.parse(readFileSync(new URL(`../../src/locale/${code}.json`, import.meta.url), 'utf8')) as { userAgreement: { pageTitle: string } }).userAgreement.pageTitle
 
+/** The languages the language page offers; the others come from a link that carries their code. */
+const ON_LANGUAGE_PAGE = new Set(LANGUAGE_ROWS.map((r) => r.val))
+
 test.describe('a walk from the member centre', () => {
-  for (const code of ['vi', 'ru', 'de', 'it', 'nl', 'pl', 'uk', 'sv', 'no', 'da', 'cs', 'sk']) {
-    test(`${code}: chosen on the language page, the agreement opens in it from the sign-in consent line`, async ({ page, sandbox }) => {
+  for (const code of ['vi', 'ru', 'de', 'it', 'nl', 'pl', 'uk', 'sv', 'no', 'da', 'cs', 'sk', 'el', 'fi', 'hu', 'ro', 'bg', 'hr', 'sr', 'sl', 'lt', 'lv', 'et']) {
+    const chosen = ON_LANGUAGE_PAGE.has(code)
+    const how = chosen ? 'chosen on the language page' : 'kept from a link to the agreement with its code'
+    test(`${code}: ${how}, the agreement opens in it from the sign-in consent line`, async ({ page, sandbox }) => {
       // No pop-ups on the home, so the walk goes on from the card showcase.
       await sandbox.script([
         { method: 'GET', path: '/cms/article/activity-popup-list', times: 5, body: ok0([]) },
         { method: 'GET', path: '/activity/pop/list', times: 5, body: paged1([]) },
       ])
-      const member = await MemberPage.open(page)
-      await member.row('language').click()
-      await page.getByTestId(`language-${code}`).click()
+      if (chosen) {
+        const member = await MemberPage.open(page)
+        await member.row('language').click()
+        await page.getByTestId(`language-${code}`).click()
+      } else {
+        // The web copy's link stores its code; the app opened afterwards keeps that language.
+        await openApp(page, `/member/userAgreement?type=2&locale=${code}`)
+        await expect(branches(page).locator('.welcome')).toHaveText(BRANCHES[code]!.welcome)
+        expect(await stored(page, 'locale')).toBe(code)
+        await openApp(page, '/')
+      }
       await expect.poll(() => topRoute(page)).toBe('pages/index/index')
       await page.getByTestId('go-login').click()
       await expect.poll(() => topRoute(page)).toBe('pages/member/login/login')

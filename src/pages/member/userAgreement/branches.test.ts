@@ -3,6 +3,7 @@ import { resolve } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { config } from '@/config'
+import { localeCodes } from '@/locale'
 import { userAgreementBranches } from './branches'
 import { allTexts } from './allTexts'
 import en from './branches/en'
@@ -73,7 +74,7 @@ const ROWS: Row[] = [
   { code: 'vi', date: '20/05/2025', blank: true, scopeEnd: ' (Global Users)', padding: true, centre: 'Trung tâm Trọng tài Quốc tế Hồng Kông', hkiac: false, apart: [], script: false },
   ...(
     [
-      // code, date, Cyrillic script, enhanced due diligence in full
+      // code, date, a script other than Latin letters, enhanced due diligence in full
       ['ru', '20 мая 2025 г.', true, false],
       ['de', '20. Mai 2025', false, true],
       ['it', '20 maggio 2025', false, false],
@@ -85,6 +86,17 @@ const ROWS: Row[] = [
       ['da', '20. maj 2025', false, false],
       ['cs', '20. května 2025', false, false],
       ['sk', '20. mája 2025', false, false],
+      ['el', '20 Μαΐου 2025', true, false],
+      ['fi', '20. toukokuuta 2025', false, false],
+      ['hu', '2025. május 20.', false, false],
+      ['ro', '20 mai 2025', false, false],
+      ['bg', '20 май 2025 г.', true, false],
+      ['hr', '20. svibnja 2025.', false, false],
+      ['sr', '20. мај 2025.', true, false],
+      ['sl', '20. maj 2025', false, false],
+      ['lt', '2025 m. gegužės 20 d.', false, false],
+      ['lv', '2025. gada 20. maijs', false, false],
+      ['et', '20. mai 2025', false, false],
     ] as const
   ).map(([code, date, script, eddInFull]) => ({ ...hkiacRow(code, date, script), eddInFull })),
 ]
@@ -101,6 +113,10 @@ describe('the user agreement branches', () => {
   it('are registered for exactly the codes of the table, in its order, each with its text', () => {
     expect(Object.keys(userAgreementBranches)).toEqual(ROWS.map((r) => r.code))
     expect(Object.keys(allTexts)).toEqual(ROWS.map((r) => r.code))
+  })
+
+  it('cover every app language but cn', () => {
+    expect(Object.keys(userAgreementBranches).sort()).toEqual(localeCodes.filter((c) => c !== 'cn').sort())
   })
 
   it('the headings table in the docs is the one the branches give', () => {
