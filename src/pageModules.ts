@@ -46,7 +46,7 @@ export const pageModules: Readonly<Record<string, PageLoader>> = {
   'pages/member/privacyAgreement/privacyAgreement': () => import('./pages/member/privacyAgreement/privacyAgreement.vue'),
   'pages/member/safe/safe': () => import('./pages/member/safe/safe.vue'),
   'pages/member/setPayPassword/setPayPassword': () => import('./pages/member/setPayPassword/setPayPassword.vue'),
-  'pages/member/updatePayPassword/updatePayPassword': placeholder,
+  'pages/member/updatePayPassword/updatePayPassword': () => import('./pages/member/updatePayPassword/updatePayPassword.vue'),
   'pages/member/setATMPassword/setATMPassword': placeholder,
   'pages/member/updatePassword/updatePassword': () => import('./pages/member/updatePassword/updatePassword.vue'),
   'pages/member/team/team': () => import('./pages/member/team/team.vue'),

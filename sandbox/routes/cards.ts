@@ -531,6 +531,19 @@ function countries(): CountryRecord[] {
   return countryRows
 }
 
+/** The nationality table of `/trade/getNationalCode`, in list order; `id` is the row's place from 1. */
+export function nationalityRows() {
+  return countries().map((c, i) => ({
+    id: i + 1,
+    nationalId: i + 1,
+    shortName: c.code,
+    nationalCode: c.phoneCode,
+    nationality: regionName(c.code, 'zh-Hans', c.name),
+    nationalityEn: regionName(c.code, 'en', c.name),
+    nationalityHk: c.name,
+  }))
+}
+
 function regionName(code: string, lang: string, fallback: string): string {
   try {
     return new Intl.DisplayNames([lang], { type: 'region' }).of(code) ?? fallback
@@ -573,19 +586,7 @@ export default function registerCards(r: Registrar): void {
     return ok1(null)
   })
 
-  r.get('/trade/getNationalCode', () =>
-    paged1(
-      countries().map((c, i) => ({
-        id: i + 1,
-        nationalId: i + 1,
-        shortName: c.code,
-        nationalCode: c.phoneCode,
-        nationality: regionName(c.code, 'zh-Hans', c.name),
-        nationalityEn: regionName(c.code, 'en', c.name),
-        nationalityHk: c.name,
-      })),
-    ),
-  )
+  r.get('/trade/getNationalCode', () => paged1(nationalityRows()))
 
   r.get('/vizeziz/country/list', () =>
     ok1({
