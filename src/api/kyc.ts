@@ -67,16 +67,8 @@ export const resetKycInfo = endpoint<Record<string, never>, Envelope>('post', '/
 /** The e-mail binding of the security set-up serves the KYC road too. */
 export { bindEmail, type BindEmailRequest } from './home'
 
-/** A country as the nationality lists give it. */
-export interface Nationality {
-  id?: number | string
-  nationalId?: number | string
-  shortName?: string
-  nationalCode?: string
-  nationality?: string
-  nationalityEn?: string
-  nationalityHk?: string
-}
+import type { Nationality } from '@/utils/nationality'
+export type { Nationality }
 
 /** Only countries whose identity cards (`supportIdcard`) or passports (`supportPassport`) are accepted. */
 export type NationalityFilter = { supportIdcard: 1 } | { supportPassport: 1 } | Record<string, never>
