@@ -47,7 +47,7 @@ export const pageModules: Readonly<Record<string, PageLoader>> = {
   'pages/member/safe/safe': () => import('./pages/member/safe/safe.vue'),
   'pages/member/setPayPassword/setPayPassword': () => import('./pages/member/setPayPassword/setPayPassword.vue'),
   'pages/member/updatePayPassword/updatePayPassword': () => import('./pages/member/updatePayPassword/updatePayPassword.vue'),
-  'pages/member/setATMPassword/setATMPassword': placeholder,
+  'pages/member/setATMPassword/setATMPassword': () => import('./pages/member/setATMPassword/setATMPassword.vue'),
   'pages/member/updatePassword/updatePassword': () => import('./pages/member/updatePassword/updatePassword.vue'),
   'pages/member/team/team': () => import('./pages/member/team/team.vue'),
   'pages/member/media/media': () => import('./pages/member/media/media.vue'),
