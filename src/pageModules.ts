@@ -71,7 +71,7 @@ export const pageModules: Readonly<Record<string, PageLoader>> = {
   'pages/member/updateEmail/updateEmail': placeholder,
   'pages/member/updatePhone/updatePhone': placeholder,
   'pages/member/refundAgreement/refundAgreement': () => import('./pages/member/refundAgreement/refundAgreement.vue'),
-  'pages/member/googleAuth/googleAuth': placeholder,
+  'pages/member/googleAuth/googleAuth': () => import('./pages/member/googleAuth/googleAuth.vue'),
   'pages/member/amlAgreement/amlAgreement': () => import('./pages/member/amlAgreement/amlAgreement.vue'),
   'pages/member/deleteAccount/deleteAccount': () => import('./pages/member/deleteAccount/deleteAccount.vue'),
   'pages/member/safetyVerify/safetyVerify': () => import('./pages/member/safetyVerify/safetyVerify.vue'),

@@ -47,8 +47,8 @@ export interface CredentialFormRules<F extends string, Form extends Record<F, st
   fields: readonly F[]
   /** A fresh form. */
   form: () => Form
-  /** The message key of the field's first failing rule, or "" when it passes. */
-  validate: (field: F, form: Form) => string
+  /** The message key of the field's first failing rule, or "" when it passes; without it the page overrides `ruleKey`. */
+  validate?: (field: F, form: Form) => string
   /** Leaving a field marks it only while it is empty; the other rules wait for submit. */
   blurMarksEmptyOnly?: boolean
 }
@@ -85,10 +85,14 @@ export function credentialForm<F extends string, Form extends Record<F, string>>
         const { errors, messages } = state(this)
         return { ...this.fieldSpecs[field], error: errors[field], message: messages[field] }
       },
+      /** The message key of the field's first failing rule; a page whose rules read more than the form overrides it. */
+      ruleKey(field: F): string {
+        return rules.validate ? rules.validate(field, state(this).form) : ''
+      },
       /** Checks one field, with its error look and message; true when it passes. */
       check(field: F, onBlur = false): boolean {
         const { form, errors, messages } = state(this)
-        let key = rules.validate(field, form)
+        let key = this.ruleKey(field)
         if (onBlur && rules.blurMarksEmptyOnly && form[field] !== '') key = ''
         errors[field] = key !== ''
         messages[field] = key ? this.$t(key) : ''
