@@ -32,7 +32,7 @@ export const pageModules: Readonly<Record<string, PageLoader>> = {
   'pages/member/changeMobile/changeMobile': () => import('./pages/member/changeMobile/changeMobile.vue'),
   'pages/member/deductionSequence/deductionSequence': () => import('./pages/member/deductionSequence/deductionSequence.vue'),
   'pages/member/language/language': () => import('./pages/member/language/language.vue'),
-  'pages/member/bindMobile/bindMobile': placeholder,
+  'pages/member/bindMobile/bindMobile': () => import('./pages/member/bindMobile/bindMobile.vue'),
   'pages/member/receivingInfo/receivingInfo': () => import('./pages/member/receivingInfo/receivingInfo.vue'),
   'pages/member/login/login': firstPageModules['pages/member/login/login']!,
   'pages/member/register/register': () => import('./pages/member/register/register.vue'),
