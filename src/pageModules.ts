@@ -69,7 +69,7 @@ export const pageModules: Readonly<Record<string, PageLoader>> = {
   'pages/member/termAgreement/termAgreement': () => import('./pages/member/termAgreement/termAgreement.vue'),
   'pages/member/verifyLogin/verifyLogin': () => import('./pages/member/verifyLogin/verifyLogin.vue'),
   'pages/member/updateEmail/updateEmail': () => import('./pages/member/updateEmail/updateEmail.vue'),
-  'pages/member/updatePhone/updatePhone': placeholder,
+  'pages/member/updatePhone/updatePhone': () => import('./pages/member/updatePhone/updatePhone.vue'),
   'pages/member/refundAgreement/refundAgreement': () => import('./pages/member/refundAgreement/refundAgreement.vue'),
   'pages/member/googleAuth/googleAuth': () => import('./pages/member/googleAuth/googleAuth.vue'),
   'pages/member/amlAgreement/amlAgreement': () => import('./pages/member/amlAgreement/amlAgreement.vue'),

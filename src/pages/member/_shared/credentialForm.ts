@@ -9,6 +9,7 @@ import type { Endpoint } from '@/api/client'
 import type { Envelope } from '@/api/envelope'
 import { FIELD_KINDS, type FieldSpec } from '@/components/formField'
 import { tapRequest, type TapResult } from '@/components/tapRequest'
+import { clearSignIn } from './signOut'
 
 export type CredentialField = 'password' | 'password2' | 'code'
 
@@ -123,6 +124,13 @@ export function credentialForm<F extends string, Form extends Record<F, string>>
       leaveAfter(text: string, leave: () => unknown): void {
         const go = () => void leave()
         this.$toast(text).then(go, go)
+      },
+      /** After the success toast: signed out, and the sign-in page alone. */
+      signOutAfter(text: string): void {
+        this.leaveAfter(text, () => {
+          clearSignIn(this.$store)
+          this.$nav.rel('member/login')
+        })
       },
     },
   })
