@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
 import { MemberPage } from './models'
-import { bodyOf, lastCode, openApp, routes, seedStorage, signsInWithPassword, stored, topRoute, visiblePage } from './support'
+import { bodyOf, lastCode, openApp, postApi, routes, seedStorage, signsInWithPassword, stored, topRoute, visiblePage } from './support'
 import { totpCode } from '../../sandbox/routes/codeLogin.ts'
 import {
   BOUND_AUTHENTICATOR_SECRET,
@@ -265,7 +265,9 @@ test.describe('the phone change', () => {
     await expect(page.getByText('Modified successfully')).toBeVisible()
     await expect.poll(() => routes(page)).toEqual(['pages/member/login/login'])
     expect(await stored(page, 'token')).toBeNull()
-    expect(sandbox.instance.state.world.accounts.find((a) => a.id === phone.id)).toMatchObject({ mobile: '9171234567', mobileAreaCode: '63' })
+    const byNumber = (mobile: string, mobileAreaCode: string) =>
+      postApi(sandbox, '/user/loginOregister', { verifyType: 'PASSWORD', loginType: 'MOBILE', mobile, mobileAreaCode, password: phone.password })
+    expect([(await byNumber('9171234567', '63')).code, (await byNumber(phone.mobile, phone.mobileAreaCode)).code === 1]).toEqual([1, false])
   })
 })
 
@@ -290,4 +292,49 @@ test('the phone binding sends the nationality with the code and the number, and 
   await expect(page.getByText('Success', { exact: true })).toBeVisible()
   await expect.poll(() => topRoute(page)).toBe('pages/index/index')
   expect(sandbox.instance.state.world.accounts.find((a) => a.id === mail.id)).toMatchObject({ mobile: '9171234567', mobileAreaCode: '63' })
+})
+
+test('a walk through every credential and contact page at 375 px', async ({ context, page }) => {
+  const fits = (p: Page) => p.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)
+  const back = (p: Page) => visiblePage(p).locator('.navbar__back').click()
+
+  // From the security settings of an e-mail account: each row leads to its page and back.
+  const settings = await (await MemberPage.open(page, CREDENTIAL_TOKENS.mail)).openSettings()
+  for (const [row, testid] of [
+    ['password', 'update-password'],
+    ['pay', 'set-pay-password'],
+    ['google', 'google-auth'],
+    ['account', 'update-email'],
+  ] as const) {
+    await settings.row(row).click()
+    await expect(visiblePage(page).getByTestId(testid)).toBeVisible()
+    expect(await fits(page)).toBe(true)
+    await back(page)
+    await expect(settings.root).toBeVisible()
+  }
+
+  // A phone account's account row leads to the phone change, whose country picker opens over it.
+  const phonePage = await context.newPage()
+  const phoneSettings = await (await MemberPage.open(phonePage, CREDENTIAL_TOKENS.phone)).openSettings()
+  await phoneSettings.row('account').click()
+  await expect(visiblePage(phonePage).getByTestId('update-phone')).toBeVisible()
+  await visiblePage(phonePage).getByTestId('country-button').click()
+  await expect(phonePage.getByTestId('country-picker').getByRole('searchbox')).toBeVisible()
+  expect(await fits(phonePage)).toBe(true)
+
+  // No built page links to these yet (the withdrawal, card panel and profile pages do): by address.
+  for (const [address, token, testid, opener] of [
+    ['/member/updatePayPassword', CREDENTIAL_TOKENS.google, 'update-pay-password', 'verify-method'],
+    [`/member/setATMPassword?cardId=${CREDENTIAL_CARD_ID}`, CREDENTIAL_TOKENS.mailPhone, 'set-atm-password', ''],
+    ['/member/bindMobile', CREDENTIAL_TOKENS.mail, 'bind-mobile', 'country-row'],
+  ] as const) {
+    const tab = await context.newPage()
+    const root = await openSignedIn(tab, address, token)
+    await expect(root.getByTestId(testid)).toBeVisible()
+    if (opener) {
+      await root.getByTestId(opener).click()
+      await expect(tab.locator('.c-select .c-select__confirm')).toBeVisible()
+    }
+    expect(await fits(tab)).toBe(true)
+  }
 })
