@@ -8,6 +8,7 @@
 import { endpoint } from './client'
 import { okCode1, type Envelope } from './envelope'
 import type { Amount } from '@/utils/money'
+import type { Nationality } from '@/utils/nationality'
 
 export type { Amount }
 
@@ -224,7 +225,7 @@ export interface ConfirmDeliveryRequest {
 /** Confirms where an applied card is sent. */
 export const confirmDelivery = endpoint<ConfirmDeliveryRequest, ResultMapReply<unknown>>('post', '/bankcard/apply/confirm', okCode1)
 
-import type { Nationality } from '@/utils/nationality'
+/** The nationality record, shared with every nationality list. */
 export type { Nationality }
 
 /** All countries with their dialling codes, in `rows`. */

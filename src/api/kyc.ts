@@ -5,6 +5,7 @@
  */
 import { endpoint } from './client'
 import { okCode1, type Envelope } from './envelope'
+import type { Nationality } from '@/utils/nationality'
 
 /** The one KYC application the server keeps per customer; every field may be missing. */
 export interface KycApplication {
@@ -67,7 +68,7 @@ export const resetKycInfo = endpoint<Record<string, never>, Envelope>('post', '/
 /** The e-mail binding of the security set-up serves the KYC road too. */
 export { bindEmail, type BindEmailRequest } from './home'
 
-import type { Nationality } from '@/utils/nationality'
+/** The nationality record, shared with every nationality list. */
 export type { Nationality }
 
 /** Only countries whose identity cards (`supportIdcard`) or passports (`supportPassport`) are accepted. */
