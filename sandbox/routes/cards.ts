@@ -549,6 +549,19 @@ export function countryRecords(): CountryRecord[] {
   return countryRows
 }
 
+/** The nationality table of `/trade/getNationalCode`, in list order; `id` is the row's place from 1. */
+export function nationalityRows() {
+  return countryRecords().map((c, i) => ({
+    id: i + 1,
+    nationalId: i + 1,
+    shortName: c.code,
+    nationalCode: c.phoneCode,
+    nationality: regionName(c.code, 'zh-Hans', c.name),
+    nationalityEn: regionName(c.code, 'en', c.name),
+    nationalityHk: c.name,
+  }))
+}
+
 export function regionName(code: string, lang: string, fallback: string): string {
   try {
     return new Intl.DisplayNames([lang], { type: 'region' }).of(code) ?? fallback
@@ -591,17 +604,5 @@ export default function registerCards(r: Registrar): void {
     return ok1(null)
   })
 
-  r.get('/trade/getNationalCode', () =>
-    paged1(
-      countryRecords().map((c, i) => ({
-        id: i + 1,
-        nationalId: i + 1,
-        shortName: c.code,
-        nationalCode: c.phoneCode,
-        nationality: regionName(c.code, 'zh-Hans', c.name),
-        nationalityEn: regionName(c.code, 'en', c.name),
-        nationalityHk: c.name,
-      })),
-    ),
-  )
+  r.get('/trade/getNationalCode', () => paged1(nationalityRows()))
 }

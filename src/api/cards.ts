@@ -8,6 +8,7 @@
 import { endpoint } from './client'
 import { okCode1, type Envelope } from './envelope'
 import type { Amount } from '@/utils/money'
+import type { Nationality } from '@/utils/nationality'
 
 export type { Amount }
 
@@ -224,17 +225,8 @@ export interface ConfirmDeliveryRequest {
 /** Confirms where an applied card is sent. */
 export const confirmDelivery = endpoint<ConfirmDeliveryRequest, ResultMapReply<unknown>>('post', '/bankcard/apply/confirm', okCode1)
 
-/** A dialling-code row of the nationality table. */
-export interface Nationality {
-  id?: number | string
-  nationalId?: number | string
-  shortName?: string
-  nationalCode?: string
-  nationality?: string
-  nationalityEn?: string
-  nationalityHk?: string
-  [k: string]: unknown
-}
+/** The nationality record, shared with every nationality list. */
+export type { Nationality }
 
 /** All countries with their dialling codes, in `rows`. */
 export const nationalCodes = endpoint<Record<string, never>, RowsReply<Nationality>>('get', '/trade/getNationalCode', okCode1)

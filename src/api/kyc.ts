@@ -5,6 +5,7 @@
  */
 import { endpoint } from './client'
 import { okCode1, type Envelope } from './envelope'
+import type { Nationality } from '@/utils/nationality'
 
 /** The one KYC application the server keeps per customer; every field may be missing. */
 export interface KycApplication {
@@ -67,16 +68,8 @@ export const resetKycInfo = endpoint<Record<string, never>, Envelope>('post', '/
 /** The e-mail binding of the security set-up serves the KYC road too. */
 export { bindEmail, type BindEmailRequest } from './home'
 
-/** A country as the nationality lists give it. */
-export interface Nationality {
-  id?: number | string
-  nationalId?: number | string
-  shortName?: string
-  nationalCode?: string
-  nationality?: string
-  nationalityEn?: string
-  nationalityHk?: string
-}
+/** The nationality record, shared with every nationality list. */
+export type { Nationality }
 
 /** Only countries whose identity cards (`supportIdcard`) or passports (`supportPassport`) are accepted. */
 export type NationalityFilter = { supportIdcard: 1 } | { supportPassport: 1 } | Record<string, never>

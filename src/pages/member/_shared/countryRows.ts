@@ -37,12 +37,22 @@ function firstNonEmpty(row: Record<string, unknown>, fields: readonly string[]):
   return ''
 }
 
+/** A row's region code, upper-cased: a well-formed `profValue`, else the first of the code fields. */
+export function signInCountryCode(row: Record<string, unknown>): string {
+  const prof = text(row.profValue).toUpperCase()
+  return REGION_CODE.test(prof) ? prof : firstNonEmpty(row, CODE_FIELDS).toUpperCase()
+}
+
+/** The phone change's region code: `profValue` as it is, else `code`, upper-cased. */
+export function phoneChangeCountryCode(row: Record<string, unknown>): string {
+  return (text(row.profValue) || text(row.code)).toUpperCase()
+}
+
 /** The normalised row, or null when its code or calling code comes out empty. */
-export function normalizeCountryRow(source: unknown): CountryRow | null {
+export function normalizeCountryRow(source: unknown, codeOf: (row: Record<string, unknown>) => string = signInCountryCode): CountryRow | null {
   if (!source || typeof source !== 'object') return null
   const row = source as Record<string, unknown>
-  const prof = text(row.profValue).toUpperCase()
-  const code = REGION_CODE.test(prof) ? prof : firstNonEmpty(row, CODE_FIELDS).toUpperCase()
+  const code = codeOf(row)
   const phoneCode = firstNonEmpty(row, PHONE_FIELDS).replace(/\D/g, '')
   if (!code || !phoneCode) return null
   const first = code.charAt(0)
@@ -56,11 +66,11 @@ export function normalizeCountryRow(source: unknown): CountryRow | null {
 }
 
 /** Normalised rows in source order; rows without a code or calling code are dropped. */
-export function normalizeCountryRows(rows: unknown): CountryRow[] {
+export function normalizeCountryRows(rows: unknown, codeOf?: (row: Record<string, unknown>) => string): CountryRow[] {
   if (!Array.isArray(rows)) return []
   const out: CountryRow[] = []
   for (const r of rows) {
-    const n = normalizeCountryRow(r)
+    const n = normalizeCountryRow(r, codeOf)
     if (n) out.push(n)
   }
   return out
@@ -106,9 +116,12 @@ export function filterCountries(list: readonly CountryRow[], search: string): Co
   return list.filter((r) => r.displayName.toLowerCase().includes(q) || r.code.toLowerCase().includes(q) || r.phoneCode.includes(q))
 }
 
-export function commonCountries(list: readonly CountryRow[]): CountryRow[] {
+/** The phone change's common countries. */
+export const PHONE_CHANGE_COMMON_CODES: readonly string[] = ['PH', ...COMMON_COUNTRY_CODES]
+
+export function commonCountries(list: readonly CountryRow[], codes: readonly string[] = COMMON_COUNTRY_CODES): CountryRow[] {
   const out: CountryRow[] = []
-  for (const code of COMMON_COUNTRY_CODES) {
+  for (const code of codes) {
     const row = list.find((r) => r.code === code)
     if (row) out.push(row)
   }

@@ -16,6 +16,13 @@ export interface PayPasswordForm {
   code: string
 }
 
+/** The form of the set and change pages, for the credential form mixin. */
+export const PAY_PASSWORD_RULES = {
+  fields: PAY_PASSWORD_FIELDS,
+  form: (): PayPasswordForm => ({ password: '', password2: '', code: '' }),
+  validate: (field: PayPasswordField, form: PayPasswordForm) => validatePayPasswordField(field, form),
+}
+
 /** Exactly six digits 0-9. */
 export function isPayPassword(value: string): boolean {
   return /^[0-9]{6}$/.test(value)

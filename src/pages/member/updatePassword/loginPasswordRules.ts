@@ -30,6 +30,13 @@ export function validateLoginPasswordField(field: LoginPasswordField, form: Logi
   }
 }
 
+/** The form of the change page, for the credential form mixin. */
+export const LOGIN_PASSWORD_RULES = {
+  fields: LOGIN_PASSWORD_FIELDS,
+  form: (): LoginPasswordForm => ({ password: '', password2: '', code: '' }),
+  validate: (field: LoginPasswordField, form: LoginPasswordForm) => validateLoginPasswordField(field, form),
+}
+
 export function loginPasswordBody(form: LoginPasswordForm, verifyType: 'EMAIL' | 'MOBILE'): LoginPasswordChange {
   return { password: '', newPassword: form.password, newPassword2: form.password2, code: form.code, verifyType }
 }
