@@ -123,7 +123,7 @@ export const pageModules: Readonly<Record<string, PageLoader>> = {
   'pages/payment/payWallet/payWallet': () => import('./pages/payment/payWallet/payWallet.vue'),
   'pages/payment/payCard/payCard': () => import('./pages/payment/payCard/payCard.vue'),
   'pages/payment/orderRecord/orderRecord': () => import('./pages/payment/orderRecord/orderRecord.vue'),
-  'pages/scanPay/orderInfo/orderInfo': placeholder,
+  'pages/scanPay/orderInfo/orderInfo': () => import('./pages/scanPay/orderInfo/orderInfo.vue'),
   'pages/scanPay/payOrder/payOrder': placeholder,
   'pages/scanPay/open/open': placeholder,
   'pages/stock/stock': () => import('./pages/stock/stock.vue'),
