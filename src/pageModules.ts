@@ -124,7 +124,7 @@ export const pageModules: Readonly<Record<string, PageLoader>> = {
   'pages/payment/payCard/payCard': () => import('./pages/payment/payCard/payCard.vue'),
   'pages/payment/orderRecord/orderRecord': () => import('./pages/payment/orderRecord/orderRecord.vue'),
   'pages/scanPay/orderInfo/orderInfo': () => import('./pages/scanPay/orderInfo/orderInfo.vue'),
-  'pages/scanPay/payOrder/payOrder': placeholder,
+  'pages/scanPay/payOrder/payOrder': () => import('./pages/scanPay/payOrder/payOrder.vue'),
   'pages/scanPay/open/open': placeholder,
   'pages/stock/stock': () => import('./pages/stock/stock.vue'),
   'pages/stock/tradeDetail/tradeDetail': placeholder,

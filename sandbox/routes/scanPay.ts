@@ -189,7 +189,7 @@ onSeed((world) => {
     world.sessions.set(token, id)
     access[id] = { record: { ...record, missingFields: record.missingFields && [...record.missingFields] }, placement }
   }
-  const methods = { 500001: SCANPAY_METHODS.map((m) => ({ ...m })), 500002: SCANPAY_METHODS.slice(0, 1).map((m) => ({ ...m })) }
+  const methods = { 500001: SCANPAY_METHODS.map((m) => ({ ...m })), 500002: [{ ...SCANPAY_METHODS[0]!, accountId: 700011, availableAmount: '40.00' }] }
   world.areas.scanPay = { access, codes: seedCodes(), methods, orders: {}, ledger: [], statusPlan: ['PROCESSING', 'PAID'], applications: {}, nextOrder: 1 } satisfies ScanPayArea
 })
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type SandboxControl } from './fixtures'
-import { bodyOf, recordToasts, routes, sentTo, storedOrEmpty, toastsSeen, topRoute } from './support'
+import { bodyOf, recordToasts, routes, sentTo, storedOrEmpty, toastsSeen, topRoute, type PexloTestWindow } from './support'
+import { SafeSettingPage, SignInPage } from './models'
 import { openOrderPage } from './scanPayCodes'
 import { SCANPAY_CODES, SCANPAY_PAY_PASSWORD, SCANPAY_TOKENS, scanPayArea } from '../../sandbox/routes/scanPay.ts'
 
@@ -154,5 +155,72 @@ test.describe('the order page', () => {
     await expect(success).toContainText('Payment successful')
     await success.getByRole('button', { name: 'Confirm' }).click()
     await expect.poll(() => routes(page)).toEqual(['pages/index/index'])
+  })
+})
+
+test.describe('the payment order', () => {
+  const METHODS = '/app/api/scan-pay/payment-methods'
+  const nav = (page: Page, route: string, query?: Record<string, unknown>) =>
+    page.evaluate(async ([r, q]) => void (await (window as unknown as PexloTestWindow).__pexlo.nav.to(r as string, q as Record<string, unknown> | undefined)), [route, query] as const)
+
+  test('dragging the first of three rows 1.6 rows down saves second, third, first, shown on the order page at once', async ({ page, sandbox }) => {
+    const own = scanPayArea(sandbox.instance.state.world).methods[500001]!
+    own[2]!.enabled = true
+    await open(page, sandbox, SCANPAY_CODES.fixed)
+    await page.getByTestId('scan-order-method').click()
+    const rows = page.getByTestId('scan-pay-order-row')
+    await expect(rows).toHaveText([/^Wallet/, /^Virtual card\(0042\)/, /^Physical card\(7788\)/])
+    const first = (await rows.first().boundingBox())!
+    const x = first.x + first.width / 2
+    const y = first.y + first.height / 2
+    await page.mouse.move(x, y)
+    await page.mouse.down()
+    for (let step = 1; step <= 8; step++) await page.mouse.move(x, y + (1.6 * first.height * step) / 8)
+    await page.mouse.up()
+    await expect(rows).toHaveText([/^Virtual card/, /^Physical card/, /^Wallet/])
+    // The order page shows the saved order before the server's list arrives.
+    await sandbox.script({ path: METHODS, delayMs: 3000 })
+    await page.getByTestId('scan-pay-order-save').click()
+    await expect.poll(() => topRoute(page)).toBe('pages/scanPay/orderInfo/orderInfo')
+    await expect(page.getByTestId('scan-order-method-name')).toHaveText('5321 **** **** 0042', { timeout: 2000 })
+    const [saved] = await sandbox.log({ path: '/app/api/scan-pay/payment-preference' })
+    expect(bodyOf(saved!).paymentMethods).toEqual([
+      { methodType: 'CARD', accountId: 700002, cardId: 9501 },
+      { methodType: 'CARD', accountId: 700003, cardId: 9502 },
+      { methodType: 'WALLET', accountId: 700001 },
+    ])
+  })
+
+  test('a refused save says it failed, not the server\'s words, and keeps the order on screen', async ({ page, sandbox }) => {
+    await open(page, sandbox, SCANPAY_CODES.fixed)
+    await page.getByTestId('scan-order-method').click()
+    await expect(page.getByTestId('scan-pay-order-row')).toHaveCount(2)
+    await sandbox.script({ path: '/app/api/scan-pay/payment-preference', body: { code: 500, message: 'Internal detail' } })
+    await page.getByTestId('scan-pay-order-save').click()
+    await expect.poll(() => toastsSeen(page)).toContain('Failed')
+    expect(await toastsSeen(page)).not.toContain('Internal detail')
+    expect(await topRoute(page)).toBe('pages/scanPay/payOrder/payOrder')
+  })
+
+  test('after a sign-out the next customer sees only their own methods', async ({ page, sandbox }) => {
+    await open(page, sandbox, SCANPAY_CODES.fixed)
+    const query = { qrParseData: encodeURIComponent(JSON.stringify(parsed(sandbox, SCANPAY_CODES.fixed))), qrCode: SCANPAY_CODES.fixed }
+    await nav(page, 'member/safeSetting')
+    const settings = new SafeSettingPage(page)
+    await settings.logout.click()
+    await settings.prompt.getByRole('button', { name: 'Confirm' }).click()
+    await expect.poll(() => topRoute(page)).toBe('pages/index/index')
+    // Signed in again without a reload: the app's memory is the same one.
+    await nav(page, 'member/login')
+    await new SignInPage(page).signInWithPassword('scan.nopw@pexlo.test', 'Scan1234')
+    await expect.poll(() => topRoute(page)).toBe('pages/index/index')
+    await sandbox.clearLog()
+    await nav(page, 'scanPay/orderInfo', query)
+    await expect.poll(() => sentTo(sandbox, METHODS)).toBe(1)
+    await expect(page.getByTestId('scan-order-method-name')).toHaveText('Wallet')
+    // The priority page shows the shared list before its own load answers.
+    await sandbox.script({ path: METHODS, delayMs: 8000 })
+    await page.getByTestId('scan-order-method').click()
+    await expect(page.getByTestId('scan-pay-order-row')).toHaveText([/^Wallet\s*Balance \$40\.00/], { timeout: 3000 })
   })
 })
