@@ -9,6 +9,7 @@ import { VOUCHER_ORDER } from '../../sandbox/routes/bills.ts'
 import { MESSAGE_IDS } from '../../sandbox/routes/messages.ts'
 import { POST_IDS } from '../../sandbox/routes/content.ts'
 import { STORE_FULL_ORDER } from '../../sandbox/routes/store.ts'
+import { SCANPAY_CODES } from '../../sandbox/routes/scanPay.ts'
 
 /**
  * axe-core over every page the app builds (each route with a page of its own,
@@ -105,6 +106,8 @@ const SIGNED_IN: Record<string, string> = {
   'pages/index/cardCollection/cardCollection': '',
   'pages/member/activeCard/activeCard': '',
   'pages/member/receivingInfo/receivingInfo': '?cardId=801',
+  'pages/scanPay/orderInfo/orderInfo': `?qrParseData=${encodeURIComponent(JSON.stringify({ qrCode: SCANPAY_CODES.editable, amountEditable: true, recipientName: 'Harbour Noodle House', exchangeRate: '7.812345', fiatCurrency: 'HKD' }))}&qrCode=${SCANPAY_CODES.editable}`,
+  'pages/scanPay/payOrder/payOrder': '?payAmount=25',
 }
 
 /** Pages open to everyone that show a seeded record only with a query. */
