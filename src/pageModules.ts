@@ -125,7 +125,7 @@ export const pageModules: Readonly<Record<string, PageLoader>> = {
   'pages/payment/orderRecord/orderRecord': () => import('./pages/payment/orderRecord/orderRecord.vue'),
   'pages/scanPay/orderInfo/orderInfo': () => import('./pages/scanPay/orderInfo/orderInfo.vue'),
   'pages/scanPay/payOrder/payOrder': () => import('./pages/scanPay/payOrder/payOrder.vue'),
-  'pages/scanPay/open/open': placeholder,
+  'pages/scanPay/open/open': () => import('./pages/scanPay/open/open.vue'),
   'pages/stock/stock': () => import('./pages/stock/stock.vue'),
   'pages/stock/tradeDetail/tradeDetail': placeholder,
   'pages/stock/tradeList/tradeList': () => import('./pages/stock/tradeList/tradeList.vue'),

@@ -1,5 +1,5 @@
 import type { Registrar } from '../api'
-import { fail200, ok200 } from '../envelope'
+import { fail1, fail200, ok1, ok200 } from '../envelope'
 import { onSeed, type Account, type World } from '../world'
 
 /**
@@ -278,6 +278,15 @@ export default function registerScanPay(r: Registrar): void {
     const missing = (entry.record.missingFields ?? []).filter((f) => !given.includes(f) && f !== 'addressLine2')
     entry.record = { ...entry.record, missingFields: missing, status: missing.length ? entry.record.status : 'UNDER_REVIEW' }
     return ok200({ ...entry.record, missingFields: [...missing] })
+  })
+
+  /** One identity picture under the part name "idCard"; answers where it is kept. */
+  r.post('/upload/singleIdImage', (req) => {
+    if (!req.account) return fail1(401, 'Sign-in expired')
+    const file = req.files.find((f) => f.field === 'idCard')
+    if (!file || req.files.length !== 1) return fail1(400, 'Please choose one picture')
+    const area = scanPayArea(req.world)
+    return ok1({ url: `https://img.pexlo.test/id/${req.account.id}-${area.nextOrder++}.png` })
   })
 
   r.post('/app/api/scan-pay/orders', (req) => {

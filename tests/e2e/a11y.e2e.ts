@@ -108,6 +108,7 @@ const SIGNED_IN: Record<string, string> = {
   'pages/member/receivingInfo/receivingInfo': '?cardId=801',
   'pages/scanPay/orderInfo/orderInfo': `?qrParseData=${encodeURIComponent(JSON.stringify({ qrCode: SCANPAY_CODES.editable, amountEditable: true, recipientName: 'Harbour Noodle House', exchangeRate: '7.812345', fiatCurrency: 'HKD' }))}&qrCode=${SCANPAY_CODES.editable}`,
   'pages/scanPay/payOrder/payOrder': '?payAmount=25',
+  'pages/scanPay/open/open': `?accessPayload=${encodeURIComponent(JSON.stringify({ status: 'PROFILE_INCOMPLETE', canApply: true, missingFields: ['firstName', 'gender', 'dateOfBirth', 'nationality', 'addressLine2', 'phoneNumber', 'frontIdImage', 'taxResidency'] }))}`,
 }
 
 /** Pages open to everyone that show a seeded record only with a query. */
