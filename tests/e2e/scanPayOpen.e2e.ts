@@ -66,3 +66,28 @@ test('a picture one byte over 15 MB is refused before it is sent', async ({ page
   expect(await sandbox.log({ path: '/upload/singleIdImage' })).toEqual([])
   await expect(page.getByTestId('scan-open-frontIdImage').locator('img')).toHaveCount(0)
 })
+
+test('the phone number alone asks for the dialling code too, picked by a literal search', async ({ page, sandbox }) => {
+  await toSupplement(page, sandbox, SCANPAY_TOKENS.phone)
+  const form = page.getByTestId('scan-open')
+  await expect(form.getByRole('heading')).toHaveText(['Contact information'])
+  await page.getByTestId('scan-open-phoneNumber').fill('+852 5123-4567')
+  await expect(page.getByTestId('scan-open-phoneNumber')).toHaveValue('85251234567')
+  await page.getByTestId('scan-open-apply').click()
+  await expect(form.locator('[data-field="phoneCountryCode"]')).toContainText('Please select')
+  expect(await sandbox.log({ path: OPEN })).toEqual([])
+
+  await page.getByTestId('scan-open-phoneCountryCode').click()
+  const search = page.getByTestId('scan-open-country-search')
+  // Pattern characters are only characters: nothing matches, nothing fails.
+  await search.fill('(.*')
+  await expect(page.locator('.c-select .van-picker-column__item')).toHaveCount(0)
+  await search.fill('hong KONG')
+  await expect(page.locator('.c-select .van-picker-column__item')).toHaveText([/Hong Kong/])
+  await page.locator('.c-select__confirm').click()
+  await expect(page.getByTestId('scan-open-phoneCountryCode')).toHaveText('+852')
+  await page.getByTestId('scan-open-apply').click()
+  await expect(page.getByTestId('scan-open-result')).toBeVisible()
+  const [sent] = await sandbox.log({ path: OPEN })
+  expect(bodyOf(sent!)).toEqual({ phoneNumber: '85251234567', phoneCountryCode: '852', lang: 'en_US' })
+})
