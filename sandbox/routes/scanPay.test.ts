@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { useSandbox } from '../testing'
-import { INCOMPLETE_FIELDS, SCANPAY_CODES, SCANPAY_METHODS, SCANPAY_TOKENS } from './scanPay'
+import { INCOMPLETE_FIELDS, SCANPAY_CODES, SCANPAY_METHODS, SCANPAY_PAY_PASSWORD, SCANPAY_TOKENS, SCANPAY_WRONG_PASSWORD, scanPayArea } from './scanPay'
 
 const sb = useSandbox()
 
@@ -66,5 +66,128 @@ describe('the payment methods', () => {
     const other = await call('GET', '/app/api/scan-pay/payment-methods', undefined, SCANPAY_TOKENS.kycRequired)
     expect(other).toMatchObject({ code: 200, data: [] })
     expect((await call('GET', '/app/api/scan-pay/payment-methods', undefined, null)).code).toBe(401)
+  })
+})
+
+const WALLET = { methodType: 'WALLET', accountId: 700001 }
+const VIRTUAL = { methodType: 'CARD', accountId: 700002, cardId: 9501 }
+const DISABLED = { methodType: 'CARD', accountId: 700003, cardId: 9502 }
+
+let requestNo = 0
+const create = (body: Reply = {}, token?: string | null) =>
+  call('POST', '/app/api/scan-pay/orders', { qrCode: SCANPAY_CODES.fixed, clientRequestId: `req-${++requestNo}`, paymentMethods: [WALLET, VIRTUAL], remark: 'QR payment', ...body }, token)
+const confirm = (orderNo: unknown, transactionPassword = SCANPAY_PAY_PASSWORD) =>
+  call('POST', '/app/api/scan-pay/orders/confirm', { orderNo, paymentMethods: [WALLET, VIRTUAL], transactionPassword })
+const status = (orderNo: string, token?: string | null) => call('GET', `/app/api/scan-pay/orders/${orderNo}`, undefined, token)
+const ledger = () => scanPayArea(sb.state.world).ledger
+
+describe('the orders', () => {
+  it('creates an order with its figures, the same one again for the same request id', async () => {
+    const first = await create({ clientRequestId: 'same' })
+    expect(first).toMatchObject({ code: 200, data: { orderNo: expect.any(String), currency: 'USD', fiatCurrency: 'HKD', fiatAmount: 120.5, fee: 0.5, merchantName: 'Harbour Noodle House' } })
+    expect((await create({ clientRequestId: 'same' })).data.orderNo).toBe(first.data.orderNo)
+    expect((await create()).data.orderNo).not.toBe(first.data.orderNo)
+  })
+
+  it.each<[string, Reply, number]>([
+    ['an editable code without an amount', { qrCode: SCANPAY_CODES.editable }, 400],
+    ['an editable code with a text amount', { qrCode: SCANPAY_CODES.editable, amount: '25' }, 400],
+    ['a locked code with an amount', { qrCode: SCANPAY_CODES.locked, amount: 88 }, 400],
+    ['an unknown code', { qrCode: 'PXQR-NONE' }, 404],
+    ['another customer\'s card', { paymentMethods: [{ methodType: 'CARD', accountId: 1, cardId: 2 }] }, 400],
+    ['a wallet entry carrying a card id', { paymentMethods: [{ ...WALLET, cardId: null }] }, 400],
+    ['no request id', { clientRequestId: '' }, 400],
+  ])('refuses %s with a message', async (_, body, code) => {
+    const reply = await create(body)
+    expect(reply).toMatchObject({ code, message: expect.any(String), data: null })
+  })
+
+  it('takes an editable amount as sent', async () => {
+    expect((await create({ qrCode: SCANPAY_CODES.editable, amount: 25 })).data).toMatchObject({ fiatAmount: 25 })
+  })
+
+  it('confirms through the planned statuses and pays once, however often it is asked', async () => {
+    const { orderNo } = (await create()).data
+    expect((await confirm(orderNo, '000000'))).toMatchObject({ code: 4001, message: SCANPAY_WRONG_PASSWORD })
+    expect((await confirm(orderNo)).data).toEqual({ orderNo, status: 'PROCESSING' })
+    expect(ledger()).toEqual([])
+    expect((await status(orderNo)).data).toEqual({ orderNo, status: 'PAID' })
+    expect((await status(orderNo)).data).toEqual({ orderNo, status: 'PAID' })
+    expect((await confirm(orderNo)).code).toBe(4009)
+    expect(ledger()).toEqual([{ orderNo, accountId: 500001, amount: 15.92 }])
+    const wallet = (await call('GET', '/app/api/scan-pay/payment-methods')).data[0]
+    expect(wallet.availableAmount).toBe('1484.08')
+  })
+
+  it('answers a plan step without a status, and keeps the last status', async () => {
+    scanPayArea(sb.state.world).statusPlan = ['', 'failed']
+    const { orderNo } = (await create()).data
+    expect((await confirm(orderNo)).data).toEqual({ orderNo })
+    expect((await status(orderNo)).data).toEqual({ orderNo, status: 'failed' })
+    expect((await status(orderNo)).data.status).toBe('failed')
+    expect(ledger()).toEqual([])
+  })
+
+  it('shows an order to its own customer only', async () => {
+    const { orderNo } = (await create()).data
+    expect((await status(orderNo, SCANPAY_TOKENS.noPayPassword)).code).toBe(404)
+    expect((await status(orderNo, null)).code).toBe(401)
+    expect((await status('SP-NONE')).code).toBe(404)
+  })
+})
+
+describe('the payment preference', () => {
+  const save = (paymentMethods: unknown) => call('PUT', '/app/api/scan-pay/payment-preference', { paymentMethods })
+
+  it('stores the order sent, the sources not named after it', async () => {
+    expect((await save([VIRTUAL, WALLET])).code).toBe(200)
+    const list = (await call('GET', '/app/api/scan-pay/payment-methods')).data as Reply[]
+    expect(list.map((m) => [m.accountId, m.sort])).toEqual([[700002, 1], [700001, 2], [700003, 3]])
+  })
+
+  it.each<[string, unknown]>([
+    ['nothing', []],
+    ['a source twice', [WALLET, WALLET]],
+    ['another customer\'s source', [{ methodType: 'WALLET', accountId: 1 }]],
+    ['not a list', 'WALLET'],
+  ])('refuses %s', async (_, list) => {
+    expect(await save(list)).toMatchObject({ code: 400, message: expect.any(String) })
+    expect((await call('GET', '/app/api/scan-pay/payment-methods')).data).toEqual(SCANPAY_METHODS)
+  })
+
+  it('names a disabled card as any other source', async () => {
+    expect((await save([DISABLED])).code).toBe(200)
+  })
+})
+
+describe('the profile supplement', () => {
+  it('takes the fields sent off the missing list and answers the new record', async () => {
+    const reply = await call('POST', '/app/api/scan-pay/open', { frontIdImage: 'https://img/1.png', type: 'ID_CARD' }, SCANPAY_TOKENS.incomplete)
+    expect(reply).toMatchObject({ code: 200, data: { status: 'PROFILE_INCOMPLETE', missingFields: ['taxResidency'] } })
+    const again = await access(SCANPAY_TOKENS.incomplete)
+    expect(again.resultMap.missingFields).toEqual(['taxResidency'])
+    const done = await call('POST', '/app/api/scan-pay/open', { phoneNumber: '5551234' }, SCANPAY_TOKENS.phone)
+    expect(done.data).toMatchObject({ status: 'UNDER_REVIEW', missingFields: [] })
+    expect(scanPayArea(sb.state.world).applications[500008]).toEqual([{ phoneNumber: '5551234' }])
+  })
+})
+
+describe('the identity picture upload', () => {
+  const upload = (parts: [string, string][], token: string | null = SCANPAY_TOKENS.frontImage) => {
+    const form = new FormData()
+    for (const [name, text] of parts) form.append(name, new Blob([text], { type: 'image/png' }), 'id.png')
+    return fetch(`${sb.url}/home-web/upload/singleIdImage`, { method: 'POST', headers: token ? { token } : {}, body: form }).then((r) => r.json() as Promise<Reply>)
+  }
+
+  it('keeps one picture sent as "idCard" and answers its address', async () => {
+    expect(await upload([['idCard', 'png']])).toMatchObject({ code: 1, resultMap: { url: expect.stringMatching(/^https:\/\/img\.pexlo\.test\/id\/500007-/) } })
+  })
+
+  it.each<[string, [string, string][], string | null, number]>([
+    ['another part name', [['file', 'png']], SCANPAY_TOKENS.frontImage, 400],
+    ['two pictures', [['idCard', 'a'], ['idCard', 'b']], SCANPAY_TOKENS.frontImage, 400],
+    ['a signed-out caller', [['idCard', 'png']], null, 401],
+  ])('refuses %s', async (_, parts, token, code) => {
+    expect(await upload(parts, token)).toMatchObject({ code, message: expect.any(String) })
   })
 })

@@ -1,11 +1,13 @@
 import type { Registrar } from '../api'
-import { fail200, ok200 } from '../envelope'
+import { fail1, fail200, ok1, ok200 } from '../envelope'
 import { onSeed, type Account, type World } from '../world'
 
 /**
- * Scan-to-pay: whether scanning is open for the customer and what is missing, and the parse of a
- * merchant's QR code. The seeded accounts cover each access status and each place the server puts
- * the access record; the seeded codes are fixed, editable, locked and unverified.
+ * Scan-to-pay: whether scanning is open for the customer and what is missing, the profile
+ * supplement, the parse of a merchant's QR code, the funding sources and their priority, and the
+ * orders with their confirmation and status. The seeded accounts cover each access status and
+ * each place the server puts the access record; the seeded codes are fixed, editable, locked and
+ * unverified. A ledger records each debit: an order is paid once, however often it is confirmed.
  */
 
 /** Where an access answer carries its record. */
@@ -27,7 +29,41 @@ export interface ScanPayArea {
   codes: Record<string, Record<string, unknown>>
   /** account id → funding sources in the saved priority order */
   methods: Record<number, Record<string, unknown>[]>
+  /** order number → order */
+  orders: Record<string, ScanPayOrder>
+  /** One entry per debit. */
+  ledger: { orderNo: string; accountId: number; amount: number }[]
+  /**
+   * The statuses the next confirmed order goes through: the first answers the confirmation, each
+   * later one a status query; the last one then stays. "" answers without a status.
+   */
+  statusPlan: string[]
+  /** account id → the supplement bodies received, in order */
+  applications: Record<number, Record<string, unknown>[]>
+  nextOrder: number
 }
+
+export interface ScanPayOrder {
+  orderNo: string
+  accountId: number
+  clientRequestId: string
+  qrCode: string
+  amount: number
+  fee: number
+  currency: string
+  fiatAmount: number
+  fiatCurrency: string
+  exchangeRate: string
+  merchantName: string
+  merchantAccount: string
+  status: string
+  /** Statuses still to come, one per status query. */
+  queue: string[]
+  confirmed: boolean
+  paid: boolean
+}
+
+export const SCANPAY_SUCCESS = ['SUCCESS', 'PAID', 'COMPLETED']
 
 /** Fixed sign-in tokens of the scan-to-pay accounts. */
 export const SCANPAY_TOKENS = {
@@ -42,6 +78,14 @@ export const SCANPAY_TOKENS = {
   unsupportedOnly: 'tok-scan-unsupported',
   /** closed with a reason and nothing to supply */
   closed: 'tok-scan-closed',
+  /** missing only the front image of the document */
+  frontImage: 'tok-scan-front',
+  /** missing only the phone number */
+  phone: 'tok-scan-phone',
+  /** missing only the optional second address line */
+  addressLine2: 'tok-scan-addr2',
+  /** KYC required, not allowed to apply, with listed fields */
+  kycLocked: 'tok-scan-kyc-locked',
 } as const
 
 export const SCANPAY_PAY_PASSWORD = '135790'
@@ -77,7 +121,19 @@ const SEEDS: Seed[] = [
     placement: 'resultMap.data',
   },
   { id: 500006, token: SCANPAY_TOKENS.closed, mail: 'scan.closed@pexlo.test', record: { status: 'REJECTED', failureReason: 'Scan-to-pay is not available in your region' } },
+  { id: 500007, token: SCANPAY_TOKENS.frontImage, mail: 'scan.front@pexlo.test', record: { status: 'PROFILE_INCOMPLETE', canApply: true, missingFields: ['frontIdImage'] } },
+  { id: 500008, token: SCANPAY_TOKENS.phone, mail: 'scan.phone@pexlo.test', record: { status: 'PROFILE_INCOMPLETE', canApply: true, missingFields: ['phoneNumber'] } },
+  { id: 500009, token: SCANPAY_TOKENS.addressLine2, mail: 'scan.addr2@pexlo.test', record: { status: 'PROFILE_INCOMPLETE', canApply: true, missingFields: ['addressLine2'] } },
+  {
+    id: 500010,
+    token: SCANPAY_TOKENS.kycLocked,
+    mail: 'scan.kyclocked@pexlo.test',
+    record: { status: 'KYC_REQUIRED', canApply: false, failureReason: 'Please finish identity verification first', missingFields: ['firstName'] },
+  },
 ]
+
+/** The refusal a wrong pay password gets. */
+export const SCANPAY_WRONG_PASSWORD = 'Incorrect payment password'
 
 const merchant = (code: string, fields: Record<string, unknown>): Record<string, unknown> => ({
   qrCode: code,
@@ -133,8 +189,8 @@ onSeed((world) => {
     world.sessions.set(token, id)
     access[id] = { record: { ...record, missingFields: record.missingFields && [...record.missingFields] }, placement }
   }
-  const methods = { 500001: SCANPAY_METHODS.map((m) => ({ ...m })), 500002: SCANPAY_METHODS.slice(0, 1).map((m) => ({ ...m })) }
-  world.areas.scanPay = { access, codes: seedCodes(), methods } satisfies ScanPayArea
+  const methods = { 500001: SCANPAY_METHODS.map((m) => ({ ...m })), 500002: [{ ...SCANPAY_METHODS[0]!, accountId: 700011, availableAmount: '40.00' }] }
+  world.areas.scanPay = { access, codes: seedCodes(), methods, orders: {}, ledger: [], statusPlan: ['PROCESSING', 'PAID'], applications: {}, nextOrder: 1 } satisfies ScanPayArea
 })
 
 export const scanPayArea = (world: World) => world.areas.scanPay as ScanPayArea
@@ -146,6 +202,39 @@ function accessReply(entry: ScanPayArea['access'][number] | undefined) {
   if (entry?.placement === 'resultMap') return { ...ok200(null), resultMap: record }
   return ok200(record)
 }
+
+const SIGN_IN = 'Please log in'
+const round2 = (n: number) => Math.round(n * 100) / 100
+const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
+const methodKey = (m: Record<string, unknown>) => [m.methodType, m.accountId ?? 'none', m.methodType === 'CARD' ? (m.cardId ?? 'none') : 'none'].join('-')
+
+/** Whether a preference list names only the account's own sources, each at most once. */
+function ownMethods(list: unknown, own: Record<string, unknown>[]): Record<string, unknown>[] | null {
+  if (!Array.isArray(list) || list.length === 0) return null
+  const byKey = new Map(own.map((m) => [methodKey(m), m]))
+  const picked: Record<string, unknown>[] = []
+  for (const entry of list) {
+    if (!isObject(entry)) return null
+    if (entry.methodType === 'WALLET' && 'cardId' in entry) return null
+    const m = byKey.get(methodKey(entry))
+    if (!m || picked.includes(m)) return null
+    picked.push(m)
+  }
+  return picked
+}
+
+/** Takes the next planned status of an order; a success debits its first usable source, once. */
+function advance(area: ScanPayArea, order: ScanPayOrder): void {
+  if (order.queue.length) order.status = order.queue.shift()!
+  if (order.paid || !SCANPAY_SUCCESS.includes(order.status.toUpperCase())) return
+  order.paid = true
+  const total = round2(order.amount + order.fee)
+  area.ledger.push({ orderNo: order.orderNo, accountId: order.accountId, amount: total })
+  const source = (area.methods[order.accountId] ?? []).find((m) => m.enabled !== false)
+  if (source) source.availableAmount = round2(Number(source.availableAmount) - total).toFixed(2)
+}
+
+const statusReply = (order: ScanPayOrder) => ok200(order.status ? { orderNo: order.orderNo, status: order.status } : { orderNo: order.orderNo })
 
 export default function registerScanPay(r: Registrar): void {
   r.get('/app/api/scan-pay/access-status', (req) => {
@@ -165,5 +254,104 @@ export default function registerScanPay(r: Registrar): void {
   r.get('/app/api/scan-pay/payment-methods', (req) => {
     if (!req.account) return fail200(401, 'Please log in')
     return ok200((scanPayArea(req.world).methods[req.account.id] ?? []).map((m) => ({ ...m })))
+  })
+
+  r.put('/app/api/scan-pay/payment-preference', (req) => {
+    if (!req.account) return fail200(401, SIGN_IN)
+    const area = scanPayArea(req.world)
+    const own = area.methods[req.account.id] ?? []
+    const picked = ownMethods(req.body?.paymentMethods, own)
+    if (!picked) return fail200(400, 'The payment methods are not yours')
+    area.methods[req.account.id] = [...picked, ...own.filter((m) => !picked.includes(m))].map((m, i) => ({ ...m, sort: i + 1 }))
+    return ok200(null)
+  })
+
+  /** The profile supplement: the fields received leave the missing list; the record answers in `data`. */
+  r.post('/app/api/scan-pay/open', (req) => {
+    if (!req.account) return fail200(401, SIGN_IN)
+    const area = scanPayArea(req.world)
+    const entry = area.access[req.account.id]
+    if (!entry) return fail200(400, 'Nothing to supply')
+    const body = isObject(req.body) ? req.body : {}
+    const given = Object.keys(body).filter((k) => typeof body[k] === 'string' && body[k] !== '')
+    ;(area.applications[req.account.id] ??= []).push({ ...body })
+    const missing = (entry.record.missingFields ?? []).filter((f) => !given.includes(f) && f !== 'addressLine2')
+    entry.record = { ...entry.record, missingFields: missing, status: missing.length ? entry.record.status : 'UNDER_REVIEW' }
+    return ok200({ ...entry.record, missingFields: [...missing] })
+  })
+
+  /** One identity picture under the part name "idCard"; answers where it is kept. */
+  r.post('/upload/singleIdImage', (req) => {
+    if (!req.account) return fail1(401, 'Sign-in expired')
+    const file = req.files.find((f) => f.field === 'idCard')
+    if (!file || req.files.length !== 1) return fail1(400, 'Please choose one picture')
+    const area = scanPayArea(req.world)
+    return ok1({ url: `https://img.pexlo.test/id/${req.account.id}-${area.nextOrder++}.png` })
+  })
+
+  r.post('/app/api/scan-pay/orders', (req) => {
+    const a = req.account
+    if (!a) return fail200(401, SIGN_IN)
+    const area = scanPayArea(req.world)
+    const body = isObject(req.body) ? req.body : {}
+    const qr = typeof body.qrCode === 'string' ? area.codes[body.qrCode] : undefined
+    if (!qr) return fail200(404, 'This QR code is not a supported merchant code')
+    const clientRequestId = typeof body.clientRequestId === 'string' ? body.clientRequestId : ''
+    if (!clientRequestId) return fail200(400, 'clientRequestId is required')
+    if (!ownMethods(body.paymentMethods, area.methods[a.id] ?? [])) return fail200(400, 'The payment methods are not yours')
+    const again = Object.values(area.orders).find((o) => o.accountId === a.id && o.clientRequestId === clientRequestId)
+    const editable = qr.amountEditable === true && qr.amountLocked !== true
+    if (editable && 'amount' in body === false) return fail200(400, 'Please enter the amount')
+    if (!editable && 'amount' in body) return fail200(400, 'This code has a fixed amount')
+    const fiat = editable ? body.amount : Number(qr.fiatAmount)
+    if (typeof fiat !== 'number' || !Number.isFinite(fiat) || fiat <= 0) return fail200(400, 'The amount is not valid')
+    const order: ScanPayOrder = again ?? {
+      orderNo: `SP${String(area.nextOrder++).padStart(8, '0')}`,
+      accountId: a.id,
+      clientRequestId,
+      qrCode: body.qrCode as string,
+      fiatAmount: fiat,
+      fiatCurrency: String(qr.fiatCurrency),
+      exchangeRate: String(qr.exchangeRate),
+      amount: round2(fiat / Number(qr.exchangeRate)),
+      fee: 0.5,
+      currency: 'USD',
+      merchantName: String(qr.recipientName),
+      merchantAccount: String(qr.recipientNumber),
+      status: 'CREATED',
+      queue: [],
+      confirmed: false,
+      paid: false,
+    }
+    area.orders[order.orderNo] = order
+    const { orderNo, merchantName, merchantAccount, exchangeRate, currency, fiatCurrency, amount, fee, fiatAmount } = order
+    return ok200({ orderNo, merchantName, merchantAccount, exchangeRate, originalExchangeRate: '7.830000', currency, fiatCurrency, amount, fee, fiatAmount, exchangeAmount: fiatAmount })
+  })
+
+  r.post('/app/api/scan-pay/orders/confirm', (req) => {
+    const a = req.account
+    if (!a) return fail200(401, SIGN_IN)
+    const area = scanPayArea(req.world)
+    const body = isObject(req.body) ? req.body : {}
+    const order = area.orders[String(body.orderNo ?? '')]
+    if (!order || order.accountId !== a.id) return fail200(404, 'Order not found')
+    if (!a.payPassword) return fail200(4002, 'Please set your payment password first')
+    if (body.transactionPassword !== a.payPassword) return fail200(4001, SCANPAY_WRONG_PASSWORD)
+    if (order.confirmed) return fail200(4009, 'This order has already been confirmed')
+    if (!ownMethods(body.paymentMethods, area.methods[a.id] ?? [])) return fail200(400, 'The payment methods are not yours')
+    order.confirmed = true
+    order.queue = [...area.statusPlan]
+    advance(area, order)
+    return statusReply(order)
+  })
+
+  r.get('/app/api/scan-pay/orders/*', (req) => {
+    const a = req.account
+    if (!a) return fail200(401, SIGN_IN)
+    const area = scanPayArea(req.world)
+    const order = area.orders[decodeURIComponent(req.path.slice('/app/api/scan-pay/orders/'.length))]
+    if (!order || order.accountId !== a.id) return fail200(404, 'Order not found')
+    if (order.confirmed) advance(area, order)
+    return statusReply(order)
   })
 }

@@ -72,3 +72,84 @@ export const okCode200OrNone = (reply: Envelope<unknown> | null | undefined): bo
 
 /** The customer's funding sources in their saved priority order. */
 export const getScanPayPaymentMethods = endpoint<Empty, ScanPayPaymentMethodsReply>('get', '/app/api/scan-pay/payment-methods', okCode200OrNone)
+
+/** One entry of the preference list every order request carries (`cardId` for cards only). */
+export interface ScanPayPreferenceEntry {
+  methodType: string
+  accountId: number | string | null
+  cardId?: number | string | null
+}
+
+export interface CreateScanPayOrderRequest {
+  qrCode: string
+  clientRequestId: string
+  paymentMethods: ScanPayPreferenceEntry[]
+  remark: string
+  /** Only for a code whose amount the customer enters. */
+  amount?: number
+}
+
+/** A created order: the figures the customer confirms. */
+export interface ScanPayOrder {
+  orderNo?: string
+  merchantName?: string
+  merchantAccount?: string
+  exchangeRate?: number | string
+  originalExchangeRate?: number | string
+  currency?: string
+  fiatCurrency?: string
+  amount?: number | string
+  fee?: number | string
+  fiatAmount?: number | string
+  exchangeAmount?: number | string
+}
+
+/** Where an order stands; `status` is compared without case. */
+export interface ScanPayOrderStatus {
+  orderNo?: string
+  status?: string
+  message?: string
+}
+
+/** Creates the order for a scanned code. */
+export const createScanPayOrder = endpoint<CreateScanPayOrderRequest, Envelope<ScanPayOrder | null>>('post', '/app/api/scan-pay/orders', okCode200OrNone)
+
+/** Confirms an order with the pay password; answers where the order stands. */
+export const confirmScanPayOrder = endpoint<
+  { orderNo: string; paymentMethods: ScanPayPreferenceEntry[]; transactionPassword: string },
+  Envelope<ScanPayOrderStatus | null>
+>('post', '/app/api/scan-pay/orders/confirm', okCode200OrNone)
+
+const ORDERS = '/app/api/scan-pay/orders/'
+
+/** Where one order stands (the order number is the last path segment). */
+export function getScanPayOrderStatus(orderNo: string): Promise<Envelope<ScanPayOrderStatus | null>> {
+  return endpoint<Empty, Envelope<ScanPayOrderStatus | null>>('get', ORDERS + encodeURIComponent(orderNo), okCode200OrNone)({})
+}
+getScanPayOrderStatus.ok = okCode200OrNone
+getScanPayOrderStatus.path = ORDERS
+
+/** Saves the order in which the customer's funding sources are charged. */
+export const saveScanPayPaymentPreference = endpoint<{ paymentMethods: ScanPayPreferenceEntry[] }, Envelope<unknown>>(
+  'put',
+  '/app/api/scan-pay/payment-preference',
+  okCode200OrNone,
+)
+
+/** The supplement's reply: accepted when empty, without a code, or with code 1 or 200; the new record rides along. */
+export type ScanPayOpenReply = ScanPayAccessReply
+
+/** Sends the profile fields the server reported missing. */
+export const openScanPay = endpoint<Record<string, string>, ScanPayOpenReply>('post', '/app/api/scan-pay/open', (reply) =>
+  !reply || !('code' in reply) || reply.code === undefined || reply.code === 1 || reply.code === 200,
+)
+
+/** Where an identity picture is uploaded (one file part named "idCard"); code 1 with `resultMap.url`. */
+export const ID_IMAGE_UPLOAD = '/upload/singleIdImage'
+
+/** The upload's answer. */
+export interface IdImageUploadReply {
+  code?: unknown
+  message?: unknown
+  resultMap?: { url?: unknown } | null
+}

@@ -9,6 +9,7 @@ import { platformRoutes, reLaunch, type AppEvents, type InstallOptions, type Pla
 import { FIRST_PAGES } from '@/locale/parts'
 import { loadWholeTexts } from '@/utils/locale'
 import { GUIDE_ROUTE, showsGuide } from './lifecycle'
+import { provideScanStart } from '@/components/scanner'
 
 let pageTable: Promise<Readonly<Record<string, PageLoader>>> | null = null
 
@@ -83,6 +84,8 @@ function guideFirst(all: PlatformRoute[]): PlatformRoute[] {
 }
 
 export function platformOptions(events?: AppEvents): InstallOptions {
+  // The scan-to-pay start reads texts beyond the first pages' part, like any later page.
+  provideScanStart(() => Promise.all([import('@/pages/scanPay/_start/ScanPayStart.vue'), loadWholeTexts()]).then(([m]) => m.default))
   // A touch usually comes before a navigation: fetch the page table then, so the next page need not wait for it.
   if (typeof window !== 'undefined') window.addEventListener('pointerdown', () => void loadPageTable().catch(() => {}), { once: true, capture: true, passive: true })
   return {

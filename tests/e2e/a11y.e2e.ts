@@ -10,6 +10,7 @@ import { MESSAGE_IDS } from '../../sandbox/routes/messages.ts'
 import { POST_IDS } from '../../sandbox/routes/content.ts'
 import { STORE_FULL_ORDER } from '../../sandbox/routes/store.ts'
 import { DISCOUNT_CODES, PRODUCT_TEMPLATE_IDS } from '../../sandbox/routes/cards.ts'
+import { SCANPAY_CODES } from '../../sandbox/routes/scanPay.ts'
 
 /**
  * axe-core over every page the app builds (each route with a page of its own,
@@ -157,6 +158,9 @@ const SIGNED_IN: Record<string, string> = {
   'pages/cardAccount/accountBill/accountBill': '',
   'pages/cardAccount/paymentRecord/paymentRecord': '',
   'pages/cardAccount/cardInterests/cardInterests': '?id=801',
+  'pages/scanPay/orderInfo/orderInfo': `?qrParseData=${encodeURIComponent(JSON.stringify({ qrCode: SCANPAY_CODES.editable, amountEditable: true, recipientName: 'Harbour Noodle House', exchangeRate: '7.812345', fiatCurrency: 'HKD' }))}&qrCode=${SCANPAY_CODES.editable}`,
+  'pages/scanPay/payOrder/payOrder': '?payAmount=25',
+  'pages/scanPay/open/open': `?accessPayload=${encodeURIComponent(JSON.stringify({ status: 'PROFILE_INCOMPLETE', canApply: true, missingFields: ['firstName', 'gender', 'dateOfBirth', 'nationality', 'addressLine2', 'phoneNumber', 'frontIdImage', 'taxResidency'] }))}`,
 }
 
 /** Pages open to everyone that show a seeded record only with a query. */

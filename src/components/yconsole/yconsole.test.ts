@@ -29,6 +29,11 @@ describe('masking', () => {
     ],
     ['flags and lists', { hasPassword: true, list: [{ password: 'p' }] }, { hasPassword: true, list: [{ password: MASK }] }],
     [
+      'a scan-to-pay confirmation and its code',
+      { orderNo: 'SP00000001', transactionPassword: '135790', qrCode: 'PXQR-FIXED-0001', verifyCode: '246810' },
+      { orderNo: 'SP00000001', transactionPassword: MASK, qrCode: 'PXQR-FIXED-0001', verifyCode: MASK },
+    ],
+    [
       'the credential pages\' fields',
       { pin: '1234', payPassword2: '135790', confirmPayPassword: '135790', newPassword2: 'abc123', googleCode: '123456', oldMobileCode: '111222', verifyCode: '333444', emailCode: '555666', secret: 'JBSWY3DPEHPK3PXP', qRBarcode: 'otpauth://totp/x?secret=JBSWY3DP' },
       { pin: MASK, payPassword2: MASK, confirmPayPassword: MASK, newPassword2: MASK, googleCode: MASK, oldMobileCode: MASK, verifyCode: MASK, emailCode: MASK, secret: MASK, qRBarcode: MASK },
