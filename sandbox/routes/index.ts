@@ -3,6 +3,7 @@ import registerAccount from './account'
 import registerAuth from './auth'
 import registerBills from './bills'
 import registerCards from './cards'
+import registerCardPanel from './cardPanel'
 import registerCodeLogin from './codeLogin'
 import registerCodes from './codes'
 import registerContent from './content'
@@ -26,6 +27,7 @@ export function registerAllRoutes(r: Registrar): void {
   registerAuth(r)
   registerBills(r)
   registerCards(r)
+  registerCardPanel(r)
   registerCodeLogin(r)
   registerCodes(r)
   registerContent(r)
