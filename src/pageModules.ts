@@ -76,7 +76,7 @@ export const pageModules: Readonly<Record<string, PageLoader>> = {
   'pages/member/deleteAccount/deleteAccount': () => import('./pages/member/deleteAccount/deleteAccount.vue'),
   'pages/member/safetyVerify/safetyVerify': () => import('./pages/member/safetyVerify/safetyVerify.vue'),
   'pages/member/emailVerify/emailVerify': () => import('./pages/member/emailVerify/emailVerify.vue'),
-  'pages/member/cardUnfreezeEmailVerify/cardUnfreezeEmailVerify': placeholder,
+  'pages/member/cardUnfreezeEmailVerify/cardUnfreezeEmailVerify': () => import('./pages/member/cardUnfreezeEmailVerify/cardUnfreezeEmailVerify.vue'),
   'pages/member/googleVerify/googleVerify': () => import('./pages/member/googleVerify/googleVerify.vue'),
   'pages/member/helpCenter/helpCenter': () => import('./pages/member/helpCenter/helpCenter.vue'),
   'pages/member/couponList/couponList': () => import('./pages/member/couponList/couponList.vue'),

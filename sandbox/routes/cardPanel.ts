@@ -83,7 +83,7 @@ export const PANEL_CARD_DATA: Record<number, { cardNo: string; expiryDate: strin
 }
 export const PANEL_PINS: Record<number, string> = { [PANEL_CARDS.physicalActive]: '604219' }
 /** The page that shows the data of the card that has one; same origin as the app. */
-export const PANEL_PAN_PAGE = '/static/card-data.html?ref=pan-7c21'
+export const PANEL_PAN_PAGE = '/static/html/card-data.html?ref=pan-7c21'
 
 export const UNFREEZE_REFUSAL = 'This card is locked by the issuer. Please contact customer service.'
 
