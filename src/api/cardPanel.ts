@@ -7,7 +7,7 @@
  */
 import { endpoint } from './client'
 import { okCode1, okCode1Or0, type Envelope } from './envelope'
-import type { ExchangePreviewData, ResultMapReply, RowsReply } from './cards'
+import { cardWallet, type CardWallet, type ExchangePreviewData, type ResultMapReply, type RowsReply } from './cards'
 import type { Amount } from '@/utils/money'
 
 export type { ExchangePreviewData }
@@ -93,6 +93,9 @@ export interface TopUpCard {
   marginAmount?: Amount
   [k: string]: unknown
 }
+
+/** The wallet as a card top-up sees it (`resultMap.data`: `availableUsdValue`, `totalUsdValue`). */
+export const topUpWallet = endpoint<{ bizType: 'CARD_RECHARGE' }, ResultMapReply<{ data?: CardWallet | null }>>('get', cardWallet.path, okCode1)
 
 /** The cards a top-up can fill (`rows`) with the wallet's USD (`resultMap.usdBalance`). */
 export const topUpCards = endpoint<Record<string, never>, RowsReply<TopUpCard> & ResultMapReply<{ usdBalance?: Amount }>>(
@@ -205,3 +208,11 @@ export interface CardProductDetail {
 
 /** The fees and uses of a card product (`data`; code 0 or 1). */
 export const cardProductDetail = endpoint<{ productId: string }, Envelope<CardProductDetail | null>>('get', '/app/card/product/detail', okCode1Or0)
+
+/** The code senders the shared code button calls for card operations (it sends them itself). */
+export const CARD_CODE_PATHS = {
+  cardSecurity: '/user/sendCardSecurityCode',
+  pinQuery: '/user/sendCardQueryPinCode',
+  verification: sendUnfreezeCode.path,
+  noPinLimit: '/trade/sendWithoutCodeAmountCode',
+} as const

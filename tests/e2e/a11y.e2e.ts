@@ -9,6 +9,7 @@ import { VOUCHER_ORDER } from '../../sandbox/routes/bills.ts'
 import { MESSAGE_IDS } from '../../sandbox/routes/messages.ts'
 import { POST_IDS } from '../../sandbox/routes/content.ts'
 import { STORE_FULL_ORDER } from '../../sandbox/routes/store.ts'
+import { PANEL_TOKENS, RATE_PRODUCTS } from '../../sandbox/routes/cardPanel.ts'
 
 /**
  * axe-core over every page the app builds (each route with a page of its own,
@@ -105,6 +106,11 @@ const SIGNED_IN: Record<string, string> = {
   'pages/index/cardCollection/cardCollection': '',
   'pages/member/activeCard/activeCard': '',
   'pages/member/receivingInfo/receivingInfo': '?cardId=801',
+  'pages/member/cardUnfreezeEmailVerify/cardUnfreezeEmailVerify': '?cardId=801',
+  'pages/cardAccount/cardRecharge/cardRecharge': '?cardId=801',
+  'pages/cardAccount/exchange/exchange': '',
+  'pages/cardAccount/freePassword/freePassword': '?cardId=801',
+  'pages/cardAccount/cardRate/cardRate': `?cardType=VIRTUAL&productId=${RATE_PRODUCTS.one}`,
 }
 
 /** Pages open to everyone that show a seeded record only with a query. */
@@ -121,6 +127,8 @@ const appPages: Array<[string, string, Record<string, unknown>]> = [
   ['signed-in home', '/', { token: HOME_TOKENS.demo }],
   ['signed-out member centre', '/member', {}],
   ['signed-in card tab, a card holder', '/index/cardSelect', { token: HOME_TOKENS.demo }],
+  ['card panel over cards of every status', '/index/cardSelect', { token: PANEL_TOKENS.holder }],
+  ['card top-up with cards and coupons', '/cardAccount/cardRecharge', { token: PANEL_TOKENS.holder }],
   ['placeholder page', '/pm/fdkth', {}],
 ]
 

@@ -66,7 +66,7 @@ export interface CouponItem {
 }
 
 /** The texts a coupon row reads, each a message of the `cardRecharge` section. */
-export type CouponTexts = (key: string, values?: Record<string, unknown>) => string
+export type CouponTexts = (key: string, values?: Record<string, string | number>) => string
 
 /** A coupon as the lists show it; the rows of the available list carry no status and no date. */
 export function couponItem(c: Coupon, t: CouponTexts, fromAvailable = false): CouponItem {
@@ -76,9 +76,9 @@ export function couponItem(c: Coupon, t: CouponTexts, fromAvailable = false): Co
   const statusKey = { available: 'tabAvailable', used: 'tabUsed', expired: 'tabExpired' }[status]
   let date = ''
   if (!fromAvailable) {
-    if (status === 'available') date = t('cardRecharge.validUntil', { time: c.expirationTime ?? '' })
-    else if (status === 'used') date = t('cardRecharge.usedDate', { time: c.usedTime ?? '' })
-    else date = t('cardRecharge.expiredDate', { time: c.expiredTime ?? '' })
+    if (status === 'available') date = t('cardRecharge.validUntil', { time: String(c.expirationTime ?? '') })
+    else if (status === 'used') date = t('cardRecharge.usedDate', { time: String(c.usedTime ?? '') })
+    else date = t('cardRecharge.expiredDate', { time: String(c.expiredTime ?? '') })
   }
   return {
     id: c.couponId,

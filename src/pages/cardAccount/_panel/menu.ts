@@ -5,6 +5,7 @@
 import type { UserBankCard } from '@/api/cards'
 import type { CardTradeRecord } from '@/api/cardPanel'
 import { filterTime } from '@/utils/dates'
+import type { IconName } from '@/components/icon'
 
 export type MenuKey =
   | 'activate'
@@ -78,4 +79,5 @@ export function tradeAmount(row: CardTradeRecord): string {
   return `${n > 0 ? '+' : ''}${String(row.transCurrencyAmt ?? '')} ${row.transCurrency ?? ''}`.trim()
 }
 
-export const TRADE_ICONS: Readonly<Record<number, string>> = { 150: 'trade-record-icon-1', 170: 'trade-record-icon-2', 171: 'trade-record-icon-3', 173: 'trade-record-icon-4' }
+/** The icon of each trade type (top-up, spending, refund, ATM withdrawal); other types draw as a top-up. */
+export const TRADE_ICONS: Readonly<Record<number, IconName>> = { 150: 'add-o', 170: 'gold-coin-o', 171: 'cash-back-record-o', 173: 'bill-o' }

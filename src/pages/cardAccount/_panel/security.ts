@@ -3,7 +3,7 @@
  * parameters built from the security pop-up's answer, and how card numbers and
  * e-mail addresses are shown.
  */
-import type { SecurityAuthParams } from '@/api/cardPanel'
+import { CARD_CODE_PATHS, type SecurityAuthParams } from '@/api/cardPanel'
 import type { UserInfo } from '@/store'
 
 export type SecureAction = 'QUERY_CARD_NO' | 'QUERY_CARD_DETAIL' | 'QUERY_CARD_PIN' | 'FREEZE_CARD' | 'UNFREEZE_CARD'
@@ -22,7 +22,7 @@ export const ACTION_SETUP: Readonly<Record<SecureAction, ActionSetup>> = {
   QUERY_CARD_NO: {
     titleKey: 'cardAccount.queryCardNo',
     descriptionKey: '',
-    codeUrl: '/user/sendCardSecurityCode',
+    codeUrl: CARD_CODE_PATHS.cardSecurity,
     codeMethod: 'GET',
     scene: 'activecode_card_security_code',
     bizType: 'card_detail_query',
@@ -30,7 +30,7 @@ export const ACTION_SETUP: Readonly<Record<SecureAction, ActionSetup>> = {
   QUERY_CARD_DETAIL: {
     titleKey: 'cardAccount.getCardNoAndCvvTitle',
     descriptionKey: '',
-    codeUrl: '/user/sendCardSecurityCode',
+    codeUrl: CARD_CODE_PATHS.cardSecurity,
     codeMethod: 'GET',
     scene: 'activecode_card_security_code',
     bizType: 'card_detail_query',
@@ -38,7 +38,7 @@ export const ACTION_SETUP: Readonly<Record<SecureAction, ActionSetup>> = {
   QUERY_CARD_PIN: {
     titleKey: 'cardAccount.viewAtmPsw',
     descriptionKey: '',
-    codeUrl: '/user/sendCardQueryPinCode',
+    codeUrl: CARD_CODE_PATHS.pinQuery,
     codeMethod: 'GET',
     scene: 'card_query_pin_code',
     bizType: '',
@@ -46,7 +46,7 @@ export const ACTION_SETUP: Readonly<Record<SecureAction, ActionSetup>> = {
   FREEZE_CARD: {
     titleKey: 'cardAccount.freezeTitle',
     descriptionKey: 'cardAccount.freezeDesc',
-    codeUrl: '/user/sendVerificationCode',
+    codeUrl: CARD_CODE_PATHS.verification,
     codeMethod: 'POST',
     scene: 'active_code_card_freeze_unfreeze',
     bizType: '',
@@ -54,7 +54,7 @@ export const ACTION_SETUP: Readonly<Record<SecureAction, ActionSetup>> = {
   UNFREEZE_CARD: {
     titleKey: 'cardAccount.unfreezeTitle',
     descriptionKey: 'cardAccount.unfreezeDesc',
-    codeUrl: '/user/sendVerificationCode',
+    codeUrl: CARD_CODE_PATHS.verification,
     codeMethod: 'POST',
     scene: 'active_code_card_freeze_unfreeze',
     bizType: '',
