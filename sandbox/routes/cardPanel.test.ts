@@ -93,7 +93,7 @@ describe('secured card operations', () => {
     expect(trades.rows!.map((r) => r.transType)).toEqual([150, 170, 174, 171, 173])
     expect((await get('/bankcard/mine/card/trade/details', { cardId: String(PANEL_CARDS.virtualTba), pageSize: '10', pageNum: '1' })).rows).toEqual([])
     expect((await get('/bankcard/mine/balance', { bankCardId: String(PANEL_CARDS.virtualActive) })).resultMap).toMatchObject({ balance: 12.5 })
-    expect((await get('/bankcard/mine/balance', { bankCardId: String(PANEL_CARDS.virtualWaiting) })).code).toBe(5001)
+    expect((await get('/bankcard/mine/balance', { bankCardId: String(PANEL_CARDS.physicalPreCancelled) })).code).toBe(5001)
   })
 })
 

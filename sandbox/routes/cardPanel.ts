@@ -64,7 +64,7 @@ export const PANEL_CARDS = {
   virtualTba: 51102,
   /** FROZEN virtual: its unfreeze is refused with a message */
   virtualFrozen: 51103,
-  /** WAITING_ACTIVE virtual whose balance fails */
+  /** WAITING_ACTIVE virtual */
   virtualWaiting: 51104,
   /** ACTIVE physical, every flag */
   physicalActive: 51201,
@@ -72,6 +72,7 @@ export const PANEL_CARDS = {
   physicalPanUrl: 51202,
   /** FROZEN physical: its unfreeze is refused without a message */
   physicalFrozen: 51203,
+  /** PRE_CANCELLED physical whose balance fails */
   physicalPreCancelled: 51204,
   physicalCancelled: 51205,
 } as const
@@ -272,7 +273,7 @@ onSeed((world) => {
   const trades: PanelArea['trades'] = {}
   const balances: PanelArea['balances'] = {}
   for (const { id } of ACCOUNTS) for (const c of home.cards[id] ?? []) balances[Number(c.bankCardId)] = 25
-  Object.assign(balances, { [C.virtualActive]: 12.5, [C.physicalActive]: 0, [C.virtualWaiting]: 'fail', [C.virtualFrozen]: 40 })
+  Object.assign(balances, { [C.virtualActive]: 12.5, [C.physicalActive]: 0, [C.physicalPreCancelled]: 'fail', [C.virtualFrozen]: 40 })
   for (const id of [C.virtualActive, C.physicalActive, C.virtualFrozen]) trades[id] = tradesOf(id)
   // The third card of the virtual-only holder, where a swipe lands.
   trades[A.virtualOnly * 10 + 3] = tradesOf(A.virtualOnly * 10 + 3).slice(0, 2)
