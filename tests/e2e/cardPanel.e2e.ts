@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type SandboxControl } from './fixtures'
 import { CardPanel } from './models/index.ts'
-import { bodyOf, codeBoxes, lastCode, openApp, path, recordToasts, seedStorage, sentTo, stored, toastsSeen, topRoute, visiblePage } from './support'
+import { bodyOf, codeBoxes, lastCode, path, recordToasts, sentTo, stored, toastsSeen, topRoute, visiblePage } from './support'
 import { PANEL_ACCOUNT_IDS, PANEL_CARDS, PANEL_PAN_PAGE, PANEL_PAY_PASSWORD, PANEL_SCENES, PANEL_TOKENS, UNFREEZE_REFUSAL } from '../../sandbox/routes/cardPanel.ts'
 
 const HOLDER_MAIL = 'panel.holder@pexlo.test'
