@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type SandboxControl } from './fixtures'
 import { CardPanel } from './models/index.ts'
-import { bodyOf, codeBoxes, lastCode, path, recordToasts, sentTo, stored, toastsSeen, topRoute, visiblePage } from './support'
+import { bodyOf, codeBoxes, codesSentTo, lastCode, path, recordToasts, sentTo, stored, toastsSeen, topRoute, visiblePage } from './support'
 import { PANEL_ACCOUNT_IDS, PANEL_CARDS, PANEL_PAN_PAGE, PANEL_PAY_PASSWORD, PANEL_SCENES, PANEL_TOKENS, UNFREEZE_REFUSAL } from '../../sandbox/routes/cardPanel.ts'
 
 const HOLDER_MAIL = 'panel.holder@pexlo.test'
@@ -10,10 +10,9 @@ const toast = (page: Page) => page.locator('.pexlo-toast')
 
 /** Sends the pop-up's e-mail code and types it in. */
 async function confirmByEmail(panel: CardPanel, sandbox: SandboxControl, mail = HOLDER_MAIL): Promise<void> {
-  const before = (await sandbox.log({})).length
+  const before = codesSentTo(sandbox, mail).length
   await panel.verify.locator('.get-code').click()
-  await expect.poll(async () => (await sandbox.log({})).length).toBeGreaterThan(before)
-  await expect.poll(() => lastCode(sandbox, mail).length).toBe(6)
+  await expect.poll(() => codesSentTo(sandbox, mail).length).toBe(before + 1)
   await panel.confirmWith(lastCode(sandbox, mail))
 }
 
@@ -164,7 +163,7 @@ test.describe('freezing and unfreezing', () => {
     await panel.item('freeze').click()
     await expect(panel.verify.locator('[data-verify-type="MOBILE"]')).toBeVisible()
     await panel.verify.locator('.get-code').click()
-    await expect.poll(() => sentTo(sandbox, '/user/sendMobileCode')).toBe(1)
+    await expect.poll(() => codesSentTo(sandbox, '852 61234567').length).toBe(1)
     expect((await sandbox.log({ path: '/user/sendMobileCode' }))[0]!.query).toMatchObject({ sceneCode: PANEL_SCENES.freeze, mobile: '61234567' })
     const lists = await sentTo(sandbox, '/bankcard/mine/list')
     const tradesBefore = (await trades(sandbox)).length
@@ -213,7 +212,7 @@ test.describe('unfreezing by e-mail code', () => {
     await expect(form.getByTestId('unfreeze-verify-countdown')).toHaveText(/^1s/)
     await page.clock.runFor(1_000)
     await form.getByTestId('unfreeze-verify-resend').click()
-    await expect.poll(() => sentTo(sandbox, '/user/sendVerificationCode')).toBe(2)
+    await expect.poll(() => codesSentTo(sandbox, mail).length).toBe(2)
     await expect.poll(() => toastsSeen(page)).toContain('Code resent successfully')
     expect(await toastsSeen(page)).not.toContain('Verification code sent')
     const [first] = (await sandbox.log({ path: '/user/sendVerificationCode' })).map(bodyOf)

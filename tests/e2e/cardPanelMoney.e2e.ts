@@ -1,7 +1,7 @@
 import type { Locator, Page, Route } from '@playwright/test'
 import { test, expect, type SandboxControl } from './fixtures'
 import { CardPanel } from './models/index.ts'
-import { bodyOf, codeBoxes, lastCode, openApp, pauseClock, seedStorage, sentTo, topRoute, visiblePage } from './support'
+import { bodyOf, codeBoxes, codesSentTo, lastCode, openApp, pauseClock, seedStorage, sentTo, topRoute, visiblePage } from './support'
 import { PANEL_CARDS, PANEL_COUPONS, PANEL_PAY_PASSWORD, PANEL_TOKENS, TOPUP_AMOUNTS, TOPUP_REFUSALS } from '../../sandbox/routes/cardPanel.ts'
 
 const HOLDER_MAIL = 'panel.holder@pexlo.test'
@@ -126,7 +126,7 @@ test.describe('one tap, one request', () => {
     await open(panel)
     if (byEmail) {
       await panel.verify.locator('.get-code').click()
-      await expect.poll(() => sandbox.log({ path: '/user/sendVerificationCode' }).then((l) => l.length)).toBe(1)
+      await expect.poll(() => codesSentTo(sandbox, HOLDER_MAIL).length).toBe(1)
       await panel.verify.locator('input.security-verify__input').fill(lastCode(sandbox, HOLDER_MAIL))
     } else {
       await panel.verify.locator('.security-verify__method').click()
@@ -159,7 +159,7 @@ test.describe('one tap, one request', () => {
       path: '/bankcard/mine/update/status',
       async ready(page, sandbox) {
         const shown = await openPage(page, `/member/cardUnfreezeEmailVerify?cardId=${PANEL_CARDS.virtualFrozen}`)
-        await expect.poll(() => sentTo(sandbox, '/user/sendVerificationCode')).toBe(1)
+        await expect.poll(() => codesSentTo(sandbox, HOLDER_MAIL).length).toBe(1)
         await codeBoxes(page).first().click()
         await page.keyboard.type(lastCode(sandbox, HOLDER_MAIL).slice(0, 5))
         return shown.getByTestId('unfreeze-verify-confirm')
@@ -195,7 +195,7 @@ test.describe('one tap, one request', () => {
         const shown = await openPage(page, `/cardAccount/freePassword?cardId=${PANEL_CARDS.physicalActive}`)
         await typeAmount(shown.getByTestId('free-password-amount'), '150')
         await shown.locator('.get-code').click()
-        await expect.poll(() => sentTo(sandbox, '/trade/sendWithoutCodeAmountCode')).toBe(1)
+        await expect.poll(() => codesSentTo(sandbox, HOLDER_MAIL).length).toBe(1)
         await shown.getByTestId('free-password-code').fill(lastCode(sandbox, HOLDER_MAIL))
         return shown.getByTestId('free-password-submit')
       },
@@ -265,7 +265,7 @@ test('a walk through the card pages from the panel\'s own links', async ({ page,
   await expect(shown.getByTestId('free-password-amount-error')).toHaveText('Enter an amount from 0 to 700')
   await shown.getByTestId('free-password-amount').fill('700')
   await shown.locator('.get-code').click()
-  await expect.poll(() => sentTo(sandbox, '/trade/sendWithoutCodeAmountCode')).toBe(1)
+  await expect.poll(() => codesSentTo(sandbox, HOLDER_MAIL).length).toBe(1)
   await shown.getByTestId('free-password-code').fill(lastCode(sandbox, HOLDER_MAIL))
   await shown.getByTestId('free-password-submit').click()
   await expect(toast(page)).toHaveText('Successfully set')

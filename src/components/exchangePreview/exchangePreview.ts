@@ -20,6 +20,11 @@ export interface PreviewFallbacks {
   usdBalance: unknown
 }
 
+/** A numeric value or text as a plain number ("5.50" → 5.5); 0 for anything else. */
+const amountOf = (v: unknown): number => {
+  const big = toBig(v)
+  return big ? Number(big.toString()) : 0
+}
 const present = (v: unknown): boolean => v !== undefined && v !== null && v !== ''
 const given = (v: unknown): boolean => v !== undefined && v !== null && v !== '' && !isZero(v)
 const two = (v: unknown): string => fixed(v, 2, 'halfUp') ?? '0.00'
@@ -72,7 +77,7 @@ export type CouponTexts = (key: string, values?: Record<string, string | number>
 export function couponItem(c: Coupon, t: CouponTexts, fromAvailable = false): CouponItem {
   const code = Number(c.status)
   const status: CouponStatus = fromAvailable || code === 0 ? 'available' : code === 1 ? 'used' : 'expired'
-  const threshold = Number(c.thresholdAmount ?? 0) || 0
+  const threshold = amountOf(c.thresholdAmount)
   const statusKey = { available: 'tabAvailable', used: 'tabUsed', expired: 'tabExpired' }[status]
   let date = ''
   if (!fromAvailable) {
@@ -82,8 +87,8 @@ export function couponItem(c: Coupon, t: CouponTexts, fromAvailable = false): Co
   }
   return {
     id: c.couponId,
-    amount: Number(c.discountValue ?? 0) || 0,
-    title: c.name ?? '',
+    amount: amountOf(c.discountValue),
+    title: String(c.name ?? ''),
     condition: t('cardRecharge.conditionText', { amount: threshold }),
     thresholdAmount: threshold,
     scope: t('cardRecharge.scope'),
