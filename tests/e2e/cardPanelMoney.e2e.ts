@@ -1,8 +1,8 @@
 import type { Locator, Page, Route } from '@playwright/test'
 import { test, expect, type SandboxControl } from './fixtures'
 import { CardPanel } from './models/index.ts'
-import { bodyOf, codeBoxes, codesSentTo, lastCode, openApp, pauseClock, seedStorage, sentTo, topRoute, visiblePage } from './support'
-import { PANEL_CARDS, PANEL_COUPONS, PANEL_PAY_PASSWORD, PANEL_TOKENS, TOPUP_AMOUNTS, TOPUP_REFUSALS } from '../../sandbox/routes/cardPanel.ts'
+import { bodyOf, codeBoxes, codesSentTo, lastCode, openApp, pauseClock, seedStorage, sentTo, topRoute, visiblePage, withAttributionFake } from './support'
+import { PANEL_ACCOUNT_IDS, PANEL_CARDS, PANEL_COUPONS, PANEL_PAY_PASSWORD, PANEL_TOKENS, TOPUP_AMOUNTS, TOPUP_REFUSALS } from '../../sandbox/routes/cardPanel.ts'
 
 const HOLDER_MAIL = 'panel.holder@pexlo.test'
 const toast = (page: Page) => page.locator('.pexlo-toast')
@@ -62,6 +62,7 @@ test.describe('the card top-up', () => {
   })
 
   test('a preview unticked only notifies; ticked it opens the sheet, whose button sends one confirmation with the token', async ({ page, sandbox }) => {
+    await withAttributionFake(page)
     const shown = await openPage(page, '/cardAccount/cardRecharge', PANEL_TOKENS.usdShort)
     await typeAmount(shown.getByTestId('recharge-amount'), '50')
     await expect(shown.getByTestId('recharge-exchange-warning')).toBeVisible()
@@ -88,6 +89,14 @@ test.describe('the card top-up', () => {
     // After the success the amount is empty and the figures are 0.
     await expect(shown.getByTestId('recharge-amount')).toHaveValue('')
     await expect(shown.getByTestId('recharge-total')).toHaveText('0USD')
+    // Each submit logged its start; the success its own event, with the order number.
+    const events = (await page.evaluate(() => (window as unknown as { __pexlo: { attribution: { events: Record<string, unknown>[] } } }).__pexlo.attribution.events)).filter((e) =>
+      String(e.eventName).startsWith('Funds Movement'),
+    )
+    const cardId = String(PANEL_ACCOUNT_IDS.usdShort * 10 + 1)
+    expect(events.map((e) => e.eventName)).toEqual(['Funds Movement After', 'Funds Movement After', 'Funds Movement'])
+    expect(events[1]).toMatchObject({ ItemName1: 'card_top_up_start', af_content_type: 'top_up_start', ItemSku1: cardId, ItemSubtotal1: 50, af_param1: 0.75, af_coupon_code: PANEL_COUPONS.zeroDated, CustomerId: String(PANEL_ACCOUNT_IDS.usdShort), OrderId: '' })
+    expect(events[2]).toMatchObject({ ItemName1: 'card_top_up', af_content_type: 'top_up', af_order_id: expect.stringMatching(/^TU/), ItemCategory1: 'VIRTUAL', af_revenue: 50 })
   })
 
   for (const [amount, text, button, route] of [
@@ -218,7 +227,8 @@ test.describe('one tap, one request', () => {
       await sandbox.script({ path: c.path, delayMs: 700 })
       for (let i = 0; i < 5; i++) await tap.dispatchEvent('click')
       await expect.poll(() => sentTo(sandbox, c.path)).toBe(1)
-      await page.waitForTimeout(900)
+      // Once the slow reply is in and nothing more is on its way, the counts are final.
+      await page.waitForLoadState('networkidle')
       expect(sent).toHaveLength(2)
       expect(await sentTo(sandbox, c.path)).toBe(1)
     })

@@ -75,3 +75,12 @@ describe('unfreezing by e-mail code', () => {
     expect(nav.calls).toEqual([])
   })
 })
+
+it('opened before the user record has arrived, sends the first code once it does', async () => {
+  const { http, store } = await mountPage(Page, { query: { cardId: '7' }, texts })
+  await settle()
+  expect(http.calls).toEqual([])
+  store.commit('setState', { key: 'userInfo', val: user })
+  await settle()
+  expect(http.calls.map((c) => c.data.account)).toEqual(['me@x.io'])
+})
