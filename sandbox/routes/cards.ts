@@ -8,6 +8,7 @@ import { deliveryRegions } from './auth'
 import { lastCodeFor } from './codes'
 import { homeArea, templateList } from './home'
 import { storeCardBalance } from './store'
+import { panelCardBalance } from './cardPanel'
 
 /**
  * The card catalogue and card application: template details, card balances,
@@ -584,6 +585,8 @@ export default function registerCards(r: Registrar): void {
     const id = Number(req.query.bankCardId)
     const card = (homeArea(req.world).cards[req.account.id] ?? []).find((c) => Number(c.bankCardId) === id)
     if (!card) return fail1(1202, 'Card not found')
+    const panelCard = panelCardBalance(req.world, req.account.id, id)
+    if (panelCard) return panelCard
     return structuredClone(BALANCES[id] ?? ok1({ balance: '0.00', currency: 'USD', symbol: '$' }))
   })
 

@@ -4,6 +4,7 @@ import registerAuth from './auth'
 import registerBills from './bills'
 import registerCards from './cards'
 import registerCardMoney from './cardMoney'
+import registerCardPanel from './cardPanel'
 import registerCodeLogin from './codeLogin'
 import registerCodes from './codes'
 import registerContent from './content'
@@ -29,6 +30,7 @@ export function registerAllRoutes(r: Registrar): void {
   registerBills(r)
   registerCards(r)
   registerCardMoney(r)
+  registerCardPanel(r)
   registerCodeLogin(r)
   registerCodes(r)
   registerContent(r)

@@ -3,6 +3,7 @@ import type { ApiRequest, Registrar } from '../api'
 import { fail1, fail200, ok1, ok200, rows200 } from '../envelope'
 import { onSeed, type Account, type World } from '../world'
 import { lastCodeFor, sentCodes } from './codes'
+import { panelAvailable } from './cardPanel'
 
 /**
  * Remittance: payout roads per country, the payee form's field definitions, saved payees, rates,
@@ -530,6 +531,8 @@ export default function registerRemittance(r: Registrar): void {
   r.post('/trade/getUserAvailable', (req) => {
     const a = account(req)
     if (!a) return fail1(401, 'Sign-in expired')
+    const byCurrency = panelAvailable(req)
+    if (byCurrency) return byCurrency
     const balance = remittanceArea(req.world).balances[a.id] ?? 0
     return ok1({ data: { amount: dollars(balance), usdValue: dollars(balance) } })
   })

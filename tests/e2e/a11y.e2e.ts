@@ -11,6 +11,7 @@ import { POST_IDS } from '../../sandbox/routes/content.ts'
 import { STORE_FULL_ORDER } from '../../sandbox/routes/store.ts'
 import { DISCOUNT_CODES, PRODUCT_TEMPLATE_IDS } from '../../sandbox/routes/cards.ts'
 import { SCANPAY_CODES } from '../../sandbox/routes/scanPay.ts'
+import { PANEL_TOKENS, RATE_PRODUCTS } from '../../sandbox/routes/cardPanel.ts'
 
 /**
  * axe-core over every page the app builds (each route with a page of its own,
@@ -161,6 +162,11 @@ const SIGNED_IN: Record<string, string> = {
   'pages/scanPay/orderInfo/orderInfo': `?qrParseData=${encodeURIComponent(JSON.stringify({ qrCode: SCANPAY_CODES.editable, amountEditable: true, recipientName: 'Harbour Noodle House', exchangeRate: '7.812345', fiatCurrency: 'HKD' }))}&qrCode=${SCANPAY_CODES.editable}`,
   'pages/scanPay/payOrder/payOrder': '?payAmount=25',
   'pages/scanPay/open/open': `?accessPayload=${encodeURIComponent(JSON.stringify({ status: 'PROFILE_INCOMPLETE', canApply: true, missingFields: ['firstName', 'gender', 'dateOfBirth', 'nationality', 'addressLine2', 'phoneNumber', 'frontIdImage', 'taxResidency'] }))}`,
+  'pages/member/cardUnfreezeEmailVerify/cardUnfreezeEmailVerify': '?cardId=801',
+  'pages/cardAccount/cardRecharge/cardRecharge': '?cardId=801',
+  'pages/cardAccount/exchange/exchange': '',
+  'pages/cardAccount/freePassword/freePassword': '?cardId=801',
+  'pages/cardAccount/cardRate/cardRate': `?cardType=VIRTUAL&productId=${RATE_PRODUCTS.one}`,
 }
 
 /** Pages open to everyone that show a seeded record only with a query. */
@@ -177,6 +183,8 @@ const appPages: Array<[string, string, Record<string, unknown>]> = [
   ['signed-in home', '/', { token: HOME_TOKENS.demo }],
   ['signed-out member centre', '/member', {}],
   ['signed-in card tab, a card holder', '/index/cardSelect', { token: HOME_TOKENS.demo }],
+  ['card panel over cards of every status', '/index/cardSelect', { token: PANEL_TOKENS.holder }],
+  ['card top-up with cards and coupons', '/cardAccount/cardRecharge', { token: PANEL_TOKENS.holder }],
   ['placeholder page', '/pm/fdkth', {}],
 ]
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type SandboxControl } from './fixtures'
 import { bodyOf, codesSentTo, lastCode, openApp, path, pauseClock, routes, seedStorage, sentTo, stored, topRoute, visiblePage, withAttributionFake } from './support'
+import { CardPanel } from './models/index.ts'
 import { BIND_CARD_NUMBERS, CARD_ACCOUNT_IDS, CARD_TOKENS, DISCOUNT_CODES, TEMPLATE_IDS } from '../../sandbox/routes/cards.ts'
 
 interface CardsWindow {
@@ -53,17 +54,27 @@ test.describe('the card tab', () => {
 
   test('a card holder sees six cards, with three balance requests and each balance as its answer gives it', async ({ page, sandbox }) => {
     await openCards(page, '/index/cardSelect', CARD_TOKENS.holder)
-    const rows = shown(page).getByTestId('user-card-row')
-    await expect(shown(page).getByTestId('user-card')).toBeVisible()
+    const panel = new CardPanel(page)
+    await expect(panel.root).toBeVisible()
     await expect(shown(page).getByTestId('card-catalogue')).toHaveCount(0)
     await expect.poll(() => sentTo(sandbox, '/bankcard/mine/balance')).toBe(3)
     const asked = (await sandbox.log({ path: '/bankcard/mine/balance' })).map((e) => e.query.bankCardId)
     expect(asked.sort()).toEqual(['9003', '9004', '9005'])
     // Virtual tab: TBA, ACTIVE, PRE_CANCELLED; the frozen card's refusal still carries its balance.
-    await expect(rows).toHaveCount(3)
-    await expect(rows.getByTestId('user-card-balance')).toHaveText(['0 USD', '125.5 USD', '0 USD'])
-    await shown(page).getByTestId('user-card-tab-physical').click()
-    await expect(rows.getByTestId('user-card-balance')).toHaveText(['0 USD', '40 USD', '0 USD'])
+    // Only the face in view shows its balance: each face in turn.
+    const balances = async () => {
+      const seen = [await panel.balance.textContent()]
+      for (let i = 1; i < 3; i++) {
+        await panel.swipe()
+        seen.push(await panel.balance.textContent())
+      }
+      return seen.map((t) => t?.trim())
+    }
+    await expect(panel.faces).toHaveCount(3)
+    expect(await balances()).toEqual(['0 USD', '125.5 USD', '0 USD'])
+    await panel.tab('physical').click()
+    await expect(panel.faces).toHaveCount(3)
+    expect(await balances()).toEqual(['0 USD', '40 USD', '0 USD'])
   })
 })
 

@@ -44,16 +44,19 @@ export function isSecretName(name: string, value?: unknown): boolean {
   if (!n || typeof value === 'boolean') return false
   if (/token|password|passwd|pwd|secret|signature|privatekey|apikey|mnemonic|captcha|otp$/.test(n)) return true
   if (n.endsWith('pin') || /(cvv|cvv2|cvc)$/.test(n)) return true
-  if (isCardName(n)) return true
+  if (isCardName(n) || CARD_DATA.has(n)) return true
   if (n === 'code') return typeof value === 'string'
   if (n.endsWith('code')) return !PUBLIC_CODES.has(n)
   return false
 }
 
 function isCardName(n: string): boolean {
-  // `cardNo`, `toCardNo`, `bankCardNo`, `cardNumber`, `cardNum`, ...
-  return n === 'pan' || /card(no|number|num)$/.test(n)
+  // `cardNo`, `toCardNo`, `bankCardNo`, `cardNumber`, `cardNum`, the grouped `cardNoShow`, ...
+  return n === 'pan' || n === 'cardnoshow' || /card(no|number|num)$/.test(n)
 }
+
+/** The rest of a card's data: its expiry and the address of the page that shows it. */
+const CARD_DATA = new Set(['expirydate', 'cardexpirydate', 'cardpanurl'])
 
 /** A card number keeps its last four digits; every other secret becomes the mask. */
 function maskedValue(name: string, value: unknown): unknown {

@@ -27,6 +27,11 @@ describe('masking', () => {
       { toCardNo: '4111111111115678', bankCardNo: '6222020200112233', cardNumber: '5500000000004444', cardCvv: '987', cardNoEnd: '1234' },
       { toCardNo: '**** 5678', bankCardNo: '**** 2233', cardNumber: '**** 4444', cardCvv: MASK, cardNoEnd: '1234' },
     ],
+    [
+      'the card data of the card panel',
+      { cardNoShow: '5321 8800 1234 5678', expiryDate: '09/29', cardExpiryDate: '09/29', cardPanUrl: '/static/card-data.html?ref=1' },
+      { cardNoShow: '**** 5678', expiryDate: MASK, cardExpiryDate: MASK, cardPanUrl: MASK },
+    ],
     ['flags and lists', { hasPassword: true, list: [{ password: 'p' }] }, { hasPassword: true, list: [{ password: MASK }] }],
     [
       'a scan-to-pay confirmation and its code',

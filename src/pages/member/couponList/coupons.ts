@@ -1,5 +1,6 @@
 /** The coupon list's rows, built from the server's coupons. */
 import type { Coupon } from '@/api/member'
+import { couponItem } from '@/components/exchangePreview'
 import { toBig } from '@/utils/money'
 
 export const COUPON_PAGE_SIZE = 10
@@ -31,27 +32,10 @@ export function amountOf(v: unknown): number {
 /** Reads one text of section `cardRecharge`, its marks filled. */
 export type Texts = (key: string, values?: Record<string, string | number>) => string
 
+/** The shared coupon row, its texts read from section `cardRecharge` through `tx`. */
 export function couponRow(c: Coupon, tx: Texts): CouponRow {
-  const threshold = amountOf(c.thresholdAmount)
-  const status = Number(c.status)
-  const look: CouponLook = status === 0 ? 'available' : status === 1 ? 'used' : 'expired'
-  const date =
-    look === 'available'
-      ? tx('validUntil', { time: c.expirationTime ?? '' })
-      : look === 'used'
-        ? tx('usedDate', { time: c.usedTime ?? '' })
-        : tx('expiredDate', { time: c.expiredTime ?? '' })
-  return {
-    id: String(c.couponId ?? ''),
-    amount: amountOf(c.discountValue),
-    title: String(c.name ?? ''),
-    condition: tx('conditionText', { amount: threshold }),
-    thresholdAmount: threshold,
-    scope: tx('scope'),
-    status: look,
-    statusText: tx(look === 'available' ? 'tabAvailable' : look === 'used' ? 'tabUsed' : 'tabExpired'),
-    date,
-  }
+  const { expirationTime: _kept, ...row } = couponItem(c, (key, values) => tx(key.replace(/^cardRecharge\./, ''), values))
+  return { ...row, id: String(row.id ?? '') }
 }
 
 /** The footer shows above one page of rows, or while a request is under way. */

@@ -1,0 +1,54 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { mountPage, restoreFakes, settle, type AnswerBody } from '@/testing'
+import { cardProductDetail } from '@/api/cardPanel'
+import CardRate from './cardRate.vue'
+
+afterEach(restoreFakes)
+
+const detail = {
+  tabs: [
+    { tabKey: 'other', rateItems: [{ label: 'Ignored' }] },
+    { tabKey: 'fee_rate', rateItems: [{ fieldKey: 'a', label: 'Issue', value: '10 USD' }, { fieldKey: 'b', label: 'Top-up', value: '1%', description: 'Each time' }] },
+    { tabKey: 'fee_rate', rateItems: [{ label: 'Second' }] },
+    { tabKey: 'usage_scene', sections: [{ sectionTitle: 'Online', fields: [{ label: 'Shops', iconUrl: '/i.svg', checked: true }, { label: 'ATM' }] }, { sectionTitle: 'Bad', fields: 'x' }] },
+  ],
+}
+
+async function opened(reply: AnswerBody) {
+  const m = await mountPage(CardRate, { query: { productId: 'P1', cardType: 'PHYSICAL' } })
+  m.http.answer(cardProductDetail.path, reply)
+  await (m.vm as unknown as { load(): Promise<void> }).load()
+  await settle()
+  return m
+}
+
+const fees = (w: Awaited<ReturnType<typeof opened>>['wrapper']) => w.findAll('[data-testid="card-rate-fee"]').map((r) => r.text())
+
+describe('the rate sheet', () => {
+  it('sends nothing without a product id and shows nothing', async () => {
+    const { wrapper, http } = await mountPage(CardRate, { query: { cardType: 'VIRTUAL' } })
+    await settle()
+    expect(http.calls).toEqual([])
+    expect(fees(wrapper)).toEqual([])
+  })
+
+  it.each([0, 1])('shows a reply of code %i with data: the first tab of each key, rows in order', async (code) => {
+    const { wrapper, http } = await opened({ code, data: detail })
+    expect(http.calls[0]).toMatchObject({ method: 'GET', path: cardProductDetail.path, data: { productId: 'P1' } })
+    expect(fees(wrapper)).toEqual(['Issue10 USD', 'Top-up1% Each time'])
+    await wrapper.get('[data-testid="card-rate-tab-usage_scene"]').trigger('click')
+    const scenes = wrapper.findAll('[data-testid="card-rate-scene"]')
+    expect(scenes.map((s) => [s.text(), s.attributes('data-open'), s.find('img').exists()])).toEqual([
+      ['Shops', 'true', true],
+      ['ATM', 'false', false],
+    ])
+  })
+
+  it.each([
+    ['code 1 without data', { code: 1 }],
+    ['another code with data', { code: 500, data: detail }],
+  ])('stays empty for %s', async (_name, reply) => {
+    const { wrapper } = await opened(reply)
+    expect(fees(wrapper)).toEqual([])
+  })
+})

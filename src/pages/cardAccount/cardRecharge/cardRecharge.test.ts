@@ -1,0 +1,93 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { mountPage, restoreFakes, settle } from '@/testing'
+import { topUpCard, topUpCards, topUpTrial } from '@/api/cardPanel'
+import { getAvailableCoupons } from '@/api/member'
+import en from '@/locale/en.json'
+import CardRecharge from './cardRecharge.vue'
+
+afterEach(() => {
+  vi.useRealTimers()
+  restoreFakes()
+})
+
+const texts = { cardRecharge: en.cardRecharge, common: en.common }
+const rows = [
+  { bankCardId: 1, userBankCardStatus: 'TBA', bankCardNature: 'VIRTUAL', rechargeMinAmount: 10, activeMinLimit: 20, firstRecharge: false, rechargeFee: 0.01, marginAmount: 5 },
+  { bankCardId: 2, userBankCardStatus: 'ACTIVE', bankCardNature: 'PHYSICAL', rechargeMinAmount: 10, rechargeFee: 0.02 },
+]
+const coupons = { code: 1, resultMap: { data: { coupons: [{ couponId: 'Z', discountValue: 2, thresholdAmount: 0, expirationTime: '2027-01-01 00:00:00' }, { couponId: 'T', discountValue: 5, thresholdAmount: 100 }] } } }
+
+type Vm = {
+  rechargeNum: number | ''
+  availableUsdValue: number
+  selectedCouponId: unknown
+  rechargeCalculation: Record<string, unknown>
+  getCardList(): Promise<void>
+  loadCoupons(): Promise<void>
+  takeAll(): Promise<void>
+  setTyped(t: string): void
+  submit(): Promise<void>
+}
+
+async function opened(cardId: string) {
+  const m = await mountPage(CardRecharge, { query: { cardId }, user: { userId: '9', id: 9 }, texts })
+  await settle()
+  m.http.answer(topUpCards.path, { code: 1, rows, resultMap: { usdBalance: '300' } })
+  m.http.answer(getAvailableCoupons.path, coupons)
+  const vm = m.vm as unknown as Vm
+  await vm.getCardList()
+  await vm.loadCoupons()
+  await settle()
+  vi.useFakeTimers()
+  vm.availableUsdValue = 300
+  return { ...m, vm }
+}
+
+const sentTrials = (calls: { path: string; data: unknown }[]) => calls.filter((c) => c.path === topUpTrial.path).map((c) => c.data)
+
+describe('the card top-up', () => {
+  it.each([
+    [250, 250],
+    [-1, 300],
+    ['250', 300],
+    [undefined, 300],
+  ])('"All" with a maximum of %j sets %j, keeping that reply\'s figures, with no re-pick and no further trial', async (max, amount) => {
+    const { vm, http } = await opened('2')
+    vm.selectedCouponId = 'Z'
+    await vi.advanceTimersByTimeAsync(100)
+    const before = sentTrials(http.calls).length
+    http.answer(topUpTrial.path, { code: 1, resultMap: { arrivalAmount: '250.00', payAmount: '255.00', discountAmount: 0, feeAmount: '5.00', maxRechargeAmount: max } })
+    await vm.takeAll()
+    await vi.advanceTimersByTimeAsync(300)
+    expect(sentTrials(http.calls).slice(before)).toEqual([{ cardId: 2, amount: 300, all: true, couponId: 'Z' }])
+    expect(vm.rechargeNum).toBe(amount)
+    expect(vm.rechargeCalculation).toEqual({ arrivalAmount: '250.00', payAmount: '255.00', discountAmount: 0, feeAmount: '5.00' })
+    expect(vm.selectedCouponId).toBe('Z')
+  })
+
+  it('enforces a to-be-activated card\'s activation minimum, though its tip shows the usual one', async () => {
+    const { vm, http, toasts, wrapper } = await opened('1')
+    expect(wrapper.get('[data-testid="recharge-min-tip"]').text()).toBe('( Minimum top-up 10 U )')
+    vm.setTyped('19.9999')
+    await vm.submit()
+    expect(toasts.titles()).toContain('Below the minimum deposit amount')
+    expect(http.calls.filter((c) => c.path === topUpCard.path)).toEqual([])
+    vm.setTyped('20')
+    await vm.submit()
+    expect(http.calls.filter((c) => c.path === topUpCard.path).map((c) => c.data)).toEqual([{ cardId: 1, amount: 20, qrCodeChannel: 'email', couponId: 'Z', exchangeFromCurrency: 'USDT' }])
+  })
+
+  it('clears the amount and the coupon after a success, then picks the threshold-0 coupon again', async () => {
+    const { vm, http } = await opened('2')
+    vm.setTyped('120')
+    await vi.advanceTimersByTimeAsync(100)
+    // The undated 5 U outweighs the dated 2 U.
+    expect(vm.selectedCouponId).toBe('T')
+    http.answer(topUpCard.path, { code: 1, message: 'Top-up successful', resultMap: { orderNo: 'O1' } })
+    await vm.submit()
+    await vi.advanceTimersByTimeAsync(100)
+    expect(vm.rechargeNum).toBe('')
+    expect(vm.selectedCouponId).toBe('Z')
+    expect(vm.rechargeCalculation).toEqual({ arrivalAmount: 0, payAmount: 0, discountAmount: 0, feeAmount: 0 })
+  })
+})

@@ -1,0 +1,244 @@
+import type { Page } from '@playwright/test'
+import { test, expect, type SandboxControl } from './fixtures'
+import { CardPanel } from './models/index.ts'
+import { bodyOf, codeBoxes, codesSentTo, lastCode, path, recordToasts, sentTo, stored, toastsSeen, topRoute, visiblePage } from './support'
+import { PANEL_ACCOUNT_IDS, PANEL_CARDS, PANEL_PAN_PAGE, PANEL_PAY_PASSWORD, PANEL_SCENES, PANEL_TOKENS, UNFREEZE_REFUSAL } from '../../sandbox/routes/cardPanel.ts'
+
+const HOLDER_MAIL = 'panel.holder@pexlo.test'
+const trades = async (sandbox: SandboxControl) => (await sandbox.log({ path: '/bankcard/mine/card/trade/details' })).map((e) => e.query.cardId)
+const toast = (page: Page) => page.locator('.pexlo-toast')
+
+/** Sends the pop-up's e-mail code and types it in. */
+async function confirmByEmail(panel: CardPanel, sandbox: SandboxControl, mail = HOLDER_MAIL): Promise<void> {
+  const before = codesSentTo(sandbox, mail).length
+  await panel.verify.locator('.get-code').click()
+  await expect.poll(() => codesSentTo(sandbox, mail).length).toBe(before + 1)
+  await panel.confirmWith(lastCode(sandbox, mail))
+}
+
+/** Picks the pay password in the pop-up's method picker and confirms with it. */
+async function confirmByPassword(panel: CardPanel, page: Page): Promise<void> {
+  await panel.verify.locator('.security-verify__method').click()
+  await visiblePage(page).locator('.c-select').getByText('Pay Password', { exact: false }).first().click()
+  await visiblePage(page).locator('.c-select').getByRole('button', { name: /confirm/i }).click()
+  await expect(panel.verify.locator('[data-verify-type="PAYPASSWORD"]')).toBeVisible()
+  await panel.confirmWith(PANEL_PAY_PASSWORD)
+}
+
+test.describe('the card panel', () => {
+  test('a holder of physical cards only opens on the physical tab; "Virtual Card" toasts and stays', async ({ page }) => {
+    const panel = await CardPanel.open(page, PANEL_TOKENS.physicalOnly)
+    await expect(panel.root).toHaveAttribute('data-tab', '2')
+    await expect(panel.faces).toHaveCount(2)
+    await panel.tab('virtual').click()
+    await expect(toast(page)).toHaveText('Virtual card not yet activated')
+    await expect(panel.root).toHaveAttribute('data-tab', '2')
+  })
+
+  test('a swipe to the third card asks for its trades once; the list reloaded after a freeze asks for none', async ({ page, sandbox }) => {
+    const panel = await CardPanel.open(page, PANEL_TOKENS.virtualOnly)
+    const [first, , third] = [1, 2, 3].map((n) => String(PANEL_ACCOUNT_IDS.virtualOnly * 10 + n))
+    await expect.poll(() => trades(sandbox)).toEqual([first])
+    await panel.swipe()
+    await panel.swipe()
+    await expect.poll(() => panel.currentId()).toBe(third)
+    await expect.poll(() => trades(sandbox)).toEqual([first, String(PANEL_ACCOUNT_IDS.virtualOnly * 10 + 2), third])
+    await expect(panel.root.getByTestId('user-card-trade')).toHaveCount(2)
+    await page.reload()
+    await expect(panel.root).toBeVisible()
+    // The reloaded page starts again on the first card.
+    await expect.poll(() => trades(sandbox)).toHaveLength(4)
+  })
+
+  test('the holder\'s menu follows status, tab and flags, and the frozen overlay lets a swipe through', async ({ page }) => {
+    const panel = await CardPanel.open(page, PANEL_TOKENS.holder)
+    const items = () => panel.menu.locator('[data-item]').evaluateAll((els) => els.map((e) => e.getAttribute('data-item')))
+    expect(await items()).toEqual(['topUp', 'cardNo', 'checkCvv', 'bindPhone', 'threeDs', 'freeze', 'deactivate', 'rate'])
+    await expect(panel.balance).toHaveText('12.5 USD')
+    await panel.swipe()
+    await expect(panel.root.getByTestId('user-card-activation')).toBeVisible()
+    await expect(panel.root.getByTestId('user-card-trades')).toHaveCount(0)
+    await panel.swipe()
+    await expect(panel.root.getByTestId('user-card-frozen')).toBeVisible()
+    await panel.swipe()
+    await expect(panel.root.getByTestId('user-card-frozen')).toHaveCount(0)
+    // An activating card's balance is not asked for.
+    await expect(panel.balance).toHaveText('0 USD')
+    expect(await items()).toEqual(['activating', 'threeDs', 'rate'])
+    await panel.tab('physical').click()
+    await expect(panel.item('pin')).toBeVisible()
+    expect(await items()).toHaveLength(11)
+    // Being cancelled: its label, no menu, and the balance whose request failed.
+    for (let i = 0; i < 3; i++) await panel.swipe()
+    await expect(panel.root.locator('.user-card__state')).toHaveText('Canceling')
+    await expect(panel.balance).toHaveText('--')
+    await expect(panel.menu).toHaveCount(0)
+  })
+
+  test('3DS explains once per card, then leads straight to the approvals', async ({ page }) => {
+    const panel = await CardPanel.open(page, PANEL_TOKENS.holder)
+    await expect(panel.root.getByTestId('user-card-3ds-dot')).toBeVisible()
+    await panel.item('threeDs').click()
+    await expect(visiblePage(page).getByTestId('user-card-3ds')).toBeVisible()
+    await expect(panel.root.getByTestId('user-card-3ds-dot')).toHaveCount(0)
+    expect(await stored(page, `dsVerify_popup_shown_${PANEL_CARDS.virtualActive}`)).toBe(true)
+    await visiblePage(page).locator('.prompt__confirm').click()
+    await expect.poll(() => topRoute(page)).toBe('pages/cardAccount/dsVerify/dsVerify')
+    await page.goBack()
+    await panel.item('threeDs').click()
+    await expect.poll(() => topRoute(page)).toBe('pages/cardAccount/dsVerify/dsVerify')
+  })
+})
+
+test.describe('card data', () => {
+  test('"Check CVV" shows the data masked until asked; after closing and after the tab hides, none of it is left', async ({ page, sandbox }) => {
+    const logs: string[] = []
+    page.on('console', (m) => logs.push(m.text()))
+    const panel = await CardPanel.open(page, PANEL_TOKENS.holder)
+    await panel.item('checkCvv').click()
+    await expect(panel.verify).toContainText('Get Card Number and CVV')
+    await expect(panel.verify.getByTestId('cvv-safety-note')).toContainText('4、Pexlo staff will never ask you for your CVV.')
+    await confirmByEmail(panel, sandbox)
+    const dialog = visiblePage(page).getByTestId('card-info-dialog')
+    const rows = () => Promise.all(['number', 'expiry', 'cvv'].map((r) => dialog.getByTestId(`card-info-${r}`).textContent()))
+    await expect(dialog.getByTestId('card-info-cvv')).toHaveText('****')
+    expect((await rows()).map((t) => t?.trim())).toEqual(['5321 8800 ****5678', '**/**', '****'])
+    await dialog.getByTestId('card-secure-toggle').click()
+    expect((await rows()).map((t) => t?.trim())).toEqual(['5321 8800 1234 5678', '09/29', '417'])
+    const [sent] = (await sandbox.log({ path: '/bankcard/mine/CardDetail' })).map(bodyOf)
+    expect(sent).toMatchObject({ needSecurityInfo: 1, bankCardId: String(PANEL_CARDS.virtualActive), verifyType: 'EMAIL', authCheckType: 'EMAIL' })
+
+    const leftAnywhere = async () => {
+      const text = await page.content()
+      const storage = await page.evaluate(() => JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage }))
+      return ['1234 5678', '12345678', '09/29', '417'].filter((d) => text.includes(d) || storage.includes(d) || logs.some((l) => l.includes(d)))
+    }
+    await dialog.getByRole('button', { name: 'close' }).click()
+    await expect(dialog).toBeHidden()
+    expect(await leftAnywhere()).toEqual([])
+
+    // Again, left open while the card tab hides: the data goes with it.
+    await panel.item('checkCvv').click()
+    await confirmByPassword(panel, page)
+    await dialog.getByTestId('card-secure-toggle').click()
+    await expect(dialog.getByTestId('card-info-cvv')).toHaveText('417')
+    await page.evaluate(() => (window as unknown as { __pexlo: { platform: { switchTab(o: { url: string }): void } } }).__pexlo.platform.switchTab({ url: '/pages/index/index' }))
+    await expect.poll(() => path(page)).toBe('/')
+    expect(await leftAnywhere()).toEqual([])
+  })
+
+  test('a card whose data is a page of its own opens it in the web view, with no part of it in the address bar or history', async ({ page }) => {
+    const panel = await CardPanel.open(page, PANEL_TOKENS.holder)
+    await panel.tab('physical').click()
+    await panel.swipe()
+    await expect.poll(() => panel.currentId()).toBe(String(PANEL_CARDS.physicalPanUrl))
+    await panel.item('checkCvv').click()
+    await confirmByPassword(panel, page)
+    await expect.poll(() => topRoute(page)).toBe('pages/webview/webview')
+    await expect(visiblePage(page).locator('.navbar')).toContainText('CVV/Card Number')
+    await expect(visiblePage(page).locator('iframe')).toHaveAttribute('src', new RegExp(PANEL_PAN_PAGE.replace(/[.?]/g, '\\$&')))
+    const trace = await page.evaluate(() => location.href + JSON.stringify(history.state))
+    for (const part of ['card-data', 'pan-7c21']) expect(trace).not.toContain(part)
+  })
+
+  test('the PIN sheet shows the PIN on "Show Data" and copies it', async ({ page, sandbox }) => {
+    const panel = await CardPanel.open(page, PANEL_TOKENS.holder)
+    await panel.tab('physical').click()
+    await panel.item('pin').click()
+    await expect(panel.verify.getByTestId('card-secure-pin-tips')).toContainText('cannot be changed')
+    await confirmByEmail(panel, sandbox)
+    expect((await sandbox.log({ path: '/user/sendCardQueryPinCode' }))[0]!.query).toMatchObject({ scene: PANEL_SCENES.pin })
+    const sheet = visiblePage(page).getByTestId('card-pin-sheet')
+    await expect(sheet.getByTestId('card-pin-value')).toHaveText('******')
+    await sheet.getByTestId('card-secure-toggle').click()
+    await expect(sheet.getByTestId('card-pin-value')).toHaveText('604219')
+    await sheet.getByTestId('card-pin-value').click()
+    await expect(toast(page)).toHaveText('Copy succeeded')
+  })
+})
+
+test.describe('freezing and unfreezing', () => {
+  test('a phone account\'s freeze code goes by SMS for its scene; the freeze toasts "Success" and reloads the cards once', async ({ page, sandbox }) => {
+    const panel = await CardPanel.open(page, PANEL_TOKENS.phone)
+    await panel.item('freeze').click()
+    await expect(panel.verify.locator('[data-verify-type="MOBILE"]')).toBeVisible()
+    await panel.verify.locator('.get-code').click()
+    await expect.poll(() => codesSentTo(sandbox, '852 61234567').length).toBe(1)
+    expect((await sandbox.log({ path: '/user/sendMobileCode' }))[0]!.query).toMatchObject({ sceneCode: PANEL_SCENES.freeze, mobile: '61234567' })
+    const lists = await sentTo(sandbox, '/bankcard/mine/list')
+    const tradesBefore = (await trades(sandbox)).length
+    await panel.confirmWith(lastCode(sandbox, '852 61234567'))
+    await expect(toast(page)).toHaveText('Success')
+    await expect.poll(() => sentTo(sandbox, '/bankcard/mine/list')).toBe(lists + 1)
+    await expect(panel.root.getByTestId('user-card-frozen')).toBeVisible()
+    // The same card stays current: no new trade request for it.
+    expect(await trades(sandbox)).toHaveLength(tradesBefore)
+  })
+
+  for (const [name, tab, swipes, text] of [
+    ['with the server\'s message', 'virtual', 2, UNFREEZE_REFUSAL],
+    ['without one, with the default text', 'physical', 2, 'We could not unfreeze your card. Please try again later.'],
+  ] as const) {
+    test(`a refused unfreeze shows its failure ${name}, and customer service`, async ({ page, sandbox }) => {
+      const panel = await CardPanel.open(page, PANEL_TOKENS.holder)
+      if (tab === 'physical') await panel.tab('physical').click()
+      for (let i = 0; i < swipes; i++) await panel.swipe()
+      await panel.root.getByTestId('user-card-unfreeze').click()
+      // No pay password for an unfreeze: the e-mail code alone.
+      await expect(panel.verify.locator('.security-verify__method')).toHaveCount(0)
+      await confirmByEmail(panel, sandbox)
+      const result = visiblePage(page).getByTestId('unfreeze-result')
+      await expect(result).toHaveAttribute('data-type', 'fail')
+      await expect(result.getByTestId('unfreeze-result-text')).toHaveText(text)
+      await result.getByTestId('unfreeze-result-service').click()
+      await expect.poll(() => topRoute(page)).toBe('pages/webview/customer/customer')
+    })
+  }
+})
+
+test.describe('unfreezing by e-mail code', () => {
+  test('sends one code, resends after 60 s with its toast, and the card tab shows the stored result once', async ({ page, sandbox }) => {
+    const mail = 'panel.google@pexlo.test'
+    await recordToasts(page)
+    await page.clock.install()
+    // Opened over the card tab, as a jump link opens it; going back shows the tab again.
+    const panel = await CardPanel.open(page, PANEL_TOKENS.authenticator)
+    await page.evaluate((url) => (window as unknown as { __pexlo: { platform: { navigateTo(o: { url: string }): void } } }).__pexlo.platform.navigateTo({ url }), `/pages/member/cardUnfreezeEmailVerify/cardUnfreezeEmailVerify?cardId=${PANEL_ACCOUNT_IDS.authenticator * 10 + 2}`)
+    const form = visiblePage(page).getByTestId('unfreeze-verify')
+    await expect(form.getByTestId('unfreeze-verify-email')).toHaveText(mail)
+    await expect.poll(() => sentTo(sandbox, '/user/sendVerificationCode')).toBe(1)
+    await expect(form.getByTestId('unfreeze-verify-countdown')).toHaveText(/^60s/)
+    await page.clock.runFor(59_000)
+    await expect(form.getByTestId('unfreeze-verify-countdown')).toHaveText(/^1s/)
+    await page.clock.runFor(1_000)
+    await form.getByTestId('unfreeze-verify-resend').click()
+    await expect.poll(() => codesSentTo(sandbox, mail).length).toBe(2)
+    await expect.poll(() => toastsSeen(page)).toContain('Code resent successfully')
+    expect(await toastsSeen(page)).not.toContain('Verification code sent')
+    const [first] = (await sandbox.log({ path: '/user/sendVerificationCode' })).map(bodyOf)
+    expect(first).toMatchObject({ account: mail, msgType: 'email', authCheckType: 'EMAIL', scene: PANEL_SCENES.freeze })
+
+    await codeBoxes(page).first().click()
+    await page.keyboard.type(lastCode(sandbox, mail))
+    // The sixth digit confirms; the outcome goes to storage and the page back to the card tab, which shows it.
+    await expect.poll(() => sentTo(sandbox, '/bankcard/mine/update/status')).toBe(1)
+    expect(bodyOf((await sandbox.log({ path: '/bankcard/mine/update/status' }))[0]!)).toMatchObject({
+      cardId: String(PANEL_ACCOUNT_IDS.authenticator * 10 + 2),
+      enable: true,
+      verifyType: 'EMAIL',
+      payPassword: '',
+    })
+    await expect.poll(() => topRoute(page)).toBe('pages/index/cardSelect/cardSelect')
+    const result = visiblePage(page).getByTestId('unfreeze-result')
+    await expect(result).toHaveAttribute('data-type', 'success')
+    expect(await stored(page, 'card_unfreeze_result')).toBeNull()
+    await result.getByRole('button', { name: 'Got it' }).click()
+    await expect(result).toBeHidden()
+    // Shown again, the tab finds nothing stored.
+    await page.evaluate(() => (window as unknown as { __pexlo: { platform: { navigateTo(o: { url: string }): void } } }).__pexlo.platform.navigateTo({ url: '/pages/cardAccount/cardRate/cardRate' }))
+    await expect.poll(() => topRoute(page)).toBe('pages/cardAccount/cardRate/cardRate')
+    await page.goBack()
+    await expect(panel.root).toBeVisible()
+    await expect(result).toBeHidden()
+  })
+})
