@@ -296,6 +296,36 @@ function codeMatches(world: World, account: Account, verifyType: string, code: s
 
 const withResult = (envelope: Envelope1, resultMap: Record<string, unknown>) => ({ ...envelope, resultMap })
 
+/**
+ * The thaw page's `/bankcard/mine/update/status`: the body is exactly `bankCardId`, `payPwd` and `emailCode`.
+ * The card panel's freeze and unfreeze share the path with another body; the panel's area routes between them.
+ */
+export function thawCard(req: ApiRequest) {
+  const a = req.account
+  if (!a) return signInExpired()
+  const b = req.body as Record<string, unknown>
+  const card = (homeArea(req.world).cards[a.id] ?? []).find((c) => String(c.bankCardId) === text(b.bankCardId))
+  if (!card) return fail1(1202, 'Card not found')
+  if (text(b.payPwd) !== a.payPassword) return fail1(130, 'Incorrect pay password')
+  if (!codeMatches(req.world, a, 'EMAIL', text(b.emailCode))) return fail1(1102, 'Incorrect verification code')
+  card.userBankCardStatus = 'ACTIVE'
+  return ok1(null, 'Card unfrozen')
+}
+
+/** The transactions page's card trades, searched by merchant and type; the panel's own cards answer from its area. */
+export function cardTradeDetails(req: ApiRequest) {
+  if (!req.account) return signInExpired()
+  const cardId = text(req.query.cardId)
+  const cards = homeArea(req.world).cards[req.account.id] ?? []
+  if (!cards.some((c) => String(c.bankCardId ?? c.id) === cardId)) return fail1(1202, 'Card not found')
+  const keyword = String(req.query.keyword ?? '').toLowerCase()
+  const type = text(req.query.tradeType)
+  const rows = cardTradesOf(cardId).filter(
+    (t) => (!keyword || t.merchantName.toLowerCase().includes(keyword)) && (!type || String(t.transType) === type || (type === '170' && t.transType === 174)),
+  )
+  return page(rows, req)
+}
+
 export default function registerCardMoney(r: Registrar): void {
   r.post('/trade/getWithdrawInfo', (req) => {
     if (!req.account) return signInExpired()
@@ -422,18 +452,6 @@ export default function registerCardMoney(r: Registrar): void {
     return fail1(1402, 'Request not found')
   })
 
-  r.post('/bankcard/mine/update/status', (req) => {
-    const a = req.account
-    if (!a) return signInExpired()
-    const b = req.body as Record<string, unknown>
-    const card = (homeArea(req.world).cards[a.id] ?? []).find((c) => String(c.bankCardId) === text(b.bankCardId))
-    if (!card) return fail1(1202, 'Card not found')
-    if (text(b.payPwd) !== a.payPassword) return fail1(130, 'Incorrect pay password')
-    if (!codeMatches(req.world, a, 'EMAIL', text(b.emailCode))) return fail1(1102, 'Incorrect verification code')
-    card.userBankCardStatus = 'ACTIVE'
-    return ok1(null, 'Card unfrozen')
-  })
-
   r.get('/bankcard/mine/close/preview', (req) => {
     if (!req.account) return signInExpired()
     return ok1({ closeFee: 10 })
@@ -506,19 +524,6 @@ export default function registerCardMoney(r: Registrar): void {
     const all = gatewayHistory(`http://${req.headers.host ?? 'localhost'}${GATEWAY_PAGE}`)
     const payed = text(req.query.payed)
     const rows = payed === 'true' ? all.filter((o) => o.status === 'PAYED') : payed === 'false' ? all.filter((o) => o.status !== 'PAYED') : all
-    return page(rows, req)
-  })
-
-  r.get('/bankcard/mine/card/trade/details', (req) => {
-    if (!req.account) return signInExpired()
-    const cardId = text(req.query.cardId)
-    const cards = homeArea(req.world).cards[req.account.id] ?? []
-    if (!cards.some((c) => String(c.bankCardId ?? c.id) === cardId)) return fail1(1202, 'Card not found')
-    const keyword = String(req.query.keyword ?? '').toLowerCase()
-    const type = text(req.query.tradeType)
-    const rows = cardTradesOf(cardId).filter(
-      (t) => (!keyword || t.merchantName.toLowerCase().includes(keyword)) && (!type || String(t.transType) === type || (type === '170' && t.transType === 174)),
-    )
     return page(rows, req)
   })
 

@@ -4,6 +4,7 @@ import { fail1, ok0, ok1, paged1 } from '../envelope'
 import { onSeed, type Account, type World } from '../world'
 import { codeLoginArea, totpCode } from './codeLogin'
 import { lastCodeFor, params, record, CODE_REFUSALS } from './codes'
+import { cardTradeDetails, thawCard } from './cardMoney'
 import { homeArea } from './home'
 import { memberArea } from './member'
 
@@ -344,6 +345,8 @@ export function panelAvailable(req: ApiRequest) {
   return ok1({ data: { amount: String(round(amount, 4)), usdValue: round(usdValue).toFixed(2) } })
 }
 
+const isPanelAccount = (req: ApiRequest) => (Object.values(PANEL_ACCOUNT_IDS) as number[]).includes(req.account!.id)
+
 function ownCard(req: ApiRequest, id: unknown): Record<string, unknown> | undefined {
   if (!req.account) return undefined
   return (homeArea(req.world).cards[req.account.id] ?? []).find((c) => String(c.bankCardId) === text(id))
@@ -601,8 +604,11 @@ function productDetail(req: ApiRequest) {
 }
 
 export default function registerCardPanel(r: Registrar): void {
+  // One path for the panel's ten latest trades and the transactions page: the panel's accounts answer from this
+  // area, every other account from the money movements' records.
   r.get('/bankcard/mine/card/trade/details', (req) => {
     if (!req.account) return signInExpired()
+    if (!isPanelAccount(req)) return cardTradeDetails(req)
     if (!ownCard(req, req.query.cardId)) return fail1(1202, 'Card not found')
     const rows = panelArea(req.world).trades[Number(req.query.cardId)] ?? []
     const size = Math.max(1, Number(req.query.pageSize) || 10)
@@ -611,7 +617,8 @@ export default function registerCardPanel(r: Registrar): void {
   })
   r.post('/bankcard/mine/CardDetail', cardDetail)
   r.post('/bankcard/mine/ph/queryPin', queryPin)
-  r.post('/bankcard/mine/update/status', updateStatus)
+  // The panel's freeze and unfreeze send `cardId` and `enable`; the thaw page sends `bankCardId`, `payPwd` and `emailCode`.
+  r.post('/bankcard/mine/update/status', (req) => ('payPwd' in (req.body as object) && 'bankCardId' in (req.body as object) ? thawCard(req) : updateStatus(req)))
 
   // The card-data and PIN e-mail codes, recorded like every other code.
   for (const [path, scene] of [

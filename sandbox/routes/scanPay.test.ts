@@ -171,23 +171,3 @@ describe('the profile supplement', () => {
     expect(scanPayArea(sb.state.world).applications[500008]).toEqual([{ phoneNumber: '5551234' }])
   })
 })
-
-describe('the identity picture upload', () => {
-  const upload = (parts: [string, string][], token: string | null = SCANPAY_TOKENS.frontImage) => {
-    const form = new FormData()
-    for (const [name, text] of parts) form.append(name, new Blob([text], { type: 'image/png' }), 'id.png')
-    return fetch(`${sb.url}/home-web/upload/singleIdImage`, { method: 'POST', headers: token ? { token } : {}, body: form }).then((r) => r.json() as Promise<Reply>)
-  }
-
-  it('keeps one picture sent as "idCard" and answers its address', async () => {
-    expect(await upload([['idCard', 'png']])).toMatchObject({ code: 1, resultMap: { url: expect.stringMatching(/^https:\/\/img\.pexlo\.test\/id\/500007-/) } })
-  })
-
-  it.each<[string, [string, string][], string | null, number]>([
-    ['another part name', [['file', 'png']], SCANPAY_TOKENS.frontImage, 400],
-    ['two pictures', [['idCard', 'a'], ['idCard', 'b']], SCANPAY_TOKENS.frontImage, 400],
-    ['a signed-out caller', [['idCard', 'png']], null, 401],
-  ])('refuses %s', async (_, parts, token, code) => {
-    expect(await upload(parts, token)).toMatchObject({ code, message: expect.any(String) })
-  })
-})

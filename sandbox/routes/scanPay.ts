@@ -1,5 +1,5 @@
 import type { Registrar } from '../api'
-import { fail1, fail200, ok1, ok200 } from '../envelope'
+import { fail200, ok200 } from '../envelope'
 import { onSeed, type Account, type World } from '../world'
 
 /**
@@ -280,14 +280,7 @@ export default function registerScanPay(r: Registrar): void {
     return ok200({ ...entry.record, missingFields: [...missing] })
   })
 
-  /** One identity picture under the part name "idCard"; answers where it is kept. */
-  r.post('/upload/singleIdImage', (req) => {
-    if (!req.account) return fail1(401, 'Sign-in expired')
-    const file = req.files.find((f) => f.field === 'idCard')
-    if (!file || req.files.length !== 1) return fail1(400, 'Please choose one picture')
-    const area = scanPayArea(req.world)
-    return ok1({ url: `https://img.pexlo.test/id/${req.account.id}-${area.nextOrder++}.png` })
-  })
+  // The identity picture upload (`/upload/singleIdImage`) is the KYC forms area's: one handler checks the bytes for every page.
 
   r.post('/app/api/scan-pay/orders', (req) => {
     const a = req.account
