@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
-import { SignInPage } from './models'
+import { MemberPage, SignInPage } from './models'
 import { openApp, pauseClock, stored, topRoute, visiblePage } from './support'
 
 /**
@@ -23,11 +23,15 @@ const LANDED = [
   ['hk', '私隱政策', '歡迎閱讀 Pexlo 私隱政策'],
   ['en', 'Privacy Policy', 'Welcome to the Pexlo Privacy Statement'],
   ['kr', '개인정보 처리방침', 'Pexlo 개인정보 처리방침에 오신 것을 환영합니다'],
+  ['bn', 'গোপনীয়তা নীতি', 'Pexlo গোপনীয়তা নীতিতে আপনাকে স্বাগতম'],
   ['ms', 'Dasar Privasi', 'Selamat datang ke Pernyataan Privasi Pexlo'],
   ['jp', 'プライバシーポリシー', 'Pexlo プライバシーポリシーをお読みいただき、ありがとうございます'],
   ['es', 'Política de privacidad', 'Bienvenido a la Declaración de Privacidad de Pexlo'],
   ['pt', 'Política de Privacidade', 'Bem-vindo à Declaração de Privacidade da Pexlo'],
   ['fr', 'Politique de confidentialité', 'Bienvenue dans la Déclaration de confidentialité de Pexlo'],
+  ['ar', 'سياسة الخصوصية', 'مرحبًا بكم في سياسة الخصوصية لدى Pexlo'],
+  ['hi', 'गोपनीयता नीति', 'Pexlo गोपनीयता नीति में आपका स्वागत है'],
+  ['id', 'Kebijakan Privasi', 'Selamat datang di Kebijakan Privasi Pexlo'],
 ] as const
 
 test.describe('a branch by ?locale=', () => {
@@ -102,3 +106,23 @@ test('a walk at 375 px: from the sign-in consent line to the statement, its righ
   await expect.poll(() => topRoute(page)).toBe('pages/member/login/login')
   await expect(signIn.email()).toBeVisible()
 })
+
+for (const code of ['bn', 'ar', 'hi', 'id']) {
+  test(`a walk at 375 px in ${code}: picked on the language page, then from home through sign-in and its consent line to the statement`, async ({ page }) => {
+    const member = await MemberPage.open(page)
+    await member.row('language').click()
+    await page.getByTestId(`language-${code}`).click()
+    await expect.poll(() => topRoute(page)).toBe('pages/index/index')
+    // The seeded news pop-up opens over home first.
+    await page.getByTestId('popup-carousel-close').click()
+    await page.getByTestId('go-login').click()
+    await expect.poll(() => topRoute(page)).toBe('pages/member/login/login')
+    await page.getByTestId('consent-row').getByRole('link').last().click()
+    await expect.poll(() => topRoute(page)).toBe('pages/member/privacyAgreement/privacyAgreement')
+    await expect(branches(page)).toHaveAttribute('data-branch', code)
+    await entries(page).nth(4).click()
+    await expect.poll(() => headingTop(page, 5).then((top) => Math.round(top))).toBe(100)
+    await expect(visiblePage(page).locator('#section5 ~ .list-container a.link.padding')).toBeInViewport()
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(375)
+  })
+}

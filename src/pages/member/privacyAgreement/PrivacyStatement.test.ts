@@ -11,12 +11,17 @@ import jp from './branches/jp'
 import es from './branches/es'
 import pt from './branches/pt'
 import fr from './branches/fr'
+import bn from './branches/bn'
+import ar from './branches/ar'
+import hi from './branches/hi'
+import id from './branches/id'
+import variantEn from '../../../../docs/legal/privacy-variant-en'
 
 /** Every landed branch, by code. */
-const BRANCHES: Record<string, PrivacyStatementModel> = { hk, en, kr, ms, jp, es, pt, fr }
+const BRANCHES: Record<string, PrivacyStatementModel> = { hk, en, kr, bn, ms, jp, es, pt, fr, ar, hi, id }
 /** Each branch's master (the English statement of its form), and the branches written in a script other than Latin. */
-const MASTERS: Record<PrivacyStatementModel['form'], PrivacyStatementModel> = { long: en, variant: en }
-const NON_LATIN = new Set(['hk', 'kr', 'jp'])
+const MASTERS: Record<PrivacyStatementModel['form'], PrivacyStatementModel> = { long: en, variant: variantEn }
+const NON_LATIN = new Set(['hk', 'kr', 'bn', 'jp', 'ar', 'hi'])
 
 /** Every text of a model with where it stands ("s2.c21.bullets.0.lead"). */
 function leaves(value: unknown, path = ''): [string, string][] {
@@ -25,7 +30,7 @@ function leaves(value: unknown, path = ''): [string, string][] {
   return []
 }
 /** The contents titles worded apart from their headings, by branch. */
-const TITLES_APART: Record<string, number[]> = { kr: [2, 3] }
+const TITLES_APART: Record<string, number[]> = { kr: [2, 3], bn: [2] }
 const latinWords = (text: string) => text.match(/[A-Za-z]+/g) ?? []
 
 const draw = (code: string) => mount(PrivacyStatement, { props: { code, model: BRANCHES[code]! } })
@@ -106,9 +111,21 @@ describe.each(Object.keys(BRANCHES))('the %s branch', (code) => {
 })
 
 describe.each([
-  ['long', 8, 21, 18],
-] as const)('the %s form', (form, paragraphs, bullets, leads) => {
+  ['long', 8, 21, 18, 4, true],
+  ['variant', 6, 20, 17, 0, false],
+] as const)('the %s form', (form, paragraphs, bullets, leads, providerBullets, wordsAfterLink) => {
   const codes = Object.keys(BRANCHES).filter((c) => BRANCHES[c]!.form === form)
+
+  it(`lists ${providerBullets} kinds of provider under 4.2, and ${wordsAfterLink ? 'goes on after' : 'ends with'} the mail link of section 5's last item`, () => {
+    for (const code of codes) {
+      const [, , , s4, s5] = sections(draw(code).find('.catalog'))
+      const groups = within(s4!, ':scope.list-container')
+      expect(groups.map((g) => g.querySelectorAll('.bullet-item').length), code).toEqual([0, providerBullets, 0, 0, 0, 0, 0, 0])
+      const last = within(s5!, '.list-item').at(-1)!.querySelector('.list-text')!
+      expect(last.lastElementChild!.matches('a.link'), code).toBe(true)
+      expect(last.textContent!.endsWith(last.lastElementChild!.textContent!), code).toBe(!wordsAfterLink)
+    }
+  })
 
   it(`holds ${paragraphs} paragraphs, ${bullets} bullets and ${leads} lead terms in section 2, in one shape for all its branches`, () => {
     const shapes = codes.map((code) => {
@@ -151,6 +168,31 @@ describe.each([...NON_LATIN])('the %s branch, in a script of its own', (code) =>
 })
 
 describe('what particular branches write', () => {
+  const numbers = (code: string) => {
+    const w = draw(code)
+    return [...w.findAll('.catalog-item .label'), ...w.findAll('.section-title'), ...w.findAll('.list-number')].map((n) => n.text().match(/^[^\s]+/)![0])
+  }
+
+  it('bn writes every label, heading number and clause number in Bengali digits, its ids in Western ones', () => {
+    const all = numbers('bn')
+    expect(all.slice(0, 3)).toEqual(['১.', '২.', '৩.'])
+    expect(all).toContain('১২.')
+    expect(all).toContain('২.১')
+    expect(all).toContain('৫.৩')
+    expect(all.filter((n) => /[0-9]/.test(n))).toEqual([])
+    expect(draw('bn').findAll('.section-title').map((h) => h.attributes('id'))).toContain('section12')
+  })
+
+  it('ar writes Western digits and sets no direction, alignment or class of its own', () => {
+    const all = numbers('ar')
+    expect(all.slice(0, 3)).toEqual(['1.', '2.', '3.'])
+    expect(all.filter((n) => !/^[0-9.]+$/.test(n))).toEqual([])
+    const w = draw('ar')
+    expect(w.findAll('[dir]')).toHaveLength(0)
+    expect(w.findAll('[style]').map((el) => el.attributes('style'))).toEqual(draw('en').findAll('[style]').map((el) => el.attributes('style')))
+    expect(shapeOf(w.element).filter((s) => /dir|rtl|right/i.test(s))).toEqual([])
+  })
+
   it('kr adds the English term to the last bullet of 2.4', () => {
     const w = draw('kr')
     const c24 = sections(w.find('.catalog'))[1]!.at(-1)!

@@ -12,9 +12,13 @@ export const privacyAgreementBranches: BranchRegistry<Component> = {
   hk: () => import('./branches/hk').then((m) => statementBranch('hk', m.default)),
   en: () => import('./branches/en').then((m) => statementBranch('en', m.default)),
   kr: () => import('./branches/kr').then((m) => statementBranch('kr', m.default)),
+  bn: () => import('./branches/bn').then((m) => statementBranch('bn', m.default)),
   ms: () => import('./branches/ms').then((m) => statementBranch('ms', m.default)),
   jp: () => import('./branches/jp').then((m) => statementBranch('jp', m.default)),
   es: () => import('./branches/es').then((m) => statementBranch('es', m.default)),
   pt: () => import('./branches/pt').then((m) => statementBranch('pt', m.default)),
   fr: () => import('./branches/fr').then((m) => statementBranch('fr', m.default)),
+  ar: () => import('./branches/ar').then((m) => statementBranch('ar', m.default)),
+  hi: () => import('./branches/hi').then((m) => statementBranch('hi', m.default)),
+  id: () => import('./branches/id').then((m) => statementBranch('id', m.default)),
 }
