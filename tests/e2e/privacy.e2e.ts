@@ -32,6 +32,9 @@ const LANDED = [
   ['ar', 'سياسة الخصوصية', 'مرحبًا بكم في سياسة الخصوصية لدى Pexlo'],
   ['hi', 'गोपनीयता नीति', 'Pexlo गोपनीयता नीति में आपका स्वागत है'],
   ['id', 'Kebijakan Privasi', 'Selamat datang di Kebijakan Privasi Pexlo'],
+  ['sv', 'Integritetspolicy', 'Välkommen till Pexlos integritetspolicy'],
+  ['no', 'Personvernerklæring', 'Velkommen til Pexlos personvernerklæring'],
+  ['da', 'Privatlivspolitik', 'Velkommen til Pexlos privatlivspolitik'],
 ] as const
 
 test.describe('a branch by ?locale=', () => {
@@ -66,6 +69,23 @@ test.describe('a branch by ?locale=', () => {
     await expect(branches(page).locator('.welcome')).toHaveText('Bem-vindo à Declaração de Privacidade da Pexlo')
     await expect(branches(page)).toHaveCount(1)
     await expect(visiblePage(page).locator('#section1')).toHaveCount(1)
+  })
+
+  test('sv: the rights table stands under section 10\'s paragraph, its header row on top, in the 375 px column', async ({ page }) => {
+    await openApp(page, '/member/privacyAgreement?locale=sv')
+    await expect(branches(page)).toHaveAttribute('data-branch', 'sv')
+    await entries(page).nth(9).click()
+    await expect.poll(() => headingTop(page, 10).then((top) => Math.round(top))).toBe(100)
+    const para = visiblePage(page).locator('#section10 + .paragraph')
+    const table = visiblePage(page).locator('#section10 + .paragraph + table')
+    await expect(para.locator('a.link.padding')).toBeInViewport()
+    await expect(table.locator('tr')).toHaveCount(10)
+    await expect(table.locator('tr').first().locator('td.bold')).toHaveText(['Din rättighet', 'Hur du utövar den och hur vi hanterar din begäran'])
+    const [p, t] = await Promise.all([para.boundingBox(), table.boundingBox()])
+    expect(t!.y).toBeGreaterThanOrEqual(p!.y + p!.height)
+    const [first, second] = await table.locator('tr').first().locator('td').evaluateAll((tds) => tds.map((td) => td.getBoundingClientRect().width))
+    expect(Math.round((first! / (first! + second!)) * 100)).toBe(20)
+    expect(t!.x + t!.width).toBeLessThanOrEqual(375)
   })
 
   test('type 2 and locale hk: no back arrow, the hk statement', async ({ page }) => {
@@ -107,7 +127,7 @@ test('a walk at 375 px: from the sign-in consent line to the statement, its righ
   await expect(signIn.email()).toBeVisible()
 })
 
-for (const code of ['bn', 'ar', 'hi', 'id']) {
+for (const code of ['bn', 'ar', 'hi', 'id', 'sv', 'no', 'da']) {
   test(`a walk at 375 px in ${code}: picked on the language page, then from home through sign-in and its consent line to the statement`, async ({ page }) => {
     const member = await MemberPage.open(page)
     await member.row('language').click()
@@ -120,9 +140,9 @@ for (const code of ['bn', 'ar', 'hi', 'id']) {
     await page.getByTestId('consent-row').getByRole('link').last().click()
     await expect.poll(() => topRoute(page)).toBe('pages/member/privacyAgreement/privacyAgreement')
     await expect(branches(page)).toHaveAttribute('data-branch', code)
-    await entries(page).nth(4).click()
-    await expect.poll(() => headingTop(page, 5).then((top) => Math.round(top))).toBe(100)
-    await expect(visiblePage(page).locator('#section5 ~ .list-container a.link.padding')).toBeInViewport()
+    await entries(page).nth(9).click()
+    await expect.poll(() => headingTop(page, 10).then((top) => Math.round(top))).toBe(100)
+    await expect(visiblePage(page).locator('#section10 ~ .paragraph a.link.padding').first()).toBeInViewport()
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(375)
   })
 }

@@ -15,12 +15,16 @@ import bn from './branches/bn'
 import ar from './branches/ar'
 import hi from './branches/hi'
 import id from './branches/id'
+import sv from './branches/sv'
+import no from './branches/no'
+import da from './branches/da'
 import variantEn from '../../../../docs/legal/privacy-variant-en'
+import shortEn from '../../../../docs/legal/privacy-short-en'
 
 /** Every landed branch, by code. */
-const BRANCHES: Record<string, PrivacyStatementModel> = { hk, en, kr, bn, ms, jp, es, pt, fr, ar, hi, id }
+const BRANCHES: Record<string, PrivacyStatementModel> = { hk, en, kr, bn, ms, jp, es, pt, fr, ar, hi, id, sv, no, da }
 /** Each branch's master (the English statement of its form), and the branches written in a script other than Latin. */
-const MASTERS: Record<PrivacyStatementModel['form'], PrivacyStatementModel> = { long: en, variant: variantEn }
+const MASTERS: Record<PrivacyStatementModel['form'], PrivacyStatementModel> = { long: en, variant: variantEn, short: shortEn }
 const NON_LATIN = new Set(['hk', 'kr', 'bn', 'jp', 'ar', 'hi'])
 
 /** Every text of a model with where it stands ("s2.c21.bullets.0.lead"). */
@@ -31,6 +35,17 @@ function leaves(value: unknown, path = ''): [string, string][] {
 }
 /** The contents titles worded apart from their headings, by branch. */
 const TITLES_APART: Record<string, number[]> = { kr: [2, 3], bn: [2] }
+/** By form: the bare clause numbers, and the mail links of each of the 12 sections. */
+const BARE: Record<PrivacyStatementModel['form'], string[]> = {
+  long: ['5.1', '5.2', '5.3', '6.1', '6.2', '8.1', '8.2'],
+  variant: ['5.1', '5.2', '5.3', '6.1', '6.2', '8.1', '8.2'],
+  short: ['9.1', '9.2', '9.3', '9.4'],
+}
+const MAIL_LINKS: Record<PrivacyStatementModel['form'], number[]> = {
+  long: [0, 0, 0, 1, 1, 0, 0, 0, 0, 1, 0, 1],
+  variant: [0, 0, 0, 1, 1, 0, 0, 0, 0, 1, 0, 1],
+  short: [0, 0, 0, 0, 0, 0, 0, 0, 0, 1, 0, 1],
+}
 const latinWords = (text: string) => text.match(/[A-Za-z]+/g) ?? []
 
 const draw = (code: string) => mount(PrivacyStatement, { props: { code, model: BRANCHES[code]! } })
@@ -92,15 +107,15 @@ describe.each(Object.keys(BRANCHES))('the %s branch', (code) => {
     const w = draw(code)
     const numbers = w.findAll('.list-number')
     const bare = numbers.filter((n) => /^[\d০-৯.]+$/.test(n.text()))
-    expect(bare.map((n) => n.text())).toEqual(['5.1', '5.2', '5.3', '6.1', '6.2', '8.1', '8.2'].map((n) => numeral(model, n)))
+    expect(bare.map((n) => n.text())).toEqual(BARE[model.form].map((n) => numeral(model, n)))
     for (const n of bare) expect(n.attributes('style')).toMatch(/^margin-right: /)
     for (const n of numbers.filter((x) => !bare.includes(x))) expect(n.attributes('style')).toBeUndefined()
   })
 
-  it('writes the support address as a mail link once each in sections 4, 5, 10 and 12, and nowhere else', () => {
+  it('writes the support address as a mail link once each in the sections its form gives, and nowhere else', () => {
     const w = draw(code)
     const perSection = sections(w.find('.catalog')).map((s) => within(s, 'a'))
-    expect(perSection.map((links) => links.length)).toEqual([0, 0, 0, 1, 1, 0, 0, 0, 0, 1, 0, 1])
+    expect(perSection.map((links) => links.length)).toEqual(MAIL_LINKS[model.form])
     for (const a of perSection.flat()) {
       expect(a.className).toBe('link padding')
       expect(a.getAttribute('href')).toBe(`mailto:${config.supportEmail}`)
@@ -138,6 +153,50 @@ describe.each([
       return shapeOf(w.element)
     })
     for (const s of shapes) expect(s).toEqual(shapes[0])
+  })
+})
+
+describe('the short form', () => {
+  const codes = Object.keys(BRANCHES).filter((c) => BRANCHES[c]!.form === 'short')
+  const drawShort = (code: string) => mount(PrivacyStatement, { props: { code, model: BRANCHES[code] ?? shortEn } })
+
+  it.each(['master', ...codes])('%s: holds the long form\'s section 2, titled clauses without bullets in 3 and 4, and the rights table under 10\'s paragraph', (code) => {
+    const model = (BRANCHES[code] ?? shortEn) as typeof shortEn
+    const all = sections(drawShort(code).find('.catalog'))
+    const s2 = all[1]!
+    expect([within(s2, '.paragraph').length, within(s2, '.bullet-item').length, within(s2, '.highlight').length]).toEqual([8, 21, 18])
+    for (const [n, count] of [[3, 6], [4, 2]] as const) {
+      const numbers = within(all[n - 1]!, '.list-number')
+      expect(numbers.map((el) => el.textContent!.split(' ')[0]), `section ${n}`).toEqual(Array.from({ length: count }, (_, i) => `${n}.${i + 1}`))
+      expect(numbers.map((el) => el.nextElementSibling?.className), `section ${n}`).toEqual(Array(count).fill('list-text'))
+      expect(within(all[n - 1]!, '.bullet-item'), `section ${n}`).toHaveLength(0)
+    }
+    expect(all.slice(4, 8).map((s) => s.slice(1).map((el) => el.className))).toEqual(Array(4).fill(['paragraph']))
+    expect(within(all[8]!, '.bullet-item .list-text').map((el) => el.children.length)).toEqual([0, 0, 0, 0])
+
+    const [, para, table, ...rest] = all[9]!
+    expect(rest).toEqual([])
+    expect(para!.matches('.paragraph') && para!.querySelector('a.link.padding') !== null).toBe(true)
+    expect(para!.textContent!.endsWith(model.s10.para.after)).toBe(true)
+    expect(Array.from(table!.children).map((el) => el.tagName)).toEqual(['TBODY'])
+    const rows = Array.from(table!.querySelectorAll('tr'))
+    expect(rows).toHaveLength(10)
+    expect(Array.from(rows[0]!.children).map((td) => [td.tagName, td.className, td.getAttribute('style'), td.textContent])).toEqual([
+      ['TD', 'bold', 'width: 20%;', model.s10.table.head[0]],
+      ['TD', 'bold', 'width: 80%;', model.s10.table.head[1]],
+    ])
+    for (const [i, row] of rows.slice(1).entries()) {
+      const cells = Array.from(row.children)
+      // Scoped styles mark every element; nothing else may stand on a plain cell.
+      const own = (td: Element) => td.getAttributeNames().filter((n) => !n.startsWith('data-v-'))
+      expect(cells.map((td) => [td.tagName, own(td), td.children.length, td.textContent])).toEqual(model.s10.table.rows[i]!.map((text) => ['TD', [], 0, text]))
+    }
+  })
+
+  it('draws sv, no and da in one class and id sequence', () => {
+    const shapes = ['sv', 'no', 'da'].map((code) => shapeOf(drawShort(code).element))
+    expect(shapes[1]).toEqual(shapes[0])
+    expect(shapes[2]).toEqual(shapes[0])
   })
 })
 
