@@ -32,6 +32,8 @@ const LANDED = [
   ['ar', 'سياسة الخصوصية', 'مرحبًا بكم في سياسة الخصوصية لدى Pexlo'],
   ['hi', 'गोपनीयता नीति', 'Pexlo गोपनीयता नीति में आपका स्वागत है'],
   ['id', 'Kebijakan Privasi', 'Selamat datang di Kebijakan Privasi Pexlo'],
+  ['ru', 'Политика конфиденциальности', 'Добро пожаловать в Политику конфиденциальности Pexlo'],
+  ['uk', 'Політика конфіденційності', 'Ласкаво просимо до Політики конфіденційності Pexlo'],
   ['sv', 'Integritetspolicy', 'Välkommen till Pexlos integritetspolicy'],
   ['no', 'Personvernerklæring', 'Velkommen til Pexlos personvernerklæring'],
   ['da', 'Privatlivspolitik', 'Velkommen til Pexlos privatlivspolitik'],
@@ -127,7 +129,7 @@ test('a walk at 375 px: from the sign-in consent line to the statement, its righ
   await expect(signIn.email()).toBeVisible()
 })
 
-for (const code of ['bn', 'ar', 'hi', 'id', 'sv', 'no', 'da']) {
+for (const code of ['bn', 'ar', 'hi', 'id', 'ru', 'uk', 'sv', 'no', 'da']) {
   test(`a walk at 375 px in ${code}: picked on the language page, then from home through sign-in and its consent line to the statement`, async ({ page }) => {
     const member = await MemberPage.open(page)
     await member.row('language').click()

@@ -15,6 +15,8 @@ import bn from './branches/bn'
 import ar from './branches/ar'
 import hi from './branches/hi'
 import id from './branches/id'
+import ru from './branches/ru'
+import uk from './branches/uk'
 import sv from './branches/sv'
 import no from './branches/no'
 import da from './branches/da'
@@ -22,10 +24,10 @@ import variantEn from '../../../../docs/legal/privacy-variant-en'
 import shortEn from '../../../../docs/legal/privacy-short-en'
 
 /** Every landed branch, by code. */
-const BRANCHES: Record<string, PrivacyStatementModel> = { hk, en, kr, bn, ms, jp, es, pt, fr, ar, hi, id, sv, no, da }
+const BRANCHES: Record<string, PrivacyStatementModel> = { hk, en, kr, bn, ms, jp, es, pt, fr, ar, hi, id, ru, uk, sv, no, da }
 /** Each branch's master (the English statement of its form), and the branches written in a script other than Latin. */
 const MASTERS: Record<PrivacyStatementModel['form'], PrivacyStatementModel> = { long: en, variant: variantEn, short: shortEn }
-const NON_LATIN = new Set(['hk', 'kr', 'bn', 'jp', 'ar', 'hi'])
+const NON_LATIN = new Set(['hk', 'kr', 'bn', 'jp', 'ar', 'hi', 'ru', 'uk'])
 
 /** Every text of a model with where it stands ("s2.c21.bullets.0.lead"). */
 function leaves(value: unknown, path = ''): [string, string][] {
@@ -193,10 +195,17 @@ describe('the short form', () => {
     }
   })
 
-  it('draws sv, no and da in one class and id sequence', () => {
+  it('draws sv, no and da in one class and id sequence, and uk in the same from 2.3 on', () => {
     const shapes = ['sv', 'no', 'da'].map((code) => shapeOf(drawShort(code).element))
     expect(shapes[1]).toEqual(shapes[0])
     expect(shapes[2]).toEqual(shapes[0])
+    // From the group of 2.3 to the end.
+    const from23 = (code: string) => {
+      const w = drawShort(code)
+      const c23 = w.findAll('.list-number').find((n) => n.text().startsWith('2.3'))!.element.closest('.list-container')!
+      return shapeOf(w.element).slice(Array.from(w.element.querySelectorAll('*')).indexOf(c23))
+    }
+    expect(from23('uk')).toEqual(from23('sv'))
   })
 })
 

@@ -21,6 +21,8 @@ export const privacyAgreementBranches: BranchRegistry<Component> = {
   ar: () => import('./branches/ar').then((m) => statementBranch('ar', m.default)),
   hi: () => import('./branches/hi').then((m) => statementBranch('hi', m.default)),
   id: () => import('./branches/id').then((m) => statementBranch('id', m.default)),
+  ru: () => import('./branches/ru').then((m) => statementBranch('ru', m.default)),
+  uk: () => import('./branches/uk').then((m) => statementBranch('uk', m.default)),
   sv: () => import('./branches/sv').then((m) => statementBranch('sv', m.default)),
   no: () => import('./branches/no').then((m) => statementBranch('no', m.default)),
   da: () => import('./branches/da').then((m) => statementBranch('da', m.default)),
