@@ -33,10 +33,13 @@ const LANDED = [
   ['hi', 'गोपनीयता नीति', 'Pexlo गोपनीयता नीति में आपका स्वागत है'],
   ['id', 'Kebijakan Privasi', 'Selamat datang di Kebijakan Privasi Pexlo'],
   ['ru', 'Политика конфиденциальности', 'Добро пожаловать в Политику конфиденциальности Pexlo'],
+  ['de', 'Datenschutzerklärung', 'Willkommen zur Datenschutzerklärung von Pexlo'],
   ['uk', 'Політика конфіденційності', 'Ласкаво просимо до Політики конфіденційності Pexlo'],
   ['sv', 'Integritetspolicy', 'Välkommen till Pexlos integritetspolicy'],
   ['no', 'Personvernerklæring', 'Velkommen til Pexlos personvernerklæring'],
   ['da', 'Privatlivspolitik', 'Velkommen til Pexlos privatlivspolitik'],
+  ['cs', 'Zásady ochrany osobních údajů', 'Vítejte v našich Zásadách ochrany osobních údajů'],
+  ['sk', 'Zásady ochrany súkromia', 'Vitajte v našich Zásadách ochrany súkromia'],
 ] as const
 
 test.describe('a branch by ?locale=', () => {
@@ -129,7 +132,7 @@ test('a walk at 375 px: from the sign-in consent line to the statement, its righ
   await expect(signIn.email()).toBeVisible()
 })
 
-for (const code of ['bn', 'ar', 'hi', 'id', 'ru', 'uk', 'sv', 'no', 'da']) {
+for (const code of ['bn', 'ar', 'hi', 'id', 'ru', 'de', 'uk', 'sv', 'no', 'da', 'cs', 'sk']) {
   test(`a walk at 375 px in ${code}: picked on the language page, then from home through sign-in and its consent line to the statement`, async ({ page }) => {
     const member = await MemberPage.open(page)
     await member.row('language').click()

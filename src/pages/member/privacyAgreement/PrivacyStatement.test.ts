@@ -16,7 +16,10 @@ import ar from './branches/ar'
 import hi from './branches/hi'
 import id from './branches/id'
 import ru from './branches/ru'
+import de from './branches/de'
 import uk from './branches/uk'
+import cs from './branches/cs'
+import sk from './branches/sk'
 import sv from './branches/sv'
 import no from './branches/no'
 import da from './branches/da'
@@ -24,7 +27,7 @@ import variantEn from '../../../../docs/legal/privacy-variant-en'
 import shortEn from '../../../../docs/legal/privacy-short-en'
 
 /** Every landed branch, by code. */
-const BRANCHES: Record<string, PrivacyStatementModel> = { hk, en, kr, bn, ms, jp, es, pt, fr, ar, hi, id, ru, uk, sv, no, da }
+const BRANCHES: Record<string, PrivacyStatementModel> = { hk, en, kr, bn, ms, jp, es, pt, fr, ar, hi, id, ru, de, uk, sv, no, da, cs, sk }
 /** Each branch's master (the English statement of its form), and the branches written in a script other than Latin. */
 const MASTERS: Record<PrivacyStatementModel['form'], PrivacyStatementModel> = { long: en, variant: variantEn, short: shortEn }
 const NON_LATIN = new Set(['hk', 'kr', 'bn', 'jp', 'ar', 'hi', 'ru', 'uk'])
@@ -259,6 +262,13 @@ describe('what particular branches write', () => {
     expect(w.findAll('[dir]')).toHaveLength(0)
     expect(w.findAll('[style]').map((el) => el.attributes('style'))).toEqual(draw('en').findAll('[style]').map((el) => el.attributes('style')))
     expect(shapeOf(w.element).filter((s) => /dir|rtl|right/i.test(s))).toEqual([])
+  })
+
+  it.each(['cs', 'sk'])('%s, of form A, names no product in its welcome and holds no paragraph and 12 bullets with lead-ins in section 3', (code) => {
+    const w = draw(code)
+    expect(w.find('.welcome').text()).not.toMatch(/Pexlo/)
+    const s3 = sections(w.find('.catalog'))[2]!
+    expect([within(s3, '.paragraph').length, within(s3, '.bullet-item').length, within(s3, '.bullet-item .highlight').length]).toEqual([0, 12, 12])
   })
 
   it('kr adds the English term to the last bullet of 2.4', () => {

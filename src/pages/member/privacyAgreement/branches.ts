@@ -22,8 +22,11 @@ export const privacyAgreementBranches: BranchRegistry<Component> = {
   hi: () => import('./branches/hi').then((m) => statementBranch('hi', m.default)),
   id: () => import('./branches/id').then((m) => statementBranch('id', m.default)),
   ru: () => import('./branches/ru').then((m) => statementBranch('ru', m.default)),
+  de: () => import('./branches/de').then((m) => statementBranch('de', m.default)),
   uk: () => import('./branches/uk').then((m) => statementBranch('uk', m.default)),
   sv: () => import('./branches/sv').then((m) => statementBranch('sv', m.default)),
   no: () => import('./branches/no').then((m) => statementBranch('no', m.default)),
   da: () => import('./branches/da').then((m) => statementBranch('da', m.default)),
+  cs: () => import('./branches/cs').then((m) => statementBranch('cs', m.default)),
+  sk: () => import('./branches/sk').then((m) => statementBranch('sk', m.default)),
 }
