@@ -32,8 +32,10 @@ const LANDED = [
   ['ar', 'سياسة الخصوصية', 'مرحبًا بكم في سياسة الخصوصية لدى Pexlo'],
   ['hi', 'गोपनीयता नीति', 'Pexlo गोपनीयता नीति में आपका स्वागत है'],
   ['id', 'Kebijakan Privasi', 'Selamat datang di Kebijakan Privasi Pexlo'],
+  ['vi', 'Chính sách bảo mật', 'Chào mừng bạn đến với Chính sách bảo mật của Pexlo'],
   ['ru', 'Политика конфиденциальности', 'Добро пожаловать в Политику конфиденциальности Pexlo'],
   ['de', 'Datenschutzerklärung', 'Willkommen zur Datenschutzerklärung von Pexlo'],
+  ['it', 'Privacy policy', 'Benvenuto nella Privacy policy di Pexlo'],
   ['uk', 'Політика конфіденційності', 'Ласкаво просимо до Політики конфіденційності Pexlo'],
   ['sv', 'Integritetspolicy', 'Välkommen till Pexlos integritetspolicy'],
   ['no', 'Personvernerklæring', 'Velkommen til Pexlos personvernerklæring'],
@@ -132,7 +134,7 @@ test('a walk at 375 px: from the sign-in consent line to the statement, its righ
   await expect(signIn.email()).toBeVisible()
 })
 
-for (const code of ['bn', 'ar', 'hi', 'id', 'ru', 'de', 'uk', 'sv', 'no', 'da', 'cs', 'sk']) {
+for (const code of ['bn', 'ar', 'hi', 'id', 'vi', 'ru', 'de', 'it', 'uk', 'sv', 'no', 'da', 'cs', 'sk']) {
   test(`a walk at 375 px in ${code}: picked on the language page, then from home through sign-in and its consent line to the statement`, async ({ page }) => {
     const member = await MemberPage.open(page)
     await member.row('language').click()
