@@ -36,6 +36,8 @@ const LANDED = [
   ['ru', 'Политика конфиденциальности', 'Добро пожаловать в Политику конфиденциальности Pexlo'],
   ['de', 'Datenschutzerklärung', 'Willkommen zur Datenschutzerklärung von Pexlo'],
   ['it', 'Privacy policy', 'Benvenuto nella Privacy policy di Pexlo'],
+  ['nl', 'Privacybeleid', 'Welkom bij het Privacybeleid van Pexlo'],
+  ['pl', 'Polityka prywatności', 'Witamy w Polityce prywatności Pexlo'],
   ['uk', 'Політика конфіденційності', 'Ласкаво просимо до Політики конфіденційності Pexlo'],
   ['sv', 'Integritetspolicy', 'Välkommen till Pexlos integritetspolicy'],
   ['no', 'Personvernerklæring', 'Velkommen til Pexlos personvernerklæring'],
@@ -134,7 +136,7 @@ test('a walk at 375 px: from the sign-in consent line to the statement, its righ
   await expect(signIn.email()).toBeVisible()
 })
 
-for (const code of ['bn', 'ar', 'hi', 'id', 'vi', 'ru', 'de', 'it', 'uk', 'sv', 'no', 'da', 'cs', 'sk']) {
+for (const code of ['bn', 'ar', 'hi', 'id', 'vi', 'ru', 'de', 'it', 'nl', 'pl', 'uk', 'sv', 'no', 'da', 'cs', 'sk']) {
   test(`a walk at 375 px in ${code}: picked on the language page, then from home through sign-in and its consent line to the statement`, async ({ page }) => {
     const member = await MemberPage.open(page)
     await member.row('language').click()

@@ -25,6 +25,8 @@ export const privacyAgreementBranches: BranchRegistry<Component> = {
   ru: () => import('./branches/ru').then((m) => statementBranch('ru', m.default)),
   de: () => import('./branches/de').then((m) => statementBranch('de', m.default)),
   it: () => import('./branches/it').then((m) => statementBranch('it', m.default)),
+  nl: () => import('./branches/nl').then((m) => statementBranch('nl', m.default)),
+  pl: () => import('./branches/pl').then((m) => statementBranch('pl', m.default)),
   uk: () => import('./branches/uk').then((m) => statementBranch('uk', m.default)),
   sv: () => import('./branches/sv').then((m) => statementBranch('sv', m.default)),
   no: () => import('./branches/no').then((m) => statementBranch('no', m.default)),
