@@ -4,12 +4,14 @@
  * both served by the sandbox, measured in the project's Chromium.
  *
  * - bytes and requests by type for each page, cold cache (exact);
- * - the first usable control under Fast 3G and a 4× slower CPU;
+ * - the first usable control under Fast 3G and a 4× slower CPU, timed inside
+ *   the page (bench/pages.ts), and the requests started before it;
  * - Lighthouse mobile scores (performance, accessibility, best practices);
  * - the browser's own time per request for plain, signed and encrypted
  *   requests (200 each), apart from the fetch;
  * - the RSA code's compressed size;
- * - the market stream under load and its clean-up (bench/stream.ts).
+ * - the market stream under load and its clean-up (bench/stream.ts);
+ * - what the stock tab and detail add, and the detail's clean-up (bench/stockPages.ts).
  *
  * The pages are measured interleaved, each figure the median of 7 rounds
  * (Lighthouse: LIGHTHOUSE_RUNS, 3 by default), and printed with its ratio to
@@ -28,6 +30,7 @@ import localeSplitPlugin from '../build/localeSplit.ts'
 import { buildBaseline } from './baseline.ts'
 import { APP_SCENARIOS, BASELINE_SCENARIO, byType, measureLoad, pageRequests, sum, type Fetched, type Scenario } from './pages.ts'
 import { lighthouseScores, type Scores } from './lighthouse.ts'
+import { measureChartLeaks, reportStock, stockBytes, stockPasses, type ChartLeakFigures } from './stockPages.ts'
 import { buildStreamPage, measureStream, reportStream, streamPasses } from './stream.ts'
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS || 7)
@@ -54,6 +57,8 @@ async function context(browser: Browser): Promise<BrowserContext> {
 interface Sample {
   fetched: Fetched[]
   controlMs: number
+  /** Requested before the first control was usable, on the phone network. */
+  earlyThrottled: Fetched[]
 }
 
 async function coldLoad(browser: Browser, origin: string, s: Scenario): Promise<Fetched[]> {
@@ -65,7 +70,8 @@ async function coldLoad(browser: Browser, origin: string, s: Scenario): Promise<
   }
 }
 
-async function throttledControl(browser: Browser, origin: string, s: Scenario): Promise<number> {
+/** The load on Fast 3G + 4× CPU: when the first control is usable, and what was asked for before it. */
+async function throttledControl(browser: Browser, origin: string, s: Scenario): Promise<{ controlMs: number; early: Fetched[] }> {
   const ctx = await context(browser)
   try {
     const page = await ctx.newPage()
@@ -74,7 +80,8 @@ async function throttledControl(browser: Browser, origin: string, s: Scenario): 
     await cdp.send('Network.emulateNetworkConditions', FAST_3G)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
     page.setDefaultTimeout(120_000)
-    return (await measureLoad(page, origin, s)).controlMs
+    const r = await measureLoad(page, origin, s)
+    return { controlMs: r.controlMs, early: r.fetched.filter((f) => f.early) }
   } finally {
     await ctx.close()
   }
@@ -82,6 +89,13 @@ async function throttledControl(browser: Browser, origin: string, s: Scenario): 
 
 async function buildAll(): Promise<void> {
   await build({ logLevel: 'warn', build: { outDir: resolve(OUT, 'app'), emptyOutDir: true } })
+  // The test build exposes navigation and the chart's class to the stock leak check.
+  process.env.VITE_E2E = '1'
+  try {
+    await build({ logLevel: 'warn', build: { outDir: resolve(OUT, 'e2e'), emptyOutDir: true } })
+  } finally {
+    delete process.env.VITE_E2E
+  }
   await buildBaseline(resolve(OUT, 'empty'))
   await build({
     configFile: false,
@@ -158,19 +172,22 @@ async function main() {
   const samples = new Map<string, Sample[]>(PAGES.map(([k]) => [k, []]))
   const security: SecurityFigures = { plain: [], sign: [], encrypt: [], fetch: [] }
   let stream: Awaited<ReturnType<typeof measureStream>> | undefined
+  let leaks: ChartLeakFigures | undefined
   try {
     for (let round = 1; round <= ROUNDS; round++) {
       process.stdout.write(`round ${round}/${ROUNDS}\r`)
       for (const [key, s, server] of PAGES) {
         await servers[server].app.inject({ method: 'POST', url: '/__sandbox/reset' })
         const fetched = await coldLoad(browser, servers[server].url, s)
-        const controlMs = await throttledControl(browser, servers[server].url, s)
-        samples.get(key)!.push({ fetched, controlMs })
+        const { controlMs, early } = await throttledControl(browser, servers[server].url, s)
+        samples.get(key)!.push({ fetched, controlMs, earlyThrottled: early })
       }
       await securityRound(browser, servers.crypto, security)
     }
     process.stdout.write('market stream ...\r')
     stream = await measureStream(browser, context, resolve(OUT, 'stream'))
+    process.stdout.write('stock pages ...\r')
+    leaks = await measureChartLeaks(browser, context, resolve(OUT, 'e2e'))
   } finally {
     await browser.close()
   }
@@ -196,6 +213,11 @@ async function main() {
     reportStream(stream)
     if (!streamPasses(stream)) process.exitCode = 1
   }
+  if (leaks) {
+    const bytes = stockBytes(resolve(OUT, 'app'))
+    reportStock(bytes, leaks)
+    if (!stockPasses(bytes, leaks)) process.exitCode = 1
+  }
 }
 
 function report(samples: Map<string, Sample[]>, sec: SecurityFigures, scores: Map<string, Scores | string>, rsa: number) {
@@ -205,20 +227,25 @@ function report(samples: Map<string, Sample[]>, sec: SecurityFigures, scores: Ma
     return {
       bytes: median(own.map(sum)),
       requests: median(own.map((f) => f.length)),
-      early: median(own.map((f) => f.filter((r) => r.early).length)),
+      early: median(list.map((s) => pageRequests(s.earlyThrottled).length)),
+      // On the unthrottled local load the API answers arrive at once, so images they name start before the control too.
+      earlyLocal: median(own.map((f) => f.filter((r) => r.early).length)),
       control: median(list.map((s) => s.controlMs)),
       types: byType(own[0] ?? []),
     }
   }
   const base = fig('baseline')
   console.log(`\nFirst load, cold cache, 375 × 812, compressed as served (median of ${ROUNDS}; API answers not counted):\n`)
-  console.log('| page | bytes | requests | before first control | first usable control, Fast 3G + 4× CPU |')
+  console.log('| page | bytes | requests | before first control, Fast 3G + 4× CPU | first usable control, Fast 3G + 4× CPU |')
   console.log('|---|---|---|---|---|')
   for (const [key, s] of PAGES) {
     const f = fig(key)
     const r = (n: number, b: number) => (key === 'baseline' ? '' : ` (${x(n, b)})`)
     console.log(`| ${s.name} | ${kb(f.bytes)}${r(f.bytes, base.bytes)} | ${f.requests}${r(f.requests, base.requests)} | ${f.early} | ${ms(f.control)}${r(f.control, base.control)} |`)
   }
+  console.log(
+    `\nRequests before the first control on the unthrottled local load, where API answers and the images they name arrive at once: ${PAGES.map(([key, s]) => `${s.name} ${fig(key).earlyLocal}`).join(', ')}`,
+  )
   console.log('\nBytes and requests by type (first round):')
   for (const [key, s] of PAGES) {
     const t = fig(key).types

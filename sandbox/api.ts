@@ -6,6 +6,8 @@ export interface UploadedFile {
   filename: string
   mimetype: string
   size: number
+  /** The file's bytes, for handlers that read them (left out of the request log). */
+  bytes?: Buffer
 }
 
 export interface ApiRequest {

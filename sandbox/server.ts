@@ -9,6 +9,7 @@ import { registerAllRoutes } from './routes'
 import { registerIdentityProvider } from './routes/auth'
 import { registerOutsideStandIns } from './routes/outside'
 import { registerKycStandIns } from './routes/kyc'
+import { registerKycFormStandIns } from './routes/kycForms'
 import { createLayers, RawReply } from './layers'
 import { readBuildSettings, registerSecurityHeaders } from './headers'
 import type { BuildSettings } from '../src/config'
@@ -17,6 +18,8 @@ import { registerStatic } from './static'
 /** The sandbox listens on loopback only, whatever it is asked. */
 export const SANDBOX_HOST = '127.0.0.1'
 export const API_PREFIX = '/home-web'
+/** The identity-capture proxy's prefix. */
+export const CAPTURE_PREFIX = '/onfido'
 
 export interface SandboxOptions {
   port?: number
@@ -100,7 +103,8 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
 
   async function dispatch(req: FastifyRequest, reply: FastifyReply) {
     const url = new URL(req.url, 'http://sandbox')
-    const path = url.pathname.slice(API_PREFIX.length) || '/'
+    // The identity-capture proxy keeps its own prefix, which is part of its paths.
+    const path = url.pathname.startsWith(CAPTURE_PREFIX + '/') ? url.pathname : url.pathname.slice(API_PREFIX.length) || '/'
     const query = Object.fromEntries(url.searchParams)
     const contentType = headerText(req.headers['content-type'])
     let rawBody = ''
@@ -110,7 +114,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
       for await (const part of req.parts()) {
         if (part.type === 'file') {
           const buf = await part.toBuffer()
-          files.push({ field: part.fieldname, filename: part.filename, mimetype: part.mimetype, size: buf.length })
+          files.push({ field: part.fieldname, filename: part.filename, mimetype: part.mimetype, size: buf.length, bytes: buf })
         } else {
           fields[part.fieldname] = part.value
         }
@@ -128,7 +132,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
       query,
       headers: { ...req.headers },
       body: req.isMultipart() ? fields : rawBody,
-      ...(files.length ? { files } : {}),
+      ...(files.length ? { files: files.map(({ bytes: _bytes, ...f }) => f) } : {}),
     }
     state.log.push(log)
 
@@ -197,6 +201,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
   }
 
   app.all(`${API_PREFIX}/*`, dispatch)
+  app.all(`${CAPTURE_PREFIX}/*`, dispatch)
   registerIdentityProvider(app)
 
   // Control API for tests and demos.
@@ -241,6 +246,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
 
   registerOutsideStandIns(app)
   registerKycStandIns(app, () => state.world)
+  registerKycFormStandIns(app, () => state.world)
 
   const distDir = opts.distDir === undefined ? resolve(process.env.PEXLO_DIST || 'dist') : opts.distDir
   const site = await registerStatic(app, distDir)

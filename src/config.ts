@@ -61,12 +61,12 @@ const distinct = (list: string[]) => [...new Set(list.filter(Boolean))]
  */
 export function settingOrigins(s: BuildSettings) {
   const sites = [s.VITE_SITE_URL_PROD, s.VITE_SITE_URL_TEST].map(originOf)
-  const scripts = distinct([s.VITE_TURNSTILE_SCRIPT_URL, s.VITE_CHAT_WIDGET_URL].map(originOf))
+  const scripts = distinct([s.VITE_TURNSTILE_SCRIPT_URL, s.VITE_CHAT_WIDGET_URL, s.VITE_ONFIDO_SDK_URL].map(originOf))
   const identity = distinct(originList(s.VITE_IDENTITY_HOST))
   const webViews = originList(s.VITE_WEBVIEW_HOSTS).length ? originList(s.VITE_WEBVIEW_HOSTS) : [...sites, ...identity]
   return {
     scripts,
-    connect: distinct([...sites, originOf(s.VITE_MARKET_WS_URL), ...scripts]),
+    connect: distinct([...sites, originOf(s.VITE_MARKET_WS_URL), originOf(s.VITE_ONFIDO_BASE_URL), ...scripts]),
     images: distinct([
       originOf(s.VITE_FLAG_HOST),
       originOf(s.VITE_WALLET_ICON_HOST_PROD),
@@ -110,6 +110,18 @@ export const config = {
   },
   get turnstileSiteKey(): string {
     return setting(env.VITE_TURNSTILE_SITE_KEY, () => 'sandbox-site-key')
+  },
+  /** Script of the identity-capture SDK of the card KYC page (in the sandbox, its stand-in). */
+  get onfidoSdkUrl(): string {
+    return setting(env.VITE_ONFIDO_SDK_URL, () => origin() + '/static/outside/onfido.js')
+  },
+  /** Base address of the identity-capture proxy: the serving origin's "/onfido" unless set. */
+  get onfidoBaseUrl(): string {
+    return setting(env.VITE_ONFIDO_BASE_URL, () => origin() + '/onfido')
+  },
+  /** The capture account's workflow id (a UUID). */
+  get onfidoWorkflowId(): string {
+    return setting(env.VITE_ONFIDO_WORKFLOW_ID, () => '00000000-0000-4000-8000-0000000f1d00')
   },
   /** Browser script of the human-verification widget (in the sandbox, its stand-in). */
   get turnstileScriptUrl(): string {

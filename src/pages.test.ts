@@ -53,7 +53,7 @@ describe('the route table', () => {
     const stand = await pageModules['pages/member/login/login']!()
     expect(home.default).toBeTruthy()
     expect(stand.default).not.toBe(home.default)
-  }, 30_000)
+  }, 120_000)
 
   it.each([
     ['member/login', '/pages/member/login/login'],

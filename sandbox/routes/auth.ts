@@ -235,6 +235,13 @@ export function deliveryRegions(): unknown[] {
   return regionRows
 }
 
+/** The regions as a signed-in account sees them: `world.areas.regionPrices[account id]` sets the postage of regions by their code. */
+function regionsFor(req: ApiRequest): unknown[] {
+  const prices = req.account ? (req.world.areas.regionPrices as Record<number, Record<string, number>> | undefined)?.[req.account.id] : undefined
+  if (!prices) return deliveryRegions()
+  return (deliveryRegions() as Record<string, unknown>[]).map((r) => (String(r.profValue) in prices ? { ...r, price: prices[String(r.profValue)] } : r))
+}
+
 // ---------------------------------------------------------------- routes
 
 const loginOregisterModes = new Map<string, ApiHandler>()
@@ -295,5 +302,5 @@ export default function registerAuth(r: Registrar): void {
 
   r.post('/user/login/third', thirdLogin)
 
-  r.get('/bankcard/ph/delivery/region', () => paged1(deliveryRegions()))
+  r.get('/bankcard/ph/delivery/region', (req) => paged1(regionsFor(req)))
 }

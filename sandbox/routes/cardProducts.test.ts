@@ -90,3 +90,20 @@ describe('applying for a card product', () => {
     expect(reply).toMatchObject({ code, message })
   })
 })
+
+describe('the ways into the card products', () => {
+  type Rows = Reply & { rows?: Record<string, unknown>[]; data?: Record<string, unknown>[] }
+
+  it('offers a product account every product template, the home banners into them, and its own postage', async () => {
+    const list = await post('/bankcard/template/list', {})
+    expect(list.resultMap!.data.bankCardList.map((t: { id: number }) => t.id).sort((a: number, b: number) => a - b)).toEqual(Object.values(T).sort((a, b) => a - b))
+    const banners = await sb.api<Rows>('/cms/article/top-list?articleType=1')
+    expect(banners.data!.map((b) => b.jumpUrl)).toEqual(expect.arrayContaining(['index/cardCollection', `card/goldCard?id=${T.gold}&discountCode=${DISCOUNT_CODES.fixed}`]))
+    const price = async (token: string | null) => {
+      const { rows } = (await get('/bankcard/ph/delivery/region', {}, token)) as Rows
+      return Object.fromEntries(rows!.filter((r) => ['hk', 'sg'].includes(String(r.profValue))).map((r) => [r.profValue, r.price]))
+    }
+    expect(await price(PRODUCT_TOKENS.verified)).toEqual({ hk: 10.5, sg: 0 })
+    expect(await price(null)).toEqual({ hk: 5, sg: 15 })
+  })
+})

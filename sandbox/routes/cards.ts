@@ -216,6 +216,21 @@ const APPLY_REFUSALS: Partial<Record<keyof typeof PRODUCT_TOKENS, { code: number
   walletEmpty: { code: 2001, message: 'Wallet empty' },
 }
 
+/** Postage of the product accounts by region code: Hong Kong 10.5 USD, Singapore free. */
+const PRODUCT_POSTAGE: Record<string, number> = { hk: 10.5, sg: 0 }
+
+/** Home banners into the card products: the card collection, and the gold card with a discount code. */
+export const PRODUCT_BANNERS = [
+  { id: 520, title: 'Pexlo Cards', bannerUrl: '/static/assets/tolv/banner-cards.svg', jumpUrl: 'index/cardCollection', hasActivityContent: false },
+  {
+    id: 521,
+    title: 'Pexlo Gold Card',
+    bannerUrl: '/static/assets/tolv/banner-gold-card.svg',
+    jumpUrl: `card/goldCard?id=${PRODUCT_TEMPLATE_IDS.gold}&discountCode=${DISCOUNT_CODES.fixed}`,
+    hasActivityContent: false,
+  },
+] as const
+
 type SeedAccount = Partial<Account> & { id: number; token: string; info?: Record<string, unknown> }
 
 const BASE: Omit<Account, 'id' | 'mail'> = {
@@ -253,6 +268,7 @@ onSeed((world) => {
   world.areas.cards = { addresses: {}, exchangeTokens: {}, nextToken: 1 } satisfies CardsArea
   const home = homeArea(world)
   const patches = (world.areas.accountInfo ??= {}) as Record<number, Record<string, unknown>>
+  const regionPrices = (world.areas.regionPrices ??= {}) as Record<number, Record<string, number>>
   home.catalogues ??= {}
   for (const { token, info, ...fields } of ACCOUNTS) {
     world.accounts.push({ ...BASE, mail: '', ...fields })
@@ -273,9 +289,11 @@ onSeed((world) => {
     world.accounts.push({ ...BASE, id, mail, kycStatusIndex: PRODUCT_KYC[name] ?? 2 })
     world.sessions.set(token, id)
     patches[id] = { userName: mail, ...(name === 'extraKyc' ? { needExtraKyc: true } : {}) }
-    home.catalogues[id] = catalogue()
+    home.catalogues[id] = productCatalogue()
     home.wallets[id] = wallet('500.00', '100', '600.00')
+    regionPrices[id] = { ...PRODUCT_POSTAGE }
   }
+  home.articles['1']?.push(...PRODUCT_BANNERS.map((b) => ({ ...b })))
 })
 
 export function cardsArea(world: World): CardsArea {
@@ -523,7 +541,7 @@ function bindPhysicalCard(req: ApiRequest) {
 
 type CountryRecord = { code: string; name: string; phoneCode: string; sort: number }
 let countryRows: CountryRecord[] | null = null
-function countries(): CountryRecord[] {
+export function countryRecords(): CountryRecord[] {
   if (!countryRows) {
     const file = resolve(dirname(fileURLToPath(import.meta.url)), '../../public/static/assets/country/countryList.json')
     countryRows = (JSON.parse(readFileSync(file, 'utf8')) as { data: CountryRecord[] }).data
@@ -531,7 +549,7 @@ function countries(): CountryRecord[] {
   return countryRows
 }
 
-function regionName(code: string, lang: string, fallback: string): string {
+export function regionName(code: string, lang: string, fallback: string): string {
   try {
     return new Intl.DisplayNames([lang], { type: 'region' }).of(code) ?? fallback
   } catch {
@@ -575,7 +593,7 @@ export default function registerCards(r: Registrar): void {
 
   r.get('/trade/getNationalCode', () =>
     paged1(
-      countries().map((c, i) => ({
+      countryRecords().map((c, i) => ({
         id: i + 1,
         nationalId: i + 1,
         shortName: c.code,
@@ -585,18 +603,5 @@ export default function registerCards(r: Registrar): void {
         nationalityHk: c.name,
       })),
     ),
-  )
-
-  r.get('/vizeziz/country/list', () =>
-    ok1({
-      data: countries().map((c) => ({
-        code: c.code,
-        name: regionName(c.code, 'en', c.name),
-        telephoneCode: c.phoneCode,
-        profValue: c.code.toLowerCase(),
-        value: c.code,
-        sort: c.sort,
-      })),
-    }),
   )
 }

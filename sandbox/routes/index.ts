@@ -12,6 +12,7 @@ import registerHome from './home'
 import registerInvitations from './invitations'
 import registerMember from './member'
 import registerKyc from './kyc'
+import registerKycForms from './kycForms'
 import registerMessages from './messages'
 import registerRegistration from './register'
 import registerRemittance from './remittance'
@@ -35,6 +36,7 @@ export function registerAllRoutes(r: Registrar): void {
   registerInvitations(r)
   registerMember(r)
   registerKyc(r)
+  registerKycForms(r)
   registerMessages(r)
   registerRegistration(r)
   registerRemittance(r)

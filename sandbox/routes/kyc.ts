@@ -166,7 +166,10 @@ function startSession(req: ApiRequest) {
   const sessionId = `ds-${a.id}-${area.nextSession++}`
   area.sessions[sessionId] = a.id
   const url = standInAddress(sessionId, `http://${req.headers.host ?? '127.0.0.1'}`)
-  homeArea(req.world).kyc[a.id] = { auditStatus: 'waiting', link: url, firstName, lastName, email: text(req.body.email) }
+  // The level-2 form sends the document as well; it stays with the application.
+  const b = req.body
+  const identity = Object.fromEntries(['nationCode', 'certType', 'idNo', 'fileType', 'fileUrl'].filter((k) => b[k] !== undefined).map((k) => [k, b[k]]))
+  homeArea(req.world).kyc[a.id] = { auditStatus: 'waiting', link: url, firstName, lastName, email: text(b.email), ...identity }
   return ok1({ url, sessionId })
 }
 

@@ -101,7 +101,7 @@ describe('favourites, wallet and orders', () => {
     const before = (await get('/app/stock/wallet/overview', {}, STOCK_TOKENS.fresh)).data as Row
     expect(before.usdAmount).toBe('1000.00')
     const bought = (await post('/app/stock/market-buy', { symbol: 'AMDBUSD', quoteOrderQty: 100 }, STOCK_TOKENS.fresh)).data as Row
-    expect(bought).toMatchObject({ side: 'BUY', symbol: 'AMDBUSDT', status: 'FILLED' })
+    expect(bought).toMatchObject({ side: 'BUY', symbol: 'AMDBUSDT', status: 'SUCCESS' })
     const held = rows(await get('/app/stock/wallet/assets', {}, STOCK_TOKENS.fresh))
     expect(held.map((a) => a.channelSymbol)).toEqual(['AMDBUSDT'])
     expect(await post('/app/stock/market-sell', { symbol: 'AMDBUSDT', quantity: Number(held[0]!.holdingAmount) + 1 }, STOCK_TOKENS.fresh)).toMatchObject({ code: 10035 })
@@ -118,6 +118,25 @@ describe('favourites, wallet and orders', () => {
     expect(((await post('/app/stock/order-estimate', { symbol: 'NVDABUSDT', side: 'SELL', quantity: 1 })).data as Row).estimatedAmount).toBeTruthy()
     expect((await get('/app/stock/wallet/currency-info', { currency: 'USD' })).data).toMatchObject({ precise: 2 })
     expect((await get('/app/stock/order-input-config', { symbol: 'NVDABUSDT' })).data).toMatchObject({ availableQuantity: '3.5' })
+  })
+
+  it('give each trading account its configuration, balance answer and history', async () => {
+    const config = async (token: string) => (await get('/app/stock/order-input-config', { symbol: 'NVDABUSDT' }, token)).data as Row
+    expect(await config(STOCK_TOKENS.short)).toMatchObject({ accountQuoteCurrency: 'USD', minBuyAmount: 10, buyFeeConfig: { feeRate: 0.01, fixedFee: 0.5 }, sellStepSize: 0.01 })
+    expect(await config(STOCK_TOKENS.trader)).toMatchObject({ minNotional: 1 })
+    expect((await config(STOCK_TOKENS.trader)).minBuyAmount).toBeUndefined()
+    const enough = async (token: string) => ((await post('/app/stock/order-estimate', { symbol: 'NVDABUSD', side: 'BUY', quoteOrderQty: 5 }, token)).data as Row).balanceEnough
+    expect([await enough(STOCK_TOKENS.empty), await enough(STOCK_TOKENS.short), await enough(STOCK_TOKENS.trader), await enough(STOCK_TOKENS.history)]).toEqual(['FALSE', 0, true, true])
+    const sold = (await post('/app/stock/order-estimate', { symbol: 'NVDABUSDT', side: 'SELL', quantity: 0.5 }, STOCK_TOKENS.trader)).data as Row
+    expect(sold).toMatchObject({ availableAmount: '1.239', estimatedReceiveCurrency: 'USD' })
+
+    const page = async (pageNo: number) => (await post('/app/stock/orders', { pageNo, pageSize: 10 }, STOCK_TOKENS.history)).data as { list: Row[]; total?: number }
+    const [first, third] = [await page(1), await page(3)]
+    expect([first.list.length, third.list.length, 'total' in first]).toEqual([10, 5, false])
+    expect(first.list[0]).toMatchObject({ orderNo: expect.any(String), quoteCurrency: 'USD', commissionAsset: 'USD', transactTime: expect.any(Number) })
+    const all = [...first.list, ...(await page(2)).list, ...third.list]
+    expect(new Set(all.map((o) => o.status))).toEqual(new Set(['SUCCESS', 'success', 'CREATED', 'FAILED', 'PARTIAL']))
+    expect(new Set(all.map((o) => o.side))).toEqual(new Set(['BUY', 'sell', 'Buy', 'SELL', '']))
   })
 
   it('answer scripted failures in place of the handler', async () => {

@@ -19,10 +19,57 @@ export const STOCK_TOKENS = {
   demo: HOME_TOKENS.demo,
   /** A wallet with cash and no positions, no favourites. */
   fresh: 'tok-stock-fresh',
+  /** No cash at all, a minimum buy of 10. */
+  empty: 'tok-stock-empty',
+  /** 10.5 USD against a minimum of 10 plus 1 % and 0.5 fees (10.6 needed); sells in steps of 0.01. */
+  short: 'tok-stock-short',
+  /** 25 USD, a minimum of 10 without fees; sells in steps of 0.1 and shows 4 decimals. */
+  modest: 'tok-stock-modest',
+  /** 100 USD and no minimum but the notional; 1.239 NVDA to sell, one position not open to trading. */
+  trader: 'tok-stock-trader',
+  /** 25 orders of every side, state and type over three pages, their reply without a total. */
+  history: 'tok-stock-history',
 } as const
 
 const DEMO_ID = 100001
 const FRESH_ID = 300101
+
+/** The stock accounts of this area and what sets each apart. */
+interface StockProfile {
+  id: number
+  token: string
+  mail: string
+  usd: number
+  config?: Record<string, unknown>
+  positions?: StockWallet['positions']
+  /** What estimates answer for `balanceEnough`: a value, or left out. */
+  balanceEnough?: unknown
+  omitTotal?: boolean
+}
+
+const PROFILES: StockProfile[] = [
+  { id: 480001, token: STOCK_TOKENS.empty, mail: 'stock.empty@pexlo.test', usd: 0, config: { minBuyAmount: 10 }, balanceEnough: 'FALSE' },
+  {
+    id: 480002,
+    token: STOCK_TOKENS.short,
+    mail: 'stock.short@pexlo.test',
+    usd: 10.5,
+    config: { minBuyAmount: 10, buyFeeConfig: { enabled: true, feeRate: 0.01, fixedFee: 0.5 }, sellStepSize: 0.01 },
+    positions: { NVDABUSDT: { amount: 1.239, averageBuyPrice: 100 } },
+    balanceEnough: 0,
+  },
+  { id: 480003, token: STOCK_TOKENS.modest, mail: 'stock.modest@pexlo.test', usd: 25, config: { minBuyAmount: 10, sellStepSize: 0.1, displayPrecision: 4 }, positions: { TSLABUSDT: { amount: 2.5, averageBuyPrice: 200 } } },
+  {
+    id: 480004,
+    token: STOCK_TOKENS.trader,
+    mail: 'stock.trader@pexlo.test',
+    usd: 100,
+    config: { minNotional: 1, sellStepSize: 0.01 },
+    positions: { NVDABUSDT: { amount: 1.239, averageBuyPrice: 100 }, SPCXBUSDT: { amount: 4, averageBuyPrice: 50 } },
+    balanceEnough: true,
+  },
+  { id: 480005, token: STOCK_TOKENS.history, mail: 'stock.history@pexlo.test', usd: 100, omitTotal: true },
+]
 
 /** The symbols of the market list's categories, then the rest. */
 export const CATEGORY_SYMBOLS = ['NVDABUSDT', 'SNDKBUSDT', 'TSLABUSDT', 'AMDBUSDT', 'INTCBUSDT', 'CRCLBUSDT', 'MSTRBUSDT', 'SPCXBUSDT'] as const
@@ -137,13 +184,15 @@ export function candlesBetween(symbol: string, period: SandboxPeriod, start: num
 export interface StockOrder {
   orderId: string
   symbol: string
-  side: 'BUY' | 'SELL'
-  type: 'MARKET'
-  status: 'FILLED'
+  side: string
+  type: string
+  status: string
   price: string
   quantity: string
   amount: string
   createdAt: number
+  /** The order's commission in USD. */
+  fee?: string
 }
 
 export interface StockWallet {
@@ -152,6 +201,10 @@ export interface StockWallet {
   /** channel symbol → shares held and the average price paid */
   positions: Record<string, { amount: number; averageBuyPrice: number }>
   orders: StockOrder[]
+  /** What the order-input configuration adds for this account. */
+  config?: Record<string, unknown>
+  balanceEnough?: unknown
+  omitTotal?: boolean
 }
 
 export interface StockArea {
@@ -228,21 +281,65 @@ onSeed((world) => {
     const price = basePrice(symbol)
     area.wallets[DEMO_ID]!.orders.push(order(area, symbol, i % 3 ? 'BUY' : 'SELL', price, 0.5, 1_735_000_000_000 + i * 3_600_000))
   }
+  for (const p of PROFILES) {
+    world.accounts.push({ ...demo, id: p.id, mail: p.mail, password: 'Stock1234', inviteCode: '', hasOpenCard: false, hasRecharge: false })
+    world.sessions.set(p.token, p.id)
+    area.favorites[p.id] = []
+    area.wallets[p.id] = { usdAmount: p.usd, frozenAmount: 0, positions: structuredClone(p.positions ?? {}), orders: [], config: p.config, balanceEnough: p.balanceEnough, omitTotal: p.omitTotal }
+  }
+  // Every side, state and type, in capitals and not: the history account's 25 orders.
+  const sides = ['BUY', 'sell', 'Buy', 'SELL', '']
+  const states = ['SUCCESS', 'success', 'CREATED', 'FAILED', 'PARTIAL']
+  const types = ['MARKET', 'limit', 'MARKET', 'STOP', '']
+  const history = area.wallets[480005]!
+  for (let i = 0; i < 25; i++) {
+    const symbol = i % 3 ? 'NVDABUSDT' : 'TSLABUSDT'
+    const o = order(area, symbol, sides[i % 5]!, basePrice(symbol), 0.25 + i / 100, 1_736_000_000_000 + i * 3_600_000)
+    o.status = states[Math.floor(i / 5) % 5]!
+    o.type = types[(i + 2) % 5]!
+    history.orders.push(o)
+  }
 })
 
 export const stockArea = (world: World) => world.areas.stock as StockArea
 
-function order(area: StockArea, symbol: string, side: 'BUY' | 'SELL', price: number, quantity: number, createdAt: number): StockOrder {
+function order(area: StockArea, symbol: string, side: string, price: number, quantity: number, createdAt: number): StockOrder {
+  const amount = round(price * quantity, 2)
   return {
     orderId: `SO${String(area.nextOrder++).padStart(6, '0')}`,
     symbol,
     side,
     type: 'MARKET',
-    status: 'FILLED',
+    status: 'SUCCESS',
     price: String(price),
     quantity: String(round(quantity, 6)),
-    amount: String(round(price * quantity, 2)),
+    amount: String(amount),
     createdAt,
+    fee: String(round(amount * 0.001, 4)),
+  }
+}
+
+/** An order as the history lists it. */
+function orderRow(o: StockOrder) {
+  const b = base(o.symbol)
+  return {
+    id: o.orderId,
+    orderNo: o.orderId,
+    side: o.side,
+    status: o.status,
+    orderType: o.type,
+    symbol: o.symbol,
+    baseCurrency: b,
+    quoteCurrency: 'USD',
+    logoUrl: LOGO_SYMBOLS.includes(o.symbol) ? `/static/images/stock/${o.symbol}.svg` : '',
+    avgPrice: o.status.toUpperCase() === 'SUCCESS' ? o.price : '',
+    executedQty: o.status.toUpperCase() === 'SUCCESS' ? o.quantity : 0,
+    requestQuantity: o.quantity,
+    cummulativeQuoteQty: o.status.toUpperCase() === 'SUCCESS' ? o.amount : '',
+    requestQuoteAmount: o.amount,
+    commissionAmount: o.fee ?? '',
+    commissionAsset: 'USD',
+    transactTime: o.createdAt,
   }
 }
 
@@ -297,25 +394,50 @@ function assets(w: StockWallet) {
         averageBuyPrice: String(p.averageBuyPrice),
         totalProfitUsdt: round(profit, 2).toFixed(2),
         totalProfitPercent: round((profit / (p.amount * p.averageBuyPrice)) * 100, 2).toFixed(2),
+        // One position is closed to trading: its card shows no buttons.
         enabled: symbol !== 'SPCXBUSDT',
       }
     })
 }
 
-function estimate(body: Record<string, unknown>) {
+function estimate(body: Record<string, unknown>, w: StockWallet) {
   const symbol = channelSymbol(body.symbol)
   if (!symbol) return fail0(10_031, 'Unknown symbol')
   const price = basePrice(symbol)
   const side = body.side === 'BUY' ? 'BUY' : 'SELL'
   const fee = 0.001
+  const quote = { accountQuoteCurrency: 'USD', availableCurrency: 'USD', estimatedPrice: String(price) }
+  const enough = (ok: boolean) => (w.balanceEnough === undefined ? { balanceEnough: ok } : { balanceEnough: w.balanceEnough })
   if (side === 'BUY') {
     const spend = num(body.quoteOrderQty)
-    if (!(spend > 0)) return fail0(10_032, 'Enter an amount')
-    return ok0({ symbol, side, price: String(price), quoteOrderQty: String(spend), estimatedQuantity: String(round((spend * (1 - fee)) / price, 6)), fee: String(round(spend * fee, 2)) })
+    if (!(spend >= 0)) return fail0(10_032, 'Enter an amount')
+    const platformFee = round(spend * fee, 2)
+    return ok0({
+      symbol,
+      side,
+      ...quote,
+      availableAmount: round(w.usdAmount, 2).toFixed(2),
+      platformFee: String(platformFee),
+      estimatedPayAmount: String(round(spend + platformFee, 2)),
+      estimatedPayCurrency: 'USD',
+      estimatedQuantity: String(round((spend * (1 - fee)) / price, 6)),
+      ...enough(spend + platformFee <= w.usdAmount),
+    })
   }
   const quantity = num(body.quantity)
-  if (!(quantity > 0)) return fail0(10_032, 'Enter a quantity')
-  return ok0({ symbol, side, price: String(price), quantity: String(quantity), estimatedAmount: String(round(quantity * price * (1 - fee), 2)), fee: String(round(quantity * price * fee, 2)) })
+  if (!(quantity >= 0)) return fail0(10_032, 'Enter a quantity')
+  const held = w.positions[symbol]?.amount ?? 0
+  return ok0({
+    symbol,
+    side,
+    ...quote,
+    availableAmount: String(held),
+    totalFee: String(round(quantity * price * fee, 2)),
+    estimatedReceiveAmount: String(round(quantity * price * (1 - fee), 2)),
+    estimatedReceiveCurrency: 'USD',
+    estimatedAmount: String(round(quantity * price * (1 - fee), 2)),
+    ...enough(quantity <= held),
+  })
 }
 
 export default function registerStock(r: Registrar): void {
@@ -390,9 +512,14 @@ export default function registerStock(r: Registrar): void {
       availableQuote: round(w.usdAmount, 2).toFixed(2),
       availableQuantity: String(w.positions[symbol]?.amount ?? 0),
       quickAmounts: ['10', '50', '100', '500'],
+      accountQuoteCurrency: 'USD',
+      ...(w.config ?? {}),
     })
   })
-  r.post('/app/stock/order-estimate', (req) => (req.account ? estimate(req.body) : SIGN_IN_FIRST()))
+  r.post('/app/stock/order-estimate', (req) => {
+    const w = walletOf(req)
+    return w ? estimate(req.body, w) : SIGN_IN_FIRST()
+  })
   r.post('/app/stock/orders', (req) => {
     const w = walletOf(req)
     if (!w) return SIGN_IN_FIRST()
@@ -401,8 +528,9 @@ export default function registerStock(r: Registrar): void {
     const side = typeof q.side === 'string' ? q.side.toUpperCase() : ''
     const rows = [...w.orders].reverse().filter((o) => (!symbol || o.symbol === symbol) && (!side || o.side === side))
     const size = Math.max(1, num(q.pageSize) || 10)
-    const pageNum = Math.max(1, num(q.pageNum) || 1)
-    return ok0({ list: rows.slice((pageNum - 1) * size, pageNum * size), total: rows.length })
+    const pageNum = Math.max(1, num(q.pageNo) || num(q.pageNum) || 1)
+    const list = rows.slice((pageNum - 1) * size, pageNum * size).map(orderRow)
+    return ok0(w.omitTotal ? { list } : { list, total: rows.length })
   })
   r.post('/app/stock/market-buy', (req) => {
     const w = walletOf(req)

@@ -3,7 +3,7 @@
  * request layer (`utils/http`), carrying its path and its family's success
  * test. Tests swap the transport for a recording fake (`useTransport`).
  */
-import http, { type RequestOptions } from '@/utils/http'
+import http, { type RequestOptions, type UploadData } from '@/utils/http'
 import type { Envelope } from './envelope'
 
 export type Method = 'get' | 'post' | 'put' | 'del'
@@ -55,4 +55,58 @@ export function sendRaw(method: Method, path: string, data?: unknown, options?: 
 /** The header the human-verification token travels in. */
 export function humanVerifyHeader(token: string): RequestOptions | undefined {
   return token ? { header: { 'X-ReCaptcha-Response': token } } : undefined
+}
+
+/** The request layer's multipart upload, or a fake with the same shape. */
+export interface Uploader {
+  upload(path: string, data: UploadData, options?: RequestOptions): Promise<unknown>
+}
+
+let uploader: Uploader = http
+
+/** Uploads through a fake (tests); null goes back to the request layer. */
+export function useUploader(u: Uploader | null): void {
+  uploader = u ?? http
+}
+
+/** One multipart endpoint: call it with the files and the text fields. */
+export interface UploadEndpoint<Rep extends Envelope> {
+  (data: UploadData, options?: RequestOptions): Promise<Rep>
+  readonly path: string
+  ok(reply: Rep): boolean
+}
+
+export function uploadEndpoint<Rep extends Envelope>(path: string, ok: (reply: Envelope<unknown>) => boolean): UploadEndpoint<Rep> {
+  const send = async (data: UploadData, options?: RequestOptions): Promise<Rep> => asEnvelope<Rep>(await uploader.upload(path, data, options))
+  return Object.assign(send, { path, ok: (reply: Rep) => ok(reply) })
+}
+
+/** What a fake upload recorded: the path, the part names with their files, and the text fields. */
+export interface UploadCall {
+  path: string
+  parts: { name: string; file: unknown }[]
+  formData: Record<string, unknown>
+}
+
+type FakeUpload = Record<string, unknown> | Error | Promise<Record<string, unknown>>
+
+/**
+ * Records every upload; answers from a queue per path (an Error is a transport failure, a promise
+ * an answer the test settles), else `{ code: 1 }`.
+ */
+export class FakeUploader implements Uploader {
+  readonly calls: UploadCall[] = []
+  private readonly queues = new Map<string, FakeUpload[]>()
+
+  answer(path: string, ...answers: FakeUpload[]): this {
+    this.queues.set(path, [...(this.queues.get(path) ?? []), ...answers])
+    return this
+  }
+
+  upload(path: string, data: UploadData): Promise<unknown> {
+    const parts = data.files ? data.files.map((f) => ({ name: f.name, file: f.file })) : data.name ? [{ name: data.name, file: data.filePath }] : []
+    this.calls.push({ path, parts, formData: { ...(data.formData ?? {}) } })
+    const next = this.queues.get(path)?.shift() ?? { code: 1, message: 'success' }
+    return next instanceof Error ? Promise.reject(next) : Promise.resolve(next)
+  }
 }

@@ -9,6 +9,7 @@ import { VOUCHER_ORDER } from '../../sandbox/routes/bills.ts'
 import { MESSAGE_IDS } from '../../sandbox/routes/messages.ts'
 import { POST_IDS } from '../../sandbox/routes/content.ts'
 import { STORE_FULL_ORDER } from '../../sandbox/routes/store.ts'
+import { DISCOUNT_CODES, PRODUCT_TEMPLATE_IDS } from '../../sandbox/routes/cards.ts'
 
 /**
  * axe-core over every page the app builds (each route with a page of its own,
@@ -62,6 +63,7 @@ const SIGNED_IN: Record<string, string> = {
   'pages/member/member': '',
   'pages/stock/stock': '',
   'pages/stock/StockChooseSelf': '',
+  'pages/stock/tradeDetail/tradeDetail': '?symbol=NVDABUSDT',
   'pages/member/safeSetting/safeSetting': '',
   'pages/member/updatePassword/updatePassword': '',
   'pages/member/setPayPassword/setPayPassword': '',
@@ -75,6 +77,13 @@ const SIGNED_IN: Record<string, string> = {
   'pages/member/changeMobile/changeMobile': '',
   'pages/index/kycLevel/kycLevel': '',
   'pages/index/kycAuth/kycAuth': '',
+  'pages/index/kycAuth1/kycAuth1': '',
+  'pages/index/kycAuth2/kycAuth2': '',
+  'pages/member/personInfo/personInfo': '',
+  'pages/index/uqpApply/uqpApply': '?id=55',
+  'pages/index/authApply/authApply': '?id=55',
+  'pages/index/uqpKyc/uqpKyc': '?id=55',
+  'pages/member/kycInfo/kycInfo': '',
   'pages/index/kycSuccess/kycSuccess': '',
   'pages/index/kycFail/kycFail': '?message=Photo%20unclear%20%26%20glare%20%u6A21%u7CCA',
   'pages/index/faceAuth/faceAuth': '',
@@ -105,6 +114,14 @@ const SIGNED_IN: Record<string, string> = {
   'pages/index/cardCollection/cardCollection': '',
   'pages/member/activeCard/activeCard': '',
   'pages/member/receivingInfo/receivingInfo': '?cardId=801',
+  'pages/card/goldCard/goldCard': `?id=${PRODUCT_TEMPLATE_IDS.gold}&discountCode=${DISCOUNT_CODES.fixed}`,
+  'pages/card/blackCard/blackCard': `?id=${PRODUCT_TEMPLATE_IDS.black}`,
+  'pages/card/ymCard/ymCard': `?id=${PRODUCT_TEMPLATE_IDS.ym}`,
+  'pages/card/consumeCard/consumeCard': `?id=${PRODUCT_TEMPLATE_IDS.consume}`,
+  'pages/index/virtualCard/virtualCard': `?id=${PRODUCT_TEMPLATE_IDS.limitRows}`,
+  'pages/index/virtualCard/usdCard/usdCard': `?id=${PRODUCT_TEMPLATE_IDS.plainPhysical}`,
+  'pages/index/virtualCard/hkdCard/hkdCard': `?id=${PRODUCT_TEMPLATE_IDS.hkdPhysical}`,
+  'pages/index/virtualCard/tolvoCard/tolvoCard': `?id=${PRODUCT_TEMPLATE_IDS.tolvo}`,
 }
 
 /** Pages open to everyone that show a seeded record only with a query. */

@@ -1,6 +1,7 @@
 import type { Page, Route } from '@playwright/test'
 import { test, expect } from './fixtures'
-import { SignInPage } from './models'
+import { MemberPage, SignInPage } from './models'
+import { HOME_TOKENS } from '../../sandbox/routes/home.ts'
 import { openApp, pauseClock, recordToasts, seedStorage, stored, toastsSeen, topRoute, visiblePage, type PexloTestWindow } from './support'
 import { allTexts } from '../../src/pages/member/userAgreement/allTexts.ts'
 
@@ -221,5 +222,36 @@ test.describe('the ways in', () => {
       await backArrow(page).click()
       await expect.poll(() => topRoute(page)).toBe('pages/member/agreementsList/agreementsList')
     }
+  })
+  test('at 375 px, signed in: member centre → about → terms → agreement; after a switch to Korean on the way, the road from the home shows the Korean branch', async ({ page }) => {
+    await page.setViewportSize({ width: 375, height: 812 })
+    const member = await MemberPage.open(page, HOME_TOKENS.demo)
+    const walkToAgreement = async () => {
+      await member.row('about').click()
+      await visiblePage(page).getByTestId('about-us-terms').click()
+      await expect.poll(() => topRoute(page)).toBe('pages/member/agreementsList/agreementsList')
+      await visiblePage(page).getByTestId('agreements-userAgreement').click()
+      await expect.poll(() => topRoute(page)).toBe('pages/member/userAgreement/userAgreement')
+    }
+
+    await walkToAgreement()
+    await expect(title(page)).toHaveText('User Agreement')
+    await expectBranch(page, 'en')
+    for (const below of ['pages/member/agreementsList/agreementsList', 'pages/member/aboutUs/aboutUs', 'pages/member/member']) {
+      await backArrow(page).click()
+      await expect.poll(() => topRoute(page)).toBe(below)
+    }
+
+    await member.row('language').click()
+    await visiblePage(page).getByTestId('language-kr').click()
+    await expect.poll(() => topRoute(page)).toBe('pages/index/index')
+    // The demo account's notices open over the home; a person closes them first.
+    await page.getByTestId('popup-carousel-close').click()
+    await expect(page.getByTestId('popup-carousel-close')).toBeHidden()
+    await visiblePage(page).getByTestId('account-entry').click()
+    await expect.poll(() => topRoute(page)).toBe('pages/member/member')
+    await walkToAgreement()
+    await expect(title(page)).toHaveText('이용약관')
+    await expectBranch(page, 'kr')
   })
 })

@@ -78,6 +78,8 @@ test.describe('the remittance tab', () => {
     await page.locator('.tabbar__item[data-tab="4"]').click()
     await expect(shown(page, 'payment-cell')).toHaveCount(30)
     await expect(shown(page, 'payment-hot')).toHaveCount(3)
+    // The badge is a picture the app ships: it must arrive, not draw as a broken image.
+    await expect.poll(() => shown(page, 'payment-hot').first().evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0)
     await shown(page, 'payment-more').click()
     await expect(shown(page, 'payment-cell')).toHaveCount(42)
     await expect(shown(page, 'payment-more')).toHaveCount(0)
@@ -261,20 +263,26 @@ test.describe('a bank remittance', () => {
     expect(await sandbox.log({ path: '/app/api/global-payment/lock-exchange' })).toEqual([])
   })
 
-  test('a lock refused for identity under review offers only "Got it", which leads nowhere', async ({ page, sandbox }) => {
-    await sandbox.script({ path: '/trade/getUserAvailable', body: { code: 1, message: 'success', resultMap: { data: { amount: '50', usdValue: '50' } } } })
-    await openRemit(page, '/payment/payBank?beneficiaryId=B9001&country=SG&payCurrency=SGD&payCurrencyCountry=SG', REMIT_TOKENS.kycWaiting)
-    const bank = shown(page, 'pay-bank')
-    await expect(bank.getByTestId('pay-bank-balance')).toContainText('50 USDT')
-    await bank.getByTestId('pay-bank-amount').fill('10')
-    await bank.getByTestId('pay-bank-submit').click()
-    const prompt = page.locator('.prompt:visible')
-    await expect(prompt).toContainText('Your identity verification is under review')
-    await expect(prompt.locator('button.prompt__button')).toHaveText(['Got it'])
-    await prompt.locator('.prompt__confirm').click()
-    await expect(prompt).toHaveCount(0)
-    expect(await topRoute(page)).toBe('pages/payment/payBank/payBank')
-  })
+  for (const [who, token, body, buttons, leadsTo] of [
+    ['never verified', REMIT_TOKENS.kycNone, 'Please complete identity verification (KYC) before sending a remittance.', ['Verify now'], 'pages/index/kycLevel/kycLevel'],
+    ['under review', REMIT_TOKENS.kycWaiting, 'Your identity verification is under review', ['Got it'], 'pages/payment/payBank/payBank'],
+    ['refused', REMIT_TOKENS.kycFailed, 'Your identity verification was not approved. Please submit it again.', ['Verify now'], 'pages/index/kycLevel/kycLevel'],
+  ] as const) {
+    test(`a lock refused for identity ${who}: the prompt's text and button, and where its button leads`, async ({ page, sandbox }) => {
+      await sandbox.script({ path: '/trade/getUserAvailable', body: { code: 1, message: 'success', resultMap: { data: { amount: '50', usdValue: '50' } } } })
+      await openRemit(page, '/payment/payBank?beneficiaryId=B9001&country=SG&payCurrency=SGD&payCurrencyCountry=SG', token)
+      const bank = shown(page, 'pay-bank')
+      await expect(bank.getByTestId('pay-bank-balance')).toContainText('50 USDT')
+      await bank.getByTestId('pay-bank-amount').fill('10')
+      await bank.getByTestId('pay-bank-submit').click()
+      const prompt = page.locator('.prompt:visible')
+      await expect(prompt).toContainText(body)
+      await expect(prompt.locator('button.prompt__button')).toHaveText([...buttons])
+      await prompt.locator('.prompt__confirm').click()
+      await expect(prompt).toHaveCount(0)
+      await expect.poll(() => topRoute(page)).toBe(leadsTo)
+    })
+  }
 
   test('a lock refusal with its own code shows the server text', async ({ page, sandbox }) => {
     await sandbox.script({ path: '/app/api/global-payment/lock-exchange', body: fail200(4001, 'The bank refused this account number') })

@@ -1,7 +1,10 @@
 import type { Page } from '@playwright/test'
+import { readFileSync } from 'node:fs'
 import { test, expect } from './fixtures'
-import { openApp, pauseClock, stored, visiblePage } from './support'
+import { MemberPage } from './models'
+import { openApp, pauseClock, stored, topRoute, visiblePage } from './support'
 import { allTexts } from '../../src/pages/member/userAgreement/allTexts.ts'
+import { ok0, paged1 } from '../../sandbox/envelope.ts'
 
 /** The user agreement's language branches in the browser: one branch per code, its anchors, its links. */
 
@@ -76,13 +79,14 @@ test.describe('codes without a branch', () => {
   }
 })
 
-test('opening under one code fetches that branch alone', async ({ page }) => {
-  const code = 'es'
-  const chunks = branchChunks(page)
-  await openApp(page, `/member/userAgreement?locale=${code}`)
-  await expect(branches(page).locator('.welcome')).toHaveText(BRANCHES[code]!.welcome)
-  await expect.poll(() => chunks).toEqual([code])
-})
+for (const code of ['es', 'de']) {
+  test(`opening under ${code} fetches that branch alone`, async ({ page }) => {
+    const chunks = branchChunks(page)
+    await openApp(page, `/member/userAgreement?locale=${code}`)
+    await expect(branches(page).locator('.welcome')).toHaveText(BRANCHES[code]!.welcome)
+    await expect.poll(() => chunks).toEqual([code])
+  })
+}
 
 test('under ar the page keeps the direction and the alignment of the en page', async ({ page }) => {
   const layout = async (code: string) => {
@@ -101,4 +105,35 @@ test('under ar the page keeps the direction and the alignment of the en page', a
   const en = await layout('en')
   expect(en[0]).toBe('content ltr left')
   expect(await layout('ar')).toEqual(en)
+})
+
+/** The page title a language's message table gives the user agreement. */
+const pageTitle = (code: string) =>
+  (JSON.parse(readFileSync(new URL(`../../src/locale/${code}.json`, import.meta.url), 'utf8')) as { userAgreement: { pageTitle: string } }).userAgreement.pageTitle
+
+test.describe('a walk from the member centre', () => {
+  for (const code of ['vi', 'ru', 'de', 'it', 'nl', 'pl', 'uk', 'sv', 'no', 'da', 'cs', 'sk']) {
+    test(`${code}: chosen on the language page, the agreement opens in it from the sign-in consent line`, async ({ page, sandbox }) => {
+      // No pop-ups on the home, so the walk goes on from the card showcase.
+      await sandbox.script([
+        { method: 'GET', path: '/cms/article/activity-popup-list', times: 5, body: ok0([]) },
+        { method: 'GET', path: '/activity/pop/list', times: 5, body: paged1([]) },
+      ])
+      const member = await MemberPage.open(page)
+      await member.row('language').click()
+      await page.getByTestId(`language-${code}`).click()
+      await expect.poll(() => topRoute(page)).toBe('pages/index/index')
+      await page.getByTestId('go-login').click()
+      await expect.poll(() => topRoute(page)).toBe('pages/member/login/login')
+      await visiblePage(page).locator('.consent-row__link').first().click()
+      await expect.poll(() => topRoute(page)).toBe('pages/member/userAgreement/userAgreement')
+
+      await expect(visiblePage(page).locator('.navbar__title')).toHaveText(pageTitle(code))
+      await expect(branches(page)).toHaveCount(1)
+      await expect(branches(page).locator('.welcome')).toHaveText(BRANCHES[code]!.welcome)
+      await expect(branches(page).locator('.info-item').first()).toContainText(BRANCHES[code]!.facts[0].value)
+      await visiblePage(page).locator('.navbar__back').click()
+      await expect.poll(() => topRoute(page)).toBe('pages/member/login/login')
+    })
+  }
 })

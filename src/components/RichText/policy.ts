@@ -2,8 +2,8 @@
  * The app's one Trusted Types policy. The security policy lets HTML and script sinks take only
  * trusted values. This policy is named "default", so the browser also asks it about any plain
  * text handed to a sink; it makes HTML only while the rich-text sanitiser runs (the sanitiser
- * signs its output with it), and script addresses only for the widget scripts the build settings
- * name. Anything else is refused, and the browser reports it.
+ * signs its output with it), and script addresses only for the widget and capture scripts the
+ * build settings name. Anything else is refused, and the browser reports it.
  *
  * It is installed at start-up, before any widget script is added.
  */
@@ -38,7 +38,7 @@ export function installTrustedTypes(): AppPolicy | null {
   installed = null
   const tt = typeof window !== 'undefined' ? (window as unknown as { trustedTypes?: PolicyFactory }).trustedTypes : undefined
   if (!tt) return installed
-  const scripts = new Set([config.turnstileScriptUrl, config.chatWidgetUrl].map(absolute).filter(Boolean))
+  const scripts = new Set([config.turnstileScriptUrl, config.chatWidgetUrl, config.onfidoSdkUrl].map(absolute).filter(Boolean))
   try {
     installed = tt.createPolicy('default', {
       createHTML: (html) => (sanitizing > 0 ? html : undefined),

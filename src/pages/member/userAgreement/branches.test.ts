@@ -28,9 +28,23 @@ interface Row {
   clauses?: string[]
   /** Written in a script other than Latin letters. */
   script: boolean
+  /** Clause 3.3 writes enhanced due diligence out in English instead of its abbreviation. */
+  eddInFull?: boolean
 }
 
 const latinCentre = 'Hong Kong International Arbitration Centre'
+/** A branch on the common layout that names the centre in English with HKIAC. */
+const hkiacRow = (code: string, date: string, script: boolean): Row => ({
+  code,
+  date,
+  blank: true,
+  scopeEnd: ' (Global Users)',
+  padding: true,
+  centre: `${latinCentre} (HKIAC)`,
+  hkiac: true,
+  apart: [],
+  script,
+})
 const ROWS: Row[] = [
   { code: 'kr', date: '2025년 5월 20일', blank: false, scopeEnd: ' (Global Users)', padding: true, centre: '홍콩국제중재센터', hkiac: false, apart: [], script: true },
   { code: 'hk', date: '2025年5月20日', blank: false, scopeEnd: '（Global Users）', padding: false, centre: '香港國際仲裁中心', hkiac: false, apart: [2, 3, 10], script: true },
@@ -56,9 +70,27 @@ const ROWS: Row[] = [
   { code: 'ar', date: '20 مايو 2025', blank: true, scopeEnd: ' (Global Users)', padding: true, centre: `${latinCentre} (HKIAC)`, hkiac: true, apart: [], script: true },
   { code: 'hi', date: '20 मई 2025', blank: true, scopeEnd: ' (Global Users)', padding: true, centre: `${latinCentre} (HKIAC)`, hkiac: true, apart: [], script: true },
   { code: 'id', date: '20 Mei 2025', blank: true, scopeEnd: ' (Global Users)', padding: true, centre: latinCentre, hkiac: false, apart: [], script: false },
+  { code: 'vi', date: '20/05/2025', blank: true, scopeEnd: ' (Global Users)', padding: true, centre: 'Trung tâm Trọng tài Quốc tế Hồng Kông', hkiac: false, apart: [], script: false },
+  ...(
+    [
+      // code, date, Cyrillic script, enhanced due diligence in full
+      ['ru', '20 мая 2025 г.', true, false],
+      ['de', '20. Mai 2025', false, true],
+      ['it', '20 maggio 2025', false, false],
+      ['nl', '20 mei 2025', false, true],
+      ['pl', '20 maja 2025', false, false],
+      ['uk', '20 травня 2025 р.', true, false],
+      ['sv', '20 maj 2025', false, false],
+      ['no', '20. mai 2025', false, false],
+      ['da', '20. maj 2025', false, false],
+      ['cs', '20. května 2025', false, false],
+      ['sk', '20. mája 2025', false, false],
+    ] as const
+  ).map(([code, date, script, eddInFull]) => ({ ...hkiacRow(code, date, script), eddInFull })),
 ]
 
 const SECTION3_WORDS = ['AML', 'CFT', 'KYC', 'KYB', 'UBO', 'EDD']
+const EDD_IN_FULL = 'Enhanced Due Diligence'
 
 async function draw(code: string) {
   const component = await userAgreementBranches[code]!()
@@ -155,14 +187,18 @@ describe('the user agreement branches', () => {
     const w = await draw(row.code)
     const headings = w.findAll('.section-title')
     expect(headings[2]!.text()).toContain('KYC/KYB')
-    const section3 = w.findAll('.list-item').slice(4).map((c) => c.text()).join(' ')
-    for (const word of SECTION3_WORDS) expect(section3).toContain(word)
+    const clauses = w.findAll('.list-item').slice(4).map((c) => c.text())
+    const section3 = clauses.join(' ')
+    for (const word of SECTION3_WORDS.filter((w) => w !== 'EDD')) expect(section3).toContain(word)
+    // Enhanced due diligence stands in 3.3, as the abbreviation or, where the row says, in full.
+    expect(clauses[2]).toContain(row.eddInFull ? EDD_IN_FULL : 'EDD')
+    expect(w.text().includes('EDD')).toBe(!row.eddInFull)
     expect(w.findAll('.bullet-item').at(-1)!.element.previousElementSibling!.textContent).toContain('OFAC')
     expect(w.get('.welcome').text()).toContain('Pexlo')
 
     if (row.script) {
       let rest = w.text()
-      for (const word of [config.supportEmail, config.websiteUrl, 'KYC/KYB', ...SECTION3_WORDS, 'OFAC', 'Global Users', 'v1.1', 'Pexlo', 'HKIAC', latinCentre]) {
+      for (const word of [config.supportEmail, config.websiteUrl, 'KYC/KYB', ...SECTION3_WORDS, EDD_IN_FULL, 'OFAC', 'Global Users', 'v1.1', 'Pexlo', 'HKIAC', latinCentre]) {
         rest = rest.split(word).join('')
       }
       expect(rest).not.toMatch(/[A-Za-z]/)

@@ -1,0 +1,216 @@
+/**
+ * The stock pages' step of the benchmark.
+ *
+ * - Bytes: the compressed code and style the stock tab adds to what the home has loaded, and the
+ *   detail page to what the tab has loaded, read from the build's manifest; the charting library must
+ *   be in neither the home's nor the tab's files.
+ * - Leaks: from the home, the detail page is opened and closed 20 times; then no canvas, socket (page
+ *   or sandbox), size observer, window listener, timer or frame made by the detail's code may be left.
+ *   The same run with the chart's clean-up skipped must find what it leaves.
+ */
+import type { Browser, BrowserContext, Page } from '@playwright/test'
+import { existsSync, readFileSync, statSync } from 'node:fs'
+import { join } from 'node:path'
+import { startSandbox } from '../sandbox/server.ts'
+import { STOCK_TOKENS } from '../sandbox/routes/stock.ts'
+
+interface ManifestEntry {
+  file: string
+  imports?: string[]
+  dynamicImports?: string[]
+  css?: string[]
+}
+type Manifest = Record<string, ManifestEntry>
+
+const CYCLES = 20
+const HOME_KEYS = ['index.html', 'src/main.ts', 'src/pages/index/index.vue']
+const TAB_KEY = 'src/pages/stock/stock.vue'
+const DETAIL_KEY = 'src/pages/stock/tradeDetail/tradeDetail.vue'
+/** A text only the charting library's code holds: its attribution logo's element id. */
+const LIBRARY_MARK = 'tv-attr-logo'
+
+/** The files a chunk brings with it: its own, its static imports' and their style sheets. */
+function closure(m: Manifest, keys: string[]): Set<string> {
+  const files = new Set<string>()
+  const seen = new Set<string>()
+  const visit = (key: string) => {
+    if (seen.has(key)) return
+    seen.add(key)
+    const e = m[key]
+    if (!e) throw new Error(`the build has no chunk for ${key}`)
+    files.add(e.file)
+    for (const c of e.css ?? []) files.add(c)
+    for (const i of e.imports ?? []) visit(i)
+  }
+  keys.forEach(visit)
+  return files
+}
+
+/** A file's size as served: its brotli copy where the build wrote one. */
+function servedSize(dir: string, file: string): number {
+  for (const ext of ['.br', '.gz', '']) {
+    const p = join(dir, file + ext)
+    if (existsSync(p)) return statSync(p).size
+  }
+  return 0
+}
+
+export interface StockBytes {
+  tabAddsToHome: number
+  detailAddsToTab: number
+  libraryInHomeOrTab: boolean
+  detailFiles: string[]
+}
+
+export function stockBytes(appDir: string): StockBytes {
+  const m = JSON.parse(readFileSync(join(appDir, '.vite/manifest.json'), 'utf8')) as Manifest
+  const home = closure(m, HOME_KEYS)
+  const tab = closure(m, [...HOME_KEYS, TAB_KEY])
+  const detail = closure(m, [...HOME_KEYS, TAB_KEY, DETAIL_KEY])
+  const added = (more: Set<string>, base: Set<string>) => [...more].filter((f) => !base.has(f))
+  const size = (files: string[]) => files.reduce((n, f) => n + servedSize(appDir, f), 0)
+  const detailFiles = added(detail, tab)
+  return {
+    tabAddsToHome: size(added(tab, home)),
+    detailAddsToTab: size(detailFiles),
+    libraryInHomeOrTab: [...tab].some((f) => f.endsWith('.js') && readFileSync(join(appDir, f), 'utf8').includes(LIBRARY_MARK)),
+    detailFiles,
+  }
+}
+
+/**
+ * Counts, inside the page, what code leaves behind: each size observer's targets, window listeners,
+ * timers and frames still pending, open sockets; each with the stack that made it, so what the
+ * detail page's files made can be told apart from the rest of the app. Plain script text, since a
+ * compiled function could carry helpers the page does not have.
+ */
+const INSTRUMENT = `(() => {
+  const live = new Map()
+  let seq = 0
+  const keep = (kind, info) => { const id = ++seq; live.set(id, { kind, info, stack: new Error().stack || '' }); return id }
+  const drop = (id) => live.delete(id)
+  window.__leaks = (marks) => [...live.values()].filter((v) => marks.some((m) => v.stack.includes(m))).map((v) => v.kind + (v.info ? ' ' + v.info : ''))
+  window.__canvases = () => document.querySelectorAll('canvas').length
+
+  const timers = new Map()
+  const st = window.setTimeout.bind(window)
+  const ct = window.clearTimeout.bind(window)
+  window.setTimeout = (fn, ms, ...a) => { let k; const id = st((...x) => { drop(k); timers.delete(id); typeof fn === 'function' && fn(...x) }, ms, ...a); k = keep('timer', String(ms)); timers.set(id, k); return id }
+  window.clearTimeout = (id) => { const k = timers.get(id); if (k) { drop(k); timers.delete(id) } ct(id) }
+  const si = window.setInterval.bind(window)
+  const ci = window.clearInterval.bind(window)
+  window.setInterval = (fn, ms, ...a) => { const id = si(fn, ms, ...a); timers.set(id, keep('interval', String(ms))); return id }
+  window.clearInterval = (id) => { const k = timers.get(id); if (k) { drop(k); timers.delete(id) } ci(id) }
+  const frames = new Map()
+  const raf = window.requestAnimationFrame.bind(window)
+  const caf = window.cancelAnimationFrame.bind(window)
+  window.requestAnimationFrame = (fn) => { let k; const id = raf((t) => { drop(k); frames.delete(id); fn(t) }); k = keep('frame'); frames.set(id, k); return id }
+  window.cancelAnimationFrame = (id) => { const k = frames.get(id); if (k) { drop(k); frames.delete(id) } caf(id) }
+
+  const listeners = new Map()
+  const add = window.addEventListener.bind(window)
+  const remove = window.removeEventListener.bind(window)
+  const key = (type, fn) => type + '|' + (fn && (fn.__leakId || (fn.__leakId = ++seq)))
+  window.addEventListener = (type, fn, o) => { const k = key(type, fn); if (!listeners.has(k)) listeners.set(k, keep('window listener', type)); return add(type, fn, o) }
+  window.removeEventListener = (type, fn, o) => { const k = key(type, fn); const id = listeners.get(k); if (id) { drop(id); listeners.delete(k) } return remove(type, fn, o) }
+
+  const RO = window.ResizeObserver
+  if (RO) window.ResizeObserver = class extends RO {
+    constructor(cb) { super(cb); this.__targets = new Map() }
+    observe(t, o) { if (!this.__targets.has(t)) this.__targets.set(t, keep('size observer')); return super.observe(t, o) }
+    unobserve(t) { const id = this.__targets.get(t); if (id) { drop(id); this.__targets.delete(t) } return super.unobserve(t) }
+    disconnect() { for (const id of this.__targets.values()) drop(id); this.__targets.clear(); return super.disconnect() }
+  }
+  const WS = window.WebSocket
+  window.WebSocket = class extends WS {
+    constructor(...a) { super(...a); const id = keep('socket'); this.addEventListener('close', () => drop(id)) }
+  }
+})()`
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms))
+
+interface Nav {
+  to(route: string, query?: Record<string, unknown>): Promise<unknown>
+  back(): Promise<unknown>
+}
+
+async function cycles(page: Page, n: number): Promise<void> {
+  for (let i = 0; i < n; i++) {
+    await page.evaluate(() => void (window as unknown as { __pexlo: { nav: Nav } }).__pexlo.nav.to('stock/tradeDetail', { symbol: 'NVDABUSDT' }))
+    await page.waitForSelector('[data-testid="trade-detail"] canvas', { state: 'attached' })
+    await sleep(250)
+    await page.evaluate(() => void (window as unknown as { __pexlo: { nav: Nav } }).__pexlo.nav.back())
+    await page.waitForSelector('[data-testid="trade-detail"]', { state: 'detached' })
+  }
+}
+
+export interface ChartLeakFigures {
+  left: string[]
+  /** What the run with the chart's clean-up skipped found. */
+  skipped: string[]
+  skippedCleanupCaught: boolean
+}
+
+/** Opens and closes the detail from the home, in the test build (it exposes navigation and the chart's class). */
+export async function measureChartLeaks(browser: Browser, newContext: (b: Browser) => Promise<BrowserContext>, e2eDir: string): Promise<ChartLeakFigures> {
+  const sb = await startSandbox({ distDir: e2eDir })
+  // Stacks name the files that made each thing: those the detail page adds are its own.
+  const marks = stockBytes(e2eDir)
+    .detailFiles.filter((f) => f.endsWith('.js'))
+    .map((f) => f.replace(/^.*\//, ''))
+  const run = async (skipCleanup: boolean): Promise<string[]> => {
+    const ctx = await newContext(browser)
+    try {
+      const page = await ctx.newPage()
+      await page.addInitScript((token) => {
+        if (!localStorage.getItem('launchFlag')) {
+          localStorage.setItem('launchFlag', '1')
+          localStorage.setItem('locale', JSON.stringify('en'))
+          localStorage.setItem('token', JSON.stringify(token))
+        }
+      }, STOCK_TOKENS.trader)
+      await page.addInitScript({ content: INSTRUMENT })
+      await page.goto(sb.url + '/')
+      await page.waitForSelector('[data-testid="msg-icon"]')
+      if (skipCleanup) {
+        await cycles(page, 1)
+        await page.evaluate(() => {
+          const cls = (window as unknown as { __pexlo: { chartRender?: { prototype: { destroyChart(): void } } } }).__pexlo.chartRender
+          if (cls) cls.prototype.destroyChart = () => {}
+        })
+      }
+      await cycles(page, CYCLES)
+      // The stream closes 500 ms after its last topic goes; follow-up resizes end within 200 ms.
+      await sleep(1200)
+      const left = await page.evaluate((m) => (window as unknown as { __leaks(m: string[]): string[] }).__leaks(m), marks)
+      const canvases = await page.evaluate(() => (window as unknown as { __canvases(): number }).__canvases())
+      if (canvases) left.push(`${canvases} canvas`)
+      if (sb.market.describe().count) left.push(`${sb.market.describe().count} sandbox socket`)
+      return left
+    } finally {
+      await ctx.close()
+    }
+  }
+  try {
+    const left = await run(false)
+    const skipped = await run(true)
+    return { left, skipped, skippedCleanupCaught: skipped.length > 0 }
+  } finally {
+    await sb.close()
+  }
+}
+
+export function stockPasses(b: StockBytes, l: ChartLeakFigures): boolean {
+  return !b.libraryInHomeOrTab && l.left.length === 0 && l.skippedCleanupCaught
+}
+
+const kb = (n: number) => `${(n / 1024).toFixed(1)} kB`
+
+export function reportStock(b: StockBytes, l: ChartLeakFigures): void {
+  console.log('\nStock pages, code and style as served:')
+  console.log(`  the stock tab adds to the home: ${kb(b.tabAddsToHome)}; the detail adds to the tab: ${kb(b.detailAddsToTab)}`)
+  console.log(`  the charting library in the home's or the tab's files: ${b.libraryInHomeOrTab ? 'YES' : 'no'}`)
+  const grouped = (list: string[]) => [...new Set(list)].map((k) => `${list.filter((x) => x === k).length} × ${k}`).join('; ')
+  console.log(`  after opening and closing the detail ${CYCLES} times from the home: ${l.left.length ? 'LEFT ' + grouped(l.left) : 'no canvas, socket, observer, listener, timer or frame left'}`)
+  console.log(`  the same run with the chart's clean-up skipped: ${l.skippedCleanupCaught ? 'finds ' + grouped(l.skipped) : 'FINDS NOTHING (the check is blind)'}`)
+}

@@ -1,0 +1,133 @@
+/**
+ * What the candlestick chart draws, built from a stock record: candles, volume bars and three moving
+ * averages, one entry per candle, plus the flags and the number locale the drawing needs.
+ */
+import Big from 'big.js'
+import type { StockRecord } from '@/api/stock'
+
+export interface ChartCandle {
+  time: number
+  open: number
+  high: number
+  low: number
+  close: number
+  volume: number
+  amount: number
+}
+
+export interface ChartPoint {
+  time: number
+  value: number
+  color?: string
+}
+
+export interface ChartData {
+  candles: ChartCandle[]
+  volumes: ChartPoint[]
+  ma5: ChartPoint[]
+  ma10: ChartPoint[]
+  ma20: ChartPoint[]
+}
+
+export interface ChartPayload {
+  fullscreen: boolean
+  layoutSignal: number
+  locale: string
+  chartPayload: ChartData
+}
+
+export const RISE = '#65CC00'
+export const FALL = '#E83438'
+export const RISE_BAR = 'rgba(101, 204, 0, 0.58)'
+export const FALL_BAR = 'rgba(232, 52, 56, 0.58)'
+
+/** The app's language codes and the tags numbers and dates are formatted with; anything else is en-US. */
+export const CHART_LOCALES: Readonly<Record<string, string>> = {
+  hk: 'zh-HK', en: 'en-US', jp: 'ja-JP', kr: 'ko-KR', fr: 'fr-FR', de: 'de-DE', es: 'es-ES', pt: 'pt-BR', ru: 'ru-RU', vi: 'vi-VN', it: 'it-IT', ar: 'ar-SA',
+  bg: 'bg-BG', bn: 'bn-BD', cs: 'cs-CZ', da: 'da-DK', el: 'el-GR', et: 'et-EE', fi: 'fi-FI', hi: 'hi-IN', hr: 'hr-HR', hu: 'hu-HU', id: 'id-ID',
+  lt: 'lt-LT', lv: 'lv-LV', ms: 'ms-MY', nl: 'nl-NL', no: 'nb-NO', pl: 'pl-PL', ro: 'ro-RO', sk: 'sk-SK', sl: 'sl-SI', sr: 'sr-RS', sv: 'sv-SE', uk: 'uk-UA',
+}
+
+/** The chart's locale tag for a language code, kept only when numbers and dates can be formatted in it. */
+export function chartLocale(code: string | null | undefined): string {
+  const key = String(code ?? '').trim().toLowerCase().replace('_', '-')
+  const tag = CHART_LOCALES[key] ?? 'en-US'
+  try {
+    const ok = Intl.NumberFormat.supportedLocalesOf([tag]).length > 0 && Intl.DateTimeFormat.supportedLocalesOf([tag]).length > 0
+    return ok ? tag : 'en-US'
+  } catch {
+    return 'en-US'
+  }
+}
+
+const num = (v: unknown): number => (v === null || v === undefined ? 0 : Number(v))
+
+/** Candles with a time above 0 and four finite prices, in their order; a missing volume or amount is 0. */
+export function chartCandles(rows: readonly unknown[]): ChartCandle[] {
+  const out: ChartCandle[] = []
+  for (const r of rows) {
+    const c = (r ?? {}) as Record<string, unknown>
+    const candle = { time: num(c.time), open: num(c.open), high: num(c.high), low: num(c.low), close: num(c.close), volume: num(c.volume), amount: num(c.amount) }
+    if (!(candle.time > 0) || ![candle.open, candle.high, candle.low, candle.close].every(Number.isFinite)) continue
+    if (!Number.isFinite(candle.volume)) candle.volume = 0
+    if (!Number.isFinite(candle.amount)) candle.amount = 0
+    out.push(candle)
+  }
+  return out
+}
+
+/** The mean close of the last n candles up to each one (fewer at the start), two decimals. */
+export function movingAverage(candles: readonly ChartCandle[], n: number): ChartPoint[] {
+  let sum = new Big(0)
+  return candles.map((c, i) => {
+    sum = sum.plus(c.close)
+    if (i >= n) sum = sum.minus(candles[i - n]!.close)
+    const count = Math.min(i + 1, n)
+    return { time: c.time, value: sum.div(count).round(2, Big.roundHalfUp).toNumber() }
+  })
+}
+
+export function chartData(stock: StockRecord | null | undefined, period: string): ChartData {
+  const candles = chartCandles(stock?.periods?.[period]?.candles ?? [])
+  return {
+    candles,
+    volumes: candles.map((c) => ({ time: c.time, value: c.volume, color: c.close >= c.open ? RISE_BAR : FALL_BAR })),
+    ma5: movingAverage(candles, 5),
+    ma10: movingAverage(candles, 10),
+    ma20: movingAverage(candles, 20),
+  }
+}
+
+export function renderPayload(stock: StockRecord | null | undefined, period: string, fullscreen: boolean, layoutSignal: number, language: string): ChartPayload {
+  return { fullscreen, layoutSignal, locale: chartLocale(language), chartPayload: chartData(stock, period) }
+}
+
+/** The candle a click hit: by its exact time, else the nearest whole logical position, kept within the data. */
+export function clickedCandle(candles: readonly ChartCandle[], time: unknown, logical: unknown): ChartCandle | null {
+  if (!candles.length) return null
+  if (typeof time === 'number' && Number.isFinite(time)) {
+    const hit = candles.find((c) => c.time === time)
+    if (hit) return hit
+  }
+  if (typeof logical !== 'number' || !Number.isFinite(logical)) return null
+  const i = Math.min(candles.length - 1, Math.max(0, Math.round(logical)))
+  return candles[i]!
+}
+
+/** A visible range moved by a shift and held within the candles; the whole data when it is at least that wide. */
+export function constrainLogicalRange(range: { from: number; to: number }, shift: number, count: number): { from: number; to: number } | null {
+  const last = count - 1
+  if (count <= 0) return null
+  if (range.to - range.from >= last) return { from: 0, to: last }
+  let from = range.from + shift
+  let to = range.to + shift
+  if (from < 0) {
+    to -= from
+    from = 0
+  }
+  if (to > last) {
+    from -= to - last
+    to = last
+  }
+  return { from: Math.max(0, from), to: Math.min(last, to) }
+}

@@ -1,0 +1,321 @@
+import type { Page } from '@playwright/test'
+import { test, expect } from './fixtures'
+import { fail0 } from '../../sandbox/envelope.ts'
+import { STOCK_TOKENS } from '../../sandbox/routes/stock.ts'
+import { bodyOf, openApp, path, pauseClock, recordToasts, seedStorage, stored, toastsSeen, visiblePage } from './support'
+
+/** Opens a page of the stock area in English, signed in. */
+async function openStock(page: Page, address: string, token: string = STOCK_TOKENS.trader, extra: Record<string, unknown> = {}): Promise<void> {
+  await seedStorage(page, { locale: 'en', token, ...extra })
+  await openApp(page, address)
+}
+
+const detail = (page: Page) => visiblePage(page).getByTestId('trade-detail')
+const sheet = (page: Page) => page.getByTestId('trade-popup').filter({ visible: true })
+const ESTIMATE = '/app/stock/order-estimate'
+const BUY = '/app/stock/market-buy'
+
+async function openBuy(page: Page, token: string = STOCK_TOKENS.trader): Promise<void> {
+  await openStock(page, '/stock/tradeDetail?symbol=NVDABUSDT', token)
+  await expect(detail(page).getByTestId('trade-name')).toBeVisible()
+  await detail(page).getByTestId('trade-buy').click()
+  await expect(sheet(page)).toBeVisible()
+}
+
+test.describe('the stock detail', () => {
+  test('without a symbol asks for nothing, shows no skeleton and ignores the star', async ({ page, sandbox }) => {
+    await openStock(page, '/stock/tradeDetail')
+    await expect(detail(page)).toBeVisible()
+    await expect(detail(page).getByTestId('trade-skeleton')).toHaveCount(0)
+    await detail(page).getByTestId('trade-star').click()
+    const asked = (await sandbox.log()).filter((e) => /\/app\/stock|\/market\/kline/.test(e.path))
+    expect(asked).toEqual([])
+  })
+
+  test('shows the stock with its chart and the library logo; a failed period change keeps the period shown', async ({ page, sandbox }) => {
+    await recordToasts(page)
+    await openStock(page, '/stock/tradeDetail?symbol=NVDABUSDT')
+    await expect(detail(page).getByTestId('trade-name')).toHaveText('NVDA Inc.')
+    await expect(detail(page).getByTestId('trade-period-1DAY')).toHaveAttribute('aria-pressed', 'true')
+    await expect(detail(page).locator('canvas').first()).toBeVisible()
+    await expect(detail(page).locator('#tv-attr-logo')).toBeVisible()
+
+    await sandbox.script({ path: '/market/kline/stock/list', body: fail0(50_001, 'No candles for this period') })
+    await detail(page).getByTestId('trade-period-5MIN').click()
+    await expect.poll(() => toastsSeen(page)).toContain('No candles for this period')
+    await expect(detail(page).getByTestId('trade-period-1DAY')).toHaveAttribute('aria-pressed', 'true')
+    await expect(detail(page).getByTestId('trade-period-5MIN')).toHaveAttribute('aria-pressed', 'false')
+  })
+
+  test('a tap on a candle shows its tooltip and the next tap hides it; the zoom opens the full chart, which the back action closes alone', async ({ page }) => {
+    await openStock(page, '/stock')
+    await visiblePage(page).locator('[data-symbol="NVDABUSDT"]').first().click()
+    await expect(detail(page).locator('canvas').first()).toBeVisible()
+    const host = detail(page).getByTestId('stock-chart-host')
+    // Taps at a person's pace: the chart takes a second tap within half a second as part of a double tap.
+    const tap = async (x: number) => {
+      await host.click({ position: { x, y: 120 } })
+      await page.waitForTimeout(550)
+    }
+    await tap(60)
+    const tooltip = detail(page).getByTestId('trade-tooltip')
+    await expect(tooltip).toBeVisible()
+    await expect(tooltip).toContainText('Open')
+    // A tap in the left half puts the tooltip on the right, clear of the price scale.
+    await expect(tooltip).toHaveClass(/is-right/)
+    await tap(200)
+    await expect(tooltip).toHaveCount(0)
+    await tap(200)
+    await expect(tooltip).toHaveClass(/is-left/)
+
+    await detail(page).getByTestId('trade-zoom').click()
+    const full = page.getByTestId('full-chart')
+    await expect(full).toBeVisible()
+    await expect(detail(page).getByTestId('trade-tooltip')).toHaveCount(0)
+    await expect(detail(page).getByTestId('trade-buy')).toHaveCount(0)
+    await expect(full.locator('canvas').first()).toBeVisible()
+    await page.goBack()
+    await expect(full).toHaveCount(0)
+    await expect.poll(() => path(page)).toBe('/stock/tradeDetail')
+    await expect(detail(page).getByTestId('trade-buy')).toBeVisible()
+  })
+
+  test('a depth of three levels fills ten rows 1, 2, 3, 1…; two trades fill seven rows', async ({ page, sandbox }) => {
+    await openStock(page, '/stock/tradeDetail?symbol=NVDABUSDT')
+    await expect(detail(page).getByTestId('trade-name')).toBeVisible()
+    const levels = [1, 2, 3].map((i) => ({ price: String(270 - i), quantity: String(i) }))
+    await expect.poll(() => sandbox.marketPush('spot:depth:NVDABUSD', { bids: levels, asks: [], lastUpdateId: 9, time: Date.now() })).toBe(1)
+    const bids = detail(page).getByTestId('trade-bids').locator('li')
+    await expect(bids).toHaveCount(10)
+    expect(await bids.locator('span:nth-child(2)').allTextContents()).toEqual(['1', '2', '3', '1', '2', '3', '1', '2', '3', '1'])
+    await expect(detail(page).getByTestId('trade-asks').locator('li')).toHaveCount(0)
+
+    const trades = [
+      { id: 't1', price: '271.5', quantity: '0.5', tradeTime: Date.now(), type: 'b' },
+      { id: 't2', price: '271.4', quantity: '0.25', tradeTime: Date.now() - 1000, type: 's' },
+    ]
+    await sandbox.marketPush('spot:trade:NVDABUSD', trades)
+    const rows = detail(page).getByTestId('trade-trades').locator('.trade-detail__trade:not(.is-head)')
+    await expect(rows).toHaveCount(7)
+  })
+
+  test('a period list without "1DAY" starts the chart on its first period', async ({ page, sandbox }) => {
+    // Opened from the market list, whose rows the stock service keeps, so the stock needs no day candles.
+    await openStock(page, '/stock')
+    await sandbox.script({ method: 'GET', path: '/market/kline/periods', body: { code: 0, data: [{ code: '1MIN', binancePeriodCode: '1m', timestamp: 60 }, { code: '5MIN', binancePeriodCode: '5m', timestamp: 300 }] } })
+    await visiblePage(page).locator('[data-symbol="NVDABUSDT"]').first().click()
+    await expect(detail(page).getByTestId('trade-period-1MIN')).toHaveAttribute('aria-pressed', 'true')
+    const asked = await sandbox.log({ path: '/market/kline/stock/list' })
+    expect(asked.at(-1)!.query.period).toBe('1MIN')
+  })
+
+  test('in the turned full chart a tap shows its candle and a vertical drag brings older candles under the finger', async ({ page }) => {
+    await openStock(page, '/stock/tradeDetail?symbol=NVDABUSDT')
+    await expect(detail(page).locator('canvas').first()).toBeVisible()
+    await detail(page).getByTestId('trade-zoom').click()
+    const full = page.getByTestId('full-chart')
+    const host = full.getByTestId('stock-chart-host')
+    await expect(full.locator('canvas').first()).toBeVisible()
+    const box = (await host.boundingBox())!
+    // Turned a quarter turn: the chart's width runs down the screen.
+    expect(box.height).toBeGreaterThan(box.width)
+    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+    const tooltipTime = async () => (await full.getByTestId('full-chart-tooltip').locator('dd').first().textContent()) ?? ''
+    await page.touchscreen.tap(at.x, at.y)
+    await expect(full.getByTestId('full-chart-tooltip')).toBeVisible()
+    const before = await tooltipTime()
+    await page.waitForTimeout(550)
+    await page.touchscreen.tap(at.x, at.y)
+    await expect(full.getByTestId('full-chart-tooltip')).toHaveCount(0)
+
+    const cdp = await page.context().newCDPSession(page)
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: at.x, y }] })
+    await touch('touchStart', at.y)
+    for (let step = 1; step <= 10; step++) await touch('touchMove', at.y + step * 16)
+    await touch('touchEnd', at.y + 160)
+    await page.waitForTimeout(550)
+    await page.touchscreen.tap(at.x, at.y)
+    await expect(full.getByTestId('full-chart-tooltip')).toBeVisible()
+    expect(await tooltipTime()).not.toBe(before)
+    expect(new Date((await tooltipTime()).replace(/\//g, '-')).getTime()).toBeLessThan(new Date(before.replace(/\//g, '-')).getTime())
+  })
+
+  test('the star flips at once and goes back when the server refuses', async ({ page, sandbox }) => {
+    await recordToasts(page)
+    await openStock(page, '/stock/tradeDetail?symbol=TSLABUSDT')
+    const star = detail(page).getByTestId('trade-star')
+    await expect(detail(page).getByTestId('trade-name')).toBeVisible()
+    await expect(star).toHaveAttribute('aria-pressed', 'false')
+    await sandbox.script({ method: 'POST', path: '/app/stock/favorites', delayMs: 400, body: fail0(10_040, 'Watchlist is full') })
+    await star.click()
+    await expect(star).toHaveAttribute('aria-pressed', 'true')
+    await expect.poll(() => toastsSeen(page)).toContain('Watchlist is full')
+    await expect(star).toHaveAttribute('aria-pressed', 'false')
+  })
+})
+
+test.describe('the market order sheet', () => {
+  test('opens a buy at half the balance; typing 150 asks one estimate 300 ms after the last key and offers the top-up', async ({ page, sandbox }) => {
+    await page.clock.install()
+    await openBuy(page)
+    await pauseClock(page)
+    const entry = sheet(page).getByTestId('trade-entry')
+    await expect(entry).toHaveValue('50')
+    await expect(sheet(page).getByTestId('trade-share-50')).toHaveAttribute('aria-pressed', 'true')
+    await page.clock.runFor(300)
+    await expect.poll(async () => (await sandbox.log({ path: ESTIMATE })).length).toBe(1)
+
+    await entry.fill('')
+    await entry.pressSequentially('150')
+    await page.clock.runFor(299)
+    expect(await sandbox.log({ path: ESTIMATE })).toHaveLength(1)
+    await page.clock.runFor(1)
+    await expect.poll(async () => (await sandbox.log({ path: ESTIMATE })).length).toBe(2)
+    expect(bodyOf((await sandbox.log({ path: ESTIMATE }))[1]!)).toMatchObject({ symbol: 'NVDABUSD', side: 'BUY', quoteOrderQty: 150 })
+    await expect(sheet(page).getByTestId('trade-topup')).toBeVisible()
+  })
+
+  test('an estimate answered after a further key changes nothing', async ({ page, sandbox }) => {
+    await openBuy(page)
+    await expect(sheet(page).getByTestId('trade-row-estimatedBuyAmount')).not.toHaveText('$0')
+    await sandbox.script({ path: ESTIMATE, delayMs: 1500 })
+    const entry = sheet(page).getByTestId('trade-entry')
+    await entry.fill('20')
+    await expect.poll(async () => (await sandbox.log({ path: ESTIMATE })).length).toBe(2)
+    await entry.fill('30')
+    await expect.poll(async () => (await sandbox.log({ path: ESTIMATE })).length).toBe(3)
+    await expect(sheet(page).getByTestId('trade-row-estimatedBuyAmount')).toHaveText('$30.03')
+    // The slow answer for 20 arrives later and is dropped.
+    await page.waitForTimeout(1500)
+    await expect(sheet(page).getByTestId('trade-row-estimatedBuyAmount')).toHaveText('$30.03')
+  })
+
+  test('from a position, a double tap on buy sends one order; success closes the sheet, reloads the stock without the skeleton and the wallet below', async ({ page, sandbox }) => {
+    await recordToasts(page)
+    await openStock(page, '/stock')
+    await visiblePage(page).getByTestId('stock-tab-asset').click()
+    await visiblePage(page).getByTestId('stock-asset-position').first().getByTestId('stock-asset-buy').click()
+    await expect(detail(page).getByTestId('trade-name')).toBeVisible()
+    await detail(page).getByTestId('trade-buy').click()
+    const submit = sheet(page).getByTestId('trade-submit')
+    await expect(submit).toBeEnabled()
+    await sandbox.script({ path: BUY, delayMs: 500 })
+    const count = async (p: string) => (await sandbox.log({ path: p })).length
+    const [details, overviews] = [await count('/app/stock/market/detail'), await count('/app/stock/wallet/overview')]
+    await submit.dblclick()
+    await expect.poll(() => toastsSeen(page)).toContain('Buy order submitted successfully')
+    const sent = (await sandbox.log({ path: BUY })).map(bodyOf)
+    expect(sent).toHaveLength(1)
+    expect(sent[0]).toMatchObject({ symbol: 'NVDABUSD', quoteOrderQty: 50 })
+    await expect(sheet(page)).toHaveCount(0)
+    await expect.poll(() => count('/app/stock/market/detail')).toBe(details + 1)
+    // The wallet under the detail heard of the order once and reloaded.
+    await expect.poll(() => count('/app/stock/wallet/overview')).toBe(overviews + 1)
+    await expect(detail(page).getByTestId('trade-skeleton')).toHaveCount(0)
+  })
+
+  test('a dropped order keeps the entry and the button usable, and the retry sends exactly one more', async ({ page, sandbox }) => {
+    await openBuy(page)
+    const entry = sheet(page).getByTestId('trade-entry')
+    const submit = sheet(page).getByTestId('trade-submit')
+    await expect(submit).toBeEnabled()
+    await page.route('**/app/stock/market-buy', (route) => route.abort('connectionreset'), { times: 1 })
+    await submit.click()
+    await expect(submit).toBeEnabled()
+    await expect(entry).toHaveValue('50')
+    await submit.click()
+    await expect(sheet(page)).toHaveCount(0)
+    expect(await sandbox.log({ path: BUY })).toHaveLength(1)
+  })
+
+  test('a balance of 0 opens the top-up prompt at once; its button opens the top-up page', async ({ page }) => {
+    await openBuy(page, STOCK_TOKENS.empty)
+    const prompt = page.locator('.prompt:visible')
+    await expect(prompt).toContainText('Your USD balance is too low')
+    await expect(sheet(page).getByTestId('trade-topup')).toBeVisible()
+    await prompt.locator('.prompt__confirm').click()
+    await expect.poll(() => path(page)).toBe('/cardAccount/recharge')
+  })
+
+  test('10.5 USD against a minimum of 10 with fees shows the notice and the top-up, whatever the entry', async ({ page }) => {
+    await openBuy(page, STOCK_TOKENS.short)
+    const notice = sheet(page).getByTestId('trade-minimum-notice')
+    await expect(notice).toContainText('Minimum required: $10.6')
+    await expect(notice).toContainText('Minimum buy amount ($10 + 1% + $0.5 Commission)')
+    await expect(sheet(page).getByTestId('trade-topup')).toBeVisible()
+    await sheet(page).getByTestId('trade-entry').fill('1')
+    await expect(sheet(page).getByTestId('trade-topup')).toBeVisible()
+  })
+
+  test('25 USD with a minimum of 10: 5 offers the minimum, which sets 10', async ({ page }) => {
+    await openBuy(page, STOCK_TOKENS.modest)
+    await sheet(page).getByTestId('trade-entry').fill('5')
+    await sheet(page).getByTestId('trade-minimum').click()
+    await expect(sheet(page).getByTestId('trade-entry')).toHaveValue('10')
+    await expect(sheet(page).getByTestId('trade-submit')).toBeVisible()
+  })
+
+  test('a sell of 1.239 in steps of 0.01: half is 0.61, all is 1.23, plus one from 0.61 is 0.62; it sends the channel symbol', async ({ page, sandbox }) => {
+    await openStock(page, '/stock/tradeDetail?symbol=NVDABUSDT')
+    await detail(page).getByTestId('trade-sell').click()
+    const entry = sheet(page).getByTestId('trade-entry')
+    await expect(entry).toHaveValue('0.61')
+    await sheet(page).getByTestId('trade-share-all').click()
+    await expect(entry).toHaveValue('1.23')
+    await sheet(page).getByTestId('trade-share-50').click()
+    await sheet(page).getByTestId('trade-plus').click()
+    await expect(entry).toHaveValue('0.62')
+    await expect(sheet(page).getByTestId('trade-submit')).toBeEnabled()
+    await sheet(page).getByTestId('trade-submit').click()
+    await expect(sheet(page)).toHaveCount(0)
+    const sold = (await sandbox.log({ path: '/app/stock/market-sell' })).map(bodyOf)
+    expect(sold).toHaveLength(1)
+    expect(sold[0]).toMatchObject({ symbol: 'NVDABUSDT', quantity: 0.62 })
+  })
+})
+
+test.describe('the stock wallet', () => {
+  test('pages the order history to "No more", masks the totals across a reload, and leads from a position to its detail', async ({ page }) => {
+    await openStock(page, '/stock', STOCK_TOKENS.history)
+    const tab = visiblePage(page)
+    await tab.getByTestId('stock-tab-asset').click()
+    const wallet = tab.getByTestId('stock-asset')
+    await expect(wallet.getByTestId('stock-asset-total')).toContainText('USD')
+    await wallet.getByTestId('stock-asset-tab-history').click()
+    await expect(wallet.getByTestId('stock-asset-history')).toHaveCount(10)
+    // The reply carries no total, so the paging ends after the first page.
+    await expect(wallet.getByTestId('stock-asset-more')).toHaveText('No more')
+
+    await wallet.getByTestId('stock-asset-eye').click()
+    await expect(wallet.getByTestId('stock-asset-total')).toHaveText('****')
+    expect(await stored(page, 'hideAssets')).toBe(1)
+    await page.reload()
+    await visiblePage(page).getByTestId('stock-tab-asset').click()
+    await expect(visiblePage(page).getByTestId('stock-asset-total')).toHaveText('****')
+  })
+
+  test('pages a history of twelve to "No more" as the list reaches the bottom', async ({ page }) => {
+    await openStock(page, '/stock', STOCK_TOKENS.demo)
+    await visiblePage(page).getByTestId('stock-tab-asset').click()
+    const wallet = visiblePage(page).getByTestId('stock-asset')
+    await wallet.getByTestId('stock-asset-tab-history').click()
+    await expect(wallet.getByTestId('stock-asset-history')).toHaveCount(10)
+    await expect(wallet.getByTestId('stock-asset-more')).toHaveText('Load more')
+    await page.mouse.wheel(0, 20_000)
+    await expect(wallet.getByTestId('stock-asset-history')).toHaveCount(12)
+    await expect(wallet.getByTestId('stock-asset-more')).toHaveText('No more')
+  })
+
+  test('positions show their buttons unless closed to trading, and a buy leads to the detail', async ({ page }) => {
+    await openStock(page, '/stock')
+    await visiblePage(page).getByTestId('stock-tab-asset').click()
+    const wallet = visiblePage(page).getByTestId('stock-asset')
+    const cards = wallet.getByTestId('stock-asset-position')
+    await expect(cards).toHaveCount(2)
+    await expect(cards.nth(0).getByTestId('stock-asset-buy')).toBeVisible()
+    await expect(cards.nth(1).getByTestId('stock-asset-buy')).toHaveCount(0)
+    await cards.nth(0).getByTestId('stock-asset-buy').click()
+    await expect.poll(() => decodeURIComponent(page.url())).toContain('/stock/tradeDetail?symbol=NVDABUSDT')
+  })
+})
