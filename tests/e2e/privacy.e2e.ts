@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
-import { SignInPage } from './models'
+import { MemberPage, SignInPage } from './models'
 import { openApp, pauseClock, stored, topRoute, visiblePage } from './support'
 
 /**
@@ -23,11 +23,27 @@ const LANDED = [
   ['hk', '私隱政策', '歡迎閱讀 Pexlo 私隱政策'],
   ['en', 'Privacy Policy', 'Welcome to the Pexlo Privacy Statement'],
   ['kr', '개인정보 처리방침', 'Pexlo 개인정보 처리방침에 오신 것을 환영합니다'],
+  ['bn', 'গোপনীয়তা নীতি', 'Pexlo গোপনীয়তা নীতিতে আপনাকে স্বাগতম'],
   ['ms', 'Dasar Privasi', 'Selamat datang ke Pernyataan Privasi Pexlo'],
   ['jp', 'プライバシーポリシー', 'Pexlo プライバシーポリシーをお読みいただき、ありがとうございます'],
   ['es', 'Política de privacidad', 'Bienvenido a la Declaración de Privacidad de Pexlo'],
   ['pt', 'Política de Privacidade', 'Bem-vindo à Declaração de Privacidade da Pexlo'],
   ['fr', 'Politique de confidentialité', 'Bienvenue dans la Déclaration de confidentialité de Pexlo'],
+  ['ar', 'سياسة الخصوصية', 'مرحبًا بكم في سياسة الخصوصية لدى Pexlo'],
+  ['hi', 'गोपनीयता नीति', 'Pexlo गोपनीयता नीति में आपका स्वागत है'],
+  ['id', 'Kebijakan Privasi', 'Selamat datang di Kebijakan Privasi Pexlo'],
+  ['vi', 'Chính sách bảo mật', 'Chào mừng bạn đến với Chính sách bảo mật của Pexlo'],
+  ['ru', 'Политика конфиденциальности', 'Добро пожаловать в Политику конфиденциальности Pexlo'],
+  ['de', 'Datenschutzerklärung', 'Willkommen zur Datenschutzerklärung von Pexlo'],
+  ['it', 'Privacy policy', 'Benvenuto nella Privacy policy di Pexlo'],
+  ['nl', 'Privacybeleid', 'Welkom bij het Privacybeleid van Pexlo'],
+  ['pl', 'Polityka prywatności', 'Witamy w Polityce prywatności Pexlo'],
+  ['uk', 'Політика конфіденційності', 'Ласкаво просимо до Політики конфіденційності Pexlo'],
+  ['sv', 'Integritetspolicy', 'Välkommen till Pexlos integritetspolicy'],
+  ['no', 'Personvernerklæring', 'Velkommen til Pexlos personvernerklæring'],
+  ['da', 'Privatlivspolitik', 'Velkommen til Pexlos privatlivspolitik'],
+  ['cs', 'Zásady ochrany osobních údajů', 'Vítejte v našich Zásadách ochrany osobních údajů'],
+  ['sk', 'Zásady ochrany súkromia', 'Vitajte v našich Zásadách ochrany súkromia'],
 ] as const
 
 test.describe('a branch by ?locale=', () => {
@@ -62,6 +78,23 @@ test.describe('a branch by ?locale=', () => {
     await expect(branches(page).locator('.welcome')).toHaveText('Bem-vindo à Declaração de Privacidade da Pexlo')
     await expect(branches(page)).toHaveCount(1)
     await expect(visiblePage(page).locator('#section1')).toHaveCount(1)
+  })
+
+  test('sv: the rights table stands under section 10\'s paragraph, its header row on top, in the 375 px column', async ({ page }) => {
+    await openApp(page, '/member/privacyAgreement?locale=sv')
+    await expect(branches(page)).toHaveAttribute('data-branch', 'sv')
+    await entries(page).nth(9).click()
+    await expect.poll(() => headingTop(page, 10).then((top) => Math.round(top))).toBe(100)
+    const para = visiblePage(page).locator('#section10 + .paragraph')
+    const table = visiblePage(page).locator('#section10 + .paragraph + table')
+    await expect(para.locator('a.link.padding')).toBeInViewport()
+    await expect(table.locator('tr')).toHaveCount(10)
+    await expect(table.locator('tr').first().locator('td.bold')).toHaveText(['Din rättighet', 'Hur du utövar den och hur vi hanterar din begäran'])
+    const [p, t] = await Promise.all([para.boundingBox(), table.boundingBox()])
+    expect(t!.y).toBeGreaterThanOrEqual(p!.y + p!.height)
+    const [first, second] = await table.locator('tr').first().locator('td').evaluateAll((tds) => tds.map((td) => td.getBoundingClientRect().width))
+    expect(Math.round((first! / (first! + second!)) * 100)).toBe(20)
+    expect(t!.x + t!.width).toBeLessThanOrEqual(375)
   })
 
   test('type 2 and locale hk: no back arrow, the hk statement', async ({ page }) => {
@@ -102,3 +135,23 @@ test('a walk at 375 px: from the sign-in consent line to the statement, its righ
   await expect.poll(() => topRoute(page)).toBe('pages/member/login/login')
   await expect(signIn.email()).toBeVisible()
 })
+
+for (const code of ['bn', 'ar', 'hi', 'id', 'vi', 'ru', 'de', 'it', 'nl', 'pl', 'uk', 'sv', 'no', 'da', 'cs', 'sk']) {
+  test(`a walk at 375 px in ${code}: picked on the language page, then from home through sign-in and its consent line to the statement`, async ({ page }) => {
+    const member = await MemberPage.open(page)
+    await member.row('language').click()
+    await page.getByTestId(`language-${code}`).click()
+    await expect.poll(() => topRoute(page)).toBe('pages/index/index')
+    // The seeded news pop-up opens over home first.
+    await page.getByTestId('popup-carousel-close').click()
+    await page.getByTestId('go-login').click()
+    await expect.poll(() => topRoute(page)).toBe('pages/member/login/login')
+    await page.getByTestId('consent-row').getByRole('link').last().click()
+    await expect.poll(() => topRoute(page)).toBe('pages/member/privacyAgreement/privacyAgreement')
+    await expect(branches(page)).toHaveAttribute('data-branch', code)
+    await entries(page).nth(9).click()
+    await expect.poll(() => headingTop(page, 10).then((top) => Math.round(top))).toBe(100)
+    await expect(visiblePage(page).locator('#section10 ~ .paragraph a.link.padding').first()).toBeInViewport()
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(375)
+  })
+}

@@ -11,12 +11,30 @@ import jp from './branches/jp'
 import es from './branches/es'
 import pt from './branches/pt'
 import fr from './branches/fr'
+import bn from './branches/bn'
+import ar from './branches/ar'
+import hi from './branches/hi'
+import id from './branches/id'
+import vi from './branches/vi'
+import ru from './branches/ru'
+import de from './branches/de'
+import it_ from './branches/it'
+import nl from './branches/nl'
+import pl from './branches/pl'
+import uk from './branches/uk'
+import cs from './branches/cs'
+import sk from './branches/sk'
+import sv from './branches/sv'
+import no from './branches/no'
+import da from './branches/da'
+import variantEn from '../../../../docs/legal/privacy-variant-en'
+import shortEn from '../../../../docs/legal/privacy-short-en'
 
 /** Every landed branch, by code. */
-const BRANCHES: Record<string, PrivacyStatementModel> = { hk, en, kr, ms, jp, es, pt, fr }
+const BRANCHES: Record<string, PrivacyStatementModel> = { hk, en, kr, bn, ms, jp, es, pt, fr, ar, hi, id, vi, ru, de, it: it_, nl, pl, uk, sv, no, da, cs, sk }
 /** Each branch's master (the English statement of its form), and the branches written in a script other than Latin. */
-const MASTERS: Record<PrivacyStatementModel['form'], PrivacyStatementModel> = { long: en, variant: en }
-const NON_LATIN = new Set(['hk', 'kr', 'jp'])
+const MASTERS: Record<PrivacyStatementModel['form'], PrivacyStatementModel> = { long: en, variant: variantEn, short: shortEn }
+const NON_LATIN = new Set(['hk', 'kr', 'bn', 'jp', 'ar', 'hi', 'ru', 'uk'])
 
 /** Every text of a model with where it stands ("s2.c21.bullets.0.lead"). */
 function leaves(value: unknown, path = ''): [string, string][] {
@@ -25,7 +43,18 @@ function leaves(value: unknown, path = ''): [string, string][] {
   return []
 }
 /** The contents titles worded apart from their headings, by branch. */
-const TITLES_APART: Record<string, number[]> = { kr: [2, 3] }
+const TITLES_APART: Record<string, number[]> = { kr: [2, 3], bn: [2] }
+/** By form: the bare clause numbers, and the mail links of each of the 12 sections. */
+const BARE: Record<PrivacyStatementModel['form'], string[]> = {
+  long: ['5.1', '5.2', '5.3', '6.1', '6.2', '8.1', '8.2'],
+  variant: ['5.1', '5.2', '5.3', '6.1', '6.2', '8.1', '8.2'],
+  short: ['9.1', '9.2', '9.3', '9.4'],
+}
+const MAIL_LINKS: Record<PrivacyStatementModel['form'], number[]> = {
+  long: [0, 0, 0, 1, 1, 0, 0, 0, 0, 1, 0, 1],
+  variant: [0, 0, 0, 1, 1, 0, 0, 0, 0, 1, 0, 1],
+  short: [0, 0, 0, 0, 0, 0, 0, 0, 0, 1, 0, 1],
+}
 const latinWords = (text: string) => text.match(/[A-Za-z]+/g) ?? []
 
 const draw = (code: string) => mount(PrivacyStatement, { props: { code, model: BRANCHES[code]! } })
@@ -87,15 +116,15 @@ describe.each(Object.keys(BRANCHES))('the %s branch', (code) => {
     const w = draw(code)
     const numbers = w.findAll('.list-number')
     const bare = numbers.filter((n) => /^[\d০-৯.]+$/.test(n.text()))
-    expect(bare.map((n) => n.text())).toEqual(['5.1', '5.2', '5.3', '6.1', '6.2', '8.1', '8.2'].map((n) => numeral(model, n)))
+    expect(bare.map((n) => n.text())).toEqual(BARE[model.form].map((n) => numeral(model, n)))
     for (const n of bare) expect(n.attributes('style')).toMatch(/^margin-right: /)
     for (const n of numbers.filter((x) => !bare.includes(x))) expect(n.attributes('style')).toBeUndefined()
   })
 
-  it('writes the support address as a mail link once each in sections 4, 5, 10 and 12, and nowhere else', () => {
+  it('writes the support address as a mail link once each in the sections its form gives, and nowhere else', () => {
     const w = draw(code)
     const perSection = sections(w.find('.catalog')).map((s) => within(s, 'a'))
-    expect(perSection.map((links) => links.length)).toEqual([0, 0, 0, 1, 1, 0, 0, 0, 0, 1, 0, 1])
+    expect(perSection.map((links) => links.length)).toEqual(MAIL_LINKS[model.form])
     for (const a of perSection.flat()) {
       expect(a.className).toBe('link padding')
       expect(a.getAttribute('href')).toBe(`mailto:${config.supportEmail}`)
@@ -106,9 +135,21 @@ describe.each(Object.keys(BRANCHES))('the %s branch', (code) => {
 })
 
 describe.each([
-  ['long', 8, 21, 18],
-] as const)('the %s form', (form, paragraphs, bullets, leads) => {
+  ['long', 8, 21, 18, 4, true],
+  ['variant', 6, 20, 17, 0, false],
+] as const)('the %s form', (form, paragraphs, bullets, leads, providerBullets, wordsAfterLink) => {
   const codes = Object.keys(BRANCHES).filter((c) => BRANCHES[c]!.form === form)
+
+  it(`lists ${providerBullets} kinds of provider under 4.2, and ${wordsAfterLink ? 'goes on after' : 'ends with'} the mail link of section 5's last item`, () => {
+    for (const code of codes) {
+      const [, , , s4, s5] = sections(draw(code).find('.catalog'))
+      const groups = within(s4!, ':scope.list-container')
+      expect(groups.map((g) => g.querySelectorAll('.bullet-item').length), code).toEqual([0, providerBullets, 0, 0, 0, 0, 0, 0])
+      const last = within(s5!, '.list-item').at(-1)!.querySelector('.list-text')!
+      expect(last.lastElementChild!.matches('a.link'), code).toBe(true)
+      expect(last.textContent!.endsWith(last.lastElementChild!.textContent!), code).toBe(!wordsAfterLink)
+    }
+  })
 
   it(`holds ${paragraphs} paragraphs, ${bullets} bullets and ${leads} lead terms in section 2, in one shape for all its branches`, () => {
     const shapes = codes.map((code) => {
@@ -121,6 +162,57 @@ describe.each([
       return shapeOf(w.element)
     })
     for (const s of shapes) expect(s).toEqual(shapes[0])
+  })
+})
+
+describe('the short form', () => {
+  const codes = Object.keys(BRANCHES).filter((c) => BRANCHES[c]!.form === 'short')
+  const drawShort = (code: string) => mount(PrivacyStatement, { props: { code, model: BRANCHES[code] ?? shortEn } })
+
+  it.each(['master', ...codes])('%s: holds the long form\'s section 2, titled clauses without bullets in 3 and 4, and the rights table under 10\'s paragraph', (code) => {
+    const model = (BRANCHES[code] ?? shortEn) as typeof shortEn
+    const all = sections(drawShort(code).find('.catalog'))
+    const s2 = all[1]!
+    expect([within(s2, '.paragraph').length, within(s2, '.bullet-item').length, within(s2, '.highlight').length]).toEqual([8, 21, 18])
+    for (const [n, count] of [[3, 6], [4, 2]] as const) {
+      const numbers = within(all[n - 1]!, '.list-number')
+      expect(numbers.map((el) => el.textContent!.split(' ')[0]), `section ${n}`).toEqual(Array.from({ length: count }, (_, i) => `${n}.${i + 1}`))
+      expect(numbers.map((el) => el.nextElementSibling?.className), `section ${n}`).toEqual(Array(count).fill('list-text'))
+      expect(within(all[n - 1]!, '.bullet-item'), `section ${n}`).toHaveLength(0)
+    }
+    expect(all.slice(4, 8).map((s) => s.slice(1).map((el) => el.className))).toEqual(Array(4).fill(['paragraph']))
+    expect(within(all[8]!, '.bullet-item .list-text').map((el) => el.children.length)).toEqual([0, 0, 0, 0])
+
+    const [, para, table, ...rest] = all[9]!
+    expect(rest).toEqual([])
+    expect(para!.matches('.paragraph') && para!.querySelector('a.link.padding') !== null).toBe(true)
+    expect(para!.textContent!.endsWith(model.s10.para.after)).toBe(true)
+    expect(Array.from(table!.children).map((el) => el.tagName)).toEqual(['TBODY'])
+    const rows = Array.from(table!.querySelectorAll('tr'))
+    expect(rows).toHaveLength(10)
+    expect(Array.from(rows[0]!.children).map((td) => [td.tagName, td.className, td.getAttribute('style'), td.textContent])).toEqual([
+      ['TD', 'bold', 'width: 20%;', model.s10.table.head[0]],
+      ['TD', 'bold', 'width: 80%;', model.s10.table.head[1]],
+    ])
+    for (const [i, row] of rows.slice(1).entries()) {
+      const cells = Array.from(row.children)
+      // Scoped styles mark every element; nothing else may stand on a plain cell.
+      const own = (td: Element) => td.getAttributeNames().filter((n) => !n.startsWith('data-v-'))
+      expect(cells.map((td) => [td.tagName, own(td), td.children.length, td.textContent])).toEqual(model.s10.table.rows[i]!.map((text) => ['TD', [], 0, text]))
+    }
+  })
+
+  it('draws sv, no and da in one class and id sequence, and uk in the same from 2.3 on', () => {
+    const shapes = ['sv', 'no', 'da'].map((code) => shapeOf(drawShort(code).element))
+    expect(shapes[1]).toEqual(shapes[0])
+    expect(shapes[2]).toEqual(shapes[0])
+    // From the group of 2.3 to the end.
+    const from23 = (code: string) => {
+      const w = drawShort(code)
+      const c23 = w.findAll('.list-number').find((n) => n.text().startsWith('2.3'))!.element.closest('.list-container')!
+      return shapeOf(w.element).slice(Array.from(w.element.querySelectorAll('*')).indexOf(c23))
+    }
+    expect(from23('uk')).toEqual(from23('sv'))
   })
 })
 
@@ -151,6 +243,38 @@ describe.each([...NON_LATIN])('the %s branch, in a script of its own', (code) =>
 })
 
 describe('what particular branches write', () => {
+  const numbers = (code: string) => {
+    const w = draw(code)
+    return [...w.findAll('.catalog-item .label'), ...w.findAll('.section-title'), ...w.findAll('.list-number')].map((n) => n.text().match(/^[^\s]+/)![0])
+  }
+
+  it('bn writes every label, heading number and clause number in Bengali digits, its ids in Western ones', () => {
+    const all = numbers('bn')
+    expect(all.slice(0, 3)).toEqual(['১.', '২.', '৩.'])
+    expect(all).toContain('১২.')
+    expect(all).toContain('২.১')
+    expect(all).toContain('৫.৩')
+    expect(all.filter((n) => /[0-9]/.test(n))).toEqual([])
+    expect(draw('bn').findAll('.section-title').map((h) => h.attributes('id'))).toContain('section12')
+  })
+
+  it('ar writes Western digits and sets no direction, alignment or class of its own', () => {
+    const all = numbers('ar')
+    expect(all.slice(0, 3)).toEqual(['1.', '2.', '3.'])
+    expect(all.filter((n) => !/^[0-9.]+$/.test(n))).toEqual([])
+    const w = draw('ar')
+    expect(w.findAll('[dir]')).toHaveLength(0)
+    expect(w.findAll('[style]').map((el) => el.attributes('style'))).toEqual(draw('en').findAll('[style]').map((el) => el.attributes('style')))
+    expect(shapeOf(w.element).filter((s) => /dir|rtl|right/i.test(s))).toEqual([])
+  })
+
+  it.each(['cs', 'sk'])('%s, of form A, names no product in its welcome and holds no paragraph and 12 bullets with lead-ins in section 3', (code) => {
+    const w = draw(code)
+    expect(w.find('.welcome').text()).not.toMatch(/Pexlo/)
+    const s3 = sections(w.find('.catalog'))[2]!
+    expect([within(s3, '.paragraph').length, within(s3, '.bullet-item').length, within(s3, '.bullet-item .highlight').length]).toEqual([0, 12, 12])
+  })
+
   it('kr adds the English term to the last bullet of 2.4', () => {
     const w = draw('kr')
     const c24 = sections(w.find('.catalog'))[1]!.at(-1)!

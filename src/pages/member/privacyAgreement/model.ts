@@ -11,6 +11,7 @@ export type T5<T> = [T, T, T, T, T]
 export type T6<T> = [T, T, T, T, T, T]
 export type T7<T> = [T, T, T, T, T, T, T]
 export type T8<T> = [T, T, T, T, T, T, T, T]
+export type T9<T> = [T, T, T, T, T, T, T, T, T]
 export type T12<T> = [T, T, T, T, T, T, T, T, T, T, T, T]
 
 /** A bullet whose text opens with a bold lead term. */
@@ -31,8 +32,8 @@ export interface Clause {
   body: string
 }
 
-/** Sections 1 to 3 and 5 to 12 shared by the long form and its variant; § 2, § 3.2 and § 4.2 differ. */
-interface StatementBase {
+/** What every form shares: the welcome, the intro and the contents list with the headings' titles. */
+interface StatementFrame {
   /** The section titles as the contents list writes them, 1 to 12. */
   titles: T12<string>
   /** The section headings' titles where they differ from the contents list (kr, bn); else the titles. */
@@ -42,6 +43,10 @@ interface StatementBase {
   welcome: string
   intro: T3<string>
   s1: string
+}
+
+/** Sections 1 to 3 and 5 to 12 shared by the long form and its variant; § 2, § 3.2 and § 4.2 differ. */
+interface StatementBase extends StatementFrame {
   s3: { c31: Clause & { bullets: T5<LeadBullet> } }
   s4: { intro: string; clauses: T8<Clause>; closing: MailText }
   s5: { bodies: T3<string>; options: T3<string>; last: MailText }
@@ -79,12 +84,34 @@ export interface VariantForm extends StatementBase {
   s3: StatementBase['s3'] & { c32: Clause & { bullets: T6<LeadBullet> } }
 }
 
-export type PrivacyStatementModel = LongForm | VariantForm
+/** The short form: section 2 as the long form's, then clauses and paragraphs, and the rights table in § 10. */
+export interface ShortForm extends StatementFrame {
+  form: 'short'
+  s2: LongForm['s2']
+  /** 3.1 to 3.6, each a titled clause with its body. */
+  s3: T6<Clause>
+  s4: { clauses: T2<Clause>; closing: string }
+  s5: string
+  s6: string
+  s7: string
+  s8: string
+  /** 9.1, the four measures it names, then 9.2 to 9.4: bare numbers with their bodies. */
+  s9: { first: string; bullets: T4<string>; rest: T3<string> }
+  s10: {
+    para: MailText
+    /** The rights table: its header row (the right; how to exercise it), then one row per right. */
+    table: { head: T2<string>; rows: T9<T2<string>> }
+  }
+  s11: string
+  s12: MailText
+}
+
+export type PrivacyStatementModel = LongForm | VariantForm | ShortForm
 
 const BENGALI = '০১২৩৪৫৬৭৮৯'
 
 /** Writes a number ("2.1", "12") in the branch's digits. */
-export function numeral(model: Pick<StatementBase, 'digits'>, n: string | number): string {
+export function numeral(model: Pick<StatementFrame, 'digits'>, n: string | number): string {
   const text = String(n)
   return model.digits === 'bengali' ? text.replace(/[0-9]/g, (d) => BENGALI[Number(d)]!) : text
 }
