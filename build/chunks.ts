@@ -58,8 +58,13 @@ export const RICH_TEXT = /[\\/]node_modules[\\/]dompurify[\\/]|[\\/]src[\\/]comp
 const GET_CODE = /[\\/]src[\\/]components[\\/]getCode[\\/]/
 /** The home page with what it shows at once. */
 const HOME = /[\\/]src[\\/]pages[\\/]index[\\/](index\.vue|home[\\/])/
-/** The sign-in page with its helpers and the country helpers; the built-in country list is a chunk of its own, fetched when needed. */
-const SIGN_IN = /[\\/]src[\\/]pages[\\/]member[\\/](login|codeLogin|_shared)[\\/]|[\\/]src[\\/]utils[\\/]countries\.ts$|[\\/]src[\\/]components[\\/]MyCheckbox[\\/]/
+/**
+ * The sign-in page with its helpers and the country helpers; the built-in country list is a chunk of its own,
+ * fetched when needed. The member pages' credential forms and pay-password rules share the folder but not the
+ * sign-in page: they go with the pages that use them.
+ */
+const SIGN_IN =
+  /[\\/]src[\\/]pages[\\/]member[\\/](login|codeLogin)[\\/]|[\\/]src[\\/]pages[\\/]member[\\/]_shared[\\/](?!credential|Credential|payPassword)|[\\/]src[\\/]utils[\\/]countries\.ts$|[\\/]src[\\/]components[\\/]MyCheckbox[\\/]/
 
 /**
  * The start-up code and the pages a launch opens without a sign-in (the home, the guide): the app
