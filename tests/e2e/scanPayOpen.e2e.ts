@@ -42,7 +42,7 @@ test('the front image alone asks for the document type too, and sends both', asy
   const result = page.getByTestId('scan-open-result')
   await expect(result).toContainText('Your application has been submitted and is under review')
   const [sent] = await sandbox.log({ path: OPEN })
-  expect(bodyOf(sent!)).toEqual({ frontIdImage: expect.stringMatching(/^https:\/\/img\.pexlo\.test\/id\//), type: 'ID_CARD', lang: 'en_US' })
+  expect(bodyOf(sent!)).toEqual({ frontIdImage: expect.stringMatching(/\/sandbox-files\/id-images\/500007-\d+\.png$/), type: 'ID_CARD', lang: 'en_US' })
   // Nothing is missing any more: no form under the prompt; its button goes back.
   await expect(page.getByTestId('scan-open-none')).toBeVisible()
   await result.getByRole('button', { name: 'Confirm' }).click()
