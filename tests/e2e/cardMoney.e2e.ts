@@ -392,10 +392,19 @@ test.describe('the gateway deposit', () => {
     await shown(page).getByTestId('recharge-usd-history').click()
     const rows = shown(page).getByTestId('history-order-row')
     await expect(rows).toHaveCount(20)
+    const footer = shown(page).getByTestId('history-order-footer')
     for (const n of [40, 45]) {
+      // Reach the end once the footer has settled, with the scroll up seen first, as a person scrolls.
+      await expect(footer).not.toHaveText(/Loading/)
+      await page.evaluate(
+        () =>
+          new Promise<void>((done) => {
+            window.scrollTo(0, 0)
+            requestAnimationFrame(() => requestAnimationFrame(() => done()))
+          }),
+      )
       await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight))
       await expect(rows).toHaveCount(n)
-      await page.evaluate(() => window.scrollTo(0, 0))
     }
     await expect(shown(page).getByTestId('history-order-footer')).toHaveText('No more')
     await shown(page).getByTestId('history-order-tab-paid').click()
