@@ -73,3 +73,14 @@ export async function reachPageEnd(page: Page, footer?: Locator): Promise<void> 
   }))
   await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
 }
+
+/** Routes the platform tests open as plain placeholder pages, whatever page is built there. */
+export const STAND_INS = ['pages/pm/fken/fken', 'pages/pm/fdkth/fdkth', 'pages/pm/fdkvi/fdkvi']
+
+/** From the next load on, the stand-in routes open the placeholder page. */
+export async function useStandIns(page: Page): Promise<void> {
+  await page.addInitScript((routes) => {
+    const w = window as unknown as { __pexloTestInit?: Record<string, unknown> }
+    w.__pexloTestInit = { ...w.__pexloTestInit, standIns: routes }
+  }, STAND_INS)
+}
