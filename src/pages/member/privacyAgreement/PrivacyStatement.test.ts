@@ -27,6 +27,7 @@ import sk from './branches/sk'
 import sv from './branches/sv'
 import no from './branches/no'
 import da from './branches/da'
+import sr from './branches/sr'
 import sl from './branches/sl'
 import variantEn from '../../../../docs/legal/privacy-variant-en'
 import shortEn from '../../../../docs/legal/privacy-short-en'
@@ -34,7 +35,7 @@ import formBEn from '../../../../docs/legal/privacy-formb-en'
 import { privacyAgreementBranches } from './branches'
 
 /** Every landed branch, by code. */
-const BRANCHES: Record<string, PrivacyStatementModel> = { hk, en, kr, bn, ms, jp, es, pt, fr, ar, hi, id, vi, ru, de, it: it_, nl, pl, uk, sv, no, da, cs, sk, sl }
+const BRANCHES: Record<string, PrivacyStatementModel> = { hk, en, kr, bn, ms, jp, es, pt, fr, ar, hi, id, vi, ru, de, it: it_, nl, pl, uk, sv, no, da, cs, sk, sr, sl }
 /** Each branch's master (the English statement of its form), and the branches written in a script other than Latin. */
 const MASTERS: Record<PrivacyStatementModel['form'], PrivacyStatementModel> = { long: en, variant: variantEn, short: shortEn, formB: formBEn }
 const NON_LATIN = new Set(['hk', 'kr', 'bn', 'jp', 'ar', 'hi', 'ru', 'uk'])
@@ -336,6 +337,12 @@ describe('what particular branches write', () => {
     expect(w.find('.welcome').text()).not.toMatch(/Pexlo/)
     const s3 = sections(w.find('.catalog'))[2]!
     expect([within(s3, '.paragraph').length, within(s3, '.bullet-item').length, within(s3, '.bullet-item .highlight').length]).toEqual([0, 12, 12])
+  })
+
+  it('sr writes its statement in Latin letters, not in the Cyrillic of its user agreement', () => {
+    const text = leaves(sr).map(([, t]) => t).join(' ')
+    expect(text.match(/[\u0400-\u04ff]/g)).toBeNull()
+    expect(text).toMatch(/[čćđšž]/)
   })
 
   it('kr adds the English term to the last bullet of 2.4', () => {

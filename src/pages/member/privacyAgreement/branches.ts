@@ -33,5 +33,6 @@ export const privacyAgreementBranches: BranchRegistry<Component> = {
   da: () => import('./branches/da').then((m) => statementBranch('da', m.default)),
   cs: () => import('./branches/cs').then((m) => statementBranch('cs', m.default)),
   sk: () => import('./branches/sk').then((m) => statementBranch('sk', m.default)),
+  sr: () => import('./branches/sr').then((m) => statementBranch('sr', m.default)),
   sl: () => import('./branches/sl').then((m) => statementBranch('sl', m.default)),
 }
