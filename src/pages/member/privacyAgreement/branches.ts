@@ -35,4 +35,5 @@ export const privacyAgreementBranches: BranchRegistry<Component> = {
   sk: () => import('./branches/sk').then((m) => statementBranch('sk', m.default)),
   sr: () => import('./branches/sr').then((m) => statementBranch('sr', m.default)),
   sl: () => import('./branches/sl').then((m) => statementBranch('sl', m.default)),
+  lt: () => import('./branches/lt').then((m) => statementBranch('lt', m.default)),
 }
