@@ -36,4 +36,5 @@ export const privacyAgreementBranches: BranchRegistry<Component> = {
   sr: () => import('./branches/sr').then((m) => statementBranch('sr', m.default)),
   sl: () => import('./branches/sl').then((m) => statementBranch('sl', m.default)),
   lt: () => import('./branches/lt').then((m) => statementBranch('lt', m.default)),
+  lv: () => import('./branches/lv').then((m) => statementBranch('lv', m.default)),
 }
