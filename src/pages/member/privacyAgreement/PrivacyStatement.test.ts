@@ -31,13 +31,14 @@ import sr from './branches/sr'
 import sl from './branches/sl'
 import lt from './branches/lt'
 import lv from './branches/lv'
+import et from './branches/et'
 import variantEn from '../../../../docs/legal/privacy-variant-en'
 import shortEn from '../../../../docs/legal/privacy-short-en'
 import formBEn from '../../../../docs/legal/privacy-formb-en'
 import { privacyAgreementBranches } from './branches'
 
 /** Every landed branch, by code. */
-const BRANCHES: Record<string, PrivacyStatementModel> = { hk, en, kr, bn, ms, jp, es, pt, fr, ar, hi, id, vi, ru, de, it: it_, nl, pl, uk, sv, no, da, cs, sk, sr, sl, lt, lv }
+const BRANCHES: Record<string, PrivacyStatementModel> = { hk, en, kr, bn, ms, jp, es, pt, fr, ar, hi, id, vi, ru, de, it: it_, nl, pl, uk, sv, no, da, cs, sk, sr, sl, lt, lv, et }
 /** Each branch's master (the English statement of its form), and the branches written in a script other than Latin. */
 const MASTERS: Record<PrivacyStatementModel['form'], PrivacyStatementModel> = { long: en, variant: variantEn, short: shortEn, formB: formBEn }
 const NON_LATIN = new Set(['hk', 'kr', 'bn', 'jp', 'ar', 'hi', 'ru', 'uk'])

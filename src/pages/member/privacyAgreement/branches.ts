@@ -37,4 +37,5 @@ export const privacyAgreementBranches: BranchRegistry<Component> = {
   sl: () => import('./branches/sl').then((m) => statementBranch('sl', m.default)),
   lt: () => import('./branches/lt').then((m) => statementBranch('lt', m.default)),
   lv: () => import('./branches/lv').then((m) => statementBranch('lv', m.default)),
+  et: () => import('./branches/et').then((m) => statementBranch('et', m.default)),
 }
