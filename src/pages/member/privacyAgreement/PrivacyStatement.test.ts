@@ -241,6 +241,8 @@ describe('form B', () => {
     const w = drawB(code)
     expect(w.find('.welcome').text()).toMatch(/Pexlo/)
     const all = sections(w.find('.catalog'))
+    // Section 2 as the long form's: 8 paragraphs, 21 bullets, 18 lead terms.
+    expect([within(all[1]!, '.paragraph').length, within(all[1]!, '.bullet-item').length, within(all[1]!, '.highlight').length]).toEqual([8, 21, 18])
     expect(all.slice(2).map(outline)).toEqual([
       [['list-container', 4, 4, 0, 0], ['list-container', 0, 0, 0, 0], ['paragraph', 0, 0, 0, 0], ['list-container', 6, 0, 0, 0]],
       [['paragraph', 0, 0, 0, 0], ['list-container', 5, 5, 0, 0]],
