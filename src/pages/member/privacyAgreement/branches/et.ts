@@ -104,7 +104,7 @@ const et: FormB = {
     ],
   },
   s4: {
-    para: 'Me ei müü teie isikuandmeid. Jagame neid ainult allpool kirjeldatud viisil, ainult asjaomase eesmärgi jaoks vajalikus ulatuses ja ainult saajatega, kes on kohustatud neid kaitsma. Võime jagada teie isikuandmeid järgmistega:',
+    para: 'Me ei müü teie isikuandmeid. Jagame neid ainult allpool kirjeldatud viisil, ainult asjaomase eesmärgi jaoks vajalikus ulatuses ja ainult saajatega, kes on kohustatud neid kaitsma. Võime jagada teie isikuandmeid järgmiste saajatega:',
     bullets: [
       { lead: 'Teised Pexlo kontserni ettevõtted', text: ', et saaksime teile teenuseid osutada, oma äritegevust tervikuna juhtida ja täita kontsernile kehtivaid kohustusi.' },
       { lead: 'Meie nimel tegutsevad teenuseosutajad', text: ', näiteks isikusamasuse kontrolli, pilvemajutuse, klienditoe ja sideteenuste pakkujad, kes tohivad teie andmeid kasutada ainult meie juhiste kohaselt ja mitte oma eesmärkidel.' },
