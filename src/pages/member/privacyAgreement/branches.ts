@@ -33,4 +33,9 @@ export const privacyAgreementBranches: BranchRegistry<Component> = {
   da: () => import('./branches/da').then((m) => statementBranch('da', m.default)),
   cs: () => import('./branches/cs').then((m) => statementBranch('cs', m.default)),
   sk: () => import('./branches/sk').then((m) => statementBranch('sk', m.default)),
+  sr: () => import('./branches/sr').then((m) => statementBranch('sr', m.default)),
+  sl: () => import('./branches/sl').then((m) => statementBranch('sl', m.default)),
+  lt: () => import('./branches/lt').then((m) => statementBranch('lt', m.default)),
+  lv: () => import('./branches/lv').then((m) => statementBranch('lv', m.default)),
+  et: () => import('./branches/et').then((m) => statementBranch('et', m.default)),
 }
