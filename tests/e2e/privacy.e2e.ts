@@ -44,6 +44,7 @@ const LANDED = [
   ['da', 'Privatlivspolitik', 'Velkommen til Pexlos privatlivspolitik'],
   ['cs', 'Zásady ochrany osobních údajů', 'Vítejte v našich Zásadách ochrany osobních údajů'],
   ['sk', 'Zásady ochrany súkromia', 'Vitajte v našich Zásadách ochrany súkromia'],
+  ['el', 'Πολιτική απορρήτου', 'Καλώς ήρθατε στην Πολιτική απορρήτου μας'],
 ] as const
 
 test.describe('a branch by ?locale=', () => {

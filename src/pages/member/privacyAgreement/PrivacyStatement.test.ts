@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { mount, type DOMWrapper } from '@vue/test-utils'
 import { config } from '@/config'
 import PrivacyStatement from './PrivacyStatement.vue'
+import { privacyAgreementBranches } from './branches'
 import { numeral, type PrivacyStatementModel } from './model'
 import en from './branches/en'
 import hk from './branches/hk'
@@ -27,14 +28,15 @@ import sk from './branches/sk'
 import sv from './branches/sv'
 import no from './branches/no'
 import da from './branches/da'
+import el from './branches/el'
 import variantEn from '../../../../docs/legal/privacy-variant-en'
 import shortEn from '../../../../docs/legal/privacy-short-en'
 
 /** Every landed branch, by code. */
-const BRANCHES: Record<string, PrivacyStatementModel> = { hk, en, kr, bn, ms, jp, es, pt, fr, ar, hi, id, vi, ru, de, it: it_, nl, pl, uk, sv, no, da, cs, sk }
+const BRANCHES: Record<string, PrivacyStatementModel> = { hk, en, kr, bn, ms, jp, es, pt, fr, ar, hi, id, vi, ru, de, it: it_, nl, pl, uk, sv, no, da, cs, sk, el }
 /** Each branch's master (the English statement of its form), and the branches written in a script other than Latin. */
 const MASTERS: Record<PrivacyStatementModel['form'], PrivacyStatementModel> = { long: en, variant: variantEn, short: shortEn }
-const NON_LATIN = new Set(['hk', 'kr', 'bn', 'jp', 'ar', 'hi', 'ru', 'uk'])
+const NON_LATIN = new Set(['hk', 'kr', 'bn', 'jp', 'ar', 'hi', 'ru', 'uk', 'el'])
 
 /** Every text of a model with where it stands ("s2.c21.bullets.0.lead"). */
 function leaves(value: unknown, path = ''): [string, string][] {
@@ -216,6 +218,17 @@ describe('the short form', () => {
   })
 })
 
+describe('the registry', () => {
+  it('holds exactly the codes with a branch, each loading its own statement', async () => {
+    expect(Object.keys(privacyAgreementBranches).sort()).toEqual(Object.keys(BRANCHES).sort())
+    for (const [code, load] of Object.entries(privacyAgreementBranches)) {
+      const w = mount(await load!())
+      expect(w.find('.content').attributes('data-branch'), code).toBe(code)
+      expect(w.find('.welcome').text(), code).toBe(BRANCHES[code]!.welcome)
+    }
+  })
+})
+
 describe.each(Object.keys(BRANCHES).filter((c) => c !== 'en'))('the %s branch beside its master', (code) => {
   const model = BRANCHES[code]!
   const master = leaves(MASTERS[model.form])
@@ -268,7 +281,7 @@ describe('what particular branches write', () => {
     expect(shapeOf(w.element).filter((s) => /dir|rtl|right/i.test(s))).toEqual([])
   })
 
-  it.each(['cs', 'sk'])('%s, of form A, names no product in its welcome and holds no paragraph and 12 bullets with lead-ins in section 3', (code) => {
+  it.each(['cs', 'sk', 'el'])('%s, of form A, names no product in its welcome and holds no paragraph and 12 bullets with lead-ins in section 3', (code) => {
     const w = draw(code)
     expect(w.find('.welcome').text()).not.toMatch(/Pexlo/)
     const s3 = sections(w.find('.catalog'))[2]!

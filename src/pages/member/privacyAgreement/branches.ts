@@ -33,4 +33,5 @@ export const privacyAgreementBranches: BranchRegistry<Component> = {
   da: () => import('./branches/da').then((m) => statementBranch('da', m.default)),
   cs: () => import('./branches/cs').then((m) => statementBranch('cs', m.default)),
   sk: () => import('./branches/sk').then((m) => statementBranch('sk', m.default)),
+  el: () => import('./branches/el').then((m) => statementBranch('el', m.default)),
 }
