@@ -45,6 +45,7 @@ const LANDED = [
   ['cs', 'Zásady ochrany osobních údajů', 'Vítejte v našich Zásadách ochrany osobních údajů'],
   ['sk', 'Zásady ochrany súkromia', 'Vitajte v našich Zásadách ochrany súkromia'],
   ['el', 'Πολιτική απορρήτου', 'Καλώς ήρθατε στην Πολιτική απορρήτου μας'],
+  ['fi', 'Tietosuojakäytäntö', 'Tervetuloa tutustumaan tietosuojakäytäntöömme'],
 ] as const
 
 test.describe('a branch by ?locale=', () => {

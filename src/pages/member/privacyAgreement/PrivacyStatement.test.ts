@@ -29,11 +29,12 @@ import sv from './branches/sv'
 import no from './branches/no'
 import da from './branches/da'
 import el from './branches/el'
+import fi from './branches/fi'
 import variantEn from '../../../../docs/legal/privacy-variant-en'
 import shortEn from '../../../../docs/legal/privacy-short-en'
 
 /** Every landed branch, by code. */
-const BRANCHES: Record<string, PrivacyStatementModel> = { hk, en, kr, bn, ms, jp, es, pt, fr, ar, hi, id, vi, ru, de, it: it_, nl, pl, uk, sv, no, da, cs, sk, el }
+const BRANCHES: Record<string, PrivacyStatementModel> = { hk, en, kr, bn, ms, jp, es, pt, fr, ar, hi, id, vi, ru, de, it: it_, nl, pl, uk, sv, no, da, cs, sk, el, fi }
 /** Each branch's master (the English statement of its form), and the branches written in a script other than Latin. */
 const MASTERS: Record<PrivacyStatementModel['form'], PrivacyStatementModel> = { long: en, variant: variantEn, short: shortEn }
 const NON_LATIN = new Set(['hk', 'kr', 'bn', 'jp', 'ar', 'hi', 'ru', 'uk', 'el'])
@@ -281,11 +282,20 @@ describe('what particular branches write', () => {
     expect(shapeOf(w.element).filter((s) => /dir|rtl|right/i.test(s))).toEqual([])
   })
 
-  it.each(['cs', 'sk', 'el'])('%s, of form A, names no product in its welcome and holds no paragraph and 12 bullets with lead-ins in section 3', (code) => {
+  it.each(['cs', 'sk', 'el', 'fi'])('%s, of form A, names no product in its welcome and holds no paragraph and 12 bullets with lead-ins in section 3', (code) => {
     const w = draw(code)
     expect(w.find('.welcome').text()).not.toMatch(/Pexlo/)
     const s3 = sections(w.find('.catalog'))[2]!
     expect([within(s3, '.paragraph').length, within(s3, '.bullet-item').length, within(s3, '.bullet-item .highlight').length]).toEqual([0, 12, 12])
+  })
+
+  it('fi titles 4.3 the payees and 4.4 the other customers of the service, each in a list of its own, the authorities in 4.5', () => {
+    const s4 = sections(draw('fi').find('.catalog'))[3]!
+    const items = within(s4, ':scope.list-container').map((g) => Array.from(g.querySelectorAll(':scope > .list-item > *'), (el) => el.textContent!))
+    expect(items.map(([number]) => number!.split(' ')[0])).toEqual(['4.1', '4.2', '4.3', '4.4', '4.5', '4.6', '4.7', '4.8'])
+    expect(items.slice(2, 4).map(([number]) => number)).toEqual(['4.3 Maksunsaajat', '4.4 Palvelun muut asiakkaat'])
+    expect(items[3]![1]).toMatch(/muut Pexlon asiakkaat/)
+    expect(items[4]![1]).toMatch(/viranomaiset/)
   })
 
   it('kr adds the English term to the last bullet of 2.4', () => {

@@ -34,4 +34,5 @@ export const privacyAgreementBranches: BranchRegistry<Component> = {
   cs: () => import('./branches/cs').then((m) => statementBranch('cs', m.default)),
   sk: () => import('./branches/sk').then((m) => statementBranch('sk', m.default)),
   el: () => import('./branches/el').then((m) => statementBranch('el', m.default)),
+  fi: () => import('./branches/fi').then((m) => statementBranch('fi', m.default)),
 }
