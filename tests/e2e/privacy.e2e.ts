@@ -46,6 +46,7 @@ const LANDED = [
   ['sk', 'Zásady ochrany súkromia', 'Vitajte v našich Zásadách ochrany súkromia'],
   ['el', 'Πολιτική απορρήτου', 'Καλώς ήρθατε στην Πολιτική απορρήτου μας'],
   ['fi', 'Tietosuojakäytäntö', 'Tervetuloa tutustumaan tietosuojakäytäntöömme'],
+  ['hu', 'Adatvédelmi irányelvek', 'Üdvözöljük: ismerje meg Adatvédelmi irányelveinket'],
 ] as const
 
 test.describe('a branch by ?locale=', () => {

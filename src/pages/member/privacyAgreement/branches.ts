@@ -35,4 +35,5 @@ export const privacyAgreementBranches: BranchRegistry<Component> = {
   sk: () => import('./branches/sk').then((m) => statementBranch('sk', m.default)),
   el: () => import('./branches/el').then((m) => statementBranch('el', m.default)),
   fi: () => import('./branches/fi').then((m) => statementBranch('fi', m.default)),
+  hu: () => import('./branches/hu').then((m) => statementBranch('hu', m.default)),
 }
