@@ -47,6 +47,7 @@ const LANDED = [
   ['el', 'Πολιτική απορρήτου', 'Καλώς ήρθατε στην Πολιτική απορρήτου μας'],
   ['fi', 'Tietosuojakäytäntö', 'Tervetuloa tutustumaan tietosuojakäytäntöömme'],
   ['hu', 'Adatvédelmi irányelvek', 'Üdvözöljük: ismerje meg Adatvédelmi irányelveinket'],
+  ['ro', 'Politica de confidențialitate', 'Bun venit la Politica noastră de confidențialitate'],
 ] as const
 
 test.describe('a branch by ?locale=', () => {

@@ -36,4 +36,5 @@ export const privacyAgreementBranches: BranchRegistry<Component> = {
   el: () => import('./branches/el').then((m) => statementBranch('el', m.default)),
   fi: () => import('./branches/fi').then((m) => statementBranch('fi', m.default)),
   hu: () => import('./branches/hu').then((m) => statementBranch('hu', m.default)),
+  ro: () => import('./branches/ro').then((m) => statementBranch('ro', m.default)),
 }
