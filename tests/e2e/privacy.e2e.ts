@@ -48,6 +48,7 @@ const LANDED = [
   ['fi', 'Tietosuojakäytäntö', 'Tervetuloa tutustumaan tietosuojakäytäntöömme'],
   ['hu', 'Adatvédelmi irányelvek', 'Üdvözöljük: ismerje meg Adatvédelmi irányelveinket'],
   ['ro', 'Politica de confidențialitate', 'Bun venit la Politica noastră de confidențialitate'],
+  ['bg', 'Политика за поверителност', 'Добре дошли в нашата Политика за поверителност'],
 ] as const
 
 test.describe('a branch by ?locale=', () => {

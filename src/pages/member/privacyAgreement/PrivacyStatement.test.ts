@@ -32,14 +32,15 @@ import el from './branches/el'
 import fi from './branches/fi'
 import hu from './branches/hu'
 import ro from './branches/ro'
+import bg from './branches/bg'
 import variantEn from '../../../../docs/legal/privacy-variant-en'
 import shortEn from '../../../../docs/legal/privacy-short-en'
 
 /** Every landed branch, by code. */
-const BRANCHES: Record<string, PrivacyStatementModel> = { hk, en, kr, bn, ms, jp, es, pt, fr, ar, hi, id, vi, ru, de, it: it_, nl, pl, uk, sv, no, da, cs, sk, el, fi, hu, ro }
+const BRANCHES: Record<string, PrivacyStatementModel> = { hk, en, kr, bn, ms, jp, es, pt, fr, ar, hi, id, vi, ru, de, it: it_, nl, pl, uk, sv, no, da, cs, sk, el, fi, hu, ro, bg }
 /** Each branch's master (the English statement of its form), and the branches written in a script other than Latin. */
 const MASTERS: Record<PrivacyStatementModel['form'], PrivacyStatementModel> = { long: en, variant: variantEn, short: shortEn }
-const NON_LATIN = new Set(['hk', 'kr', 'bn', 'jp', 'ar', 'hi', 'ru', 'uk', 'el'])
+const NON_LATIN = new Set(['hk', 'kr', 'bn', 'jp', 'ar', 'hi', 'ru', 'uk', 'el', 'bg'])
 
 /** Every text of a model with where it stands ("s2.c21.bullets.0.lead"). */
 function leaves(value: unknown, path = ''): [string, string][] {
@@ -284,7 +285,7 @@ describe('what particular branches write', () => {
     expect(shapeOf(w.element).filter((s) => /dir|rtl|right/i.test(s))).toEqual([])
   })
 
-  it.each(['cs', 'sk', 'el', 'fi', 'hu', 'ro'])('%s, of form A, names no product in its welcome and holds no paragraph and 12 bullets with lead-ins in section 3', (code) => {
+  it.each(['cs', 'sk', 'el', 'fi', 'hu', 'ro', 'bg'])('%s, of form A, names no product in its welcome and holds no paragraph and 12 bullets with lead-ins in section 3', (code) => {
     const w = draw(code)
     expect(w.find('.welcome').text()).not.toMatch(/Pexlo/)
     const s3 = sections(w.find('.catalog'))[2]!

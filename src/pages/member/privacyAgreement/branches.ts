@@ -37,4 +37,5 @@ export const privacyAgreementBranches: BranchRegistry<Component> = {
   fi: () => import('./branches/fi').then((m) => statementBranch('fi', m.default)),
   hu: () => import('./branches/hu').then((m) => statementBranch('hu', m.default)),
   ro: () => import('./branches/ro').then((m) => statementBranch('ro', m.default)),
+  bg: () => import('./branches/bg').then((m) => statementBranch('bg', m.default)),
 }
