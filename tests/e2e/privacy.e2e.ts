@@ -49,6 +49,7 @@ const LANDED = [
   ['hu', 'Adatvédelmi irányelvek', 'Üdvözöljük: ismerje meg Adatvédelmi irányelveinket'],
   ['ro', 'Politica de confidențialitate', 'Bun venit la Politica noastră de confidențialitate'],
   ['bg', 'Политика за поверителност', 'Добре дошли в нашата Политика за поверителност'],
+  ['hr', 'Pravila privatnosti', 'Dobro došli u naša Pravila privatnosti'],
 ] as const
 
 test.describe('a branch by ?locale=', () => {

@@ -33,11 +33,12 @@ import fi from './branches/fi'
 import hu from './branches/hu'
 import ro from './branches/ro'
 import bg from './branches/bg'
+import hr from './branches/hr'
 import variantEn from '../../../../docs/legal/privacy-variant-en'
 import shortEn from '../../../../docs/legal/privacy-short-en'
 
 /** Every landed branch, by code. */
-const BRANCHES: Record<string, PrivacyStatementModel> = { hk, en, kr, bn, ms, jp, es, pt, fr, ar, hi, id, vi, ru, de, it: it_, nl, pl, uk, sv, no, da, cs, sk, el, fi, hu, ro, bg }
+const BRANCHES: Record<string, PrivacyStatementModel> = { hk, en, kr, bn, ms, jp, es, pt, fr, ar, hi, id, vi, ru, de, it: it_, nl, pl, uk, sv, no, da, cs, sk, el, fi, hu, ro, bg, hr }
 /** Each branch's master (the English statement of its form), and the branches written in a script other than Latin. */
 const MASTERS: Record<PrivacyStatementModel['form'], PrivacyStatementModel> = { long: en, variant: variantEn, short: shortEn }
 const NON_LATIN = new Set(['hk', 'kr', 'bn', 'jp', 'ar', 'hi', 'ru', 'uk', 'el', 'bg'])
@@ -285,7 +286,7 @@ describe('what particular branches write', () => {
     expect(shapeOf(w.element).filter((s) => /dir|rtl|right/i.test(s))).toEqual([])
   })
 
-  it.each(['cs', 'sk', 'el', 'fi', 'hu', 'ro', 'bg'])('%s, of form A, names no product in its welcome and holds no paragraph and 12 bullets with lead-ins in section 3', (code) => {
+  it.each(['cs', 'sk', 'el', 'fi', 'hu', 'ro', 'bg', 'hr'])('%s, of form A, names no product in its welcome and holds no paragraph and 12 bullets with lead-ins in section 3', (code) => {
     const w = draw(code)
     expect(w.find('.welcome').text()).not.toMatch(/Pexlo/)
     const s3 = sections(w.find('.catalog'))[2]!

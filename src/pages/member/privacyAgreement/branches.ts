@@ -38,4 +38,5 @@ export const privacyAgreementBranches: BranchRegistry<Component> = {
   hu: () => import('./branches/hu').then((m) => statementBranch('hu', m.default)),
   ro: () => import('./branches/ro').then((m) => statementBranch('ro', m.default)),
   bg: () => import('./branches/bg').then((m) => statementBranch('bg', m.default)),
+  hr: () => import('./branches/hr').then((m) => statementBranch('hr', m.default)),
 }
