@@ -142,7 +142,7 @@ test('a walk at 375 px: from the sign-in consent line to the statement, its righ
   await expect(signIn.email()).toBeVisible()
 })
 
-for (const code of ['bn', 'ar', 'hi', 'id', 'vi', 'ru', 'de', 'it', 'nl', 'pl', 'uk', 'sv', 'no', 'da', 'cs', 'sk']) {
+for (const code of ['bn', 'ar', 'hi', 'id', 'vi', 'ru', 'de', 'it', 'nl', 'pl', 'uk', 'sv', 'no', 'da', 'cs', 'sk', 'el', 'fi']) {
   test(`a walk at 375 px in ${code}: picked on the language page, then from home through sign-in and its consent line to the statement`, async ({ page }) => {
     const member = await MemberPage.open(page)
     await member.row('language').click()
