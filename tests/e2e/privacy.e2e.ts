@@ -142,22 +142,38 @@ test('a walk at 375 px: from the sign-in consent line to the statement, its righ
   await expect(signIn.email()).toBeVisible()
 })
 
+/** From home through sign-in and its consent line to the statement in `code`, then its rights section in the 375 px column. */
+async function homeToStatement(page: Page, code: string) {
+  await expect.poll(() => topRoute(page)).toBe('pages/index/index')
+  // The seeded news pop-up opens over home first.
+  await page.getByTestId('popup-carousel-close').click()
+  await page.getByTestId('go-login').click()
+  await expect.poll(() => topRoute(page)).toBe('pages/member/login/login')
+  await page.getByTestId('consent-row').getByRole('link').last().click()
+  await expect.poll(() => topRoute(page)).toBe('pages/member/privacyAgreement/privacyAgreement')
+  await expect(branches(page)).toHaveAttribute('data-branch', code)
+  await entries(page).nth(9).click()
+  await expect.poll(() => headingTop(page, 10).then((top) => Math.round(top))).toBe(100)
+  await expect(visiblePage(page).locator('#section10 ~ .paragraph a.link.padding').first()).toBeInViewport()
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(375)
+}
+
 for (const code of ['bn', 'ar', 'hi', 'id', 'vi', 'ru', 'de', 'it', 'nl', 'pl', 'uk', 'sv', 'no', 'da', 'cs', 'sk', 'el', 'fi']) {
   test(`a walk at 375 px in ${code}: picked on the language page, then from home through sign-in and its consent line to the statement`, async ({ page }) => {
     const member = await MemberPage.open(page)
     await member.row('language').click()
     await page.getByTestId(`language-${code}`).click()
-    await expect.poll(() => topRoute(page)).toBe('pages/index/index')
-    // The seeded news pop-up opens over home first.
-    await page.getByTestId('popup-carousel-close').click()
-    await page.getByTestId('go-login').click()
-    await expect.poll(() => topRoute(page)).toBe('pages/member/login/login')
-    await page.getByTestId('consent-row').getByRole('link').last().click()
-    await expect.poll(() => topRoute(page)).toBe('pages/member/privacyAgreement/privacyAgreement')
+    await homeToStatement(page, code)
+  })
+}
+
+// The language page does not offer these: a link to the statement with the code stores it, and the app opened afterwards keeps it.
+for (const code of ['hu', 'ro', 'bg', 'hr']) {
+  test(`a walk at 375 px in ${code}: kept from a link to the statement with its code, then from home through sign-in and its consent line to the statement`, async ({ page }) => {
+    await openApp(page, `/member/privacyAgreement?locale=${code}`)
     await expect(branches(page)).toHaveAttribute('data-branch', code)
-    await entries(page).nth(9).click()
-    await expect.poll(() => headingTop(page, 10).then((top) => Math.round(top))).toBe(100)
-    await expect(visiblePage(page).locator('#section10 ~ .paragraph a.link.padding').first()).toBeInViewport()
-    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(375)
+    expect(await stored(page, 'locale')).toBe(code)
+    await openApp(page, '/')
+    await homeToStatement(page, code)
   })
 }
