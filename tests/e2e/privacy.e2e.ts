@@ -64,6 +64,12 @@ const LANDED = [
   ['da', 'Privatlivspolitik', 'Velkommen til Pexlos privatlivspolitik'],
   ['cs', 'Zásady ochrany osobních údajů', 'Vítejte v našich Zásadách ochrany osobních údajů'],
   ['sk', 'Zásady ochrany súkromia', 'Vitajte v našich Zásadách ochrany súkromia'],
+  ['el', 'Πολιτική απορρήτου', 'Καλώς ήρθατε στην Πολιτική απορρήτου μας'],
+  ['fi', 'Tietosuojakäytäntö', 'Tervetuloa tutustumaan tietosuojakäytäntöömme'],
+  ['hu', 'Adatvédelmi irányelvek', 'Üdvözöljük: ismerje meg Adatvédelmi irányelveinket'],
+  ['ro', 'Politica de confidențialitate', 'Bun venit la Politica noastră de confidențialitate'],
+  ['bg', 'Политика за поверителност', 'Добре дошли в нашата Политика за поверителност'],
+  ['hr', 'Pravila privatnosti', 'Dobro došli u naša Pravila privatnosti'],
   ['sr', 'Pravila privatnosti', 'Dobro došli u Pravila privatnosti kompanije Pexlo'],
   ['sl', 'Politika zasebnosti', 'Dobrodošli v politiki zasebnosti Pexlo'],
   ['lt', 'Privatumo politika', 'Sveiki atvykę į Pexlo privatumo politiką'],
@@ -180,7 +186,7 @@ async function homeToRights(page: Page, code: string, rights: string) {
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(375)
 }
 
-for (const code of ['bn', 'ar', 'hi', 'id', 'vi', 'ru', 'de', 'it', 'nl', 'pl', 'uk', 'sv', 'no', 'da', 'cs', 'sk']) {
+for (const code of ['bn', 'ar', 'hi', 'id', 'vi', 'ru', 'de', 'it', 'nl', 'pl', 'uk', 'sv', 'no', 'da', 'cs', 'sk', 'el', 'fi']) {
   test(`a walk at 375 px in ${code}: picked on the language page, then from home through sign-in and its consent line to the statement`, async ({ page }) => {
     const member = await MemberPage.open(page)
     await member.row('language').click()
@@ -197,5 +203,15 @@ for (const code of ['sr', 'sl', 'lt', 'lv', 'et']) {
     expect(await stored(page, 'locale')).toBe(code)
     await openApp(page, '/')
     await homeToRights(page, code, '#section10 + .paragraph + table tr')
+  })
+}
+
+for (const code of ['hu', 'ro', 'bg', 'hr']) {
+  test(`a walk at 375 px in ${code}: kept from a link to the statement with its code, then from home through sign-in and its consent line to the statement`, async ({ page }) => {
+    await openApp(page, `/member/privacyAgreement?locale=${code}`)
+    await expect(branches(page)).toHaveAttribute('data-branch', code)
+    expect(await stored(page, 'locale')).toBe(code)
+    await openApp(page, '/')
+    await homeToRights(page, code, '#section10 ~ .paragraph a.link.padding')
   })
 }

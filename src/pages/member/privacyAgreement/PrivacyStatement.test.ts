@@ -27,6 +27,12 @@ import sk from './branches/sk'
 import sv from './branches/sv'
 import no from './branches/no'
 import da from './branches/da'
+import el from './branches/el'
+import fi from './branches/fi'
+import hu from './branches/hu'
+import ro from './branches/ro'
+import bg from './branches/bg'
+import hr from './branches/hr'
 import sr from './branches/sr'
 import sl from './branches/sl'
 import lt from './branches/lt'
@@ -38,10 +44,10 @@ import formBEn from '../../../../docs/legal/privacy-formb-en'
 import { privacyAgreementBranches } from './branches'
 
 /** Every landed branch, by code. */
-const BRANCHES: Record<string, PrivacyStatementModel> = { hk, en, kr, bn, ms, jp, es, pt, fr, ar, hi, id, vi, ru, de, it: it_, nl, pl, uk, sv, no, da, cs, sk, sr, sl, lt, lv, et }
+const BRANCHES: Record<string, PrivacyStatementModel> = { hk, en, kr, bn, ms, jp, es, pt, fr, ar, hi, id, vi, ru, de, it: it_, nl, pl, uk, sv, no, da, cs, sk, el, fi, hu, ro, bg, hr, sr, sl, lt, lv, et }
 /** Each branch's master (the English statement of its form), and the branches written in a script other than Latin. */
 const MASTERS: Record<PrivacyStatementModel['form'], PrivacyStatementModel> = { long: en, variant: variantEn, short: shortEn, formB: formBEn }
-const NON_LATIN = new Set(['hk', 'kr', 'bn', 'jp', 'ar', 'hi', 'ru', 'uk'])
+const NON_LATIN = new Set(['hk', 'kr', 'bn', 'jp', 'ar', 'hi', 'ru', 'uk', 'el', 'bg'])
 
 /** Every text of a model with where it stands ("s2.c21.bullets.0.lead"). */
 function leaves(value: unknown, path = ''): [string, string][] {
@@ -225,10 +231,6 @@ describe('the short form', () => {
   })
 })
 
-it('registers a loader for exactly the branches drawn here', () => {
-  expect(Object.keys(privacyAgreementBranches).sort()).toEqual(Object.keys(BRANCHES).sort())
-})
-
 describe('form B', () => {
   const FORM_B: Record<string, FormB> = { master: formBEn }
   for (const [code, model] of Object.entries(BRANCHES)) if (model.form === 'formB') FORM_B[code] = model
@@ -285,6 +287,17 @@ describe('form B', () => {
   })
 })
 
+describe('the registry', () => {
+  it('holds exactly the codes with a branch, each loading its own statement', async () => {
+    expect(Object.keys(privacyAgreementBranches).sort()).toEqual(Object.keys(BRANCHES).sort())
+    for (const [code, load] of Object.entries(privacyAgreementBranches)) {
+      const w = mount(await load!())
+      expect(w.find('.content').attributes('data-branch'), code).toBe(code)
+      expect(w.find('.welcome').text(), code).toBe(BRANCHES[code]!.welcome)
+    }
+  })
+})
+
 describe.each(Object.keys(BRANCHES).filter((c) => c !== 'en'))('the %s branch beside its master', (code) => {
   const model = BRANCHES[code]!
   const master = leaves(MASTERS[model.form])
@@ -337,7 +350,7 @@ describe('what particular branches write', () => {
     expect(shapeOf(w.element).filter((s) => /dir|rtl|right/i.test(s))).toEqual([])
   })
 
-  it.each(['cs', 'sk'])('%s, of form A, names no product in its welcome and holds no paragraph and 12 bullets with lead-ins in section 3', (code) => {
+  it.each(['cs', 'sk', 'el', 'fi', 'hu', 'ro', 'bg', 'hr'])('%s, of form A, names no product in its welcome and holds no paragraph and 12 bullets with lead-ins in section 3', (code) => {
     const w = draw(code)
     expect(w.find('.welcome').text()).not.toMatch(/Pexlo/)
     const s3 = sections(w.find('.catalog'))[2]!
@@ -348,6 +361,15 @@ describe('what particular branches write', () => {
     const text = leaves(sr).map(([, t]) => t).join(' ')
     expect(text.match(/[\u0400-\u04ff]/g)).toBeNull()
     expect(text).toMatch(/[čćđšž]/)
+  })
+
+  it('fi titles 4.3 the payees and 4.4 the other customers of the service, each in a list of its own, the authorities in 4.5', () => {
+    const s4 = sections(draw('fi').find('.catalog'))[3]!
+    const items = within(s4, ':scope.list-container').map((g) => Array.from(g.querySelectorAll(':scope > .list-item > *'), (el) => el.textContent!))
+    expect(items.map(([number]) => number!.split(' ')[0])).toEqual(['4.1', '4.2', '4.3', '4.4', '4.5', '4.6', '4.7', '4.8'])
+    expect(items.slice(2, 4).map(([number]) => number)).toEqual(['4.3 Maksunsaajat', '4.4 Palvelun muut asiakkaat'])
+    expect(items[3]![1]).toMatch(/muut Pexlon asiakkaat/)
+    expect(items[4]![1]).toMatch(/viranomaiset/)
   })
 
   it('kr adds the English term to the last bullet of 2.4', () => {
