@@ -741,8 +741,8 @@ test.describe('one request per tap', () => {
 
 /** Closes whatever result dialog a request left open, so the next tap reaches its button. */
 async function closeOutcome(page: Page): Promise<void> {
-  const close = shown(page).locator('.prompt__close:visible')
-  if (await close.count()) await close.first().dispatchEvent('click')
+  // Clicked where it stands, without waiting: a dialog that closes by itself meanwhile is not waited for.
+  await shown(page).locator('.prompt__close:visible').evaluateAll((els) => els.slice(0, 1).forEach((el) => (el as HTMLElement).click()))
 }
 
 test.describe('a walk through the money pages at 375 px', () => {
