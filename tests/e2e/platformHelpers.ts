@@ -75,7 +75,7 @@ export async function reachPageEnd(page: Page, footer?: Locator): Promise<void> 
 }
 
 /** Routes the platform tests open as plain placeholder pages, whatever page is built there. */
-export const STAND_INS = ['pages/pm/fken/fken', 'pages/pm/fdkth/fdkth', 'pages/pm/fdkvi/fdkvi']
+export const STAND_INS = ['fken', 'fdkth', 'fdkvi', 'fdkcn', 'fdken', 'fkkr', 'fvken', 'fvkkr', 'vhcn'].map((key) => `pages/pm/${key}/${key}`)
 
 /** From the next load on, the stand-in routes open the placeholder page. */
 export async function useStandIns(page: Page): Promise<void> {
