@@ -3,12 +3,13 @@
  * open the shared placeholder, which names the route; a page replaces its own line when it lands.
  */
 import { firstPageModules, type PageLoader } from './firstPageModules'
+import { testHooksEnabled, testInit } from './platform/testHooks'
 
 export type { PageModule, PageLoader } from './firstPageModules'
 
 const placeholder: PageLoader = () => import('./pages/_placeholder/placeholder.vue')
 
-export const pageModules: Readonly<Record<string, PageLoader>> = {
+const builtModules: Readonly<Record<string, PageLoader>> = {
   'pages/index/index': firstPageModules['pages/index/index']!,
   'pages/index/cardSelect/cardSelect': () => import('./pages/index/cardSelect/cardSelect.vue'),
   'pages/index/guide/guide': firstPageModules['pages/index/guide/guide']!,
@@ -218,3 +219,14 @@ export const pageModules: Readonly<Record<string, PageLoader>> = {
   'pages/pm/1000u/1000u': placeholder,
   'pages/pm/1000u/rule/rule': placeholder,
 }
+
+/**
+ * Browser tests of the page platform open the placeholder, a page with nothing of its own, under the
+ * routes they name (`standIns` of the test start conditions), whether those pages are built or not.
+ */
+function withStandIns(table: Readonly<Record<string, PageLoader>>): Readonly<Record<string, PageLoader>> {
+  const standIns = testInit().standIns ?? []
+  return Object.fromEntries(Object.entries(table).map(([route, load]) => [route, standIns.includes(route) ? placeholder : load]))
+}
+
+export const pageModules: Readonly<Record<string, PageLoader>> = testHooksEnabled ? withStandIns(builtModules) : builtModules
