@@ -12,6 +12,13 @@ const toastTitles = (toasts: { calls: { kind: string; opts?: { title?: string; i
   toasts.calls.filter((c) => c.kind === 'toast').map((c) => [c.opts!.title, c.opts!.icon])
 
 describe('the landing screens', () => {
+  it.each(['pm/fdkar', 'pm/fvkcn', 'pm/fkkr'])("%s renders under its screen's style scope", async (route) => {
+    const { wrapper } = await mountPage(route)
+    const scope = (wrapper.element as HTMLElement).getAttributeNames().find((n) => n.startsWith('data-v-'))
+    expect(scope).toBeTruthy()
+    expect(wrapper.get('[data-testid="landing-register"]').attributes()).toHaveProperty(scope!)
+  })
+
   it.each([
     ['pm/fdkcn', 'hk'],
     ['pm/fvkjp', 'jp'],
