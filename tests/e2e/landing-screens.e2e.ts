@@ -160,6 +160,25 @@ test.describe('the five-U screen', () => {
     await expect(th.consentBox).toHaveAttribute('aria-checked', 'true')
   })
 
+  test('left alone 8 s the wallets show with the black globe on a plain background, 8 s later the offer picture is back', async ({ page }) => {
+    await page.clock.install()
+    const landing = await LandingPage.open(page, '/pm/fvken')
+    const root = page.getByTestId('fvk-page')
+    const globe = landing.languageSwitch.locator('img')
+    await expect(globe).toHaveAttribute('src', /pm-locale-white/)
+    await expect(root).toHaveAttribute('style', /fvken-bg-3/)
+    const frame = (await landing.swiper.boundingBox())!.height
+    await page.clock.runFor(8000)
+    await expect(globe).toHaveAttribute('src', /pm-locale-black/)
+    await expect(root).not.toHaveAttribute('style', /fvken-bg-3/)
+    await expect(landing.dots.nth(1)).toHaveClass(/active/)
+    const wallets = (await page.getByTestId('wallet-slide').evaluate((e) => e.scrollHeight))
+    await expect.poll(async () => Math.round((await landing.swiper.boundingBox())!.height)).toBe(wallets)
+    await page.clock.runFor(8000)
+    await expect(globe).toHaveAttribute('src', /pm-locale-white/)
+    await expect.poll(async () => (await landing.swiper.boundingBox())!.height).toBe(frame)
+  })
+
   test('the share preview carries its fields, holds no inline script and leads on with the code alone', async ({ page, request, sandbox }) => {
     const html = await (await request.get(`${sandbox.url}/static/pm/fvken.html?code=X9&utm=1`)).text()
     expect(html).toContain('<meta property="og:type" content="website" />')
