@@ -153,6 +153,16 @@ onSeed((world) => {
   area.threeDs[String(DEMO_CARD_ID)] = threeDsSeeds().slice(0, 3)
 })
 
+/** The scene of the code a cancellation from the card panel is proved by. */
+export const CLOSE_SCENE = 'activecode_card_close'
+
+function closeCodePasses(req: ApiRequest, a: Account): boolean {
+  const target = text(req.query.verifyType) === 'MOBILE' ? `${a.mobileAreaCode.replace(/\D/g, '')} ${a.mobile}` : a.mail
+  const sent = lastCodeFor(req.world, target)
+  const code = text(req.query.verifyCode)
+  return Boolean(code && sent && sent.scene === CLOSE_SCENE && sent.code === code)
+}
+
 /** The card of the e-mail account, with 11 3-D Secure requests and 25 USD. */
 export const MONEY_CARD_ID = 5201
 /** A frozen card of the e-mail account, holding 12.5 USD. */
@@ -464,6 +474,8 @@ export default function registerCardMoney(r: Registrar): void {
     const card = (homeArea(req.world).cards[a.id] ?? []).find((c) => String(c.bankCardId) === id)
     if (!card) return fail1(1202, 'Card not found')
     if (card.userBankCardStatus === 'PRE_CANCELLED') return fail1(1203, 'This card is being cancelled')
+    // The card panel proves a cancellation with a code of the account's own channel; the money pages send none.
+    if (req.query.verifyType !== undefined && !closeCodePasses(req, a)) return fail1(1101, 'Verification code is incorrect')
     card.userBankCardStatus = 'PRE_CANCELLED'
     return Number(id) === CLOSE_200_CARD_ID ? { code: 200, message: 'Cancellation submitted', success: true, i18nKey: '' } : ok1(null, 'Cancellation submitted')
   })

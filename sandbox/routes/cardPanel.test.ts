@@ -4,7 +4,9 @@ import { useSandbox } from '../testing'
 import { sentCodes } from './codes'
 import { totpCode } from './codeLogin'
 import {
+  PANEL_ACCOUNT_IDS,
   PANEL_AUTHENTICATOR_SECRET,
+  PANEL_BOUND_PHONE,
   PANEL_CARD_DATA,
   PANEL_CARDS,
   PANEL_COUPONS,
@@ -155,5 +157,44 @@ describe('exchange, no-PIN limit and rate sheet', () => {
     expect((await get('/app/card/product/detail', { productId: RATE_PRODUCTS.one })).data.tabs).toHaveLength(4)
     expect(await get('/app/card/product/detail', { productId: RATE_PRODUCTS.zero })).toMatchObject({ code: 0 })
     expect((await get('/app/card/product/detail', { productId: RATE_PRODUCTS.empty })).data).toBeUndefined()
+  })
+})
+
+describe('phone binding and cancellation from the panel', () => {
+  const card = String(PANEL_CARDS.physicalActive)
+  const bind = (fields: Record<string, string>, token: string = PANEL_TOKENS.holder) =>
+    post('/bankcard/mine/phone/bind', { cardId: card, verifyType: 'PAYPASSWORD', verifyCode: '', payPassword: PANEL_PAY_PASSWORD, dialCode: '852', phoneNumber: '61234567', ...fields }, token)
+  const query = (bankCardId: string) => get('/bankcard/mine/phone/query', { bankCardId })
+
+  it('binds by pay password, by an e-mail code, or by an SMS code sent to the number bound, and answers the binding back', async () => {
+    expect((await query(String(PANEL_CARDS.virtualActive))).resultMap).toEqual(PANEL_BOUND_PHONE)
+    expect((await query(card)).resultMap).toEqual({ dialCode: '', phoneNumber: '' })
+    // The pay password with a code beside it, a wrong one, and an SMS code sent to another number are refused.
+    expect((await bind({ verifyCode: PANEL_PAY_PASSWORD })).code).toBe(1101)
+    expect((await bind({ payPassword: '000000' })).code).toBe(1101)
+    expect((await get('/user/sendMobileCode', { mobile: '69998888', mobileArea: '852', sceneCode: PANEL_SCENES.phoneBind })).code).toBe(1)
+    expect((await bind({ verifyType: 'MOBILE', verifyCode: lastCode('852 69998888').code, payPassword: '' })).code).toBe(1101)
+    expect((await bind({ verifyType: 'MOBILE', verifyCode: lastCode('852 69998888').code, payPassword: '', phoneNumber: '69998888' })).code).toBe(1)
+    expect((await query(card)).resultMap).toEqual({ dialCode: '852', phoneNumber: '69998888' })
+    const mail = await byEmail('/user/sendVerificationCode', PANEL_SCENES.phoneBind)
+    expect((await bind({ verifyType: 'EMAIL', verifyCode: mail.code, payPassword: '', dialCode: '+65', phoneNumber: '81234567' })).code).toBe(1)
+    expect((await query(card)).resultMap).toEqual({ dialCode: '+65', phoneNumber: '81234567' })
+    // No number, a card without phone binding, another holder's card.
+    expect((await bind({ phoneNumber: '' })).code).toBe(1701)
+    expect((await bind({ cardId: String(PANEL_CARDS.physicalPanUrl) })).code).toBe(1202)
+    expect((await bind({}, PANEL_TOKENS.phone)).code).toBe(1202)
+  })
+
+  it('cancels with the code of the account\'s channel for its scene; the money pages\' close needs none', async () => {
+    const close = (verifyType: string, verifyCode: string, token: string = PANEL_TOKENS.holder, cardId = card) => get('/bankcard/mine/close', { verifyType, verifyCode, cardId }, token)
+    const other = await byEmail('/user/sendVerificationCode', PANEL_SCENES.phoneBind)
+    expect((await close('EMAIL', other.code)).code).toBe(1101)
+    const mail = await byEmail('/user/sendVerificationCode', 'activecode_card_close')
+    expect((await close('EMAIL', mail.code)).code).toBe(1)
+    const phoneCard = String(PANEL_ACCOUNT_IDS.phone * 10 + 1)
+    expect((await get('/user/sendMobileCode', { mobile: '61234567', mobileArea: '852', sceneCode: 'activecode_card_close' })).code).toBe(1)
+    expect((await close('MOBILE', '', PANEL_TOKENS.phone, phoneCard)).code).toBe(1101)
+    expect((await close('MOBILE', lastCode('852 61234567').code, PANEL_TOKENS.phone, phoneCard)).code).toBe(1)
+    expect((await get('/bankcard/mine/close', { cardId: String(PANEL_CARDS.virtualActive) })).code).toBe(1)
   })
 })

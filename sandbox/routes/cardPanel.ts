@@ -55,7 +55,11 @@ export const PANEL_SCENES = {
   freeze: 'active_code_card_freeze_unfreeze',
   noPinMobile: 'card_without_code_code',
   noPinEmail: 'card_without_code_email',
+  phoneBind: 'activecode_card_phone_bind',
 } as const
+
+/** The phone bound to the holder's active virtual card at the seed. */
+export const PANEL_BOUND_PHONE = { dialCode: '+852', phoneNumber: '12345678' } as const
 
 /** Card ids of the holder, by what each shows. */
 export const PANEL_CARDS = {
@@ -115,6 +119,8 @@ export interface PanelArea {
   fees: Record<number, Record<string, unknown>>
   /** card id → its password-free limit */
   noPinLimits: Record<string, string>
+  /** card id → the phone bound to it */
+  phones: Record<string, { dialCode: string; phoneNumber: string }>
 }
 
 type Seed = Partial<Account> & { id: number; token: string; info?: Record<string, unknown> }
@@ -303,6 +309,7 @@ onSeed((world) => {
       [A.emailThenPhone]: { feeMethod: 'RATE', feeRate: 2 },
     },
     noPinLimits: {},
+    phones: { [C.virtualActive]: { ...PANEL_BOUND_PHONE } },
   } satisfies PanelArea
   for (const id of Object.keys((world.areas.cardPanel as PanelArea).funds)) writeWallet(world, Number(id))
 })
@@ -669,4 +676,35 @@ export default function registerCardPanel(r: Registrar): void {
   })
 
   r.get('/app/card/product/detail', productDetail)
+
+  r.get('/bankcard/mine/phone/query', (req) => {
+    if (!req.account) return signInExpired()
+    if (!ownCard(req, req.query.bankCardId)) return fail1(1202, 'Card not found')
+    const bound = panelArea(req.world).phones[text(req.query.bankCardId)]
+    return ok1(bound ? { ...bound } : { dialCode: '', phoneNumber: '' })
+  })
+  r.post('/bankcard/mine/phone/bind', bindPhone)
+}
+
+/** Binds a phone to a card with an e-mail code, an SMS code sent to that very number, or the pay password. */
+function bindPhone(req: ApiRequest) {
+  const a = req.account
+  if (!a) return signInExpired()
+  const b = params(req)
+  const c = ownCard(req, b.cardId)
+  if (!c || !c.updatePhoneSupport) return fail1(1202, 'Card not found')
+  const dialCode = text(b.dialCode)
+  const phoneNumber = text(b.phoneNumber)
+  if (!dialCode || !/^\d{4,15}$/.test(phoneNumber)) return fail1(1701, 'Enter a valid phone number')
+  const code = text(b.verifyCode)
+  let proofOk = false
+  if (b.verifyType === 'PAYPASSWORD') proofOk = code === '' && a.payPassword !== '' && text(b.payPassword) === a.payPassword
+  else if (b.verifyType === 'MOBILE' || b.verifyType === 'EMAIL') {
+    const target = b.verifyType === 'MOBILE' ? `${dialCode.replace(/\D/g, '')} ${phoneNumber}` : a.mail
+    const sent = lastCodeFor(req.world, target)
+    proofOk = Boolean(code && sent && sent.scene === PANEL_SCENES.phoneBind && sent.code === code)
+  }
+  if (!proofOk) return WRONG_PROOF()
+  panelArea(req.world).phones[text(b.cardId)] = { dialCode, phoneNumber }
+  return ok1(null, 'Bind Successfully')
 }

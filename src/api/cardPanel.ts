@@ -6,7 +6,8 @@
  * path answers code 1; the rate sheet also answers 0.
  */
 import { endpoint } from './client'
-import { okCode1, okCode1Or0, type Envelope } from './envelope'
+import { okCode1, okCode1Or0, okCode200, type Envelope } from './envelope'
+import { closeCard } from './cardMoney'
 import { cardWallet, type CardWallet, type ExchangePreviewData, type ResultMapReply, type RowsReply } from './cards'
 import type { Amount } from '@/utils/money'
 
@@ -216,3 +217,38 @@ export const CARD_CODE_PATHS = {
   verification: sendUnfreezeCode.path,
   noPinLimit: '/trade/sendWithoutCodeAmountCode',
 } as const
+
+/** The phone bound to a card (`resultMap`); bound only when both are non-empty. */
+export interface CardPhoneBinding {
+  dialCode?: string | null
+  phoneNumber?: string | null
+}
+
+/** The phone bound to a card. */
+export const cardPhoneQuery = endpoint<{ bankCardId: string }, ResultMapReply<CardPhoneBinding>>('get', '/bankcard/mine/phone/query', okCode1)
+
+export interface BindPhoneRequest {
+  cardId: string
+  verifyType: 'EMAIL' | 'MOBILE' | 'PAYPASSWORD'
+  /** The code; empty for the pay password. */
+  verifyCode: string
+  /** Empty unless the pay password is the proof. */
+  payPassword: string
+  dialCode: string
+  phoneNumber: string
+}
+
+/** Binds a phone to a card, proved by its own fields (no security parameters). */
+export const bindCardPhone = endpoint<BindPhoneRequest, ResultMapReply<unknown>>('post', '/bankcard/mine/phone/bind', okCode1)
+
+/** The service fee a cancellation costs (`resultMap.closeFee`, in USD). */
+export const cardClosePreview = endpoint<{ cardId: string }, ResultMapReply<{ closeFee?: Amount | null }>>('get', '/bankcard/mine/close/preview', okCode1)
+
+export interface VerifiedCloseRequest {
+  verifyType: 'EMAIL' | 'MOBILE'
+  verifyCode: string
+  cardId: string
+}
+
+/** Cancels a card from the panel, proved by a code of the primary channel; answers 1 or 200. */
+export const verifiedCardClose = endpoint<VerifiedCloseRequest, Envelope>('get', closeCard.path, (reply) => okCode1(reply) || okCode200(reply))

@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test'
 import jsQR from 'jsqr'
 import { test, expect, type SandboxControl } from './fixtures'
-import { HomePage, WithdrawalPage, openSignedIn } from './models'
+import { CardPanel, HomePage, WithdrawalPage, openSignedIn } from './models'
 import { bodyOf, lastCode, opened, pauseClock, reachPageEnd, recordOpened, recordToasts, routes, sentTo, stackOf, toastsSeen, visiblePage, withAttributionFake, type PexloTestWindow } from './support'
 import { fail1, ok0, paged1 } from '../../sandbox/envelope.ts'
+import { PANEL_TOKENS } from '../../sandbox/routes/cardPanel.ts'
 import { CLOSE_200_CARD_ID, DEPOSIT_ADDRESSES, RECIPIENT, TRANSFER_GOOGLE_CODE, FROZEN_CARD_ID, GATEWAY_PAGE, MONEY_CARD_ID, MONEY_MAILS, THREE_DS_IDS, MONEY_PAY_PASSWORD, MONEY_TOKENS, SAVED_ADDRESSES, TRANS_IDS } from '../../sandbox/routes/cardMoney.ts'
 
 interface MoneyWindow {
@@ -704,6 +705,46 @@ test.describe('one request per tap', () => {
       },
     },
     {
+      name: 'a phone binding from the card panel',
+      slow: '/bankcard/mine/phone/bind',
+      dropped: '/bankcard/mine/phone/bind',
+      count: posts('/bankcard/mine/phone/bind'),
+      setup: async (page) => {
+        const panel = await CardPanel.open(page, PANEL_TOKENS.holder)
+        await panel.item('bindPhone').click()
+        await panel.boundPhone.getByRole('button', { name: 'Modify binding' }).click()
+        await panel.phoneSheet.getByTestId('card-phone-code').fill('111111')
+        await panel.phoneSheet.getByTestId('card-phone-number').fill('61234567')
+        // A refusal keeps the sheet and what was typed: each tap is the sheet's button again.
+        return () => panel.phoneSheet.getByTestId('card-phone-confirm').dispatchEvent('click')
+      },
+    },
+    {
+      name: 'a cancellation from the card panel',
+      slow: '/bankcard/mine/close',
+      dropped: '/bankcard/mine/close',
+      slowBody: fail1(1204, 'Please try again later'),
+      count: posts('/bankcard/mine/close'),
+      setup: async (page) => {
+        const panel = await CardPanel.open(page, PANEL_TOKENS.holder)
+        const open = async () => {
+          await panel.item('deactivate').click()
+          await panel.cancelPrompt.getByTestId('card-cancel-code').fill('111111')
+        }
+        await open()
+        // The prompt's own button, found while the prompt closes too.
+        const confirm = panel.cancelPrompt.locator('.prompt__confirm')
+        return async () => {
+          // A sent cancellation closes the prompt and shows the loading indicator until its answer; after that
+          // the menu's item opens the prompt again.
+          if (!(await panel.cancelPrompt.isVisible()) && !(await page.locator('.pexlo-loading').isVisible())) await open()
+          await confirm.dispatchEvent('click')
+          // The prompt closes as the cancellation goes out; its close icon is gone once it has.
+          await expect(panel.cancelPrompt).toBeHidden()
+        }
+      },
+    },
+    {
       name: 'an address delete',
       slow: '/trade/withdrawAddressDelete/1',
       dropped: '/trade/withdrawAddressDelete/2',
@@ -741,8 +782,8 @@ test.describe('one request per tap', () => {
 
 /** Closes whatever result dialog a request left open, so the next tap reaches its button. */
 async function closeOutcome(page: Page): Promise<void> {
-  const close = shown(page).locator('.prompt__close:visible')
-  if (await close.count()) await close.first().dispatchEvent('click')
+  // Clicked where it stands, without waiting: a dialog that closes by itself meanwhile is not waited for.
+  await shown(page).locator('.prompt__close:visible').evaluateAll((els) => els.slice(0, 1).forEach((el) => (el as HTMLElement).click()))
 }
 
 test.describe('a walk through the money pages at 375 px', () => {

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type SandboxControl } from './fixtures'
 import { CardPanel } from './models/index.ts'
-import { bodyOf, codeBoxes, codesSentTo, lastCode, path, recordToasts, sentTo, stored, toastsSeen, topRoute, visiblePage } from './support'
+import { bodyOf, codeBoxes, codesSentTo, lastCode, path, pauseClock, recordToasts, sentTo, stored, toastsSeen, topRoute, visiblePage } from './support'
 import { PANEL_ACCOUNT_IDS, PANEL_CARDS, PANEL_PAN_PAGE, PANEL_PAY_PASSWORD, PANEL_SCENES, PANEL_TOKENS, UNFREEZE_REFUSAL } from '../../sandbox/routes/cardPanel.ts'
+import { CLOSE_200_CARD_ID, MONEY_MAILS, MONEY_TOKENS } from '../../sandbox/routes/cardMoney.ts'
 
 const HOLDER_MAIL = 'panel.holder@pexlo.test'
 const trades = async (sandbox: SandboxControl) => (await sandbox.log({ path: '/bankcard/mine/card/trade/details' })).map((e) => e.query.cardId)
@@ -122,7 +123,10 @@ test.describe('card data', () => {
     await confirmByPassword(panel, page)
     await dialog.getByTestId('card-secure-toggle').click()
     await expect(dialog.getByTestId('card-info-cvv')).toHaveText('417')
-    await page.evaluate(() => (window as unknown as { __pexlo: { platform: { switchTab(o: { url: string }): void } } }).__pexlo.platform.switchTab({ url: '/pages/index/index' }))
+    // The switch's page record is not handed back: it holds the whole page tree.
+    await page.evaluate(() => {
+      void (window as unknown as { __pexlo: { platform: { switchTab(o: { url: string }): unknown } } }).__pexlo.platform.switchTab({ url: '/pages/index/index' })
+    })
     await expect.poll(() => path(page)).toBe('/')
     await expect.poll(leftAnywhere).toEqual([])
   })
@@ -240,5 +244,137 @@ test.describe('unfreezing by e-mail code', () => {
     await page.goBack()
     await expect(panel.root).toBeVisible()
     await expect(result).toBeHidden()
+  })
+})
+
+test.describe('phone binding', () => {
+  test('"+852" and 12345678 show "+852 12***5678"; "Modify binding" opens an empty sheet on the first country of the sorted list', async ({ page, sandbox }) => {
+    const panel = await CardPanel.open(page, PANEL_TOKENS.holder)
+    await panel.item('bindPhone').click()
+    await expect(panel.boundPhone.getByTestId('card-phone-bound-number')).toHaveText('+852 12***5678')
+    const queries = await sandbox.log({ path: '/bankcard/mine/phone/query' })
+    expect(queries).toHaveLength(1)
+    expect(queries[0]!.query).toMatchObject({ bankCardId: String(PANEL_CARDS.virtualActive) })
+    await panel.boundPhone.getByRole('button', { name: 'Modify binding' }).click()
+    await expect(panel.boundPhone).toBeHidden()
+    await expect(panel.phoneSheet.getByTestId('card-phone-country')).toHaveText('+86')
+    await expect(panel.phoneSheet.getByTestId('card-phone-country').locator('img')).toHaveAttribute('src', /indexH5-country-CN\.png$|\/cn\.svg$/)
+    await expect(panel.phoneSheet.getByTestId('card-phone-number')).toHaveValue('')
+    await expect(panel.phoneSheet.getByTestId('card-phone-code')).toHaveValue('')
+    // The countries came with the panel: none asked for since.
+    expect(await sentTo(sandbox, '/vizeziz/country/list')).toBe(1)
+  })
+
+  test('an unbound card opens the sheet at once; the SMS code goes to the typed number, and the next tap shows that number bound', async ({ page, sandbox }) => {
+    const panel = await CardPanel.open(page, PANEL_TOKENS.phone)
+    const card = String(PANEL_ACCOUNT_IDS.phone * 10 + 1)
+    await panel.item('bindPhone').click()
+    const sheet = panel.phoneSheet
+    await expect(sheet.locator('[data-verify-type="MOBILE"]')).toBeVisible()
+    await sheet.locator('.get-code').click()
+    await expect(toast(page)).toHaveText('Please enter phone number')
+    expect(await sentTo(sandbox, '/user/sendMobileCode')).toBe(0)
+    await sheet.getByTestId('card-phone-number').fill('13812345678')
+    await expect(sheet.getByTestId('card-phone-tip')).toHaveText('+86 13812345678')
+    await sheet.locator('.get-code').click()
+    await expect.poll(() => codesSentTo(sandbox, '86 13812345678').length).toBe(1)
+    expect((await sandbox.log({ path: '/user/sendMobileCode' }))[0]!.query).toMatchObject({ mobile: '13812345678', mobileArea: '86', sceneCode: PANEL_SCENES.phoneBind })
+    await sheet.getByTestId('card-phone-code').fill(lastCode(sandbox, '86 13812345678'))
+    await sheet.getByTestId('card-phone-confirm').click()
+    await expect(toast(page)).toHaveText('Bind Successfully')
+    await expect(sheet).toBeHidden()
+    expect(bodyOf((await sandbox.log({ path: '/bankcard/mine/phone/bind' }))[0]!)).toMatchObject({ cardId: card, verifyType: 'MOBILE', payPassword: '', dialCode: '86', phoneNumber: '13812345678' })
+    await panel.item('bindPhone').click()
+    await expect(panel.boundPhone.getByTestId('card-phone-bound-number')).toHaveText('+86 13***5678')
+  })
+})
+
+test.describe('card cancellation', () => {
+  test('a cancellation answered 200 toasts and reloads the cards 2 s later; the card then shows it is being cancelled', async ({ page, sandbox }) => {
+    await page.clock.install()
+    const panel = await CardPanel.open(page, MONEY_TOKENS.mail)
+    await panel.tab('physical').click()
+    await expect.poll(() => panel.currentId()).toBe(String(CLOSE_200_CARD_ID))
+    await panel.item('deactivate').click()
+    const prompt = panel.cancelPrompt
+    await expect(prompt.getByTestId('card-cancel-fee')).toHaveText('1、Card cancellation will incur a 10U service fee.')
+    await expect(prompt.getByTestId('card-cancel-hint')).toHaveText('(Enter verification code for mo****ail@pexlo.test)')
+    await prompt.locator('.get-code').click()
+    await expect.poll(() => codesSentTo(sandbox, MONEY_MAILS.mail).length).toBe(1)
+    expect(bodyOf((await sandbox.log({ path: '/user/sendVerificationCode' }))[0]!)).toMatchObject({ account: MONEY_MAILS.mail, scene: 'activecode_card_close' })
+    await prompt.getByTestId('card-cancel-code').fill(lastCode(sandbox, MONEY_MAILS.mail))
+    const lists = await sentTo(sandbox, '/bankcard/mine/list')
+    await pauseClock(page)
+    await prompt.getByRole('button', { name: 'Confirm Cancellation' }).click()
+    await expect(toast(page)).toHaveText('Cancellation submitted')
+    expect((await sandbox.log({ path: '/bankcard/mine/close' }))[0]!.query).toMatchObject({ verifyType: 'EMAIL', cardId: String(CLOSE_200_CARD_ID) })
+    await page.clock.runFor(1999)
+    expect(await sentTo(sandbox, '/bankcard/mine/list')).toBe(lists)
+    await page.clock.runFor(1)
+    await expect.poll(() => sentTo(sandbox, '/bankcard/mine/list')).toBe(lists + 1)
+    await expect(panel.root.locator('.user-card__state')).toHaveText('Canceling')
+    await expect(panel.menu).toHaveCount(0)
+  })
+
+  test('the fee shows as the text it is, and an empty code keeps the prompt open', async ({ page, sandbox }) => {
+    await sandbox.script({ path: '/bankcard/mine/close/preview', body: { code: 1, message: 'success', resultMap: { closeFee: '<img src=x onerror="window.__feeRan=1">7' } } })
+    const panel = await CardPanel.open(page, PANEL_TOKENS.holder)
+    await panel.item('deactivate').click()
+    const prompt = panel.cancelPrompt
+    await expect(prompt.getByTestId('card-cancel-fee')).toHaveText('1、Card cancellation will incur a <img src=x onerror="window.__feeRan=1">7U service fee.')
+    await expect(prompt.getByTestId('card-cancel-fee').locator('img')).toHaveCount(0)
+    await prompt.getByRole('button', { name: 'Confirm Cancellation' }).click()
+    await expect(toast(page)).toHaveText('Please enter the verification code')
+    await expect(prompt.getByTestId('card-cancel-code')).toBeVisible()
+    expect(await sentTo(sandbox, '/bankcard/mine/close')).toBe(0)
+    expect(await page.evaluate(() => (window as unknown as { __feeRan?: number }).__feeRan)).toBeUndefined()
+  })
+})
+
+test.describe('a walk through phone binding and cancellation at 375 px', () => {
+  test.use({ viewport: { width: 375, height: 812 } })
+
+  test('from the card\'s menu: a new number bound with the pay password, then the card cancelled with an e-mail code', async ({ page, sandbox }) => {
+    const panel = await CardPanel.open(page, PANEL_TOKENS.holder)
+    await panel.item('bindPhone').click()
+    await panel.boundPhone.getByRole('button', { name: 'Modify binding' }).click()
+    const sheet = panel.phoneSheet
+    await expect(sheet.getByTestId('card-phone-tip')).toHaveText('Please enter the 6-digit verification code sent to pa****der@pexlo.test')
+    await sheet.getByTestId('card-phone-type').click()
+    await panel.picker.getByText('Pay password').click()
+    await panel.picker.getByRole('button', { name: 'Confirm' }).click()
+    await expect(sheet.locator('[data-verify-type="PAYPASSWORD"]')).toBeVisible()
+    await sheet.getByTestId('card-phone-password').fill(PANEL_PAY_PASSWORD)
+    await sheet.getByTestId('card-phone-country').click()
+    await panel.picker.getByTestId('card-phone-search').fill('singa')
+    await expect(panel.picker.locator('.van-picker-column__item')).toHaveCount(1)
+    await panel.picker.getByRole('button', { name: 'Confirm' }).click()
+    await expect(sheet.getByTestId('card-phone-country')).toHaveText('+65')
+    await sheet.getByTestId('card-phone-number').fill('81234567')
+    await sheet.getByTestId('card-phone-confirm').click()
+    await expect(toast(page)).toHaveText('Bind Successfully')
+    expect(bodyOf((await sandbox.log({ path: '/bankcard/mine/phone/bind' }))[0]!)).toMatchObject({
+      cardId: String(PANEL_CARDS.virtualActive),
+      verifyType: 'PAYPASSWORD',
+      verifyCode: '',
+      payPassword: PANEL_PAY_PASSWORD,
+      dialCode: '65',
+      phoneNumber: '81234567',
+    })
+    await panel.item('bindPhone').click()
+    await expect(panel.boundPhone.getByTestId('card-phone-bound-number')).toHaveText('+65 81***4567')
+    await panel.boundPhone.getByRole('button', { name: 'close' }).click()
+    await expect(panel.boundPhone).toBeHidden()
+
+    await panel.item('deactivate').click()
+    const prompt = panel.cancelPrompt
+    await expect(prompt.getByTestId('card-cancel-fee')).toHaveText('1、Card cancellation will incur a 10U service fee.')
+    await prompt.locator('.get-code').click()
+    await expect.poll(() => codesSentTo(sandbox, HOLDER_MAIL).length).toBe(1)
+    await prompt.getByTestId('card-cancel-code').fill(lastCode(sandbox, HOLDER_MAIL))
+    await prompt.getByRole('button', { name: 'Confirm Cancellation' }).click()
+    await expect(toast(page)).toHaveText('Cancellation submitted')
+    await expect(panel.root.locator('.user-card__state')).toHaveText('Canceling')
+    await expect(panel.menu).toHaveCount(0)
   })
 })

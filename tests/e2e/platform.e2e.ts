@@ -167,6 +167,7 @@ test.describe('the page stack in the browser', () => {
 
 test.describe('addresses', () => {
   test('opens deep links with their values as typed, and the long form at the short address', async ({ page }) => {
+    await useStandIns(page)
     await openApp(page, '/pm/vhcn?code=ABC')
     expect(await stackOf(page)).toEqual([{ route: 'pages/pm/vhcn/vhcn', fullPath: '/pages/pm/vhcn/vhcn?code=ABC', options: { code: 'ABC' } }])
     await expect(visiblePage(page).getByRole('heading')).toHaveText('pages/pm/vhcn/vhcn')

@@ -19,6 +19,26 @@ const headingTop = (page: Page, n: number) =>
 const setLocale = (page: Page, code: string) =>
   page.evaluate((c) => void (window as unknown as { __pexlo: { locale: { setLocale(c: string): Promise<boolean> } } }).__pexlo.locale.setLocale(c), code)
 
+/**
+ * Opens the statement in `code` and brings section 10's heading to rest at 100 px; checks that the
+ * rights table stands under the section's paragraph, its first column a fifth of its width, inside
+ * the 375 px column.
+ */
+async function rightsUnderParagraph(page: Page, code: string) {
+  await openApp(page, `/member/privacyAgreement?locale=${code}`)
+  await expect(branches(page)).toHaveAttribute('data-branch', code)
+  await entries(page).nth(9).click()
+  await expect.poll(() => headingTop(page, 10).then((top) => Math.round(top))).toBe(100)
+  const para = visiblePage(page).locator('#section10 + .paragraph')
+  const table = visiblePage(page).locator('#section10 + .paragraph + table')
+  const [p, t] = await Promise.all([para.boundingBox(), table.boundingBox()])
+  expect(t!.y).toBeGreaterThanOrEqual(p!.y + p!.height)
+  const [first, second] = await table.locator('tr').first().locator('td').evaluateAll((tds) => tds.map((td) => td.getBoundingClientRect().width))
+  expect(Math.round((first! / (first! + second!)) * 100)).toBe(20)
+  expect(t!.x + t!.width).toBeLessThanOrEqual(375)
+  return { para, table }
+}
+
 const LANDED = [
   ['hk', '私隱政策', '歡迎閱讀 Pexlo 私隱政策'],
   ['en', 'Privacy Policy', 'Welcome to the Pexlo Privacy Statement'],
@@ -44,6 +64,17 @@ const LANDED = [
   ['da', 'Privatlivspolitik', 'Velkommen til Pexlos privatlivspolitik'],
   ['cs', 'Zásady ochrany osobních údajů', 'Vítejte v našich Zásadách ochrany osobních údajů'],
   ['sk', 'Zásady ochrany súkromia', 'Vitajte v našich Zásadách ochrany súkromia'],
+  ['el', 'Πολιτική απορρήτου', 'Καλώς ήρθατε στην Πολιτική απορρήτου μας'],
+  ['fi', 'Tietosuojakäytäntö', 'Tervetuloa tutustumaan tietosuojakäytäntöömme'],
+  ['hu', 'Adatvédelmi irányelvek', 'Üdvözöljük: ismerje meg Adatvédelmi irányelveinket'],
+  ['ro', 'Politica de confidențialitate', 'Bun venit la Politica noastră de confidențialitate'],
+  ['bg', 'Политика за поверителност', 'Добре дошли в нашата Политика за поверителност'],
+  ['hr', 'Pravila privatnosti', 'Dobro došli u naša Pravila privatnosti'],
+  ['sr', 'Pravila privatnosti', 'Dobro došli u Pravila privatnosti kompanije Pexlo'],
+  ['sl', 'Politika zasebnosti', 'Dobrodošli v politiki zasebnosti Pexlo'],
+  ['lt', 'Privatumo politika', 'Sveiki atvykę į Pexlo privatumo politiką'],
+  ['lv', 'Privātuma politika', 'Laipni lūdzam Pexlo privātuma politikā'],
+  ['et', 'Privaatsuspoliitika', 'Tere tulemast Pexlo privaatsuspoliitikasse'],
 ] as const
 
 test.describe('a branch by ?locale=', () => {
@@ -81,20 +112,20 @@ test.describe('a branch by ?locale=', () => {
   })
 
   test('sv: the rights table stands under section 10\'s paragraph, its header row on top, in the 375 px column', async ({ page }) => {
-    await openApp(page, '/member/privacyAgreement?locale=sv')
-    await expect(branches(page)).toHaveAttribute('data-branch', 'sv')
-    await entries(page).nth(9).click()
-    await expect.poll(() => headingTop(page, 10).then((top) => Math.round(top))).toBe(100)
-    const para = visiblePage(page).locator('#section10 + .paragraph')
-    const table = visiblePage(page).locator('#section10 + .paragraph + table')
+    const { para, table } = await rightsUnderParagraph(page, 'sv')
     await expect(para.locator('a.link.padding')).toBeInViewport()
     await expect(table.locator('tr')).toHaveCount(10)
     await expect(table.locator('tr').first().locator('td.bold')).toHaveText(['Din rättighet', 'Hur du utövar den och hur vi hanterar din begäran'])
-    const [p, t] = await Promise.all([para.boundingBox(), table.boundingBox()])
-    expect(t!.y).toBeGreaterThanOrEqual(p!.y + p!.height)
-    const [first, second] = await table.locator('tr').first().locator('td').evaluateAll((tds) => tds.map((td) => td.getBoundingClientRect().width))
-    expect(Math.round((first! / (first! + second!)) * 100)).toBe(20)
-    expect(t!.x + t!.width).toBeLessThanOrEqual(375)
+  })
+
+  test('sl: the rights table stands under section 10\'s plain paragraph, its header row on top, seven rights, in the 375 px column', async ({ page }) => {
+    const { para, table } = await rightsUnderParagraph(page, 'sl')
+    await expect(para).toContainText('Glede na pravo, ki velja za vas')
+    await expect(para.locator('a')).toHaveCount(0)
+    await expect(table.locator('tr')).toHaveCount(8)
+    await expect(table.locator('tr').first().locator('td.bold')).toHaveText(['Pravica', 'Kaj pomeni'])
+    await expect(table.locator('tr').first()).toBeInViewport()
+    await expect(table.locator('tr').nth(7).locator('td').first()).toHaveText('Prenosljivost podatkov')
   })
 
   test('type 2 and locale hk: no back arrow, the hk statement', async ({ page }) => {
@@ -136,22 +167,51 @@ test('a walk at 375 px: from the sign-in consent line to the statement, its righ
   await expect(signIn.email()).toBeVisible()
 })
 
-for (const code of ['bn', 'ar', 'hi', 'id', 'vi', 'ru', 'de', 'it', 'nl', 'pl', 'uk', 'sv', 'no', 'da', 'cs', 'sk']) {
+/**
+ * From home, through sign-in and its consent line, to the statement in `code`: section 10's heading
+ * comes to rest at 100 px with `rights` in view, every line inside the 375 px column.
+ */
+async function homeToRights(page: Page, code: string, rights: string) {
+  await expect.poll(() => topRoute(page)).toBe('pages/index/index')
+  // The seeded news pop-up opens over home first.
+  await page.getByTestId('popup-carousel-close').click()
+  await page.getByTestId('go-login').click()
+  await expect.poll(() => topRoute(page)).toBe('pages/member/login/login')
+  await page.getByTestId('consent-row').getByRole('link').last().click()
+  await expect.poll(() => topRoute(page)).toBe('pages/member/privacyAgreement/privacyAgreement')
+  await expect(branches(page)).toHaveAttribute('data-branch', code)
+  await entries(page).nth(9).click()
+  await expect.poll(() => headingTop(page, 10).then((top) => Math.round(top))).toBe(100)
+  await expect(visiblePage(page).locator(rights).first()).toBeInViewport()
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(375)
+}
+
+for (const code of ['bn', 'ar', 'hi', 'id', 'vi', 'ru', 'de', 'it', 'nl', 'pl', 'uk', 'sv', 'no', 'da', 'cs', 'sk', 'el', 'fi']) {
   test(`a walk at 375 px in ${code}: picked on the language page, then from home through sign-in and its consent line to the statement`, async ({ page }) => {
     const member = await MemberPage.open(page)
     await member.row('language').click()
     await page.getByTestId(`language-${code}`).click()
-    await expect.poll(() => topRoute(page)).toBe('pages/index/index')
-    // The seeded news pop-up opens over home first.
-    await page.getByTestId('popup-carousel-close').click()
-    await page.getByTestId('go-login').click()
-    await expect.poll(() => topRoute(page)).toBe('pages/member/login/login')
-    await page.getByTestId('consent-row').getByRole('link').last().click()
-    await expect.poll(() => topRoute(page)).toBe('pages/member/privacyAgreement/privacyAgreement')
+    await homeToRights(page, code, '#section10 ~ .paragraph a.link.padding')
+  })
+}
+
+// The language page does not offer these; a link that carries the code stores it for the app.
+for (const code of ['sr', 'sl', 'lt', 'lv', 'et']) {
+  test(`a walk at 375 px in ${code}: kept from a link with its code, then from home through sign-in and its consent line to the rights table`, async ({ page }) => {
+    await openApp(page, `/member/privacyAgreement?type=2&locale=${code}`)
     await expect(branches(page)).toHaveAttribute('data-branch', code)
-    await entries(page).nth(9).click()
-    await expect.poll(() => headingTop(page, 10).then((top) => Math.round(top))).toBe(100)
-    await expect(visiblePage(page).locator('#section10 ~ .paragraph a.link.padding').first()).toBeInViewport()
-    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(375)
+    expect(await stored(page, 'locale')).toBe(code)
+    await openApp(page, '/')
+    await homeToRights(page, code, '#section10 + .paragraph + table tr')
+  })
+}
+
+for (const code of ['hu', 'ro', 'bg', 'hr']) {
+  test(`a walk at 375 px in ${code}: kept from a link to the statement with its code, then from home through sign-in and its consent line to the statement`, async ({ page }) => {
+    await openApp(page, `/member/privacyAgreement?locale=${code}`)
+    await expect(branches(page)).toHaveAttribute('data-branch', code)
+    expect(await stored(page, 'locale')).toBe(code)
+    await openApp(page, '/')
+    await homeToRights(page, code, '#section10 ~ .paragraph a.link.padding')
   })
 }

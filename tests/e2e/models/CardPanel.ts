@@ -36,6 +36,22 @@ export class CardPanel {
   get verify() {
     return visiblePage(this.page).locator('.security-verify')
   }
+  /** The prompt with the number bound to the card. */
+  get boundPhone() {
+    return visiblePage(this.page).getByTestId('card-phone-bound')
+  }
+  /** The phone binding sheet. */
+  get phoneSheet() {
+    return visiblePage(this.page).getByTestId('card-phone-sheet')
+  }
+  /** The cancellation prompt with its notices and code. */
+  get cancelPrompt() {
+    return visiblePage(this.page).getByTestId('card-cancel')
+  }
+  /** The list picker open now (proof type or country). */
+  get picker() {
+    return visiblePage(this.page).locator('.c-select:visible')
+  }
 
   /** The id of the face the carousel shows now. */
   async currentId(): Promise<string | null> {

@@ -2,7 +2,7 @@
  * Card binding: the form's rules, the card and address part of the request,
  * and the verification part built from the security pop-up's result.
  */
-import type { BindCardRequest, CountryOption } from '@/api/cards'
+import type { BindCardRequest } from '@/api/cards'
 import type { SecurityVerifyResult } from '@/components/securityVerifyPopup'
 
 export interface BindForm {
@@ -88,8 +88,7 @@ export function buildSecurityAuthParams(r: Partial<SecurityVerifyResult>): AuthP
   }
 }
 
-/** The countries in their sort order. */
-export const sortCountries = (rows: readonly CountryOption[]): CountryOption[] => [...rows].sort((a, b) => Number(a.sort ?? 0) - Number(b.sort ?? 0))
+export { sortCountries } from '../_shared/pickerSearch'
 
 /** Where the KYC prompt leads for each result code. */
 export const KYC_ROUTES: Readonly<Record<number, string>> = { 88881: 'index/kycLevel', 88883: 'index/kycLevel', 88882: 'index/faceAuth' }

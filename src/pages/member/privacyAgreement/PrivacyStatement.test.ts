@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { mount, type DOMWrapper } from '@vue/test-utils'
 import { config } from '@/config'
 import PrivacyStatement from './PrivacyStatement.vue'
-import { numeral, type PrivacyStatementModel } from './model'
+import { numeral, type FormB, type PrivacyStatementModel } from './model'
 import en from './branches/en'
 import hk from './branches/hk'
 import kr from './branches/kr'
@@ -27,14 +27,27 @@ import sk from './branches/sk'
 import sv from './branches/sv'
 import no from './branches/no'
 import da from './branches/da'
+import el from './branches/el'
+import fi from './branches/fi'
+import hu from './branches/hu'
+import ro from './branches/ro'
+import bg from './branches/bg'
+import hr from './branches/hr'
+import sr from './branches/sr'
+import sl from './branches/sl'
+import lt from './branches/lt'
+import lv from './branches/lv'
+import et from './branches/et'
 import variantEn from '../../../../docs/legal/privacy-variant-en'
 import shortEn from '../../../../docs/legal/privacy-short-en'
+import formBEn from '../../../../docs/legal/privacy-formb-en'
+import { privacyAgreementBranches } from './branches'
 
 /** Every landed branch, by code. */
-const BRANCHES: Record<string, PrivacyStatementModel> = { hk, en, kr, bn, ms, jp, es, pt, fr, ar, hi, id, vi, ru, de, it: it_, nl, pl, uk, sv, no, da, cs, sk }
+const BRANCHES: Record<string, PrivacyStatementModel> = { hk, en, kr, bn, ms, jp, es, pt, fr, ar, hi, id, vi, ru, de, it: it_, nl, pl, uk, sv, no, da, cs, sk, el, fi, hu, ro, bg, hr, sr, sl, lt, lv, et }
 /** Each branch's master (the English statement of its form), and the branches written in a script other than Latin. */
-const MASTERS: Record<PrivacyStatementModel['form'], PrivacyStatementModel> = { long: en, variant: variantEn, short: shortEn }
-const NON_LATIN = new Set(['hk', 'kr', 'bn', 'jp', 'ar', 'hi', 'ru', 'uk'])
+const MASTERS: Record<PrivacyStatementModel['form'], PrivacyStatementModel> = { long: en, variant: variantEn, short: shortEn, formB: formBEn }
+const NON_LATIN = new Set(['hk', 'kr', 'bn', 'jp', 'ar', 'hi', 'ru', 'uk', 'el', 'bg'])
 
 /** Every text of a model with where it stands ("s2.c21.bullets.0.lead"). */
 function leaves(value: unknown, path = ''): [string, string][] {
@@ -49,11 +62,13 @@ const BARE: Record<PrivacyStatementModel['form'], string[]> = {
   long: ['5.1', '5.2', '5.3', '6.1', '6.2', '8.1', '8.2'],
   variant: ['5.1', '5.2', '5.3', '6.1', '6.2', '8.1', '8.2'],
   short: ['9.1', '9.2', '9.3', '9.4'],
+  formB: ['5.1', '5.2', '5.3', '6.1', '6.2', '6.3', '7.1', '7.2', '8.1', '8.2', '9.1', '9.2', '9.3', '9.4'],
 }
 const MAIL_LINKS: Record<PrivacyStatementModel['form'], number[]> = {
   long: [0, 0, 0, 1, 1, 0, 0, 0, 0, 1, 0, 1],
   variant: [0, 0, 0, 1, 1, 0, 0, 0, 0, 1, 0, 1],
   short: [0, 0, 0, 0, 0, 0, 0, 0, 0, 1, 0, 1],
+  formB: [0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 1],
 }
 const latinWords = (text: string) => text.match(/[A-Za-z]+/g) ?? []
 
@@ -216,6 +231,73 @@ describe('the short form', () => {
   })
 })
 
+describe('form B', () => {
+  const FORM_B: Record<string, FormB> = { master: formBEn }
+  for (const [code, model] of Object.entries(BRANCHES)) if (model.form === 'formB') FORM_B[code] = model
+  const drawB = (code: string) => mount(PrivacyStatement, { props: { code, model: FORM_B[code]! } })
+  /** Each block after a heading as its class, with what it holds: bullets, lead terms, bare numbers, links. */
+  const outline = (blocks: Element[]) =>
+    blocks.slice(1).map((b) => [b.tagName === 'TABLE' ? 'table' : b.className, within([b], '.bullet-item').length, within([b], '.highlight').length, within([b], '.list-number[style]').length, within([b], 'a').length])
+
+  it.each(Object.keys(FORM_B))('%s: names Pexlo in its welcome and lays out sections 3 to 12 in their groups', (code) => {
+    const w = drawB(code)
+    expect(w.find('.welcome').text()).toMatch(/Pexlo/)
+    const all = sections(w.find('.catalog'))
+    // Section 2 as the long form's: 8 paragraphs, 21 bullets, 18 lead terms.
+    expect([within(all[1]!, '.paragraph').length, within(all[1]!, '.bullet-item').length, within(all[1]!, '.highlight').length]).toEqual([8, 21, 18])
+    expect(all.slice(2).map(outline)).toEqual([
+      [['list-container', 4, 4, 0, 0], ['list-container', 0, 0, 0, 0], ['paragraph', 0, 0, 0, 0], ['list-container', 6, 0, 0, 0]],
+      [['paragraph', 0, 0, 0, 0], ['list-container', 5, 5, 0, 0]],
+      [['paragraph', 0, 0, 0, 0], ['paragraph', 0, 0, 0, 0], ['list-container', 0, 0, 3, 0]],
+      [['list-container', 0, 0, 3, 0]],
+      [['list-container', 0, 0, 2, 0]],
+      [['list-container', 0, 0, 2, 0]],
+      [['list-container', 5, 0, 4, 0]],
+      [['paragraph', 0, 0, 0, 0], ['table', 0, 0, 0, 0]],
+      [['paragraph', 0, 0, 0, 0]],
+      [['paragraph', 0, 0, 0, 1]],
+    ])
+    // 3.1 carries its sentence on its own line; 3.2 stands alone.
+    const s3 = all[2]!
+    expect(within(s3, '.list-number').map((n) => [n.textContent!.split(' ')[0], n.nextElementSibling?.className ?? null])).toEqual([['3.1', 'list-text'], ['3.2', null]])
+    // 9.1 leads into the five measures, then 9.2 to 9.4 follow them.
+    const s9 = within(all[8]!, ':scope.list-container > *').map((el) => (el.matches('.bullet-item') ? '•' : el.querySelector('.list-number')!.textContent))
+    expect(s9).toEqual(['9.1', '•', '•', '•', '•', '•', '9.2', '9.3', '9.4'])
+  })
+
+  it.each(Object.keys(FORM_B))('%s: sets the rights table under 10\'s paragraph, its bold header row first at 20 % and 80 %, then seven rights in plain text', (code) => {
+    const model = FORM_B[code]!
+    const [, para, table] = sections(drawB(code).find('.catalog'))[9]!
+    expect(para!.textContent).toBe(model.s10.para)
+    expect(Array.from(table!.children).map((el) => el.tagName)).toEqual(['TBODY'])
+    const rows = Array.from(table!.querySelectorAll('tr'))
+    expect(Array.from(rows[0]!.children).map((td) => [td.tagName, td.className, td.getAttribute('style'), td.children.length, td.textContent])).toEqual([
+      ['TD', 'bold', 'width: 20%;', 0, model.s10.table.head[0]],
+      ['TD', 'bold', 'width: 80%;', 0, model.s10.table.head[1]],
+    ])
+    const own = (td: Element) => td.getAttributeNames().filter((n) => !n.startsWith('data-v-'))
+    expect(rows.slice(1).map((row) => Array.from(row.children).map((td) => [td.tagName, own(td), td.children.length, td.textContent]))).toEqual(
+      model.s10.table.rows.map((cells) => cells.map((text) => ['TD', [], 0, text])),
+    )
+  })
+
+  it('draws every form B branch in the master\'s class and id sequence', () => {
+    const shape = shapeOf(drawB('master').element)
+    for (const code of Object.keys(FORM_B)) expect(shapeOf(drawB(code).element), code).toEqual(shape)
+  })
+})
+
+describe('the registry', () => {
+  it('holds exactly the codes with a branch, each loading its own statement', async () => {
+    expect(Object.keys(privacyAgreementBranches).sort()).toEqual(Object.keys(BRANCHES).sort())
+    for (const [code, load] of Object.entries(privacyAgreementBranches)) {
+      const w = mount(await load!())
+      expect(w.find('.content').attributes('data-branch'), code).toBe(code)
+      expect(w.find('.welcome').text(), code).toBe(BRANCHES[code]!.welcome)
+    }
+  })
+})
+
 describe.each(Object.keys(BRANCHES).filter((c) => c !== 'en'))('the %s branch beside its master', (code) => {
   const model = BRANCHES[code]!
   const master = leaves(MASTERS[model.form])
@@ -268,11 +350,26 @@ describe('what particular branches write', () => {
     expect(shapeOf(w.element).filter((s) => /dir|rtl|right/i.test(s))).toEqual([])
   })
 
-  it.each(['cs', 'sk'])('%s, of form A, names no product in its welcome and holds no paragraph and 12 bullets with lead-ins in section 3', (code) => {
+  it.each(['cs', 'sk', 'el', 'fi', 'hu', 'ro', 'bg', 'hr'])('%s, of form A, names no product in its welcome and holds no paragraph and 12 bullets with lead-ins in section 3', (code) => {
     const w = draw(code)
     expect(w.find('.welcome').text()).not.toMatch(/Pexlo/)
     const s3 = sections(w.find('.catalog'))[2]!
     expect([within(s3, '.paragraph').length, within(s3, '.bullet-item').length, within(s3, '.bullet-item .highlight').length]).toEqual([0, 12, 12])
+  })
+
+  it('sr writes its statement in Latin letters, not in the Cyrillic of its user agreement', () => {
+    const text = leaves(sr).map(([, t]) => t).join(' ')
+    expect(text.match(/[\u0400-\u04ff]/g)).toBeNull()
+    expect(text).toMatch(/[čćđšž]/)
+  })
+
+  it('fi titles 4.3 the payees and 4.4 the other customers of the service, each in a list of its own, the authorities in 4.5', () => {
+    const s4 = sections(draw('fi').find('.catalog'))[3]!
+    const items = within(s4, ':scope.list-container').map((g) => Array.from(g.querySelectorAll(':scope > .list-item > *'), (el) => el.textContent!))
+    expect(items.map(([number]) => number!.split(' ')[0])).toEqual(['4.1', '4.2', '4.3', '4.4', '4.5', '4.6', '4.7', '4.8'])
+    expect(items.slice(2, 4).map(([number]) => number)).toEqual(['4.3 Maksunsaajat', '4.4 Palvelun muut asiakkaat'])
+    expect(items[3]![1]).toMatch(/muut Pexlon asiakkaat/)
+    expect(items[4]![1]).toMatch(/viranomaiset/)
   })
 
   it('kr adds the English term to the last bullet of 2.4', () => {

@@ -84,8 +84,20 @@ export interface VariantForm extends StatementBase {
   s3: StatementBase['s3'] & { c32: Clause & { bullets: T6<LeadBullet> } }
 }
 
+/**
+ * Sections 9 to 12 of the short form and form B: 9.1, the measures it names and 9.2 to 9.4 as bare
+ * numbers with their bodies; § 10's paragraph over the rights table (its header row, then one row
+ * per right); § 11's paragraph; § 12's paragraph with the mail link.
+ */
+interface RightsClose<Measures, Para, Rows> {
+  s9: { first: string; bullets: Measures; rest: T3<string> }
+  s10: { para: Para; table: { head: T2<string>; rows: Rows } }
+  s11: string
+  s12: MailText
+}
+
 /** The short form: section 2 as the long form's, then clauses and paragraphs, and the rights table in § 10. */
-export interface ShortForm extends StatementFrame {
+export interface ShortForm extends StatementFrame, RightsClose<T4<string>, MailText, T9<T2<string>>> {
   form: 'short'
   s2: LongForm['s2']
   /** 3.1 to 3.6, each a titled clause with its body. */
@@ -95,18 +107,33 @@ export interface ShortForm extends StatementFrame {
   s6: string
   s7: string
   s8: string
-  /** 9.1, the four measures it names, then 9.2 to 9.4: bare numbers with their bodies. */
-  s9: { first: string; bullets: T4<string>; rest: T3<string> }
-  s10: {
-    para: MailText
-    /** The rights table: its header row (the right; how to exercise it), then one row per right. */
-    table: { head: T2<string>; rows: T9<T2<string>> }
-  }
-  s11: string
-  s12: MailText
 }
 
-export type PrivacyStatementModel = LongForm | VariantForm | ShortForm
+/**
+ * Form B: section 2 as the long form's, then short clause groups, bare-numbered paragraphs from
+ * § 5 to § 9 and the rights table in § 10; the welcome names the statement. § 9 names five
+ * measures; § 10's paragraph holds no mail link, and its table seven rights.
+ */
+export interface FormB extends StatementFrame, RightsClose<T5<string>, string, T7<T2<string>>> {
+  form: 'formB'
+  s2: LongForm['s2']
+  s3: {
+    /** 3.1 with its sentence and the four legal bases, each with its lead term. */
+    c31: Clause & { bullets: T4<LeadBullet> }
+    /** 3.2 stands alone; a paragraph then leads into the six purposes. */
+    c32: string
+    para: string
+    bullets: T6<string>
+  }
+  s4: { para: string; bullets: T5<LeadBullet> }
+  /** Two paragraphs, the second leading into 5.1 to 5.3. */
+  s5: { paras: T2<string>; items: T3<string> }
+  s6: T3<string>
+  s7: T2<string>
+  s8: T2<string>
+}
+
+export type PrivacyStatementModel = LongForm | VariantForm | ShortForm | FormB
 
 const BENGALI = '০১২৩৪৫৬৭৮৯'
 
