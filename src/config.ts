@@ -225,6 +225,17 @@ export const config = {
   get telegramShareHost(): string {
     return setting(env.VITE_TELEGRAM_SHARE_HOST, () => origin() + '/static/outside/telegram')
   },
+  /**
+   * The Meta and TikTok pixel ids the host page initialises its pixels with. The landing pages report
+   * registrations to a pixel only when its id is set; the browser-test build has stand-in ids, so its
+   * tests can watch the reports reach the host page.
+   */
+  get metaPixelId(): string {
+    return setting(env.VITE_META_PIXEL_ID, () => (env.VITE_E2E === '1' ? 'e2e-meta-pixel' : ''))
+  },
+  get tiktokPixelId(): string {
+    return setting(env.VITE_TIKTOK_PIXEL_ID, () => (env.VITE_E2E === '1' ? 'e2e-tiktok-pixel' : ''))
+  },
   /** Host of the flag images that are not packaged with the app. */
   get flagHost(): string {
     return setting(env.VITE_FLAG_HOST, () => origin() + '/static/flags-remote')

@@ -5,6 +5,8 @@ interface ImportMetaEnv {
   readonly VITE_SITE_URL_TEST?: string
   readonly VITE_SIGN_SECRET?: string
   readonly VITE_TURNSTILE_SITE_KEY?: string
+  readonly VITE_META_PIXEL_ID?: string
+  readonly VITE_TIKTOK_PIXEL_ID?: string
   readonly VITE_MARKET_WS_URL?: string
   readonly VITE_FLAG_HOST?: string
   readonly VITE_WALLET_ICON_HOST_PROD?: string

@@ -31,6 +31,8 @@ describe('sandbox: registration', () => {
     expect(r.code).toBe(1)
     const info = await api('/user/accountInfo', { headers: { token: String(r.resultMap!.token) } })
     expect(info.resultMap).toMatchObject({ mail: 'new@pexlo.test', hasPassword: true })
+    // The new account's id, as the account record gives it.
+    expect(r.resultMap!.userId).toBe(String(info.resultMap!.id))
     expect((await post('/user/login', { account: 'new@pexlo.test', password: 'abc123' })).code).toBe(1)
     expect(registerArea(sb.state.world).registrations).toEqual([
       expect.objectContaining({ account: 'new@pexlo.test', inviteCode: 'INV123', channelId: '77', agentCode: 'default', withPassword: true }),
@@ -51,7 +53,7 @@ describe('sandbox: registration', () => {
   it('answers an address at the no-token domain without a token', async () => {
     const code = await registrationCode('later@no-token.pexlo.test')
     const r = await post('/user/register', { account: 'later@no-token.pexlo.test', code, password: 'abc123', password2: 'abc123' })
-    expect(r).toMatchObject({ code: 1, resultMap: { token: '' } })
+    expect(r).toMatchObject({ code: 1, resultMap: { token: '', userId: expect.stringMatching(/^\d+$/) } })
   })
 
   it.each([

@@ -165,9 +165,9 @@ function register(req: ApiRequest): unknown {
   })
   if (account.toLowerCase().endsWith(`@${TOKENLESS_DOMAIN}`)) {
     area.tokenless.push(a.id)
-    return ok1({ token: '' })
+    return ok1({ token: '', userId: String(a.id) })
   }
-  return ok1({ token: openSession(req.world, a), isAudit: false, secondAuth: false, email: a.mail })
+  return ok1({ token: openSession(req.world, a), isAudit: false, secondAuth: false, email: a.mail, userId: String(a.id) })
 }
 
 function resetPassword(req: ApiRequest): unknown {

@@ -1,8 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { FakeStorage, getStorageSync, setStorageBackend, setStorageSync } from '@/platform/storage'
 import { RecordingAttribution, setAttributionRuntime, type SdkCallback } from '@/platform/attribution'
 import { RecordingToast, setToastService } from '@/platform/toast'
 import { completeSignIn, maskEmail, type CompletionRoad, type SignInHost } from './loginComplete'
+
+// The click-id reporters write to the journal instead of sending.
+const { reporter } = vi.hoisted(() => ({
+  reporter: (name: string) => () => (journal.push(`report ${name}`), Promise.resolve()),
+}))
+vi.mock('@/utils/impact', async (original) => ({ ...(await original<object>()), reportImpactClick: reporter('impact') }))
+vi.mock('@/utils/fbclid', async (original) => ({ ...(await original<object>()), reportFbclid: reporter('fbclid') }))
+vi.mock('@/utils/ttclid', async (original) => ({ ...(await original<object>()), reportTtclid: reporter('ttclid') }))
 
 describe('maskEmail', () => {
   it.each([
@@ -57,7 +65,9 @@ function host(): SignInHost & { state: Record<string, unknown> } {
       state[key] = val
       journal.push(`set ${key}`)
     },
-    $store: { dispatch: (name: string) => (journal.push(`dispatch ${name}`), Promise.resolve()) },
+    $store: {
+      dispatch: (name: string, options?: unknown) => (journal.push(`dispatch ${name}${options ? ' ' + JSON.stringify(options) : ''}`), Promise.resolve()),
+    },
   } as unknown as SignInHost & { state: Record<string, unknown> }
 }
 
@@ -79,6 +89,7 @@ const SIGNED = { code: 1, resultMap: { token: 'T1', isAudit: true, email: 'abcde
 const safety = (email: string, id: number, type: string, pageBack?: number) =>
   `to member/safetyVerify ${JSON.stringify({ email, id: String(id), type, ...(pageBack === undefined ? {} : { pageBack }) })}`
 const FULL = ['set token', 'set isAudit', 'dispatch getUserInfo', 'reportUid']
+const LANDING = ['set token', 'report impact', 'report fbclid', 'report ttclid', 'dispatch getUserInfo {"skipReport":true}', 'st index']
 
 /**
  * One row per road: the page's account and `loginType`, then what a second-step
@@ -187,6 +198,20 @@ const ROADS: {
     signedAlone: ['event Register Success new@x.com INV', 'set token', 'dispatch getUserInfo', 'reportUid', 'st index'],
   },
   {
+    road: 'landing',
+    account: 'new@x.com',
+    second: [...LANDING],
+    signedBack: [...LANDING],
+    signedAlone: [...LANDING],
+  },
+  {
+    road: 'landingPassword',
+    account: 'new@x.com',
+    second: ['set token', 'dispatch getUserInfo', 'st index'],
+    signedBack: ['set token', 'dispatch getUserInfo', 'st index'],
+    signedAlone: ['set token', 'dispatch getUserInfo', 'st index'],
+  },
+  {
     road: 'passwordRecovery',
     account: 'page@x.com',
     second: ['set token', 'dispatch getUserInfo', 'st index'],
@@ -265,5 +290,17 @@ describe('the completion of each sign-in road', () => {
     journal = []
     run('accountPassword', { ...ROADS[10]!, emailRoad: false }, SECOND, false)
     expect(journal).not.toContainEqual(expect.stringContaining('safetyVerify'))
+  })
+
+  it.each(['landing', 'landingPassword'] as const)('%s: without a token the sign-in page replaces it and nothing is stored or reported', (road) => {
+    setStorageSync('desktopAddClose', 1)
+    const row = ROADS.find((r) => r.road === road)!
+    expect(run(road, row, { code: 1, resultMap: { token: '' } }, false).outcome).toBe('noToken')
+    expect(journal).toEqual(['re member/login'])
+    expect(getStorageSync('desktopAddClose')).toBe(1)
+    journal = []
+    run(road, row, SIGNED, false)
+    expect(getStorageSync('desktopAddClose')).toBe('')
+    expect(getStorageSync('token')).toBe('T1')
   })
 })

@@ -13,6 +13,9 @@ import type { SignInPayload, SignInReply } from '@/api/auth'
 import { removeStorageSync, setStorageSync } from '@/platform/storage'
 import { hideLoading } from '@/platform/toast'
 import { afLogEvent, afSetUserId, reportAppsFlyerUID } from '@/utils/appsflyer'
+import { reportImpactClick } from '@/utils/impact'
+import { reportFbclid } from '@/utils/fbclid'
+import { reportTtclid } from '@/utils/ttclid'
 
 /** The payload of a successful sign-in reply. */
 export type LoginResult = SignInPayload
@@ -102,6 +105,8 @@ export interface CompletionSteps {
   reviewFlag: boolean
   userInfo: boolean
   reportUid: boolean
+  /** The three click-id reports (impact, Meta, TikTok) before the user record, which then skips its own. */
+  clickReports?: boolean
 }
 
 export interface CompletionVariant {
@@ -257,6 +262,24 @@ export const COMPLETION_VARIANTS = {
     steps: { token: 'always', desktopAddClose: true, reviewFlag: false, userInfo: true, reportUid: true },
     leave: { withPageBack: 'page', without: 'page' },
   },
+  landing: {
+    ...BASE,
+    road: 'landing page registration, with its own click-id reports',
+    event: 'none',
+    secondStep: 'none',
+    needsToken: true,
+    steps: { token: 'always', desktopAddClose: true, reviewFlag: false, userInfo: true, reportUid: false, clickReports: true },
+    leave: { withPageBack: 'homeElseSignIn', without: 'homeElseSignIn' },
+  },
+  landingPassword: {
+    ...BASE,
+    road: 'password landing page registration (the user record makes the click-id reports)',
+    event: 'none',
+    secondStep: 'none',
+    needsToken: true,
+    steps: { token: 'always', desktopAddClose: true, reviewFlag: false, userInfo: true, reportUid: false },
+    leave: { withPageBack: 'homeElseSignIn', without: 'homeElseSignIn' },
+  },
   passwordRecovery: {
     ...BASE,
     road: 'password recovery',
@@ -404,7 +427,11 @@ export function completeSignIn(host: SignInHost, road: CompletionRoad, input: Co
     else removeStorageSync('isAudit')
     host.$setState('isAudit', Boolean(p.isAudit))
   }
-  if (s.userInfo) host.$store.dispatch('getUserInfo').catch(() => {})
+  if (s.clickReports) {
+    // Started in this order and not awaited; the user record then leaves them out.
+    for (const report of [reportImpactClick, reportFbclid, reportTtclid]) report().catch(() => {})
+    host.$store.dispatch('getUserInfo', { skipReport: true }).catch(() => {})
+  } else if (s.userInfo) host.$store.dispatch('getUserInfo').catch(() => {})
   if (s.reportUid) void reportAppsFlyerUID()
 
   // 8. leave
