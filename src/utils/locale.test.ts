@@ -312,6 +312,10 @@ describe('fonts', () => {
     expect(document.body.style.getPropertyValue('font-family')).toContain('Noto Sans JP')
     expect(document.body.style.getPropertyPriority('font-family')).toBe('important')
 
+    for (const [code, tag] of [['hk', 'zh-HK'], ['cn', 'zh-CN'], ['kr', 'ko-KR'], ['ar', 'ar']]) {
+      locale.syncLocaleFont(code)
+      expect(document.documentElement.lang).toBe(tag)
+    }
     locale.syncLocaleFont('en')
     expect(document.documentElement.lang).toBe('en')
     expect(document.documentElement.classList.contains('locale-jp')).toBe(false)

@@ -370,6 +370,9 @@ const FACE_STYLESHEETS: Record<string, { id: string; file: string }> = {
  * `locale-<code>` class on the root (the language styles key on it), the
  * `locale-jp` class on the body and the language attribute.
  */
+/** The document's language tag for the app codes that are not language tags themselves. */
+const DOCUMENT_LANG: Readonly<Record<string, string>> = { jp: 'ja-JP', hk: 'zh-HK', cn: 'zh-CN', kr: 'ko-KR' }
+
 function markDocument(code: string): void {
   if (typeof document === 'undefined') return
   const jp = code === 'jp'
@@ -384,7 +387,7 @@ function markDocument(code: string): void {
   const root = document.documentElement
   for (const name of [...root.classList]) if (name.startsWith('locale-') && name !== `locale-${code}`) root.classList.remove(name)
   if (code) root.classList.add(`locale-${code}`)
-  root.lang = jp ? 'ja-JP' : code || 'en'
+  root.lang = DOCUMENT_LANG[code] ?? (code || 'en')
   if (document.body) document.body.classList.toggle('locale-jp', jp)
   else
     document.addEventListener(
