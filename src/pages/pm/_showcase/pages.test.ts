@@ -96,10 +96,7 @@ describe('promotion page', () => {
     ])
   })
 
-  it.each([
-    [{ inviteCode: 'X' }, ''],
-    [{ code: '' }, ''],
-  ])('leaves the field open for options %j', async (query) => {
+  it.each<Record<string, string>>([{ inviteCode: 'X' }, { code: '' }])('leaves the field open for options %j', async (query) => {
     const p = await mountPage('pm/fmvi', { query })
     await settle()
     expect(invite(p, 'form-invite')).toMatchObject({ value: '', disabled: false })
