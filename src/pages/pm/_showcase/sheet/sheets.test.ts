@@ -189,7 +189,7 @@ describe('invite watchers and the showcase head row', () => {
     await email.setValue('a@b.c')
     expect(email.attributes('dir')).toBe('ltr')
     expect(s.wrapper.get('label').attributes('dir')).toBe('rtl')
-    expect(s.wrapper.get('.vh-register__login').attributes('dir')).toBe('rtl')
+    expect(s.wrapper.get('.sheet-foot__login').attributes('dir')).toBe('rtl')
     const fm = await mountSheet('fm', { i18n: FM_PROMO_I18N.ar.form })
     const fmEmail = fm.wrapper.get('[data-testid="form-email"]')
     await fmEmail.setValue('a@b.c')
