@@ -3,12 +3,13 @@
  * open the shared placeholder, which names the route; a page replaces its own line when it lands.
  */
 import { firstPageModules, type PageLoader } from './firstPageModules'
+import { testHooksEnabled, testInit } from './platform/testHooks'
 
 export type { PageModule, PageLoader } from './firstPageModules'
 
 const placeholder: PageLoader = () => import('./pages/_placeholder/placeholder.vue')
 
-export const pageModules: Readonly<Record<string, PageLoader>> = {
+const builtModules: Readonly<Record<string, PageLoader>> = {
   'pages/index/index': firstPageModules['pages/index/index']!,
   'pages/index/cardSelect/cardSelect': () => import('./pages/index/cardSelect/cardSelect.vue'),
   'pages/index/guide/guide': firstPageModules['pages/index/guide/guide']!,
@@ -180,17 +181,17 @@ export const pageModules: Readonly<Record<string, PageLoader>> = {
   'pages/webview/webview': () => import('./pages/webview/webview.vue'),
   'pages/webview/verify/verify': () => import('./pages/webview/verify/verify.vue'),
   'pages/webview/didit/didit': () => import('./pages/webview/didit/didit.vue'),
-  'pages/pm/fkcn/fkcn': placeholder,
-  'pages/pm/fken/fken': placeholder,
-  'pages/pm/fkkr/fkkr': placeholder,
-  'pages/pm/fvkcn/fvkcn': placeholder,
-  'pages/pm/fvken/fvken': placeholder,
-  'pages/pm/fvkkr/fvkkr': placeholder,
+  'pages/pm/fkcn/fkcn': () => import('./pages/pm/_landing/fkPages').then((m) => m.fkPages.cn),
+  'pages/pm/fken/fken': () => import('./pages/pm/_landing/fkPages').then((m) => m.fkPages.en),
+  'pages/pm/fkkr/fkkr': () => import('./pages/pm/_landing/fkPages').then((m) => m.fkPages.kr),
+  'pages/pm/fvkcn/fvkcn': () => import('./pages/pm/_landing/fvkPages').then((m) => m.fvkPages.cn),
+  'pages/pm/fvken/fvken': () => import('./pages/pm/_landing/fvkPages').then((m) => m.fvkPages.en),
+  'pages/pm/fvkkr/fvkkr': () => import('./pages/pm/_landing/fvkPages').then((m) => m.fvkPages.kr),
   'pages/pm/bv/bv': placeholder,
-  'pages/pm/fvkth/fvkth': placeholder,
-  'pages/pm/fvkms/fvkms': placeholder,
-  'pages/pm/fvkvi/fvkvi': placeholder,
-  'pages/pm/fvkjp/fvkjp': placeholder,
+  'pages/pm/fvkth/fvkth': () => import('./pages/pm/_landing/fvkPages').then((m) => m.fvkPages.th),
+  'pages/pm/fvkms/fvkms': () => import('./pages/pm/_landing/fvkPages').then((m) => m.fvkPages.ms),
+  'pages/pm/fvkvi/fvkvi': () => import('./pages/pm/_landing/fvkPages').then((m) => m.fvkPages.vi),
+  'pages/pm/fvkjp/fvkjp': () => import('./pages/pm/_landing/fvkPages').then((m) => m.fvkPages.jp),
   'pages/pm/vhcn/vhcn': () => import('./pages/pm/vhcn/vhcn.vue'),
   'pages/pm/vhen/vhen': () => import('./pages/pm/vhen/vhen.vue'),
   'pages/pm/vhar/vhar': () => import('./pages/pm/vhar/vhar.vue'),
@@ -206,15 +207,26 @@ export const pageModules: Readonly<Record<string, PageLoader>> = {
   'pages/pm/fmms/fmms': () => import('./pages/pm/fmms/fmms.vue'),
   'pages/pm/fmvi/fmvi': () => import('./pages/pm/fmvi/fmvi.vue'),
   'pages/pm/fmar/fmar': () => import('./pages/pm/fmar/fmar.vue'),
-  'pages/pm/fdkcn/fdkcn': placeholder,
-  'pages/pm/fdken/fdken': placeholder,
-  'pages/pm/fdkkr/fdkkr': placeholder,
-  'pages/pm/fdkjp/fdkjp': placeholder,
-  'pages/pm/fdkth/fdkth': placeholder,
-  'pages/pm/fdkvi/fdkvi': placeholder,
-  'pages/pm/fdkms/fdkms': placeholder,
-  'pages/pm/fdkar/fdkar': placeholder,
-  'pages/pm/fvkar/fvkar': placeholder,
+  'pages/pm/fdkcn/fdkcn': () => import('./pages/pm/_landing/fdkPages').then((m) => m.fdkPages.cn),
+  'pages/pm/fdken/fdken': () => import('./pages/pm/_landing/fdkPages').then((m) => m.fdkPages.en),
+  'pages/pm/fdkkr/fdkkr': () => import('./pages/pm/_landing/fdkPages').then((m) => m.fdkPages.kr),
+  'pages/pm/fdkjp/fdkjp': () => import('./pages/pm/_landing/fdkPages').then((m) => m.fdkPages.jp),
+  'pages/pm/fdkth/fdkth': () => import('./pages/pm/_landing/fdkPages').then((m) => m.fdkPages.th),
+  'pages/pm/fdkvi/fdkvi': () => import('./pages/pm/_landing/fdkPages').then((m) => m.fdkPages.vi),
+  'pages/pm/fdkms/fdkms': () => import('./pages/pm/_landing/fdkPages').then((m) => m.fdkPages.ms),
+  'pages/pm/fdkar/fdkar': () => import('./pages/pm/_landing/fdkPages').then((m) => m.fdkPages.ar),
+  'pages/pm/fvkar/fvkar': () => import('./pages/pm/_landing/fvkPages').then((m) => m.fvkPages.ar),
   'pages/pm/1000u/1000u': placeholder,
   'pages/pm/1000u/rule/rule': placeholder,
 }
+
+/**
+ * Browser tests of the page platform open the placeholder, a page with nothing of its own, under the
+ * routes they name (`standIns` of the test start conditions), whether those pages are built or not.
+ */
+function withStandIns(table: Readonly<Record<string, PageLoader>>): Readonly<Record<string, PageLoader>> {
+  const standIns = testInit().standIns ?? []
+  return Object.fromEntries(Object.entries(table).map(([route, load]) => [route, standIns.includes(route) ? placeholder : load]))
+}
+
+export const pageModules: Readonly<Record<string, PageLoader>> = testHooksEnabled ? withStandIns(builtModules) : builtModules

@@ -15,6 +15,7 @@ import registerInvitations from './invitations'
 import registerMember from './member'
 import registerKyc from './kyc'
 import registerKycForms from './kycForms'
+import registerLanding from './landing'
 import registerMessages from './messages'
 import registerRegistration from './register'
 import registerRemittance from './remittance'
@@ -42,6 +43,7 @@ export function registerAllRoutes(r: Registrar): void {
   registerMember(r)
   registerKyc(r)
   registerKycForms(r)
+  registerLanding(r)
   registerMessages(r)
   registerRegistration(r)
   registerRemittance(r)

@@ -20,6 +20,8 @@ export interface TestInit {
   mountHelpers?: boolean
   /** The product website the legal texts quote, in place of the build's setting. */
   websiteUrl?: string
+  /** Routes that open the placeholder page instead of their own (platform tests' plain pages). */
+  standIns?: string[]
 }
 
 export function testInit(): TestInit {

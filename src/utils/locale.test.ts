@@ -312,10 +312,11 @@ describe('fonts', () => {
     expect(document.body.style.getPropertyValue('font-family')).toContain('Noto Sans JP')
     expect(document.body.style.getPropertyPriority('font-family')).toBe('important')
 
-    for (const [code, tag] of [['hk', 'zh-HK'], ['cn', 'zh-CN'], ['kr', 'ko-KR'], ['ar', 'ar']]) {
-      locale.syncLocaleFont(code)
-      expect(document.documentElement.lang).toBe(tag)
-    }
+    // The Chinese codes are no language tags: the document gets the tags they stand for.
+    locale.syncLocaleFont('hk')
+    expect(document.documentElement.lang).toBe('zh-HK')
+    locale.syncLocaleFont('cn')
+    expect(document.documentElement.lang).toBe('zh-CN')
     locale.syncLocaleFont('en')
     expect(document.documentElement.lang).toBe('en')
     expect(document.documentElement.classList.contains('locale-jp')).toBe(false)

@@ -370,8 +370,7 @@ const FACE_STYLESHEETS: Record<string, { id: string; file: string }> = {
  * `locale-<code>` class on the root (the language styles key on it), the
  * `locale-jp` class on the body and the language attribute.
  */
-/** The document's language tag for the app codes that are not language tags themselves. */
-const DOCUMENT_LANG: Readonly<Record<string, string>> = { jp: 'ja-JP', hk: 'zh-HK', cn: 'zh-CN', kr: 'ko-KR' }
+const DOCUMENT_LANG_TAGS: Readonly<Record<string, string>> = { hk: 'zh-HK', cn: 'zh-CN' }
 
 function markDocument(code: string): void {
   if (typeof document === 'undefined') return
@@ -387,7 +386,8 @@ function markDocument(code: string): void {
   const root = document.documentElement
   for (const name of [...root.classList]) if (name.startsWith('locale-') && name !== `locale-${code}`) root.classList.remove(name)
   if (code) root.classList.add(`locale-${code}`)
-  root.lang = DOCUMENT_LANG[code] ?? (code || 'en')
+  // The app's codes that are not language tags ("hk", "cn") get the tag they stand for.
+  root.lang = jp ? 'ja-JP' : (DOCUMENT_LANG_TAGS[code] ?? (code || 'en'))
   if (document.body) document.body.classList.toggle('locale-jp', jp)
   else
     document.addEventListener(

@@ -3,7 +3,7 @@ import { readFileSync, readdirSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import { resolve } from 'node:path'
 import { test, expect } from './fixtures'
-import { openApp } from './platformHelpers'
+import { openApp, useStandIns } from './platformHelpers'
 import { HOME_TOKENS } from '../../sandbox/routes/home.ts'
 import { VOUCHER_ORDER } from '../../sandbox/routes/bills.ts'
 import { MESSAGE_IDS } from '../../sandbox/routes/messages.ts'
@@ -185,7 +185,7 @@ const appPages: Array<[string, string, Record<string, unknown>]> = [
   ['signed-in card tab, a card holder', '/index/cardSelect', { token: HOME_TOKENS.demo }],
   ['card panel over cards of every status', '/index/cardSelect', { token: PANEL_TOKENS.holder }],
   ['card top-up with cards and coupons', '/cardAccount/cardRecharge', { token: PANEL_TOKENS.holder }],
-  ['placeholder page', '/pm/fdkth', {}],
+  ['placeholder page', '/pm/fdkth', { standIn: true }],
 ]
 
 test.describe('accessibility of every built page', () => {
@@ -195,10 +195,12 @@ test.describe('accessibility of every built page', () => {
   for (const [name, address, storage] of appPages) {
     test(`${name} (${address})`, async ({ page, sandbox }) => {
       void sandbox
-      if (Object.keys(storage).length) {
+      const { standIn, ...kept } = storage
+      if (standIn) await useStandIns(page)
+      if (Object.keys(kept).length) {
         await page.addInitScript((v) => {
           for (const [k, val] of Object.entries(v)) localStorage.setItem(k, JSON.stringify(val))
-        }, storage)
+        }, kept)
       }
       await openApp(page, address)
       expect(await seriousFindings(page)).toEqual([])

@@ -1,6 +1,6 @@
 import { test, expect, type SandboxControl } from './fixtures'
 import { AssetDetailPage, BillDetailPage, BillRecordPage, HomePage, SignInPage } from './models'
-import { path, recordToasts, toastsSeen } from './support'
+import { path, reachPageEnd, recordToasts, toastsSeen } from './support'
 import { HOME_TOKENS } from '../../sandbox/routes/home.ts'
 import { VOUCHER_CODES } from '../../sandbox/routes/bills.ts'
 import { ok0, paged1 } from '../../sandbox/envelope.ts'
@@ -137,11 +137,9 @@ test.describe('the reward account', () => {
     await expect(usdr.rows).toHaveCount(10)
     await expect(page.getByTestId('usdr-valid')).toBeVisible()
     await sandbox.script({ path: '/account/getUsdrHistory', delayMs: 1500 })
-    const end = () => page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
-    await end()
+    await reachPageEnd(page)
     await expect(usdr.footer).toHaveText('Loading')
-    await page.evaluate(() => window.scrollTo(0, 0))
-    await end()
+    await reachPageEnd(page)
     await expect(usdr.rows).toHaveCount(20)
     expect((await sandbox.log({ path: '/account/getUsdrHistory' })).map((e) => e.query.pageNum)).toEqual(['1', '2'])
     await page.getByTestId('usdr-help').click()

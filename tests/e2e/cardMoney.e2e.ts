@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test'
 import jsQR from 'jsqr'
 import { test, expect, type SandboxControl } from './fixtures'
 import { HomePage, WithdrawalPage, openSignedIn } from './models'
-import { bodyOf, lastCode, opened, pauseClock, recordOpened, recordToasts, routes, sentTo, stackOf, toastsSeen, visiblePage, withAttributionFake, type PexloTestWindow } from './support'
+import { bodyOf, lastCode, opened, pauseClock, reachPageEnd, recordOpened, recordToasts, routes, sentTo, stackOf, toastsSeen, visiblePage, withAttributionFake, type PexloTestWindow } from './support'
 import { fail1, ok0, paged1 } from '../../sandbox/envelope.ts'
 import { CLOSE_200_CARD_ID, DEPOSIT_ADDRESSES, RECIPIENT, TRANSFER_GOOGLE_CODE, FROZEN_CARD_ID, GATEWAY_PAGE, MONEY_CARD_ID, MONEY_MAILS, THREE_DS_IDS, MONEY_PAY_PASSWORD, MONEY_TOKENS, SAVED_ADDRESSES, TRANS_IDS } from '../../sandbox/routes/cardMoney.ts'
 
@@ -227,15 +227,7 @@ test.describe('the crypto deposit', () => {
 })
 
 test.describe('the crypto histories', () => {
-  const scrollToEnd = async (page: Page) => {
-    await page.evaluate(() => new Promise<void>((done) => {
-      window.scrollBy(0, -200)
-      requestAnimationFrame(() => {
-        window.scrollTo(0, document.body.scrollHeight)
-        done()
-      })
-    }))
-  }
+  const scrollToEnd = (page: Page) => reachPageEnd(page)
 
   for (const [name, address, path] of [
     ['deposits', '/cardAccount/recharge/rechargeRecord', '/trade/rechargeRecordPage'],
@@ -394,16 +386,7 @@ test.describe('the gateway deposit', () => {
     await expect(rows).toHaveCount(20)
     const footer = shown(page).getByTestId('history-order-footer')
     for (const n of [40, 45]) {
-      // Reach the end once the footer has settled, with the scroll up seen first, as a person scrolls.
-      await expect(footer).not.toHaveText(/Loading/)
-      await page.evaluate(
-        () =>
-          new Promise<void>((done) => {
-            window.scrollTo(0, 0)
-            requestAnimationFrame(() => requestAnimationFrame(() => done()))
-          }),
-      )
-      await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight))
+      await reachPageEnd(page, footer)
       await expect(rows).toHaveCount(n)
     }
     await expect(shown(page).getByTestId('history-order-footer')).toHaveText('No more')
@@ -495,9 +478,8 @@ test.describe('the card transfer', () => {
     const rows = shown(page).getByTestId('transfer-row')
     await expect(rows).toHaveCount(10)
     for (const n of [20, 25]) {
-      await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight))
+      await reachPageEnd(page, shown(page).getByTestId('transfer-footer'))
       await expect(rows).toHaveCount(n)
-      await page.evaluate(() => window.scrollTo(0, 0))
     }
     await expect(shown(page).getByTestId('transfer-footer')).toHaveText('No more')
     await expect(rows.nth(2).getByTestId('transfer-label')).toHaveText('Card to Card (Incoming)')

@@ -115,7 +115,7 @@ test.describe('card data', () => {
     }
     await dialog.getByRole('button', { name: 'close' }).click()
     await expect(dialog).toBeHidden()
-    expect(await leftAnywhere()).toEqual([])
+    await expect.poll(leftAnywhere).toEqual([])
 
     // Again, left open while the card tab hides: the data goes with it.
     await panel.item('checkCvv').click()
@@ -124,7 +124,7 @@ test.describe('card data', () => {
     await expect(dialog.getByTestId('card-info-cvv')).toHaveText('417')
     await page.evaluate(() => (window as unknown as { __pexlo: { platform: { switchTab(o: { url: string }): void } } }).__pexlo.platform.switchTab({ url: '/pages/index/index' }))
     await expect.poll(() => path(page)).toBe('/')
-    expect(await leftAnywhere()).toEqual([])
+    await expect.poll(leftAnywhere).toEqual([])
   })
 
   test('a card whose data is a page of its own opens it in the web view, with no part of it in the address bar or history', async ({ page }) => {

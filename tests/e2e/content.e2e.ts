@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type SandboxControl } from './fixtures'
 import { HomePage } from './models'
-import { openApp, opened, recordOpened, recordToasts, toastsSeen, topRoute } from './support'
+import { openApp, opened, reachPageEnd, recordOpened, recordToasts, toastsSeen, topRoute } from './support'
 import { HOME_TOKENS } from '../../sandbox/routes/home.ts'
 import { POST_IDS } from '../../sandbox/routes/content.ts'
 import { ok0, paged1 } from '../../sandbox/envelope.ts'
@@ -14,13 +14,7 @@ const footer = (page: Page) => page.getByTestId('trends-footer')
  * feed to settle: a reach while a page is still on its way is ignored, as it should be.
  */
 async function reachBottom(page: Page): Promise<void> {
-  await expect(footer(page)).not.toHaveAttribute('data-state', 'loading')
-  await page.evaluate(() => new Promise<void>((done) => {
-    // The scroll up must be seen (a scroll event) before the scroll down, or the end is not reached anew.
-    window.scrollBy(0, -200)
-    requestAnimationFrame(() => requestAnimationFrame(() => done()))
-  }))
-  await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+  await reachPageEnd(page, footer(page))
 }
 
 /** Changes the language as the language page does: shown and stored, so requests carry it too. */

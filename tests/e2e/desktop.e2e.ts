@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs'
 import { devices, type Locator, type Page } from '@playwright/test'
 import { test, expect } from './fixtures'
+import { useStandIns } from './platformHelpers'
 
 // A desktop window: wide, a mouse and no touch input.
 test.use({
@@ -77,6 +78,7 @@ test.describe('on a desktop window', () => {
   })
 
   test('an unbuilt page shows the bar, its back arrow and a plain line instead of its route', async ({ page }) => {
+    await useStandIns(page)
     await openAsReturningUser(page, '/')
     await expect(page.getByTestId('template-card').first()).toBeVisible()
     await page.evaluate(() => (window as unknown as { __pexlo: { nav: { to(n: string): Promise<unknown> } } }).__pexlo.nav.to('pm/fken'))
@@ -95,6 +97,7 @@ test.describe('on a desktop window', () => {
   })
 
   test('the back arrow of an unbuilt page opened alone leads home', async ({ page }) => {
+    await useStandIns(page)
     await openAsReturningUser(page, '/pm/fdkth')
     const shown = page.getByTestId('placeholder')
     await expect(shown.getByTestId('placeholder-text')).toHaveText(NOT_AVAILABLE)

@@ -1,7 +1,7 @@
 import type { Page, Request, Route } from '@playwright/test'
 import { readFileSync } from 'node:fs'
 import { test, expect } from './fixtures'
-import { bodyOf, openApp, recordToasts, seedStorage, toastsSeen } from './support'
+import { bodyOf, openApp, reachPageEnd, recordToasts, seedStorage, toastsSeen } from './support'
 import { INVITE_TOKENS } from '../../sandbox/routes/invitations.ts'
 
 const en = JSON.parse(readFileSync(new URL('../../src/locale/en.json', import.meta.url), 'utf8')) as Record<string, Record<string, string>>
@@ -191,10 +191,7 @@ test.describe('the older referral pages', () => {
     await open(page, '/invitation/myInvitationList')
     await expect(page.getByTestId('invitee-row')).toHaveCount(10)
     const release = await hold(page, INVITEES)
-    for (let i = 0; i < 2; i++) {
-      await page.evaluate(() => window.scrollBy(0, -200))
-      await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
-    }
+    for (let i = 0; i < 2; i++) await reachPageEnd(page)
     await expect(page.getByTestId('invitee-footer')).toHaveText('Loading')
     release()
     await expect(page.getByTestId('invitee-row')).toHaveCount(13)

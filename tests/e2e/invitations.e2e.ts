@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { readFileSync } from 'node:fs'
 import { test, expect } from './fixtures'
-import { bodyOf, openApp, seedStorage } from './support'
+import { bodyOf, openApp, reachPageEnd, seedStorage } from './support'
 import { HOME_TOKENS } from '../../sandbox/routes/home.ts'
 import { INVITE_TOKENS, WITHDRAW_REMARK } from '../../sandbox/routes/invitations.ts'
 
@@ -12,10 +12,7 @@ const open = async (page: Page, address: string, storage: Record<string, unknown
   await openApp(page, address)
 }
 
-const scrollToEnd = async (page: Page) => {
-  await page.evaluate(() => window.scrollBy(0, -200))
-  await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
-}
+const scrollToEnd = (page: Page) => reachPageEnd(page)
 
 const AUDIT = '/commission/level/pageCommissionAudit'
 

@@ -2,7 +2,7 @@ import type { Page, Route } from '@playwright/test'
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { test, expect, e2eDist } from './fixtures'
-import { bodyOf, opened, pauseClock, recordOpened, seedStorage, stored, topRoute, openApp } from './support'
+import { bodyOf, opened, pauseClock, reachPageEnd, recordOpened, seedStorage, stored, topRoute, openApp } from './support'
 import { HOME_TOKENS, homeArea } from '../../sandbox/routes/home.ts'
 import { MEMBER_TOKENS } from '../../sandbox/routes/member.ts'
 import { E2E_TEST_SITE } from '../../src/config.ts'
@@ -87,16 +87,7 @@ test.describe('the language page', () => {
 
 // ---------------------------------------------------------------- coupons
 
-const scrollToEnd = async (page: Page) => {
-  // A reach while a page is on its way is ignored, as it should be: wait until the list has settled.
-  await page.waitForFunction(() => !document.querySelector('[data-testid="coupon-footer"][data-state="loading"]'))
-  await page.evaluate(() => new Promise<void>((done) => {
-    // The scroll up must be seen (a scroll event) before the scroll down, or the end is not reached anew.
-    window.scrollBy(0, -200)
-    requestAnimationFrame(() => requestAnimationFrame(() => done()))
-  }))
-  await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
-}
+const scrollToEnd = (page: Page) => reachPageEnd(page, page.locator('[data-testid="coupon-footer"]:visible'))
 
 test.describe('the coupon list', () => {
   test('25 coupons load 10, 20, 25, then "No more"', async ({ page, sandbox }) => {

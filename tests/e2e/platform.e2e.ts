@@ -1,9 +1,11 @@
 import { test, expect } from './fixtures'
-import { fullPaths, openApp, stackOf, visiblePage, type PexloTestWindow } from './support'
+import { fullPaths, openApp, stackOf, useStandIns, visiblePage, type PexloTestWindow } from './support'
 
 type W = PexloTestWindow
 
 test.describe('the page stack in the browser', () => {
+  test.beforeEach(({ page }) => useStandIns(page))
+
   test('opens the entry page alone, then pushes the sign-in page on top at its short address', async ({ page }) => {
     await openApp(page, '/')
     expect(await stackOf(page)).toEqual([{ route: 'pages/index/index', fullPath: '/pages/index/index', options: {} }])

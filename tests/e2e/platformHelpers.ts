@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import { expect, type Locator, type Page } from '@playwright/test'
 
 /** The live modules a VITE_E2E build puts on `window.__pexlo`, as the platform tests use them. */
 export interface PageRecordView {
@@ -58,4 +58,29 @@ export async function fullPaths(page: Page): Promise<string[]> {
 /** The visible page's element. */
 export function visiblePage(page: Page) {
   return page.locator('.pexlo-page:visible')
+}
+
+/**
+ * Scrolls to the end of the page as a person does, so the end is reached anew: a little up first,
+ * seen by the page (a scroll event) before the scroll down. With a list footer, waits first until it
+ * no longer says it is loading: a reach while a page is on its way is ignored, as it should be.
+ */
+export async function reachPageEnd(page: Page, footer?: Locator): Promise<void> {
+  if (footer) await expect.poll(() => footer.evaluateAll((els) => els.some((e) => e.getAttribute('data-state') === 'loading'))).toBe(false)
+  await page.evaluate(() => new Promise<void>((done) => {
+    window.scrollBy(0, -200)
+    requestAnimationFrame(() => requestAnimationFrame(() => done()))
+  }))
+  await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+}
+
+/** Routes the platform tests open as plain placeholder pages, whatever page is built there. */
+export const STAND_INS = ['pages/pm/fken/fken', 'pages/pm/fdkth/fdkth', 'pages/pm/fdkvi/fdkvi']
+
+/** From the next load on, the stand-in routes open the placeholder page. */
+export async function useStandIns(page: Page): Promise<void> {
+  await page.addInitScript((routes) => {
+    const w = window as unknown as { __pexloTestInit?: Record<string, unknown> }
+    w.__pexloTestInit = { ...w.__pexloTestInit, standIns: routes }
+  }, STAND_INS)
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect } from '../fixtures.ts'
-import { seedStorage } from '../support.ts'
+import { reachPageEnd, seedStorage } from '../support.ts'
 
 /** The bill record (`/index/billRecord`): the three filters, their menus and the trade rows. */
 export class BillRecordPage {
@@ -33,14 +33,7 @@ export class BillRecordPage {
    * reach while a page is on its way is ignored, as it should be.
    */
   async scrollToEnd(): Promise<void> {
-    await expect(this.footer).not.toHaveAttribute('data-state', 'loading')
-    // A person scrolls up a little before scrolling on, so the end is reached anew.
-    await this.page.evaluate(() => new Promise<void>((done) => {
-      // The scroll up must be seen (a scroll event) before the scroll down, or the end is not reached anew.
-      window.scrollBy(0, -200)
-      requestAnimationFrame(() => requestAnimationFrame(() => done()))
-    }))
-    await this.page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+    await reachPageEnd(this.page, this.footer)
   }
 
   /** Opens the date menu, chooses a quick range and confirms it. */

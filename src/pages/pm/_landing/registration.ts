@@ -67,6 +67,17 @@ export function landingCheck(family: LandingFamily, form: LandingForm): LandingC
   return null
 }
 
+/** The edition's text for each check its family runs. */
+export type CheckTexts = Readonly<Partial<Record<LandingCheck, string>>>
+
+/** Runs the family's checks; the first failure is toasted without an icon. True when all pass. */
+export function validateLanding(family: LandingFamily, form: LandingForm, texts: CheckTexts): boolean {
+  const failed = landingCheck(family, form)
+  if (failed === null) return true
+  plainToast(texts[failed] ?? '')
+  return false
+}
+
 /** The consent list after a tap on the consent sentence: ticked becomes empty, empty becomes ticked. */
 export function toggledConsent(agreeTerms: readonly string[]): string[] {
   return agreeTerms.length ? [] : ['agreeTerms']
