@@ -21,6 +21,7 @@ import registerRegistration from './register'
 import registerRemittance from './remittance'
 import registerScanPay from './scanPay'
 import registerSecurity from './security'
+import registerShowcase from './showcase'
 import registerStock from './stock'
 import registerStore from './store'
 
@@ -48,6 +49,7 @@ export function registerAllRoutes(r: Registrar): void {
   registerRemittance(r)
   registerScanPay(r)
   registerSecurity(r)
+  registerShowcase(r)
   registerStock(r)
   registerStore(r)
 }
