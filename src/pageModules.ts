@@ -215,6 +215,6 @@ export const pageModules: Readonly<Record<string, PageLoader>> = {
   'pages/pm/fdkms/fdkms': placeholder,
   'pages/pm/fdkar/fdkar': placeholder,
   'pages/pm/fvkar/fvkar': placeholder,
-  'pages/pm/1000u/1000u': placeholder,
-  'pages/pm/1000u/rule/rule': placeholder,
+  'pages/pm/1000u/1000u': () => import('./pages/pm/1000u/1000u.vue'),
+  'pages/pm/1000u/rule/rule': () => import('./pages/pm/1000u/rule/rule.vue'),
 }
