@@ -186,7 +186,7 @@ export const pageModules: Readonly<Record<string, PageLoader>> = {
   'pages/pm/fvkcn/fvkcn': placeholder,
   'pages/pm/fvken/fvken': placeholder,
   'pages/pm/fvkkr/fvkkr': placeholder,
-  'pages/pm/bv/bv': placeholder,
+  'pages/pm/bv/bv': () => import('./pages/pm/bv/bv.vue'),
   'pages/pm/fvkth/fvkth': placeholder,
   'pages/pm/fvkms/fvkms': placeholder,
   'pages/pm/fvkvi/fvkvi': placeholder,
