@@ -187,7 +187,7 @@ const builtModules: Readonly<Record<string, PageLoader>> = {
   'pages/pm/fvkcn/fvkcn': () => import('./pages/pm/_landing/fvkPages').then((m) => m.fvkPages.cn),
   'pages/pm/fvken/fvken': () => import('./pages/pm/_landing/fvkPages').then((m) => m.fvkPages.en),
   'pages/pm/fvkkr/fvkkr': () => import('./pages/pm/_landing/fvkPages').then((m) => m.fvkPages.kr),
-  'pages/pm/bv/bv': placeholder,
+  'pages/pm/bv/bv': () => import('./pages/pm/bv/bv.vue'),
   'pages/pm/fvkth/fvkth': () => import('./pages/pm/_landing/fvkPages').then((m) => m.fvkPages.th),
   'pages/pm/fvkms/fvkms': () => import('./pages/pm/_landing/fvkPages').then((m) => m.fvkPages.ms),
   'pages/pm/fvkvi/fvkvi': () => import('./pages/pm/_landing/fvkPages').then((m) => m.fvkPages.vi),
@@ -216,8 +216,8 @@ const builtModules: Readonly<Record<string, PageLoader>> = {
   'pages/pm/fdkms/fdkms': () => import('./pages/pm/_landing/fdkPages').then((m) => m.fdkPages.ms),
   'pages/pm/fdkar/fdkar': () => import('./pages/pm/_landing/fdkPages').then((m) => m.fdkPages.ar),
   'pages/pm/fvkar/fvkar': () => import('./pages/pm/_landing/fvkPages').then((m) => m.fvkPages.ar),
-  'pages/pm/1000u/1000u': placeholder,
-  'pages/pm/1000u/rule/rule': placeholder,
+  'pages/pm/1000u/1000u': () => import('./pages/pm/1000u/1000u.vue'),
+  'pages/pm/1000u/rule/rule': () => import('./pages/pm/1000u/rule/rule.vue'),
 }
 
 /**

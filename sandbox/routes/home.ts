@@ -134,6 +134,7 @@ function seedArea(): HomeArea {
             [506, 'Join the community', 'community', 'member/media'],
             [507, 'Meet the team', 'team', 'member/team'],
             [508, 'About Pexlo', 'about', 'member/about'],
+            [509, 'Card offer', 'offer', 'pm/bv'],
           ] as const
         ).map(([id, title, picture, jumpUrl]) => ({ id, title, bannerUrl: `/static/assets/tolv/banner-${picture}.svg`, jumpUrl, hasActivityContent: false })),
       ],

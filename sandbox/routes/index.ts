@@ -2,6 +2,7 @@ import type { Registrar } from '../api'
 import registerAccount from './account'
 import registerAuth from './auth'
 import registerBills from './bills'
+import registerCampaign from './campaign'
 import registerCards from './cards'
 import registerCardMoney from './cardMoney'
 import registerCardPanel from './cardPanel'
@@ -30,6 +31,7 @@ export function registerAllRoutes(r: Registrar): void {
   registerAccount(r)
   registerAuth(r)
   registerBills(r)
+  registerCampaign(r)
   registerCards(r)
   registerCardMoney(r)
   registerCardPanel(r)

@@ -1,0 +1,109 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import en from '@/locale/en.json'
+import { getLotteryPoolStatus, getUnlockRanking, getUnlockRules, getUnlockSummary, withdrawUnlockReward } from '@/api/campaign'
+import { getInvitationPosters } from '@/api/invitations'
+import { deferred, mountPage, restoreFakes, type AnswerBody } from '@/testing'
+
+afterEach(restoreFakes)
+
+const ROUTE = 'pages/pm/1000u/1000u'
+const texts = { pm1000u: en.pm1000u, invitationActivity: en.invitationActivity, common: { ...en.common } }
+const LOADS = [getUnlockRules.path, getUnlockSummary.path, getLotteryPoolStatus.path, getUnlockRanking.path]
+const paths = (p: { http: { calls: { path: string }[] } }) => p.http.calls.map((c) => c.path)
+
+describe('the campaign page', () => {
+  it('opens the sign-in page on every show while signed out, and loads nothing', async () => {
+    const p = await mountPage(ROUTE, { texts })
+    p.hide()
+    p.show()
+    await flushPromises()
+    expect(p.nav.calls).toEqual([['to', 'member/login', { back: 1 }], ['to', 'member/login', { back: 1 }]])
+    expect(p.http.calls).toEqual([])
+    expect(p.wrapper.find('[data-testid="campaign-hero-loading"]').exists()).toBe(true)
+  })
+
+  it('starts the four loads and the posters at once on every show; each block leaves its loading look with its own loads', async () => {
+    const held = deferred<AnswerBody>()
+    const p = await mountPage(ROUTE, { texts, user: { id: 1 } })
+    expect(paths(p)).toEqual([...LOADS, getInvitationPosters.path])
+    p.http.answer(getUnlockRanking.path, held)
+    p.http.answer(getUnlockRules.path, { code: 0, data: { rules: [{ inviteCount: 3, unlockAmount: '5.00' }], validInviteOpenCardCount: 1, totalUnlockedAmount: '2.50' } })
+    p.http.answer(getUnlockSummary.path, { code: 0, data: { availableWithdrawAmount: '12.3400' } })
+    p.hide()
+    p.show()
+    await flushPromises()
+    const has = (id: string) => p.wrapper.find(`[data-testid="${id}"]`).exists()
+    expect([has('campaign-hero-loading'), has('campaign-progress-skeleton'), has('campaign-ranking-skeleton')]).toEqual([false, false, true])
+    expect(p.wrapper.get('[data-testid="campaign-available"]').text()).toBe('12.34U')
+    expect(p.wrapper.get('[data-testid="campaign-totals"]').text()).toBe('Unlocked 2.5 U · Withdrawn 0U')
+    held.resolve({ code: 0, data: [{ rank: 1, userId: 12345678, rewardAmount: '1000.00' }] })
+    await flushPromises()
+    expect(p.wrapper.get('[data-testid="rank-uid"]').text()).toBe('UID 1***678')
+    expect(p.wrapper.get('[data-testid="campaign-rank"]').text().replace(/\s+/g, ' ')).toBe('Ranked 9999+ overall')
+  })
+
+  it('keeps what a block shows when its load fails, is refused or brings no payload', async () => {
+    const p = await mountPage(ROUTE, { texts, user: { id: 1 } })
+    p.http.answer(getUnlockRules.path, { code: 0, data: { rules: [{ inviteCount: 2 }], validInviteOpenCardCount: 3, totalUnlockedAmount: 7 } })
+    p.show()
+    await flushPromises()
+    p.http.answer(getUnlockRules.path, new Error('offline'), { code: 0, data: null }, { code: 500, msg: 'no' })
+    for (let i = 0; i < 3; i++) p.show()
+    await flushPromises()
+    expect(p.wrapper.get('[data-testid="campaign-total-reward"]').text()).toBe('7U')
+    expect(p.wrapper.findAll('[data-testid="campaign-stage"]')).toHaveLength(1)
+    expect(p.toasts.titles()).toEqual([])
+  })
+})
+
+describe('the withdrawal', () => {
+  async function ready(summary: AnswerBody = { availableWithdrawAmount: '5' }) {
+    const p = await mountPage(ROUTE, { texts, user: { id: 1 } })
+    p.http.answer(getUnlockSummary.path, { code: 0, data: summary })
+    p.show()
+    await flushPromises()
+    p.http.calls.length = 0
+    const vm = p.vm as unknown as { handleWithdraw(): void; confirmWithdraw(): Promise<void>; withdrawConfirmShow: boolean }
+    return { ...p, page: vm }
+  }
+  const toastsOf = (p: { toasts: { calls: { kind: string; opts?: unknown }[] } }) =>
+    p.toasts.calls.flatMap((c) => (c.kind === 'toast' ? [c.opts] : []))
+
+  it('sends one withdrawal for two quick confirms, then toasts success with its icon and reloads the summary alone', async () => {
+    const s = await ready()
+    const reply = deferred<AnswerBody>()
+    s.http.answer(withdrawUnlockReward.path, reply)
+    s.page.handleWithdraw()
+    expect(s.page.withdrawConfirmShow).toBe(true)
+    const first = s.page.confirmWithdraw()
+    expect(s.page.withdrawConfirmShow).toBe(false)
+    await s.page.confirmWithdraw()
+    expect(s.wrapper.get('[data-testid="campaign-withdraw"]').classes()).toContain('hero__withdraw--busy')
+    reply.resolve({ code: 1, message: 'success' })
+    await first
+    await flushPromises()
+    expect(paths(s)).toEqual([withdrawUnlockReward.path, getUnlockSummary.path])
+    expect(toastsOf(s)).toEqual([{ title: en.common.submitSuccess, icon: 'success' }])
+  })
+
+  it.each([
+    ['its message', { code: 2001, message: 'Nothing to withdraw', msg: 'other' }, 'Nothing to withdraw'],
+    ['its msg without a message', { code: 2001, msg: 'Reward frozen' }, 'Reward frozen'],
+  ])('shows a refusal\'s text (%s) without icon and reloads nothing', async (_name, answer, text) => {
+    const s = await ready()
+    s.http.answer(withdrawUnlockReward.path, answer)
+    await s.page.confirmWithdraw()
+    expect(toastsOf(s)).toEqual([{ title: text, icon: 'none' }])
+    expect(paths(s)).toEqual([withdrawUnlockReward.path])
+  })
+
+  it.each([[{ availableWithdrawAmount: '0.00' }], [{ availableWithdrawAmount: null }], [{ availableWithdrawAmount: 'abc' }]])('greys the button for %j and shows no prompt', async (summary) => {
+    const s = await ready(summary)
+    expect(s.wrapper.get('[data-testid="campaign-withdraw"]').attributes('disabled')).toBeDefined()
+    s.page.handleWithdraw()
+    await s.page.confirmWithdraw()
+    expect(s.page.withdrawConfirmShow).toBe(false)
+    expect(s.http.calls).toEqual([])
+  })
+})
