@@ -102,7 +102,7 @@ export class PagePlatform {
   private watched: { entry: PageEntry; box: Element } | null = null
   private sizes: ResizeObserver | null = null
   private kids: MutationObserver | null = null
-  private checkTimer: ReturnType<typeof setTimeout> | null = null
+  private checkTimer: number | null = null
 
   constructor(private readonly opts: PagePlatformOptions) {
     for (const r of opts.routes) this.routes.set(r.route, r)
