@@ -388,21 +388,26 @@ describe('a page shorter than the window', () => {
     expect(seen).toEqual(steps.map(([, fired]) => fired))
   })
 
-  it('keeps the scroll edge: one call per arrival at the bottom, not doubled by a size change', async () => {
+  it('keeps the scroll edge: one call per arrival at the bottom, a size change at the same height adding none', async () => {
     await boot('/index/cardCollection')
-    await resize({ contentEnd: 2000, docHeight: 2000 })
     const scroll = (y: number) => {
       layout.scrollY = y
       window.dispatchEvent(new Event('scroll'))
     }
+    await resize({ contentEnd: 830, docHeight: 830 }) // all but 18 px fit: asked once laid out
+    expect(bottoms()).toHaveLength(1)
+    scroll(18) // the first scroll there still reaches the page, which had a page on its way before
+    scroll(10)
+    expect(bottoms()).toHaveLength(2)
+    await resize({ contentEnd: 2000, docHeight: 2000 }) // the next rows: the window's bottom is far off
     scroll(1200)
     scroll(1180)
-    expect(bottoms()).toHaveLength(1)
+    expect(bottoms()).toHaveLength(3)
     await resize({}) // laid out again at the same height while at the bottom
-    expect(bottoms()).toHaveLength(1)
+    expect(bottoms()).toHaveLength(3)
     scroll(400)
     scroll(1190)
-    expect(bottoms()).toHaveLength(2)
+    expect(bottoms()).toHaveLength(4)
   })
 
   it('never asks a hidden page, asks it again only for a new height once it shows, and stops watching when removed', async () => {

@@ -509,9 +509,12 @@ export class PagePlatform {
   private onContentResize(): void {
     const top = this.top()
     if (!top?.vm || !top.shown || this.watched?.entry !== top) return
-    const atBottom = this.atWindowBottom()
-    top.atBottom = atBottom
-    if (!atBottom) return
+    // Only the move away is noted: the next scroll that arrives at the bottom still reaches the
+    // page, which may have had nothing to send when its content changed (a page on its way).
+    if (!this.atWindowBottom()) {
+      top.atBottom = false
+      return
+    }
     const height = this.contentHeight(top)
     if (height === top.bottomHeight) return
     top.bottomHeight = height
