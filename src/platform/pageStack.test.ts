@@ -321,6 +321,129 @@ describe('gestures', () => {
   })
 })
 
+describe('a page shorter than the window', () => {
+  /** Stands in for the browser's size observer: `resize()` reports a change to every live observer. */
+  class FakeResizeObserver {
+    static live = new Set<FakeResizeObserver>()
+    readonly watching = new Set<Element>()
+    constructor(private readonly report: () => void) {
+      FakeResizeObserver.live.add(this)
+    }
+    observe(el: Element) {
+      this.watching.add(el)
+    }
+    unobserve(el: Element) {
+      this.watching.delete(el)
+    }
+    disconnect() {
+      this.watching.clear()
+    }
+  }
+  const watched = () => [...FakeResizeObserver.live].flatMap((o) => [...o.watching])
+  const layout = { contentEnd: 0, docHeight: 812, scrollY: 0 }
+  /** Lays the page out afresh and reports it to the platform, which looks once the observer's turn is over. */
+  function report(next: Partial<typeof layout>) {
+    Object.assign(layout, next)
+    for (const o of FakeResizeObserver.live) if (o.watching.size) o['report']()
+  }
+  const turn = () => new Promise((r) => setTimeout(r, 0))
+  async function resize(next: Partial<typeof layout>) {
+    report(next)
+    await turn()
+  }
+  const bottoms = () => log.filter((l) => l.endsWith(':bottom'))
+
+  beforeEach(() => {
+    FakeResizeObserver.live.clear()
+    Object.assign(layout, { contentEnd: 0, docHeight: 812, scrollY: 0 })
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver)
+    // Page roots are stretched to the window's height, as the app's list pages are; their children are not.
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      const height = this.matches('.pexlo-page > *') ? Math.max(812, layout.contentEnd) : layout.contentEnd
+      return new DOMRect(0, -layout.scrollY, 375, height)
+    })
+    vi.spyOn(document.documentElement, 'scrollHeight', 'get').mockImplementation(() => layout.docHeight)
+    vi.spyOn(window, 'innerHeight', 'get').mockImplementation(() => 812)
+    vi.spyOn(window, 'scrollY', 'get').mockImplementation(() => layout.scrollY)
+  })
+  afterEach(() => vi.unstubAllGlobals())
+
+  it('asks for more once per content height while the end of the content shows', async () => {
+    await boot('/index/cardCollection')
+    const steps: [Partial<typeof layout>, number][] = [
+      [{ contentEnd: 120 }, 1], // the first rows, far shorter than the window
+      [{ contentEnd: 120 }, 0], // the same height again: the page was asked already
+      [{ contentEnd: 500 }, 1], // the next page came and still fits
+      [{ contentEnd: 300 }, 1], // shrunk (a new filter): its end shows
+      [{ contentEnd: 1400, docHeight: 1400 }, 0], // now taller than the window, whose bottom is far off
+      [{ contentEnd: 1400, docHeight: 1400, scrollY: 300 }, 0], // scrolled, but without a scroll event
+      [{ contentEnd: 1100, docHeight: 1100 }, 1], // rows went away under a window scrolled down
+    ]
+    const seen: number[] = []
+    for (const [next] of steps) {
+      const before = bottoms().length
+      await resize(next)
+      seen.push(bottoms().length - before)
+    }
+    expect(seen).toEqual(steps.map(([, fired]) => fired))
+  })
+
+  it('keeps the scroll edge: one call per arrival at the bottom, a size change at the same height adding none', async () => {
+    await boot('/index/cardCollection')
+    const scroll = (y: number) => {
+      layout.scrollY = y
+      window.dispatchEvent(new Event('scroll'))
+    }
+    await resize({ contentEnd: 830, docHeight: 830 }) // all but 18 px fit: asked once laid out
+    expect(bottoms()).toHaveLength(1)
+    scroll(18) // the first scroll there still reaches the page, which had a page on its way before
+    scroll(10)
+    expect(bottoms()).toHaveLength(2)
+    await resize({ contentEnd: 2000, docHeight: 2000 }) // the next rows: the window's bottom is far off
+    scroll(1200)
+    scroll(1180)
+    expect(bottoms()).toHaveLength(3)
+    await resize({}) // laid out again at the same height while at the bottom
+    expect(bottoms()).toHaveLength(3)
+    scroll(400)
+    scroll(1190)
+    expect(bottoms()).toHaveLength(4)
+  })
+
+  it('never asks a hidden page, asks it again only for a new height once it shows, and stops watching when removed', async () => {
+    await boot('/index/cardCollection')
+    await resize({ contentEnd: 200 })
+    expect(bottoms()).toHaveLength(1)
+    const frame = document.querySelector('.page-collection')!
+    report({ contentEnd: 300 }) // reported just as another page covers it
+    await nav.to('member/login')
+    await turn()
+    expect(watched()).not.toContain(frame)
+    await resize({ contentEnd: 400 })
+    await resize({ contentEnd: 200 })
+    expect(bottoms()).toHaveLength(1)
+    await nav.back()
+    await settle()
+    expect(watched()).toContain(frame)
+    await resize({ contentEnd: 200 })
+    expect(bottoms()).toHaveLength(1)
+    await resize({ contentEnd: 260 })
+    expect(bottoms()).toHaveLength(2)
+    uninstallPlatform()
+    expect(watched()).toEqual([])
+    await resize({ contentEnd: 320 })
+    expect(bottoms()).toHaveLength(2)
+  })
+
+  it('watches only pages that ask for their bottom', async () => {
+    await boot('/member/login')
+    expect(watched()).toEqual([])
+    await nav.to('index/cardCollection')
+    await settle()
+    expect(watched().length).toBeGreaterThan(0)
+  })
+})
+
 describe('closed pages', () => {
   it('leave none of their timers or listeners behind after 50 are closed', async () => {
     vi.useFakeTimers()

@@ -69,6 +69,8 @@ export interface PageEntry {
   closed: boolean
   scrollTop: number
   atBottom: boolean
+  /** The content height at which onReachBottom last fired, so a short page is not asked twice for one height. */
+  bottomHeight: number | null
   mounted: Promise<void>
   record: PageRecord
   vnodeProps: Record<string, unknown>
@@ -96,6 +98,11 @@ export class PagePlatform {
   private pullStart: number | null = null
   private pullDelta = 0
   private readonly win: Window
+  /** The top page whose content is watched for size changes, and the watchers. */
+  private watched: { entry: PageEntry; box: Element } | null = null
+  private sizes: ResizeObserver | null = null
+  private kids: MutationObserver | null = null
+  private checkTimer: number | null = null
 
   constructor(private readonly opts: PagePlatformOptions) {
     for (const r of opts.routes) this.routes.set(r.route, r)
@@ -263,6 +270,7 @@ export class PagePlatform {
       closed: false,
       scrollTop: 0,
       atBottom: false,
+      bottomHeight: null,
       mounted: new Promise<void>((r) => (mountedDone = r)),
       record: null as unknown as PageRecord,
       vnodeProps: {},
@@ -286,6 +294,7 @@ export class PagePlatform {
       },
       onVnodeMounted: () => {
         if (e.vm && !e.closed) this.hook(e, 'onReady')
+        this.watchTop()
         mountedDone()
       },
     }
@@ -303,12 +312,15 @@ export class PagePlatform {
     this.hook(e, 'onShow')
     const y = e.scrollTop
     void nextTick(() => {
-      if (this.top() === e) this.win.scrollTo(0, y)
+      if (this.top() !== e) return
+      this.win.scrollTo(0, y)
+      this.watchTop()
     })
   }
 
   private hide(e: PageEntry): void {
     if (!e.shown) return
+    this.unwatch(e)
     e.scrollTop = this.win.scrollY
     e.shown = false
     this.hook(e, 'onHide')
@@ -316,6 +328,7 @@ export class PagePlatform {
 
   private close(e: PageEntry): void {
     if (e.closed) return
+    this.unwatch(e)
     this.hook(e, 'onUnload')
     e.closed = true
     e.shown = false
@@ -419,6 +432,93 @@ export class PagePlatform {
     this.on(this.win, 'touchstart', (ev) => this.onTouch(ev as TouchEvent), { passive: true })
     this.on(this.win, 'touchmove', (ev) => this.onTouch(ev as TouchEvent), { passive: true })
     this.on(this.win, 'touchend', (ev) => this.onTouch(ev as TouchEvent), { passive: true })
+    const w = this.win as Window & typeof globalThis
+    if (typeof w.ResizeObserver === 'function') this.sizes = new w.ResizeObserver(() => this.checkSoon())
+    if (typeof w.MutationObserver === 'function') this.kids = new w.MutationObserver(() => this.observeContent())
+    this.removers.push(() => {
+      this.sizes?.disconnect()
+      this.kids?.disconnect()
+      this.sizes = this.kids = this.watched = null
+      if (this.checkTimer !== null) this.win.clearTimeout(this.checkTimer)
+      this.checkTimer = null
+    })
+  }
+
+  private atWindowBottom(): boolean {
+    const height = this.win.document.documentElement.scrollHeight
+    return this.win.scrollY + this.win.innerHeight >= height - REACH_BOTTOM_DISTANCE
+  }
+
+  /** The element holding a page's content: its root element, or its frame when the page has several roots. */
+  private contentBox(e: PageEntry): Element | null {
+    const el = (e.vm?.$el ?? null) as Node | null
+    if (!el) return null
+    return el.nodeType === 1 ? (el as Element) : el.parentElement
+  }
+
+  /**
+   * How tall the page's content is: down to the lowest bottom of the box's children. A page root
+   * stretched to the window's height keeps one height while its rows come and go; its children don't.
+   */
+  private contentHeight(e: PageEntry): number {
+    const box = this.contentBox(e)
+    if (!box) return this.win.document.documentElement.scrollHeight
+    const parts = box.children.length ? [...box.children] : [box]
+    const top = box.getBoundingClientRect().top
+    return Math.round(Math.max(...parts.map((p) => p.getBoundingClientRect().bottom)) - top)
+  }
+
+  /** Follows the size of the top page's content while it shows, when the page asks for its bottom. */
+  private watchTop(): void {
+    const top = this.top()
+    if (!this.sizes || !top?.vm || !top.shown || top.closed || !hasPageHook(top.vm, 'onReachBottom')) return
+    const box = this.contentBox(top)
+    if (!box || (this.watched?.entry === top && this.watched.box === box)) return
+    this.watched = { entry: top, box }
+    this.kids?.disconnect()
+    this.kids?.observe(box, { childList: true })
+    this.observeContent()
+  }
+
+  /** Observes the watched box and each of its children (again, after children came or went). */
+  private observeContent(): void {
+    if (!this.sizes || !this.watched) return
+    const { box } = this.watched
+    this.sizes.disconnect()
+    this.sizes.observe(box)
+    for (const child of box.children) this.sizes.observe(child)
+  }
+
+  private unwatch(e: PageEntry): void {
+    if (this.watched?.entry !== e) return
+    this.watched = null
+    this.sizes?.disconnect()
+    this.kids?.disconnect()
+  }
+
+  /** Checks after the size observer's turn, so the page's answer to the hook starts a new round. */
+  private checkSoon(): void {
+    if (this.checkTimer !== null) return
+    this.checkTimer = this.win.setTimeout(() => {
+      this.checkTimer = null
+      this.onContentResize()
+    }, 0)
+  }
+
+  /** The content changed size: a page whose end now shows is asked for more, once for that height. */
+  private onContentResize(): void {
+    const top = this.top()
+    if (!top?.vm || !top.shown || this.watched?.entry !== top) return
+    // Only the move away is noted: the next scroll that arrives at the bottom still reaches the
+    // page, which may have had nothing to send when its content changed (a page on its way).
+    if (!this.atWindowBottom()) {
+      top.atBottom = false
+      return
+    }
+    const height = this.contentHeight(top)
+    if (height === top.bottomHeight) return
+    top.bottomHeight = height
+    this.hook(top, 'onReachBottom')
   }
 
   private onScroll(): void {
@@ -426,9 +526,11 @@ export class PagePlatform {
     if (!top?.vm || !top.shown) return
     const scrollTop = this.win.scrollY
     if (hasPageHook(top.vm, 'onPageScroll')) this.hook(top, 'onPageScroll', { scrollTop })
-    const height = this.win.document.documentElement.scrollHeight
-    const atBottom = scrollTop + this.win.innerHeight >= height - REACH_BOTTOM_DISTANCE
-    if (atBottom && !top.atBottom) this.hook(top, 'onReachBottom')
+    const atBottom = this.atWindowBottom()
+    if (atBottom && !top.atBottom) {
+      top.bottomHeight = this.contentHeight(top)
+      this.hook(top, 'onReachBottom')
+    }
     top.atBottom = atBottom
   }
 

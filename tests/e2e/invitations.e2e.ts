@@ -17,6 +17,9 @@ const scrollToEnd = (page: Page) => reachPageEnd(page)
 const AUDIT = '/commission/level/pageCommissionAudit'
 
 test.describe('the withdrawal records', () => {
+  // A short phone window: the first 10 rows (about 700 px) fill it, so each further page waits for a scroll.
+  test.use({ viewport: { width: 375, height: 568 } })
+
   test('25 applications are read in three pages as the customer scrolls, then "No more"', async ({ page, sandbox }) => {
     await open(page, '/invitation/withdrawRecord', { token: INVITE_TOKENS.many })
     const rows = page.getByTestId('withdraw-row')

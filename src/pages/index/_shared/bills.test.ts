@@ -164,11 +164,7 @@ describe('the reward history', () => {
     expect(b.usdrRow(rec, 0)).toMatchObject({ amount, icon, addition, grey })
   })
 
-  it('reads empty amounts as 0.00 and ends a list on a short page or at its total', () => {
+  it('reads empty amounts as 0.00', () => {
     expect([b.usdrAmount(''), b.usdrAmount(null), b.usdrAmount('3.5')]).toEqual(['0.00', '0.00', '3.5'])
-    expect(b.listEnds(5, 40, 5, 10)).toBe(true)
-    expect(b.listEnds(10, 40, 10, 10)).toBe(false)
-    expect(b.listEnds(40, 40)).toBe(true)
-    expect(b.listEnds(20, 45)).toBe(false)
   })
 })

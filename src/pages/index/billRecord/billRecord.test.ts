@@ -34,9 +34,11 @@ async function signedIn(query: Record<string, string> = {}) {
 }
 
 describe('the bill record', () => {
-  it('sends a signed-out customer to the sign-in page and asks nothing', async () => {
-    const { http, loginBack } = await mountPage(BillRecord, { texts, query: { type: '100' } })
+  it('sends a signed-out customer to the sign-in page and asks nothing, not even at the end of the empty page', async () => {
+    const { http, loginBack, vm } = await mountPage(BillRecord, { texts, query: { type: '100' } })
     expect(loginBack.toLogin).toHaveBeenCalledOnce()
+    callPageHook(vm, 'onReachBottom')
+    await flushPromises()
     expect(http.calls).toEqual([])
   })
 
