@@ -1,6 +1,6 @@
 /**
- * Each route's page component, loaded lazily (one chunk per page). Routes whose page is not built yet
- * open the shared placeholder, which names the route; a page replaces its own line when it lands.
+ * Each route's page component, loaded lazily (one chunk per page). A route without a page of its own
+ * opens the shared placeholder, which names the route.
  */
 import { firstPageModules, type PageLoader } from './firstPageModules'
 import { testHooksEnabled, testInit } from './platform/testHooks'

@@ -56,6 +56,7 @@ const addressOf = (route: string) => {
 
 /** Pages that show their content only signed in, with the query that opens a seeded record. */
 const SIGNED_IN: Record<string, string> = {
+  'pages/pm/1000u/1000u': '',
   'pages/index/billRecord/billRecord': '',
   'pages/index/billDetail/billDetail': `?orderNo=${VOUCHER_ORDER}`,
   'pages/index/assetDetail/assetDetail': '',
