@@ -210,10 +210,31 @@ describe('the page stack', () => {
     const { history } = await boot()
     await nav.to('member/login', { back: 1 })
     const before = stack()
-    void act()
+    void Promise.resolve(act()).catch(() => {})
     await settle()
     expect(stack()).toEqual(before)
     expect(history.location()).toBe('/member/login?back=1')
+  })
+})
+
+describe('a refused tab switch', () => {
+  it.each([
+    ['an address no route has', 'payment/payment', /is not found/],
+    ['a page that is not a tab', 'member/login', /^switchTab:fail not a tab page/],
+  ])("to %s rejects with the platform's refusal and the caller's fallback runs", async (_label, name, refusal) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    await boot()
+    await nav.to('member/login', { back: 1 })
+    const before = stack()
+    const outcome = await nav.st(name).then(
+      () => 'resolved',
+      (e: unknown) => (e instanceof Error ? e.message : 'rejected without an error'),
+    )
+    expect(outcome).toMatch(refusal)
+    expect(stack()).toEqual(before)
+    // The caller's own fallback (here: the wallet tab) still works after the refusal.
+    await nav.st(name).catch(() => nav.st('index'))
+    expect(stack()).toEqual(['/pages/index/index'])
   })
 })
 

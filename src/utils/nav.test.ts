@@ -147,6 +147,18 @@ describe('tab switch', () => {
     expect(s.value).toEqual({ page: '/pages/payment/payment' })
   })
 
+  it("rejects a switch the platform refuses, so the caller's fallback runs, and leaves no timer", async () => {
+    fake.refuse = true
+    const fallback = vi.fn()
+    const s = settled(st('payment/payment').catch((e: unknown) => fallback(e)))
+    await vi.advanceTimersByTimeAsync(0)
+    expect(fake.calls).toEqual(['st /pages/payment/payment/payment'])
+    expect(s.done).toBe(true)
+    expect(fallback).toHaveBeenCalledTimes(1)
+    expect((fallback.mock.calls[0]![0] as Error).message).toBe('refused')
+    expect(vi.getTimerCount()).toBe(0)
+  })
+
   it('rejects after the tenth failed check with the time-out message', async () => {
     fake.delayMs = 60_000
     const s = settled(st('stock'))

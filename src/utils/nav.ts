@@ -87,7 +87,11 @@ export function rel(name: string, query?: Query): void {
   reLaunch({ url }).catch((e: unknown) => console.warn('reLaunch refused', url, e))
 }
 
-/** Switches to the tab page (opened without parameters: a second argument is ignored); resolves with its component. */
+/**
+ * Switches to the tab page (opened without parameters: a second argument is ignored); resolves with
+ * its component. A switch the platform refuses (a page that is not a tab, an unknown route) rejects
+ * with the platform's error, so a caller can fall back; the stack stays as it was.
+ */
 export function st(name: string, _ignored?: unknown): Promise<unknown> {
   const url = pathConcat(name)
   return new Promise((resolve, reject) => {
@@ -112,7 +116,10 @@ export function st(name: string, _ignored?: unknown): Promise<unknown> {
           }
         }, CHECK_MS)
       },
-      (e: unknown) => console.warn('switchTab refused', url, e),
+      (e: unknown) => {
+        console.warn('switchTab refused', url, e)
+        reject(e instanceof Error ? e : new Error(`switchTab refused: ${url}`))
+      },
     )
   })
 }
