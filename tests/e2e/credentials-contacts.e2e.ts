@@ -156,6 +156,17 @@ test('binding the authenticator by SMS sends verifyCode; the debug console and s
   expect(storedValues.includes('otpauth')).toBe(false)
 })
 
+test('the authenticator QR code is drawn at device pixels and shown 274 rpx wide', async ({ page }) => {
+  const root = await openSignedIn(page, '/member/googleAuth', CREDENTIAL_TOKENS.mail)
+  const qr = root.getByTestId('qrcode')
+  // 274 of 750 layout units at 375 px is 137 px; at a pixel ratio of 2 the drawing holds 274.
+  await expect(qr).toHaveAttribute('width', '274')
+  expect(await page.evaluate(() => window.devicePixelRatio)).toBe(2)
+  const box = (await qr.boundingBox())!
+  expect([Math.round(box.width), Math.round(box.height)]).toEqual([137, 137])
+  expect(await qr.getAttribute('style')).toBeFalsy()
+})
+
 test('the e-mail change posts form-encoded; then the four keys are gone, the sign-in page is alone and the new address signs in', async ({ page, sandbox }) => {
   const { mail } = CREDENTIAL_ACCOUNTS
   const settings = await (await MemberPage.open(page, CREDENTIAL_TOKENS.mail, { desktopAddClose: true, cookieShow: true })).openSettings()

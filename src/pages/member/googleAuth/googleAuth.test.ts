@@ -7,9 +7,12 @@ import { authenticatorRuleKey, qrSidePixels } from './authenticatorForm'
 import GoogleAuth from './googleAuth.vue'
 
 const drawn = vi.hoisted(() => [] as { text: string; width: unknown }[])
+// Draws as the real renderer does: the canvas gets the pixel size, and the same size as inline CSS.
 vi.mock('qrcode', () => ({
-  toCanvas: async (_canvas: unknown, text: string, options: { width?: unknown }) => {
+  toCanvas: async (canvas: HTMLCanvasElement, text: string, options: { width?: number }) => {
     drawn.push({ text, width: options.width })
+    canvas.width = canvas.height = Number(options.width)
+    canvas.style.width = canvas.style.height = `${options.width}px`
   },
 }))
 
@@ -63,6 +66,9 @@ describe('the authenticator page', () => {
     expect(page.shownBeforeAnswer).toEqual({ secret: '-', copy: false })
     expect(page.wrapper.get('[data-testid="secret"]').text()).toBe('JBSWY3DPEHPK3PXP')
     expect(drawn).toEqual([{ text: SECRET.resultMap.qRBarcode, width: expect.any(Number) }])
+    // Drawn at device pixels, sized by the stylesheet alone.
+    const canvas = page.wrapper.get<HTMLCanvasElement>('[data-testid="qrcode"]').element
+    expect([canvas.width, canvas.getAttribute('style') ?? '']).toEqual([drawn[0]!.width, ''])
     await page.wrapper.get('[data-testid="copy-secret"]').trigger('click')
     await settle()
     expect(page.clipboard.copied).toEqual(['JBSWY3DPEHPK3PXP'])
