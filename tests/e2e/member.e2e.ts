@@ -141,6 +141,10 @@ test.describe('the security settings and sign-out', () => {
     const settings = await member.openSettings()
     const deviceId = await stored(page, 'deviceId')
     expect(deviceId).toBeTruthy()
+    // What the account left on the device under its own keys.
+    const { id } = (await stored(page, 'userInfo')) as { id: number }
+    const accountKeys = ['stock-favorites_', 'card_form_nomoney_countdown_end_at_', 'card_form_delivery_address_', 'kyc_form_cache_'].map((prefix) => prefix + id)
+    await page.evaluate((keys) => keys.forEach((k) => localStorage.setItem(k, '{"x":1}')), accountKeys)
 
     await settings.logout.click()
     await expect(settings.prompt).toBeVisible()
@@ -153,7 +157,7 @@ test.describe('the security settings and sign-out', () => {
     await settings.prompt.getByRole('button', { name: 'Confirm' }).click()
     await expect(new HomePage(page).cardShowcase).toBeVisible()
     expect(await topRoute(page)).toBe('pages/index/index')
-    for (const key of ['token', 'userInfo', 'desktopAddClose', 'cookieShow']) expect(await stored(page, key)).toBeNull()
+    for (const key of ['token', 'userInfo', 'desktopAddClose', 'cookieShow', ...accountKeys]) expect(await stored(page, key)).toBeNull()
     expect([await stored(page, 'locale'), await stored(page, 'deviceId')]).toEqual(['en', deviceId])
     expect(await page.evaluate(() => {
       const s = (window as unknown as { __pexlo: { store: { state: { token: string; userInfo: object } } } }).__pexlo.store.state

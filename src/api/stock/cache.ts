@@ -1,8 +1,10 @@
 /**
  * The stock state every page shares for the app's run: the latest record of each symbol and the
- * favourites mirror in device storage. Nothing expires; sign-out keeps it.
+ * favourites mirror in device storage, kept per account (a sign-out removes it). Nothing expires.
  */
 import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { appStore } from '@/store/current'
+import { ACCOUNT_KEY_PREFIXES, accountKey } from '@/utils/accountKeys'
 import type { StockRecord } from './types'
 
 const records = new Map<string, StockRecord>()
@@ -21,12 +23,21 @@ export function clearRecordCache(): void {
   records.clear()
 }
 
-export const FAVORITES_KEY = 'stock-favorites'
+/** The signed-in account's favourites key ("guest" before a store or a sign-in exists). */
+export function favoritesKey(): string {
+  let user: Record<string, unknown> | undefined
+  try {
+    user = appStore().state.userInfo as Record<string, unknown>
+  } catch {
+    user = undefined
+  }
+  return accountKey(ACCOUNT_KEY_PREFIXES.stockFavorites, user)
+}
 
 /** symbol → flag; anything unreadable is an empty mirror. */
 export function readFavorites(): Record<string, boolean> {
   try {
-    const v = getStorageSync(FAVORITES_KEY)
+    const v = getStorageSync(favoritesKey())
     return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, boolean>) : {}
   } catch {
     return {}
@@ -42,7 +53,7 @@ export function setStockFavorite(symbol: unknown, active: unknown): boolean {
   const key = symbol === undefined || symbol === null ? '' : String(symbol)
   const flag = Boolean(active)
   try {
-    setStorageSync(FAVORITES_KEY, { ...readFavorites(), [key]: flag })
+    setStorageSync(favoritesKey(), { ...readFavorites(), [key]: flag })
   } catch {
     // the flag still counts for this run
   }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import http from '@/utils/http'
 import { FakeStorage, getStorageSync, setStorageBackend, setStorageSync } from '@/platform/storage'
-import { clearRecordCache, cachedRecord } from './cache'
+import { clearRecordCache, cachedRecord, favoritesKey } from './cache'
 import { clearPeriodCache } from './kline'
 import * as stock from './service'
 
@@ -26,7 +26,7 @@ beforeEach(() => {
 afterEach(() => setStorageBackend(null))
 
 const ok = (data: unknown) => () => ({ code: 0, data })
-const favorites = () => getStorageSync('stock-favorites')
+const favorites = () => getStorageSync(favoritesKey())
 
 describe('market rows', () => {
   it.each([
@@ -67,7 +67,7 @@ describe('market rows', () => {
     const record = await stock.loadStockBySymbol('A')
     expect(record.starActive).toBe(true)
     expect(record.metrics).toBeUndefined()
-    setStorageSync('stock-favorites', { A: false })
+    setStorageSync(favoritesKey(), { A: false })
     expect((await stock.loadStockBySymbol('A')).starActive).toBe(false)
     expect(calls()).toHaveLength(before)
   })
@@ -198,7 +198,7 @@ describe('favourites', () => {
   })
 
   it('reads a mirror that is not an object as empty, and survives a failing write', () => {
-    storage.setItem('stock-favorites', '[1,2]')
+    storage.setItem(favoritesKey(), '[1,2]')
     expect(stock.buildStockCategoryMap([stock.marketRowRecord({ channelSymbol: 'A' })]).all[0]!.starActive).toBe(false)
     storage.setItem = () => {
       throw new Error('full')
@@ -213,7 +213,7 @@ describe('category maps', () => {
   const rows = () => ['TSLABUSDT', 'NVDABUSDT', 'CRCLBUSDT', 'ZZZ'].map((s) => stock.marketRowRecord({ channelSymbol: s }))
 
   it('puts every row in "all" and each category in list order, stars from the mirror', () => {
-    setStorageSync('stock-favorites', { NVDABUSDT: true, CRCLBUSDT: true })
+    setStorageSync(favoritesKey(), { NVDABUSDT: true, CRCLBUSDT: true })
     const map = stock.buildStockCategoryMap(rows())
     expect(Object.keys(map)).toEqual(['all', 'tech', 'ai', 'crypto', 'satellite', 'defense'])
     const symbols = Object.fromEntries(Object.entries(map).map(([k, v]) => [k, v.map((r) => r.symbol)]))

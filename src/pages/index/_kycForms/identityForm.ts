@@ -5,6 +5,7 @@
  */
 import type { CertificateTypeOption, IdentityFormBody, KycCountryOption } from '@/api/kycForms'
 import type { KycApplication } from '@/api/kyc'
+import { ACCOUNT_KEY_PREFIXES } from '@/utils/accountKeys'
 
 /**
  * "first": the level-1 form; "second": the level-2 form, which differs in its file-type rule;
@@ -216,7 +217,7 @@ export function readOnlyFor(auditStatus: unknown, kycStatusIndex: unknown): bool
 
 // ---------------------------------------------------------------- the saved form
 
-export const SAVED_FORM_PREFIX: Record<FormVariant, string> = { first: 'kyc_form_cache_', second: 'kyc2_form_cache_', partner: '' }
+export const SAVED_FORM_PREFIX: Record<FormVariant, string> = { first: ACCOUNT_KEY_PREFIXES.kycForm, second: ACCOUNT_KEY_PREFIXES.kyc2Form, partner: '' }
 
 /** The storage key of a user's saved form; null without a user id or for a form that keeps none. */
 export function savedFormKey(variant: FormVariant, userId: unknown): string | null {

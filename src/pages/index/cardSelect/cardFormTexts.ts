@@ -1,3 +1,5 @@
+import { ACCOUNT_KEY_PREFIXES, customerKey } from '@/utils/accountKeys'
+
 /**
  * The application form's fixed texts per language: the authorisation fee, the
  * postage and the ATM fee of the cash card. A language not listed shows none.
@@ -67,16 +69,12 @@ export const blankAddress = (): DeliveryAddress => ({
   postage: 0,
 })
 
-export const ADDRESS_KEY = 'card_form_delivery_address_'
-export const COUNTDOWN_KEY = 'card_form_nomoney_countdown_end_at_'
+export const ADDRESS_KEY = ACCOUNT_KEY_PREFIXES.cardFormAddress
+export const COUNTDOWN_KEY = ACCOUNT_KEY_PREFIXES.cardFormCountdown
 export const ADDRESS_SAVED = 'cardFormDeliveryAddressSaved'
 export const ADDRESS_BACK = 'cardFormDeliveryAddressBack'
 
-/** The per-customer end of a storage key: the user record's id, else its userId, else "guest". */
-export function customerKey(user: Record<string, unknown> | undefined): string {
-  const id = user?.id ?? user?.userId
-  return id === undefined || id === null || id === '' ? 'guest' : String(id)
-}
+export { customerKey }
 
 /** A stored address over a blank record; anything that is not an object reads as none. */
 export function readAddress(stored: unknown): DeliveryAddress | null {
