@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type SandboxControl } from './fixtures'
 import { HomePage } from './models'
-import { bodyOf, lastCode, openApp, path, seedStorage, sentTo, topPage, topRoute, visiblePage } from './support'
+import { bodyOf, growsAndClears, lastCode, openApp, path, seedStorage, sentTo, topPage, topRoute, visiblePage } from './support'
 import { DISCOUNT_CODES, PRODUCT_TEMPLATE_IDS as T, PRODUCT_TOKENS } from '../../sandbox/routes/cards.ts'
 import { ok0, paged1 } from '../../sandbox/envelope.ts'
 
@@ -127,6 +127,19 @@ test.describe('the gold card, template 182', () => {
 })
 
 test.describe('a physical card product, signed in', () => {
+  test('the address step grows with its text and its clear control empties it for the save check', async ({ page, sandbox }) => {
+    await openHome(page, sandbox, PRODUCT_TOKENS.verified)
+    await openFromCollection(page, 'Pexlo Gold Card')
+    await shown(page).getByTestId('product-apply').click()
+    const o = order(page)
+    await o.getByTestId('order-address').click()
+    await fillAddress(page, ADDRESS)
+    await growsAndClears(o.getByTestId('form-receiverAddress'))
+    await o.getByTestId('form-save').click()
+    await expect(o.getByTestId('form-receiverAddress-message')).toHaveText('Please enter')
+    expect(await sentTo(sandbox, '/bankcard/ph/deliveryAddress/add')).toBe(0)
+  })
+
   test('an address is saved once per tap pair, shown with its postage and edited by its id', async ({ page, sandbox }) => {
     await openHome(page, sandbox, PRODUCT_TOKENS.verified)
     await openFromCollection(page, 'Pexlo Gold Card')

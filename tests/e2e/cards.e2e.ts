@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type SandboxControl } from './fixtures'
-import { bodyOf, codesSentTo, lastCode, openApp, path, pauseClock, routes, seedStorage, sentTo, stored, topRoute, visiblePage, withAttributionFake } from './support'
+import { bodyOf, codesSentTo, growsAndClears, lastCode, openApp, path, pauseClock, routes, seedStorage, sentTo, stored, topRoute, visiblePage, withAttributionFake } from './support'
 import { CardPanel } from './models/index.ts'
 import { BIND_CARD_NUMBERS, CARD_ACCOUNT_IDS, CARD_TOKENS, DISCOUNT_CODES, TEMPLATE_IDS } from '../../sandbox/routes/cards.ts'
 
@@ -195,6 +195,16 @@ test.describe('applying for a card', () => {
     await expect(shown(page).getByTestId('nomoney')).toBeHidden()
     expect(await stored(page, key)).toBeNull()
   })
+})
+
+test('the delivery address grows with its text and its clear control empties it for the save check', async ({ page, sandbox }) => {
+  await openCards(page, '/index/cardSelect/deliveryAddress', CARD_TOKENS.holder)
+  const form = shown(page)
+  await expect(form.getByTestId('delivery-code')).toHaveText(/\+\d+/)
+  await growsAndClears(form.getByTestId('delivery-receiverAddress'))
+  await form.getByTestId('delivery-save').click()
+  await expect(form.getByTestId('delivery-receiverAddress-message')).toHaveText('Please enter')
+  expect(await sentTo(sandbox, '/bankcard/ph/deliveryAddress/add')).toBe(0)
 })
 
 test.describe('a physical card', () => {

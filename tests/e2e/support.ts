@@ -1,9 +1,9 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import type { LogEntry } from '../../sandbox/api.ts'
 import { sentCodes, type SentCode } from '../../sandbox/routes/codes.ts'
 import { codeLoginArea, type TelegramChallenge } from '../../sandbox/routes/codeLogin.ts'
 import { registerArea, type Registration } from '../../sandbox/routes/register.ts'
-import type { SandboxControl } from './fixtures.ts'
+import { expect, type SandboxControl } from './fixtures.ts'
 import { stackOf, visiblePage, type PexloTestWindow } from './platformHelpers.ts'
 
 export * from './platformHelpers.ts'
@@ -61,6 +61,25 @@ export const storedOrEmpty = (page: Page, key: string): Promise<unknown> =>
   page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? '""') as unknown, key)
 /** A stored value exactly as written; null when absent. */
 export const storedText = (page: Page, key: string): Promise<string | null> => page.evaluate((k) => localStorage.getItem(k), key)
+
+/**
+ * Types into a growing text area, one line and then six, and clears it with the field's clear
+ * control: the area grows so that none of its text scrolls out of sight, and shrinks back when
+ * cleared. Gives the heights it saw (one line, six lines, cleared).
+ */
+export async function growsAndClears(area: Locator): Promise<[number, number, number]> {
+  const seen = () => area.evaluate((el) => ({ height: el.getBoundingClientRect().height, hidden: el.scrollHeight - el.clientHeight }))
+  await area.fill('1 Nathan Road')
+  const one = await seen()
+  await area.fill(['Flat 12B, Tower 3', 'Harbour View Gardens', '18 Nathan Road', 'Tsim Sha Tsui', 'Kowloon', 'Hong Kong'].join('\n'))
+  await expect.poll(async () => (await seen()).height).toBeGreaterThan(one.height)
+  const six = await seen()
+  expect([one.hidden, six.hidden]).toEqual([0, 0])
+  await area.locator('xpath=..').getByRole('button', { name: 'clear' }).click()
+  await expect(area).toHaveValue('')
+  await expect.poll(async () => (await seen()).height).toBe(one.height)
+  return [one.height, six.height, (await seen()).height]
+}
 
 /** The attribution module's stand-in answers as on an Android phone. */
 export async function withAttributionFake(page: Page): Promise<void> {
