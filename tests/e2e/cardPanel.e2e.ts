@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { BrowserContext, Page } from '@playwright/test'
 import { test, expect, type SandboxControl } from './fixtures'
 import { CardPanel } from './models/index.ts'
 import { bodyOf, codeBoxes, codesSentTo, lastCode, path, pauseClock, recordToasts, sentTo, stored, toastsSeen, topRoute, visiblePage } from './support'
@@ -25,6 +25,71 @@ async function confirmByPassword(panel: CardPanel, page: Page): Promise<void> {
   await expect(panel.verify.locator('[data-verify-type="PAYPASSWORD"]')).toBeVisible()
   await panel.confirmWith(PANEL_PAY_PASSWORD)
 }
+
+type Box = { x: number; y: number; width: number; height: number }
+const meets = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height
+
+/**
+ * Where the card art's logo and chip fall on a face of this size: the art drawn alone as the face
+ * draws it (covering the box, centred), its "Pexlo" text and its chip measured there.
+ */
+async function artMarks(context: BrowserContext, svg: string, face: Box): Promise<Box[]> {
+  const art = await context.newPage()
+  await art.setContent(`<body style="margin:0"><div style="width:${face.width}px;height:${face.height}px">${svg.replace('<svg ', '<svg preserveAspectRatio="xMidYMid slice" style="display:block;width:100%;height:100%" ')}</div></body>`)
+  const marks = await art.evaluate(() => {
+    const box = (e: Element) => {
+      const r = e.getBoundingClientRect()
+      return { x: r.x, y: r.y, width: r.width, height: r.height }
+    }
+    const logo = Array.from(document.querySelectorAll('text')).find((t) => t.textContent === 'Pexlo')
+    // The chip: the first shape smaller than the card itself.
+    const chip = Array.from(document.querySelectorAll('rect')).find((r) => Number(r.getAttribute('width')) < 600)
+    return [logo, chip].map((e) => (e ? box(e) : null))
+  })
+  await art.close()
+  expect(marks).not.toContain(null)
+  return (marks as Box[]).map((m) => ({ ...m, x: m.x + face.x, y: m.y + face.y }))
+}
+
+test('on every card face at 375 px the balance stands clear of the logo and the chip', async ({ context, page, request, sandbox }) => {
+  await sandbox.script({ path: '/bankcard/mine/balance', times: 100, body: { code: 1, message: 'ok', resultMap: { balance: 12.5, currency: 'USD' } } })
+  const panel = await CardPanel.open(page, PANEL_TOKENS.holder)
+  const arts = new Map<string, string>()
+  let checked = 0
+  for (const tab of ['virtual', 'physical'] as const) {
+    await panel.tab(tab).click()
+    await expect(panel.faces.first()).toBeVisible()
+    const count = await panel.faces.count()
+    for (let i = 0; i < count; i++) {
+      if (i > 0) await panel.swipe()
+      const face = panel.root.locator('.user-card__face--current')
+      const block = face.locator('.user-card__balance-block')
+      // Cards whose balance is not asked for show 0.
+      await expect(block).toHaveText(/^Account Balance(12\.5|0) USD$/)
+      const url = new URL(/url\("?([^")]+)"?\)/.exec(await face.evaluate((e) => getComputedStyle(e).backgroundImage))![1]!, sandbox.url).pathname
+      if (!arts.has(url)) arts.set(url, await (await request.get(sandbox.url + url)).text())
+      // Measured once the carousel stands still: the face in the same place two frames apart.
+      await expect
+        .poll(() =>
+          face.evaluate(
+            (e) =>
+              new Promise<boolean>((done) => {
+                const x = e.getBoundingClientRect().x
+                requestAnimationFrame(() => requestAnimationFrame(() => done(e.getBoundingClientRect().x === x)))
+              }),
+          ),
+        )
+        .toBe(true)
+      const faceBox = (await face.boundingBox())!
+      expect(Math.round(faceBox.width)).toBe(299)
+      const [logo, chip] = await artMarks(context, arts.get(url)!, faceBox)
+      const balance = (await block.boundingBox())!
+      expect([meets(balance, logo!), meets(balance, chip!)], `${tab} face ${i + 1}`).toEqual([false, false])
+      checked++
+    }
+  }
+  expect(checked).toBeGreaterThan(2)
+})
 
 test.describe('the card panel', () => {
   test('a holder of physical cards only opens on the physical tab; "Virtual Card" toasts and stays', async ({ page }) => {

@@ -179,6 +179,17 @@ test.describe('the five-U screen', () => {
     await expect.poll(async () => (await landing.swiper.boundingBox())!.height).toBe(frame)
   })
 
+  test('the built share previews carry absolute addresses for crawlers that run no script', async ({ request, sandbox }) => {
+    for (const key of ['fvkcn', 'fvken', 'fvkkr']) {
+      const html = await (await request.get(`${sandbox.url}/static/pm/${key}.html`)).text()
+      const meta = (name: string) => html.match(new RegExp(`<meta (?:property|name)="${name}" content="([^"]*)"`))?.[1] ?? ''
+      const root = new URL(meta('og:url'))
+      expect(root.protocol, key).toMatch(/^https?:$/)
+      expect(meta('og:url'), key).toBe(`${root.origin}${root.pathname}`)
+      expect([meta('og:image'), meta('twitter:image')], key).toEqual(Array(2).fill(`${meta('og:url').replace(/\/$/, '')}/static/pwa/og-img-5.jpg`))
+    }
+  })
+
   test('the share preview carries its fields, holds no inline script and leads on with the code alone', async ({ page, request, sandbox }) => {
     const html = await (await request.get(`${sandbox.url}/static/pm/fvken.html?code=X9&utm=1`)).text()
     expect(html).toContain('<meta property="og:type" content="website" />')

@@ -7,8 +7,6 @@ window.PEXLO_SETTINGS = Object.freeze({
   turnstileScript: '/static/outside/turnstile.js',
   // Customer-chat widget script, with the service's widget key in its address.
   chatScript: '/static/outside/chat.js?key=00000000-0000-4000-8000-00000000c4a7',
-  // The web app's root address, for the share previews' og:url and pictures (empty: this site).
-  webAppUrl: '',
   // The service-limit notice: official site (empty: this site), logo and e-mail icon.
   officialSite: '',
   limitLogo: '/static/pwa/logo_192.png',
