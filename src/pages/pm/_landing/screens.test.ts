@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountPage, restoreFakes } from '@/testing'
 import { setAddressLoader } from './registration'
@@ -80,11 +80,14 @@ describe('the landing screens', () => {
     ['pm/fvkms', {}, false],
     ['pm/fvkms', { code: 'X1' }, true],
     ['pm/fvken', {}, true],
+    ['pm/fvkkr', {}, true],
+    ['pm/fvkcn', {}, false],
+    ['pm/fvkcn', { code: 'X1' }, true],
   ])('%s %j: the copy control shows %s', async (route, query, shown) => {
     const { wrapper } = await mountPage(route, { query })
     expect(wrapper.find('[data-testid="landing-copy"]').exists()).toBe(shown)
     expect(wrapper.find('[data-testid="landing-copy-spacer"]').exists()).toBe(!shown)
-    expect(wrapper.get('[data-testid="landing-invite"]').attributes('readonly')).toBe(shown && route === 'pm/fvkms' ? '' : undefined)
+    expect(wrapper.get('[data-testid="landing-invite"]').attributes('readonly')).toBe('code' in query ? '' : undefined)
   })
 
   it('the menus load the chosen edition with the held code only, and the password page copies only a filled code', async () => {
@@ -104,5 +107,32 @@ describe('the landing screens', () => {
     await fk.wrapper.get('[data-testid="language-switch"]').trigger('click')
     await fk.wrapper.findAll('.lang-select__item')[0]!.trigger('click')
     expect(loaded).toEqual(['/pm/fdkkr?code=K9', '/pm/fken'])
+  })
+})
+
+describe('the password page’s hand-over', () => {
+  it('signs in through the user record, which makes the click-id reports; the page sends none itself', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] })
+    try {
+      const fk = await mountPage('pm/fkcn', {
+        stored: { pexlo_facebook_fbclid: 'fb-1', pexlo_tiktok_ttclid: 'tt-1' },
+        answers: [],
+      })
+      fk.http.answerTo('POST', '/user/register', { code: 1, resultMap: { token: 'tok-1', userId: 7 } })
+      for (const [id, value] of [['landing-email', 'a@b.co'], ['landing-code', '123456'], ['landing-password', 'Abc123'], ['landing-confirm', 'Abc123']]) {
+        await fk.wrapper.get(`[data-testid="${id}"]`).setValue(value)
+      }
+      await fk.wrapper.get('[data-testid="landing-consent"]').trigger('click')
+      await fk.wrapper.get('[data-testid="landing-register"]').trigger('click')
+      await flushPromises()
+      expect(fk.dispatched).not.toHaveBeenCalled()
+      vi.advanceTimersByTime(1500)
+      await flushPromises()
+      expect(fk.storage.getItem('token')).toBe(JSON.stringify('tok-1'))
+      expect(fk.dispatched.mock.calls).toEqual([['getUserInfo']])
+      expect(fk.http.calls.map((c) => c.path)).toEqual(['/user/register'])
+    } finally {
+      vi.useRealTimers()
+    }
   })
 })
