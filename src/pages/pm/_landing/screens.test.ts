@@ -110,27 +110,28 @@ describe('the landing screens', () => {
   })
 })
 
-describe('the password page’s hand-over', () => {
-  it('signs in through the user record, which makes the click-id reports; the page sends none itself', async () => {
+const FK_FORM = { 'landing-email': 'a@b.co', 'landing-code': '123456', 'landing-password': 'Abc123', 'landing-confirm': 'Abc123' }
+const FDK_FORM = { 'landing-email': 'a@b.co', 'landing-code': '123456' }
+
+describe('the hand-over after a registration', () => {
+  it.each([
+    ['the password page signs in through the user record, which makes the click-id reports', 'pm/fkcn', FK_FORM, [['getUserInfo']]],
+    ['the double-benefit page makes its own click-id reports and reads the user record without them', 'pm/fdken', FDK_FORM, [['getUserInfo', { skipReport: true }]]],
+  ])('%s', async (_name, route, form, dispatched) => {
     vi.useFakeTimers({ toFake: ['setTimeout'] })
     try {
-      const fk = await mountPage('pm/fkcn', {
-        stored: { pexlo_facebook_fbclid: 'fb-1', pexlo_tiktok_ttclid: 'tt-1' },
-        answers: [],
-      })
-      fk.http.answerTo('POST', '/user/register', { code: 1, resultMap: { token: 'tok-1', userId: 7 } })
-      for (const [id, value] of [['landing-email', 'a@b.co'], ['landing-code', '123456'], ['landing-password', 'Abc123'], ['landing-confirm', 'Abc123']]) {
-        await fk.wrapper.get(`[data-testid="${id}"]`).setValue(value)
-      }
-      await fk.wrapper.get('[data-testid="landing-consent"]').trigger('click')
-      await fk.wrapper.get('[data-testid="landing-register"]').trigger('click')
+      const m = await mountPage(route, { stored: { pexlo_facebook_fbclid: 'fb-1', pexlo_tiktok_ttclid: 'tt-1' }, answers: [] })
+      m.http.answerTo('POST', '/user/register', { code: 1, resultMap: { token: 'tok-1', userId: 7 } })
+      for (const [id, value] of Object.entries(form)) await m.wrapper.get(`[data-testid="${id}"]`).setValue(value)
+      if (route === 'pm/fkcn') await m.wrapper.get('[data-testid="landing-consent"]').trigger('click')
+      await m.wrapper.get('[data-testid="landing-register"]').trigger('click')
       await flushPromises()
-      expect(fk.dispatched).not.toHaveBeenCalled()
+      expect(m.dispatched).not.toHaveBeenCalled()
       vi.advanceTimersByTime(1500)
       await flushPromises()
-      expect(fk.storage.getItem('token')).toBe(JSON.stringify('tok-1'))
-      expect(fk.dispatched.mock.calls).toEqual([['getUserInfo']])
-      expect(fk.http.calls.map((c) => c.path)).toEqual(['/user/register'])
+      expect(m.storage.getItem('token')).toBe(JSON.stringify('tok-1'))
+      expect(m.dispatched.mock.calls).toEqual(dispatched)
+      expect(m.http.calls.map((c) => c.path)).toEqual(['/user/register'])
     } finally {
       vi.useRealTimers()
     }
