@@ -301,6 +301,11 @@ export interface PageSetup extends MountSetup {
    * the test fails on any request nobody answered (queue later ones with `http.answerTo`).
    */
   answers?: QueuedAnswers[]
+  /**
+   * Runs on the request fake before the page mounts, for answers the page may or may not ask for
+   * (`http.answer`); it leaves the fake as lenient as it was.
+   */
+  prime?: (http: FakeHttp) => void
 }
 
 export interface MountedPage extends Mounted<VueWrapper> {
@@ -341,6 +346,7 @@ export async function mountPage(page: Component | string, setup: PageSetup = {})
     app.mixin(pageMixin)
     app.config.globalProperties.$loginBack = loginBack as unknown as typeof app.config.globalProperties.$loginBack
   })
+  setup.prime?.(m.http)
   if (setup.answers) {
     const http = m.http
     http.strict = true
