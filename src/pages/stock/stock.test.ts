@@ -26,3 +26,16 @@ describe('the stock tab', () => {
     expect(m.http.calls).toHaveLength(2 * SHOW_READS.length)
   })
 })
+
+describe('editing the watchlist', () => {
+  it('reads the watchlist again each time the page shows', async () => {
+    const favourites = (...symbols: string[]) => ({ code: 0, data: symbols.map((symbol) => ({ symbol, name: symbol })) })
+    const m = await mountPage('pages/stock/StockChooseSelf', { user: { id: 1 }, answers: [['GET', '/app/stock/favorites', favourites('AAPL')]] })
+    m.hide()
+    m.http.answerTo('GET', '/app/stock/favorites', favourites('AAPL', 'TSLA'))
+    m.show()
+    await flushPromises()
+    expect(m.http.pending()).toEqual([])
+    expect(m.wrapper.findAll('[data-testid="choose-self-row"]')).toHaveLength(2)
+  })
+})
