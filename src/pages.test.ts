@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { readFileSync } from 'node:fs'
+import { existsSync, readFileSync, statSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { appConfig, androidPrivacyPrompt, pageList, routes, tabBar, webAppManifest } from './pages'
 import { pageModules } from './pageModules'
@@ -8,15 +8,19 @@ import { pathConcat } from './utils/nav'
 const paths = routes.map((r) => r.path)
 
 describe('the route table', () => {
-  it('makes 208 distinct routes of 209 page entries, the bill record standing at 148 and 150', () => {
-    expect(appConfig.pages).toHaveLength(209)
-    expect(routes).toHaveLength(208)
-    expect(new Set(paths).size).toBe(208)
-    expect(appConfig.pages[0]).toBe('pages/index/index')
-    expect(appConfig.pages[147]).toBe('pages/index/billRecord/billRecord')
-    expect(appConfig.pages[149]).toBe('pages/index/billRecord/billRecord')
-    expect(appConfig.pages.filter((p) => p === 'pages/index/billRecord/billRecord')).toHaveLength(2)
-    expect(paths.every((p) => p.startsWith('/pages/'))).toBe(true)
+  it('lists every page of the page list once, in the order of first appearance, the entry page first', () => {
+    expect(new Set(paths).size).toBe(paths.length)
+    const firstSeen = [...new Set(pageList.map((p) => '/' + p.path))]
+    expect(paths).toEqual(firstSeen)
+    expect(appConfig.pages).toEqual(pageList.map((p) => p.path))
+    expect(paths[0]).toBe('/' + appConfig.entryPagePath)
+    expect(paths.every((p) => /^\/pages\/[\w/]+$/.test(p))).toBe(true)
+  })
+
+  it('repeats only the bill record in the page list, with the same window options each time', () => {
+    const repeated = pageList.filter((p, i) => pageList.findIndex((q) => q.path === p.path) !== i)
+    expect([...new Set(repeated.map((p) => p.path))]).toEqual(['pages/index/billRecord/billRecord'])
+    for (const r of repeated) expect(r.style).toEqual(pageList.find((p) => p.path === r.path)!.style)
   })
 
   it('marks exactly the four tab pages, in the tab bar order, none of their items visible', () => {
@@ -32,11 +36,11 @@ describe('the route table', () => {
     expect(tabBar.list.some((t) => t.visible)).toBe(false)
   })
 
-  it('enables pull-down refresh on the card collection only and sets it false on 88 routes', () => {
+  it("gives each route its page list entry's window options, pull-down refresh on the card collection only", () => {
+    for (const r of routes) expect(r.window).toEqual(pageList.find((p) => '/' + p.path === r.path)!.style)
     expect(routes.filter((r) => r.window.enablePullDownRefresh === true).map((r) => r.path)).toEqual([
       '/pages/index/cardCollection/cardCollection',
     ])
-    expect(routes.filter((r) => r.window.enablePullDownRefresh === false)).toHaveLength(88)
     for (const r of routes) expect(Object.keys(r.window).every((k) => k === 'navigationBarTitleText' || k === 'enablePullDownRefresh')).toBe(true)
   })
 
@@ -46,9 +50,25 @@ describe('the route table', () => {
     expect(titled[0]!.window.navigationBarTitleText).toMatch(/^https?:\/\//)
   })
 
-  // Loading two pages compiles their whole import graphs on first use, which is slow on a busy machine.
-  it('maps every route, and nothing else, to a lazily loaded page module', async () => {
+  it('maps every route, and nothing else, to a loader of a module in the source tree', () => {
     expect(Object.keys(pageModules).sort()).toEqual(paths.map((p) => p.slice(1)).sort())
+    const lines = (file: string) => readFileSync(resolve(__dirname, file), 'utf8').split('\n')
+    const own = lines('pageModules.ts')
+    const first = lines('firstPageModules.ts')
+    const entry = (table: string[], route: string) => table.find((l) => l.startsWith(`  '${route}': `))
+    const isFile = (f: string) => existsSync(f) && statSync(f).isFile()
+    for (const route of Object.keys(pageModules)) {
+      let line = entry(own, route)
+      const shared = line && /firstPageModules\['([^']+)'\]/.exec(line)?.[1]
+      if (shared) line = entry(first, shared)
+      const target = line && /import\('\.\/([^']+)'\)/.exec(line)?.[1]
+      expect(target, route).toBeTruthy()
+      expect(['', '.ts', '.vue'].some((ext) => isFile(resolve(__dirname, target! + ext))), `${route} → ${target}`).toBe(true)
+    }
+  })
+
+  // Loading two pages compiles their whole import graphs on first use, which is slow on a busy machine.
+  it('loads a page component through its loader, a different one per page', async () => {
     const home = await pageModules['pages/index/index']!()
     const stand = await pageModules['pages/member/login/login']!()
     expect(home.default).toBeTruthy()
@@ -73,7 +93,6 @@ describe('the route table', () => {
     expect(appConfig.entryPagePath).toBe('pages/index/index')
     expect(appConfig.splashscreen).toEqual({ alwaysShowBeforeRender: true, autoclose: false })
     expect(Object.values(appConfig.networkTimeout)).toEqual([60000, 60000, 60000, 60000])
-    expect(pageList).toHaveLength(209)
   })
 })
 

@@ -10,7 +10,7 @@
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia } from 'pinia'
 import { defineComponent, h, type App, type Component, type ComponentPublicInstance } from 'vue'
-import { afterEach, beforeEach, vi } from 'vitest'
+import { afterEach, beforeEach, onTestFinished, vi } from 'vitest'
 import { useTransport } from '@/api/client'
 import { callPageHook, installPageHookMerge, type PageOptions } from '@/platform/pageHooks'
 import { pageModules } from '@/pageModules'
@@ -118,23 +118,49 @@ export interface HttpCall {
   data: Record<string, unknown>
 }
 
-/** Records every request; answers from a queue per path, else `{ code: 1 }`. */
+/** Answers queued for one method and path, in the order the page asks: `['GET', '/path', reply, ...]`. */
+export type QueuedAnswers = [method: HttpCall['method'], path: string, ...answers: FakeAnswer[]]
+
+/**
+ * Records every request; answers from a queue per method and path, then from one per path, else
+ * `{ code: 1 }`. A strict fake answers nothing unqueued: such a request fails and is kept in
+ * `unanswered`.
+ */
 export class FakeHttp {
   readonly calls: HttpCall[] = []
+  /** The requests a strict fake had no answer for, as "GET /path". */
+  readonly unanswered: string[] = []
+  strict = false
   private readonly queues = new Map<string, FakeAnswer[]>()
 
-  /** Queues answers for the next requests to the path. */
+  /** Queues answers for the next requests to the path, whatever their method. */
   answer(path: string, ...answers: FakeAnswer[]): this {
     this.queues.set(path, [...(this.queues.get(path) ?? []), ...answers])
     return this
   }
 
+  /** Queues answers for the next requests with this method to the path. */
+  answerTo(method: HttpCall['method'], path: string, ...answers: FakeAnswer[]): this {
+    return this.answer(`${method} ${path}`, ...answers)
+  }
+
+  /** The answers still queued, as "GET /path" (or the bare path) with their count. */
+  pending(): string[] {
+    return [...this.queues].filter(([, q]) => q.length > 0).map(([key, q]) => (q.length > 1 ? `${key} ×${q.length}` : key))
+  }
+
   private send(method: HttpCall['method'], path: string, data?: unknown): Promise<unknown> {
     this.calls.push({ method, path, data: { ...((data as Record<string, unknown>) ?? {}) } })
-    const next = this.queues.get(path)?.shift() ?? { code: 1, message: 'success' }
+    const next = this.queues.get(`${method} ${path}`)?.shift() ?? this.queues.get(path)?.shift() ?? this.fallback(method, path)
     if (next instanceof Error) return Promise.reject(next)
     if (next && typeof next === 'object' && 'promise' in next && next.promise instanceof Promise) return next.promise
     return Promise.resolve(next)
+  }
+
+  private fallback(method: HttpCall['method'], path: string): FakeAnswer {
+    if (!this.strict) return { code: 1, message: 'success' }
+    this.unanswered.push(`${method} ${path}`)
+    return new Error(`no answer queued for ${method} ${path}`)
   }
 
   readonly get = (path: string, data?: unknown) => this.send('GET', path, data)
@@ -269,6 +295,17 @@ export interface PageSetup extends MountSetup {
   query?: PageOptions
   /** Leave the store's `dispatch` real (by default it answers at once and records). */
   realDispatch?: boolean
+  /**
+   * The answers to the requests the page sends while it mounts, by method and path, in order.
+   * With them the request fake is strict: the mount fails if the page left one of them unasked, and
+   * the test fails on any request nobody answered (queue later ones with `http.answerTo`).
+   */
+  answers?: QueuedAnswers[]
+  /**
+   * Runs on the request fake before the page mounts, for answers the page may or may not ask for
+   * (`http.answer`); it leaves the fake as lenient as it was.
+   */
+  prime?: (http: FakeHttp) => void
 }
 
 export interface MountedPage extends Mounted<VueWrapper> {
@@ -309,6 +346,15 @@ export async function mountPage(page: Component | string, setup: PageSetup = {})
     app.mixin(pageMixin)
     app.config.globalProperties.$loginBack = loginBack as unknown as typeof app.config.globalProperties.$loginBack
   })
+  setup.prime?.(m.http)
+  if (setup.answers) {
+    const http = m.http
+    http.strict = true
+    for (const [method, path, ...answers] of setup.answers) http.answerTo(method, path, ...answers)
+    onTestFinished(() => {
+      if (http.unanswered.length) throw new Error(`requests nobody answered: ${http.unanswered.join(', ')}`)
+    })
+  }
   const dispatched = setup.realDispatch
     ? vi.spyOn(m.store, 'dispatch')
     : vi.spyOn(m.store, 'dispatch').mockResolvedValue(undefined as never)
@@ -333,6 +379,13 @@ export async function mountPage(page: Component | string, setup: PageSetup = {})
   const host = mountComponent(Host, { attachTo: setup.attachTo, global: { plugins } })
   const wrapper = host.findComponent(component) as VueWrapper
   await flushPromises()
+  if (setup.answers) {
+    const left = m.http.pending()
+    // Told here, once, not again as the test ends.
+    const missed = m.http.unanswered.splice(0)
+    if (missed.length) throw new Error(`the page asked for what nobody answered: ${missed.join(', ')}`)
+    if (left.length) throw new Error(`the page did not ask for: ${left.join(', ')}`)
+  }
   const self = vm as unknown as ComponentPublicInstance
   const close = () => {
     if (closed) return

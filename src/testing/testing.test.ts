@@ -2,6 +2,28 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mountPage, restoreFakes } from './index'
 
+/** A page that reads two things as it loads and shows what it got; a tap posts. */
+const readingPage = defineComponent({
+  data: () => ({ shown: [] as string[] }),
+  async onLoad(this: { $get(p: string): Promise<{ v?: string }>; $post(p: string): Promise<{ v?: string }>; shown: string[] }) {
+    for (const ask of [() => this.$get('/a'), () => this.$post('/a'), () => this.$get('/a')]) {
+      try {
+        this.shown.push((await ask()).v ?? '?')
+      } catch (e) {
+        this.shown.push(String(e))
+      }
+    }
+  },
+  methods: {
+    async tap(this: { $post(p: string): Promise<unknown> }) {
+      await this.$post('/later').catch(() => {})
+    },
+  },
+  render() {
+    return h('p', this.shown.join(' '))
+  },
+})
+
 /** A page that writes down each hook as it runs, and what it had rendered by then. */
 function recordingPage(log: string[]) {
   return defineComponent({
@@ -48,5 +70,37 @@ describe('mountPage', () => {
     const m = await mountPage('member/noLogin')
     expect(m.vm.$options.name).toBe('NoLoginPage')
     await expect(mountPage('member/nothing-here')).rejects.toThrow('no page for route "member/nothing-here"')
+  })
+})
+
+describe('answers queued for the mount', () => {
+  it('answers each request by its method and path, in the order queued', async () => {
+    const m = await mountPage(readingPage, {
+      answers: [
+        ['GET', '/a', { v: 'first' }, { v: 'third' }],
+        ['POST', '/a', { v: 'second' }],
+      ],
+    })
+    expect(m.wrapper.text()).toBe('first second third')
+    expect(m.http.calls.map((c) => `${c.method} ${c.path}`)).toEqual(['GET /a', 'POST /a', 'GET /a'])
+  })
+
+  it.each([
+    ['an answer the page never asked for', [['GET', '/a', {}, {}, {}], ['POST', '/a', {}]], 'the page did not ask for: GET /a'],
+    ['a request nobody answered', [['GET', '/a', {}, {}]], 'the page asked for what nobody answered: POST /a'],
+  ] as const)('fails the mount on %s', async (_name, answers, message) => {
+    await expect(mountPage(readingPage, { answers: answers as never })).rejects.toThrow(message)
+  })
+
+  it('answers later requests queued on the fake', async () => {
+    const m = await mountPage(readingPage, { answers: [['GET', '/a', {}, {}], ['POST', '/a', {}]] })
+    m.http.answerTo('POST', '/later', { code: 1 })
+    await (m.vm as unknown as { tap(): Promise<void> }).tap()
+    expect(m.http.unanswered).toEqual([])
+  })
+
+  it.fails('fails the test on a later request nobody answered', async () => {
+    const m = await mountPage(readingPage, { answers: [['GET', '/a', {}, {}], ['POST', '/a', {}]] })
+    await (m.vm as unknown as { tap(): Promise<void> }).tap()
   })
 })

@@ -48,6 +48,7 @@ test.describe('sign-in failures read as what they are', () => {
   })
 
   const answers: [string, Omit<ScriptedReply, 'path'>, (seen: string[]) => void][] = [
+    ['a plain 500 with an envelope', { status: 500, body: { code: 500, message: 'Internal error' } }, (seen) => expect(seen).toEqual([NETWORK_TEXT])],
     ['a 502 with an envelope', { status: 502, body: { code: 502, message: 'Bad gateway' } }, (seen) => expect(seen).toEqual([NETWORK_TEXT])],
     ['a 502 with a text body', { status: 502, raw: 'Bad Gateway' }, (seen) => expect(seen).toEqual([NETWORK_TEXT])],
     ['a 502 with a page', { status: 502, html: '<html><body>Bad Gateway</body></html>' }, (seen) => expect([seen.at(-1), seen.includes(FAILURE_TEXT)]).toEqual([NETWORK_TEXT, false])],

@@ -87,7 +87,6 @@ test.describe('the level-1 identity form', () => {
     await pauseClock(page)
     await sandbox.script({ method: 'POST', path: FIRST, delayMs: 300 })
     await kyc.byTestId('id-submit').dblclick()
-    await page.clock.runFor(400)
     await expect.poll(() => toastsSeen(page)).toEqual(['Submitted successfully'])
     const sent = await sandbox.log({ path: FIRST })
     expect(sent).toHaveLength(1)

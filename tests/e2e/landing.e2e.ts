@@ -140,6 +140,7 @@ test.describe('registering on a password page', () => {
     await sandbox.script({ path: '/user/accountInfo', body: { code: 500, message: 'busy' }, times: 5 })
     await pauseClock(page)
     await landing.register()
+    await expect(page.locator('.pexlo-toast')).toHaveText('註冊成功')
     await page.clock.runFor(1500)
     await expect.poll(() => topRoute(page)).toBe('pages/index/index')
     await expect.poll(() => sentTo(sandbox, '/user/accountInfo')).toBeGreaterThan(0)

@@ -91,7 +91,7 @@ test.describe('the notification settings', () => {
     const centre = await MessageCentrePage.open(page, HOME_TOKENS.demo)
     await centre.openSettings()
     await page.getByTestId('msg-system-settings').click()
-    expect(await page.evaluate(() => (window as unknown as { __pexlo: { platform: { appSettings: { asks(): number } } } }).__pexlo.platform.appSettings.asks())).toBe(1)
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __pexlo: { platform: { appSettings: { asks(): number } } } }).__pexlo.platform.appSettings.asks())).toBe(1)
     await expect.poll(() => path(page)).toBe('/index/msgSetting')
     expect(await sandbox.log({ path: '/customer/message/list' })).toHaveLength(1)
   })

@@ -180,6 +180,10 @@ test.describe('the market order sheet', () => {
     await openBuy(page)
     await expect(sheet(page).getByTestId('trade-row-estimatedBuyAmount')).not.toHaveText('$0')
     await sandbox.script({ path: ESTIMATE, delayMs: 1500 })
+    let answered = 0
+    page.on('requestfinished', (r) => {
+      if (new URL(r.url()).pathname.endsWith(ESTIMATE)) answered++
+    })
     const entry = sheet(page).getByTestId('trade-entry')
     await entry.fill('20')
     await expect.poll(async () => (await sandbox.log({ path: ESTIMATE })).length).toBe(2)
@@ -187,7 +191,9 @@ test.describe('the market order sheet', () => {
     await expect.poll(async () => (await sandbox.log({ path: ESTIMATE })).length).toBe(3)
     await expect(sheet(page).getByTestId('trade-row-estimatedBuyAmount')).toHaveText('$30.03')
     // The slow answer for 20 arrives later and is dropped.
-    await page.waitForTimeout(1500)
+    await expect.poll(() => answered).toBe(2)
+    // Two frames: the page has read the late answer and drawn what it kept.
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
     await expect(sheet(page).getByTestId('trade-row-estimatedBuyAmount')).toHaveText('$30.03')
   })
 

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import navbar from './navbar.vue'
 import { mountShared, restoreFakes } from '@/testing'
 
@@ -8,7 +8,12 @@ vi.mock('@/platform', async (original) => ({
   getCurrentPages: () => stack.pages,
 }))
 
-afterEach(restoreFakes)
+// The kit measures the fixed bar's placeholder on a timer; a fake one never fires after the file's last test.
+beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }))
+afterEach(() => {
+  restoreFakes()
+  vi.useRealTimers()
+})
 
 describe('navbar', () => {
   it.each([

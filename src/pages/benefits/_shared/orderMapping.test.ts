@@ -80,6 +80,19 @@ describe('deliveries', () => {
     ])
     expect(d).toMatchObject({ redemptionUrl: 'https://deliverable', serialNumber: '8985', qrImages: ['q1', 'q2'] })
   })
+
+  it('take the deliverable record over the delivery also for a field both hold, whichever comes first', () => {
+    const own: [string, unknown][] = [
+      ['store_delivery_1_redeem_url', 'https://own'],
+      ['store_delivery_1_iccid', '0000'],
+      ['store_delivery_1_status', 'PENDING'],
+    ]
+    const deliverable: [string, unknown] = ['store_delivery_1_deliverable', { redeem_url: 'https://deliverable', iccid: '8985', status: 'DELIVERED' }]
+    for (const items of [[...own, deliverable], [deliverable, ...own]]) {
+      const [d] = parseDeliveriesFromTradeDetails([section(...items)])
+      expect(d).toMatchObject({ redemptionUrl: 'https://deliverable', serialNumber: '8985', status: 'DELIVERED' })
+    }
+  })
 })
 
 describe('orders from trades', () => {

@@ -307,6 +307,18 @@ describe('the order pop-up', () => {
     expect([http.calls.length, (vm as unknown as Flow).loading, wrapper.find('[data-testid="form-spinner"]').exists()]).toEqual([3, false, false])
   })
 
+  it("the form's close leads back to the summary, the summary's close shuts the pop-up", async () => {
+    const { wrapper } = await open({ member: 'goldCard' })
+    await tap(wrapper, 'product-apply')
+    await tap(wrapper, 'order-address')
+    await tap(wrapper, 'form-close')
+    const popup = () => wrapper.get('[data-testid="product-order"]')
+    expect([popup().attributes('style'), wrapper.find('[data-testid="order-summary"]').exists()]).toEqual([expect.not.stringContaining('display: none'), true])
+    await tap(wrapper, 'order-close')
+    await flushPromises()
+    expect(popup().attributes('style')).toContain('display: none')
+  })
+
   it('marks every empty field and sends nothing', async () => {
     const { wrapper, http } = await open({ member: 'goldCard' })
     await tap(wrapper, 'product-apply')

@@ -15,9 +15,7 @@ const detail = {
 }
 
 async function opened(reply: AnswerBody) {
-  const m = await mountPage(CardRate, { query: { productId: 'P1', cardType: 'PHYSICAL' } })
-  m.http.answer(cardProductDetail.path, reply)
-  await (m.vm as unknown as { load(): Promise<void> }).load()
+  const m = await mountPage(CardRate, { query: { productId: 'P1', cardType: 'PHYSICAL' }, answers: [['GET', cardProductDetail.path, reply]] })
   await settle()
   return m
 }

@@ -9,7 +9,7 @@ import { getKycApplication } from '@/api/kyc'
 import { certificateTypes, kycCountryList } from '@/api/kycForms'
 import CSelect from '@/components/c-select'
 import { FakeImages, setImageService } from '@/platform/image'
-import { FakeHttp, mountPage, type AnswerBody, type FakeAnswer, type MountedPage } from '@/testing'
+import { mountPage, type AnswerBody, type FakeAnswer, type MountedPage } from '@/testing'
 import type IdentityForm from './IdentityForm.vue'
 
 export const FORM_TEXTS = {
@@ -64,15 +64,18 @@ export async function openForm(page: Component, setup: FormSetup = {}): Promise<
   useUploader(uploader)
   const images = new FakeImages()
   setImageService(images)
-  const m = await withEarlyAnswers(
-    (http) =>
+  const m = await mountPage(page, {
+    texts: FORM_TEXTS,
+    user: { ...USER, ...setup.user },
+    stored: setup.stored,
+    query: setup.query,
+    prime: (http) =>
       http
         .answer(kycCountryList.path, { code: 1, resultMap: { data: COUNTRIES } })
         .answer(getKycApplication.path, { code: 1, resultMap: { kyc: setup.kyc ?? null } } as AnswerBody)
         // The page, a prefill and the country's need may each ask for the types.
         .answer(certificateTypes.path, ...Array.from({ length: 4 }, () => setup.types ?? { code: 1, resultMap: { data: TYPES } })),
-    () => mountPage(page, { texts: FORM_TEXTS, user: { ...USER, ...setup.user }, stored: setup.stored, query: setup.query }),
-  )
+  })
   await flushPromises()
   const form = m.wrapper.findComponent({ name: 'IdentityForm' }).vm as unknown as InstanceType<typeof IdentityForm>
   const el = (testid: string) => m.wrapper.get(`[data-testid="${testid}"]`)
@@ -93,25 +96,6 @@ export async function openForm(page: Component, setup: FormSetup = {}): Promise<
       await el(testid).setValue(text)
       await el(testid).trigger('blur')
     },
-  }
-}
-
-/** Mounts with `prime` run on the request fake just before its first request. */
-async function withEarlyAnswers<T>(prime: (http: FakeHttp) => void, mount: () => Promise<T>): Promise<T> {
-  const proto = FakeHttp.prototype as unknown as { send(this: FakeHttp, ...args: unknown[]): Promise<unknown> }
-  const send = proto.send
-  const primed = new WeakSet<FakeHttp>()
-  proto.send = function (this: FakeHttp, ...args: unknown[]) {
-    if (!primed.has(this)) {
-      primed.add(this)
-      prime(this)
-    }
-    return send.apply(this, args)
-  }
-  try {
-    return await mount()
-  } finally {
-    proto.send = send
   }
 }
 

@@ -47,4 +47,16 @@ describe('the card tab', () => {
     await settle()
     expect(http.calls.map((c) => c.path)).toEqual([listTemplates.path])
   })
+
+  it('on the apply-card page, re-reads a template sent to KYC each time the page shows again', async () => {
+    const { wrapper, http, show, hide } = await mountPage('index/applyCard/applyCard', { state: { token: 'tok' } })
+    http.answer(listTemplates.path, templates)
+    await settle()
+    ;(wrapper.findComponent(CardSelect).vm as unknown as { markKycCardForRefresh(id: unknown): void }).markKycCardForRefresh(2)
+    http.answer(templateDetail.path, { code: 1, resultMap: { detail: { syntheticKycEligible: true } } })
+    hide()
+    show()
+    await settle()
+    expect(http.calls.filter((c) => c.path === templateDetail.path).map((c) => c.data)).toEqual([{ templateId: '2', token: 'tok' }])
+  })
 })

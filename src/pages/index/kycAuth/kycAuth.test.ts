@@ -17,11 +17,9 @@ const TEXTS = {
 /** The page as an account without an application sees it. */
 const open = (user: Record<string, unknown> = { mail: 'a@pexlo.test' }) => mountPage(KycAuth, { texts: TEXTS, user })
 
-/** The page showing an application: the read is answered and run again, as on load. */
-async function openWith(kyc: unknown, user?: Record<string, unknown>): Promise<MountedPage> {
-  const m = await open(user)
-  m.http.answer(getKycApplication.path, { code: 1, resultMap: { kyc } })
-  await (m.vm as unknown as { read(): Promise<void> }).read()
+/** The page showing an application, read as it loads. */
+async function openWith(kyc: unknown, user: Record<string, unknown> = { mail: 'a@pexlo.test' }): Promise<MountedPage> {
+  const m = await mountPage(KycAuth, { texts: TEXTS, user, prime: (http) => http.answer(getKycApplication.path, { code: 1, resultMap: { kyc } }) })
   await m.wrapper.vm.$nextTick()
   return m
 }

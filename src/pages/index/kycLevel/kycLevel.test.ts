@@ -7,9 +7,7 @@ import { benefitLines } from '../kycSuccess/kycSuccess.vue'
 afterEach(restoreFakes)
 
 async function shownWith(answer: unknown) {
-  const m = await mountPage(KycLevel)
-  m.http.answer(getKycApplication.path, answer as Record<string, unknown>)
-  await (m.vm as unknown as { read(): Promise<void> }).read()
+  const m = await mountPage(KycLevel, { answers: [['GET', getKycApplication.path, answer as Record<string, unknown>]] })
   await m.wrapper.vm.$nextTick()
   return m
 }

@@ -12,13 +12,10 @@ describe('the activity article', () => {
     ['code 0 without data, blank', { code: 0, data: null }, '', []],
     ['a refusal, its message', { code: 4404, message: 'Article not found' }, '', ['Article not found']],
   ])('shows %s', async (_n, reply, title, toasts) => {
-    const m = await mountPage(NewsDetail, { query: { id: '502' } })
-    expect(m.http.calls.map((c) => [c.path, c.data])).toEqual([[getArticle.path, { id: '502' }]])
-    const before = m.toasts.titles().length
-    m.http.answer(getArticle.path, reply)
-    await (m.vm as unknown as { getData(): Promise<void> }).getData()
+    const m = await mountPage(NewsDetail, { query: { id: '502' }, answers: [['GET', getArticle.path, reply]] })
     await flushPromises()
+    expect(m.http.calls.map((c) => [c.path, c.data])).toEqual([[getArticle.path, { id: '502' }]])
     expect(m.wrapper.get('[data-testid="news-detail-title"]').text()).toBe(title)
-    expect(m.toasts.titles().slice(before)).toEqual(toasts)
+    expect(m.toasts.titles()).toEqual(toasts)
   })
 })

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 import { listWalletEvents } from '@/api/invitations'
-import { deferred, mountShared, restoreFakes, type AnswerBody } from '@/testing'
+import { callPageHook } from '@/platform/pageHooks'
+import { deferred, mountPage, mountShared, restoreFakes, type AnswerBody } from '@/testing'
 import { cardOpeningRow, eventListState, maskCardNo, readEvents, spendingRow } from './eventRebates'
 
 afterEach(restoreFakes)
@@ -58,5 +60,19 @@ describe('older rebate paging', () => {
     const state = eventListState()
     await readEvents(state, '001004', cardOpeningRow)
     expect([state.rows, state.loadStatus]).toEqual([[], 'nomore'])
+  })
+})
+
+describe('the older rebate pages', () => {
+  const full = { code: 200, rows: Array.from({ length: 20 }, () => ({ fee: '1' })), total: 30 }
+  it.each([
+    ['invitation/cardRefund/cardRefund', '001004'],
+    ['invitation/consumeRefund/consumeRefund', '002005'],
+  ])('%s reads its own kind, %s, on load and at the bottom', async (route, type) => {
+    const m = await mountPage(route, { user: { id: 1 }, answers: [['POST', listWalletEvents.path, full]] })
+    m.http.answerTo('POST', listWalletEvents.path, { ...full, rows: full.rows.slice(0, 10) })
+    callPageHook(m.vm, 'onReachBottom')
+    await flushPromises()
+    expect(m.http.calls.map((c) => c.data)).toEqual([1, 2].map((pageNum) => ({ walletEventType: type, pageNum, pageSize: 20 })))
   })
 })

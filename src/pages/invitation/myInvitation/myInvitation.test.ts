@@ -11,9 +11,7 @@ const texts = { myInvitation: en.myInvitation, billRecord: en.billRecord, common
 type Page = { changeTab(i: number): void; showMenu(flag: string): void; showDatePicker: boolean }
 
 async function opened(types: AnswerBody | Error) {
-  const p = await mountPage('invitation/myInvitation', { user: { id: 1 }, texts })
-  p.http.answer(getRebateTypeList.path, types)
-  ;(p.vm as unknown as { getRebateTypeList(): Promise<void> }).getRebateTypeList()
+  const p = await mountPage('invitation/myInvitation', { user: { id: 1 }, texts, prime: (http) => http.answer(getRebateTypeList.path, types) })
   await flushPromises()
   return { ...p, page: p.vm as unknown as Page, text: (id: string) => p.wrapper.find(`[data-testid="${id}"]`) }
 }
@@ -21,11 +19,15 @@ async function opened(types: AnswerBody | Error) {
 describe('the direct user\'s rebate detail', () => {
   it('drops a summary that answers after the tab was left', async () => {
     const late = deferred<AnswerBody>()
-    const p = await mountPage('invitation/myInvitation', { user: { id: 1 }, texts })
-    p.http.answer(getRebateTypeList.path, { code: 0, data: ['OPEN_CARD', 'EXCHANGE_FEE'] })
-    p.http.answer(getStatisticRebate.path, { code: 0, data: { currentCount: 1 } }, late, { code: 0, data: { currentCount: 3, totalRebateAmount: 0 } })
-    const page = p.vm as unknown as Page & { getRebateTypeList(): Promise<void> }
-    await page.getRebateTypeList()
+    const p = await mountPage('invitation/myInvitation', {
+      user: { id: 1 },
+      texts,
+      prime: (http) =>
+        http
+          .answer(getRebateTypeList.path, { code: 0, data: ['OPEN_CARD', 'EXCHANGE_FEE'] })
+          .answer(getStatisticRebate.path, { code: 0, data: { currentCount: 1 } }, late, { code: 0, data: { currentCount: 3, totalRebateAmount: 0 } }),
+    })
+    const page = p.vm as unknown as Page
     await flushPromises()
     page.changeTab(1)
     page.changeTab(0)
@@ -64,10 +66,12 @@ describe('the direct user\'s rebate detail', () => {
     ['en', false],
     ['cn', false],
   ])('sets the summary side by side only in %s', async (locale, side) => {
-    const p = await mountPage('invitation/myInvitation', { user: { id: 1 }, texts, locale })
-    p.http.answer(getRebateTypeList.path, { code: 0, data: ['OPEN_CARD'] })
-    p.http.answer(getStatisticRebate.path, { code: 0, data: { currentCount: 1 } })
-    await (p.vm as unknown as { getRebateTypeList(): Promise<void> }).getRebateTypeList()
+    const p = await mountPage('invitation/myInvitation', {
+      user: { id: 1 },
+      texts,
+      locale,
+      prime: (http) => http.answer(getRebateTypeList.path, { code: 0, data: ['OPEN_CARD'] }).answer(getStatisticRebate.path, { code: 0, data: { currentCount: 1 } }),
+    })
     await flushPromises()
     expect(p.wrapper.get('[data-testid="rebate-summary"]').classes('rebate-summary--side')).toBe(side)
   })

@@ -74,9 +74,7 @@ describe('the list article', () => {
     ['the banner picture is the cover', { title: 'T', createTime: '2024-05-08 12:00:00', bannerUrl: 'b.png', cover: 'c.png' }, 'hk', ['T', '2024年05月08日 12:00', 'b.png']],
     ['no time and no picture keep the query\'s time and show none', { title: 'T' }, 'en', ['T', '2024年05月08日 12:00', null]],
   ])('%s', async (_n, data, locale, [title, time, cover]) => {
-    const m = await mountPage(Detail, { query, locale })
-    m.http.answer(getArticle.path, { code: 0, data })
-    await (m.vm as unknown as { getData(): Promise<void> }).getData()
+    const m = await mountPage(Detail, { query, locale, answers: [['GET', getArticle.path, { code: 0, data }]] })
     await flushPromises()
     expect(m.http.calls[0]).toMatchObject({ path: getArticle.path, data: { id: '7' } })
     expect([text(m, 'title'), text(m, 'time')]).toEqual([title, time])

@@ -11,11 +11,9 @@ const ROWS = [
   { id: 9, nationalId: 109, shortName: 'HK', nationalCode: '852', nationality: '中国香港', nationalityEn: 'Hong Kong', nationalityHk: '中國香港' },
 ]
 
-/** Opens the page; its load on opening gets a bare success, then `reply` is loaded as a fresh page would. */
+/** Opens the page, its country list answered with `reply`. */
 async function open(reply: Record<string, unknown> = { code: 1, rows: ROWS }) {
-  const page = await mountPage(BindMobile, { user: { mailAuth: true, userName: 'a@pexlo.test' } })
-  page.http.answer(nationalCodes.path, reply)
-  await (page.vm as unknown as { loadCountries(): Promise<void> }).loadCountries()
+  const page = await mountPage(BindMobile, { user: { mailAuth: true, userName: 'a@pexlo.test' }, prime: (http) => http.answer(nationalCodes.path, reply) })
   await settle()
   page.http.calls.length = 0
   const type = async (id: string, value: string) => {

@@ -24,9 +24,12 @@ describe('the nationality picker', () => {
     ['en', 'Country/Region', false],
     ['cn', 'Select country', true],
   ])('in "%s" shows the native names and the codes after "+"', async (locale, title, subLine) => {
-    const m = await mountPage(KycCountry, { locale, query: { certType: 'passport' }, texts: { kycCountry: { mainTitle: 'Select country' } } })
-    m.http.answer(getNationalitiesByIdType.path, { code: 1, rows: ROWS })
-    await (m.vm as unknown as { load(): Promise<void> }).load()
+    const m = await mountPage(KycCountry, {
+      locale,
+      query: { certType: 'passport' },
+      texts: { kycCountry: { mainTitle: 'Select country' } },
+      answers: [['GET', getNationalitiesByIdType.path, { code: 1, rows: ROWS }]],
+    })
     await m.wrapper.vm.$nextTick()
     expect(m.wrapper.get('h1').text()).toBe(title)
     expect(m.wrapper.find('.kyc-country__sub').exists()).toBe(subLine)
@@ -38,9 +41,7 @@ describe('the nationality picker', () => {
     ['a refusal', { code: 1601, message: 'Not available' }, ['Not available']],
     ['a lost answer', new Error('lost'), []],
   ])('after %s shows the heading alone', async (_n, answer, toasts) => {
-    const m = await mountPage(KycCountry)
-    m.http.answer(getNationalitiesByIdType.path, answer)
-    await (m.vm as unknown as { load(): Promise<void> }).load()
+    const m = await mountPage(KycCountry, { answers: [['GET', getNationalitiesByIdType.path, answer]] })
     await m.wrapper.vm.$nextTick()
     expect(m.wrapper.findAll('[data-testid="kyc-country-row"]')).toHaveLength(0)
     expect(m.toasts.titles()).toEqual(toasts)

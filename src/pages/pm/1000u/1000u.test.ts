@@ -43,6 +43,30 @@ describe('the campaign page', () => {
     expect(p.wrapper.get('[data-testid="campaign-rank"]').text().replace(/\s+/g, ' ')).toBe('Ranked 9999+ overall')
   })
 
+  it.each([
+    ['the rules', getUnlockRules.path],
+    ['the summary', getUnlockSummary.path],
+  ])('keeps the hero loading until %s have come', async (_name, heldPath) => {
+    const held = deferred<AnswerBody>()
+    const given = (path: string, reply: AnswerBody) => (path === heldPath ? held : reply)
+    const p = await mountPage(ROUTE, {
+      texts,
+      user: { id: 1 },
+      answers: [
+        ['GET', getUnlockRules.path, given(getUnlockRules.path, { code: 0, data: { rules: [], validInviteOpenCardCount: 0, totalUnlockedAmount: '2.50' } })],
+        ['GET', getUnlockSummary.path, given(getUnlockSummary.path, { code: 0, data: { availableWithdrawAmount: '12.34' } })],
+        ['GET', getLotteryPoolStatus.path, { code: 0, data: {} }],
+        ['GET', getUnlockRanking.path, { code: 0, data: [] }],
+        ['GET', getInvitationPosters.path, { code: 1, resultMap: { data: [] } }],
+      ],
+    })
+    const loading = () => p.wrapper.find('[data-testid="campaign-hero-loading"]').exists()
+    expect([loading(), p.wrapper.find('[data-testid="campaign-available"]').exists()]).toEqual([true, false])
+    held.resolve({ code: 0, data: {} })
+    await flushPromises()
+    expect(loading()).toBe(false)
+  })
+
   it('keeps what a block shows when its load fails, is refused or brings no payload', async () => {
     const p = await mountPage(ROUTE, { texts, user: { id: 1 } })
     p.http.answer(getUnlockRules.path, { code: 0, data: { rules: [{ inviteCount: 2 }], validInviteOpenCardCount: 3, totalUnlockedAmount: 7 } })

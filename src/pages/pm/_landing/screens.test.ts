@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountPage, restoreFakes } from '@/testing'
 import { setAddressLoader } from './registration'
@@ -80,11 +80,14 @@ describe('the landing screens', () => {
     ['pm/fvkms', {}, false],
     ['pm/fvkms', { code: 'X1' }, true],
     ['pm/fvken', {}, true],
+    ['pm/fvkkr', {}, true],
+    ['pm/fvkcn', {}, false],
+    ['pm/fvkcn', { code: 'X1' }, true],
   ])('%s %j: the copy control shows %s', async (route, query, shown) => {
     const { wrapper } = await mountPage(route, { query })
     expect(wrapper.find('[data-testid="landing-copy"]').exists()).toBe(shown)
     expect(wrapper.find('[data-testid="landing-copy-spacer"]').exists()).toBe(!shown)
-    expect(wrapper.get('[data-testid="landing-invite"]').attributes('readonly')).toBe(shown && route === 'pm/fvkms' ? '' : undefined)
+    expect(wrapper.get('[data-testid="landing-invite"]').attributes('readonly')).toBe('code' in query ? '' : undefined)
   })
 
   it('the menus load the chosen edition with the held code only, and the password page copies only a filled code', async () => {
@@ -104,5 +107,33 @@ describe('the landing screens', () => {
     await fk.wrapper.get('[data-testid="language-switch"]').trigger('click')
     await fk.wrapper.findAll('.lang-select__item')[0]!.trigger('click')
     expect(loaded).toEqual(['/pm/fdkkr?code=K9', '/pm/fken'])
+  })
+})
+
+const FK_FORM = { 'landing-email': 'a@b.co', 'landing-code': '123456', 'landing-password': 'Abc123', 'landing-confirm': 'Abc123' }
+const FDK_FORM = { 'landing-email': 'a@b.co', 'landing-code': '123456' }
+
+describe('the hand-over after a registration', () => {
+  it.each([
+    ['the password page signs in through the user record, which makes the click-id reports', 'pm/fkcn', FK_FORM, [['getUserInfo']]],
+    ['the double-benefit page makes its own click-id reports and reads the user record without them', 'pm/fdken', FDK_FORM, [['getUserInfo', { skipReport: true }]]],
+  ])('%s', async (_name, route, form, dispatched) => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] })
+    try {
+      const m = await mountPage(route, { stored: { pexlo_facebook_fbclid: 'fb-1', pexlo_tiktok_ttclid: 'tt-1' }, answers: [] })
+      m.http.answerTo('POST', '/user/register', { code: 1, resultMap: { token: 'tok-1', userId: 7 } })
+      for (const [id, value] of Object.entries(form)) await m.wrapper.get(`[data-testid="${id}"]`).setValue(value)
+      if (route === 'pm/fkcn') await m.wrapper.get('[data-testid="landing-consent"]').trigger('click')
+      await m.wrapper.get('[data-testid="landing-register"]').trigger('click')
+      await flushPromises()
+      expect(m.dispatched).not.toHaveBeenCalled()
+      vi.advanceTimersByTime(1500)
+      await flushPromises()
+      expect(m.storage.getItem('token')).toBe(JSON.stringify('tok-1'))
+      expect(m.dispatched.mock.calls).toEqual(dispatched)
+      expect(m.http.calls.map((c) => c.path)).toEqual(['/user/register'])
+    } finally {
+      vi.useRealTimers()
+    }
   })
 })
