@@ -284,6 +284,31 @@ describe('tables in two parts', () => {
   })
 })
 
+describe('language tags', () => {
+  // Every app code and the BCP 47 tag a screen reader or a browser reads for it.
+  const TAGS: Record<LocaleCode, string> = {
+    en: 'en', hk: 'zh-HK', cn: 'zh-CN', kr: 'ko', bn: 'bn', ms: 'ms', jp: 'ja', es: 'es', pt: 'pt', fr: 'fr',
+    ar: 'ar', hi: 'hi', id: 'id', vi: 'vi', ru: 'ru', de: 'de', it: 'it', nl: 'nl', pl: 'pl', uk: 'uk', sv: 'sv',
+    no: 'nb', da: 'da', cs: 'cs', sk: 'sk', el: 'el', fi: 'fi', hu: 'hu', ro: 'ro', bg: 'bg', hr: 'hr',
+    sr: 'sr-Latn', sl: 'sl', lt: 'lt', lv: 'lv', et: 'et',
+  }
+
+  it('map every app code to a well-formed tag of its language', async () => {
+    const { locale } = await fresh({})
+    expect(locale.LANGUAGE_TAGS).toEqual(TAGS)
+    for (const tag of Object.values(locale.LANGUAGE_TAGS)) expect(Intl.getCanonicalLocales(tag)).toEqual([tag])
+    expect(locale.languageTag('xx')).toBe('en')
+    expect(locale.languageTag('')).toBe('en')
+  })
+
+  it.each(Object.entries(TAGS))('put %s on the document as %s', async (code, tag) => {
+    const { locale } = await fresh({})
+    locale.syncLocaleFont(code)
+    expect(document.documentElement.lang).toBe(tag)
+    expect(document.documentElement.classList.contains(`locale-${code}`)).toBe(true)
+  })
+})
+
 describe('fonts', () => {
   function fakeView() {
     const scripts: string[] = []
@@ -298,7 +323,7 @@ describe('fonts', () => {
     locale.setAppWebViewSource(() => [a, b])
     locale.syncLocaleFont('jp')
     expect(a.scripts).toHaveLength(1)
-    expect(document.documentElement.lang).toBe('ja-JP')
+    expect(document.documentElement.lang).toBe('ja')
     expect(document.documentElement.classList.contains('locale-jp')).toBe(true)
     expect(document.body.classList.contains('locale-jp')).toBe(true)
     vi.advanceTimersByTime(1000)
