@@ -309,6 +309,28 @@ describe('language tags', () => {
   })
 })
 
+describe('joints between texts a page puts together', () => {
+  it.each([
+    ['en', ' · ', ': ', '1. '],
+    ['kr', ' · ', ': ', '1. '],
+    ['de', ' · ', ': ', '1. '],
+    ['hk', '', '：', '1、'],
+    ['cn', '', '：', '1、'],
+    ['jp', '', '：', '1、'],
+  ])('in %s: title %j, label %j, item %j', async (code, joint, colon, item) => {
+    const { locale } = await fresh({})
+    expect([locale.titleJoint(code), locale.labelColon(code), locale.itemNumber(1, code)]).toEqual([joint, colon, item])
+  })
+
+  it('follow the active language when none is named', async () => {
+    const { locale } = await fresh({ en: {}, hk: {} })
+    await locale.setLocale('hk')
+    expect([locale.titleJoint(), locale.labelColon(), locale.itemNumber(4)]).toEqual(['', '：', '4、'])
+    await locale.setLocale('en')
+    expect([locale.titleJoint(), locale.labelColon(), locale.itemNumber(4)]).toEqual([' · ', ': ', '4. '])
+  })
+})
+
 describe('fonts', () => {
   function fakeView() {
     const scripts: string[] = []

@@ -42,6 +42,24 @@ export const LANGUAGE_TAGS: Readonly<Record<LocaleCode, string>> = {
   sr: 'sr-Latn', sl: 'sl', lt: 'lt', lv: 'lv', et: 'et',
 }
 
+/** The codes whose script runs words together: texts joined in them take no blank or Latin punctuation. */
+const UNSPACED: ReadonlySet<string> = new Set(['hk', 'cn', 'jp'])
+
+/** What stands between two texts a page joins as one title ("Market order · Buy", "市价单买入"). */
+export function titleJoint(code: string = activeLocale.value): string {
+  return UNSPACED.has(code) ? '' : ' · '
+}
+
+/** The colon after a label that a page follows with its value ("Fee: 1 USD", "手续费：1 USD"). */
+export function labelColon(code: string = activeLocale.value): string {
+  return UNSPACED.has(code) ? '：' : ': '
+}
+
+/** The mark of the n-th item of a list a page numbers ("1. ", "1、"). */
+export function itemNumber(n: number, code: string = activeLocale.value): string {
+  return UNSPACED.has(code) ? `${n}、` : `${n}. `
+}
+
 /** The language tag of an app code; English for an unknown or empty one. */
 export function languageTag(code: string): string {
   return isLocaleCode(code) ? LANGUAGE_TAGS[code] : 'en'
