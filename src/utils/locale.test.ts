@@ -311,15 +311,21 @@ describe('language tags', () => {
 
 describe('joints between texts a page puts together', () => {
   it.each([
-    ['en', ' · ', ': ', '1. '],
-    ['kr', ' · ', ': ', '1. '],
-    ['de', ' · ', ': ', '1. '],
-    ['hk', '', '：', '1、'],
-    ['cn', '', '：', '1、'],
-    ['jp', '', '：', '1、'],
-  ])('in %s: title %j, label %j, item %j', async (code, joint, colon, item) => {
+    ['en', ' · ', ': ', '1. ', ' ', 'Done.'],
+    ['kr', ' · ', ': ', '1. ', '', 'Done.'],
+    ['de', ' · ', ': ', '1. ', ' ', 'Done.'],
+    ['hi', ' · ', ': ', '1. ', ' ', 'Done।'],
+    ['hk', '', '：', '1、', '', 'Done。'],
+    ['cn', '', '：', '1、', '', 'Done。'],
+    ['jp', '', '：', '1、', '', 'Done。'],
+  ])('in %s: title %j, label %j, item %j, count %j, sentence %j', async (code, joint, colon, item, gap, sentence) => {
     const { locale } = await fresh({})
-    expect([locale.titleJoint(code), locale.labelColon(code), locale.itemNumber(1, code)]).toEqual([joint, colon, item])
+    expect([locale.titleJoint(code), locale.labelColon(code), locale.itemNumber(1, code), locale.countGap(code), locale.closeSentence('Done', code)]).toEqual([joint, colon, item, gap, sentence])
+  })
+
+  it('close a sentence once: a text that already ends in a full stop, a question or nothing stays as it is', async () => {
+    const { locale } = await fresh({})
+    expect(['Done.', 'Done?', '完成。', '', 'Done  '].map((t) => locale.closeSentence(t, 'en'))).toEqual(['Done.', 'Done?', '完成。', '', 'Done.'])
   })
 
   it('follow the active language when none is named', async () => {

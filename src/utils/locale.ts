@@ -50,6 +50,11 @@ export function titleJoint(code: string = activeLocale.value): string {
   return UNSPACED.has(code) ? '' : ' · '
 }
 
+/** What stands between a number and the counter word after it ("6 times", "6次", "6회"). */
+export function countGap(code: string = activeLocale.value): string {
+  return UNSPACED.has(code) || code === 'kr' ? '' : ' '
+}
+
 /** The colon after a label that a page follows with its value ("Fee: 1 USD", "手续费：1 USD"). */
 export function labelColon(code: string = activeLocale.value): string {
   return UNSPACED.has(code) ? '：' : ': '
@@ -58,6 +63,15 @@ export function labelColon(code: string = activeLocale.value): string {
 /** The mark of the n-th item of a list a page numbers ("1. ", "1、"). */
 export function itemNumber(n: number, code: string = activeLocale.value): string {
   return UNSPACED.has(code) ? `${n}、` : `${n}. `
+}
+
+const SENTENCE_END = /[.!?。！？।]$/
+const FULL_STOPS: Readonly<Record<string, string>> = { hk: '。', cn: '。', jp: '。', hi: '।', bn: '।' }
+
+/** A text a page shows as a sentence, with the language's full stop unless it already ends in one. */
+export function closeSentence(text: string, code: string = activeLocale.value): string {
+  const trimmed = text.trimEnd()
+  return !trimmed || SENTENCE_END.test(trimmed) ? trimmed : `${trimmed}${FULL_STOPS[code] ?? '.'}`
 }
 
 /** The language tag of an app code; English for an unknown or empty one. */

@@ -206,7 +206,7 @@ test.describe('a physical card', () => {
     await chooseTemplate(page, TEMPLATE_IDS.physical)
     await shown(page).getByTestId('card-apply').click()
     const order = shown(page).getByTestId('order-popup')
-    await expect(order.getByTestId('order-postage')).toHaveText('--USD')
+    await expect(order.getByTestId('order-postage')).toHaveText('-- USD')
     await expect(order.getByTestId('order-total')).toHaveText('-- USD')
     await expect(order.getByTestId('order-pay')).toBeDisabled()
     await order.getByTestId('order-add-address').click()
@@ -239,7 +239,7 @@ test.describe('a physical card', () => {
     expect(saved).not.toHaveProperty('id')
 
     await expect(order.getByTestId('order-address')).toContainText('Saudi ArabiaRiyadhKing Fahd Rd 1， Postcode12211， RRRD2929966 501234567')
-    await expect(order.getByTestId('order-postage')).toHaveText('15.00USD')
+    await expect(order.getByTestId('order-postage')).toHaveText('15.00 USD')
     await expect(order.getByTestId('order-total')).toHaveText('44.90 USD')
     await order.getByTestId('order-pay').click()
     await expect(shown(page).getByTestId('open-card-success')).toBeVisible()
