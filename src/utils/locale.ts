@@ -50,9 +50,19 @@ export function titleJoint(code: string = activeLocale.value): string {
   return UNSPACED.has(code) ? '' : ' · '
 }
 
+/** The blank between two words a page joins: none where the script runs words together. */
+export function wordGap(code: string = activeLocale.value): string {
+  return UNSPACED.has(code) ? '' : ' '
+}
+
 /** What stands between a number and the counter word after it ("6 times", "6次", "6회"). */
 export function countGap(code: string = activeLocale.value): string {
-  return UNSPACED.has(code) || code === 'kr' ? '' : ' '
+  return code === 'kr' ? '' : wordGap(code)
+}
+
+/** A remark in brackets after a label ("Name (optional)", "名稱（選填）"). */
+export function aside(text: string, code: string = activeLocale.value): string {
+  return UNSPACED.has(code) ? `（${text}）` : ` (${text})`
 }
 
 /** The colon after a label that a page follows with its value ("Fee: 1 USD", "手续费：1 USD"). */

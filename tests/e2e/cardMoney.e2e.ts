@@ -38,12 +38,12 @@ test.describe('the crypto withdrawal', () => {
     )
     await w.amount.fill('5')
     await w.amount.fill('60')
-    await expect(w.fee).toHaveText('Fee：2 USDT')
+    await expect(w.fee).toHaveText('Fee: 2 USDT')
     const late = page.waitForResponse((r) => r.url().includes('amount=5'))
     release()
     await late
-    await expect(w.fee).toHaveText('Fee：2 USDT')
-    await expect(shown(page).getByTestId('reflect-received')).toHaveText('Estimated amount received：60 USDT')
+    await expect(w.fee).toHaveText('Fee: 2 USDT')
+    await expect(shown(page).getByTestId('reflect-received')).toHaveText('Estimated amount received: 60 USDT')
   })
 
   test('refuses a code until the form can be sent, and sends the last network chosen even for another coin', async ({ page, sandbox }) => {
@@ -67,7 +67,7 @@ test.describe('the crypto withdrawal', () => {
     // A coin without a fee shows no fee line, and the estimate reads 0.
     await w.fill({ amount: '0.01', password: MONEY_PAY_PASSWORD, code: '123456' })
     await expect(w.fee).toHaveCount(0)
-    await expect(shown(page).getByTestId('reflect-received')).toHaveText('Estimated amount received：0 BTC')
+    await expect(shown(page).getByTestId('reflect-received')).toHaveText('Estimated amount received: 0 BTC')
     await w.submit()
     await expect.poll(() => sentTo(sandbox, '/trade/withdrawSubmit')).toBe(1)
     const [sent] = await sandbox.log({ path: '/trade/withdrawSubmit' })
@@ -406,7 +406,7 @@ test.describe('the gateway deposit', () => {
 test.describe('the card transfer', () => {
   const open = async (page: Page) => {
     await openSignedIn(page, MONEY_TOKENS.mail, `/cardAccount/cardTransfer?cardId=${MONEY_CARD_ID}`)
-    await expect(shown(page).getByTestId('card-transfer-balance')).toHaveText('Available balance：$25')
+    await expect(shown(page).getByTestId('card-transfer-balance')).toHaveText('Available balance: $25')
   }
   const field = (page: Page, name: string) => shown(page).getByTestId(`card-transfer-${name}`)
   const queryOf = (e: { url: string }) => [...new URL(e.url, 'http://x').searchParams.keys()].filter((k) => k !== 'lang')
@@ -414,7 +414,7 @@ test.describe('the card transfer', () => {
   test('keeps the two amounts in step without rewriting the one typed, and sends to the wallet', async ({ page, sandbox }) => {
     await recordToasts(page)
     await open(page)
-    await expect(field(page, 'fee')).toHaveText('Fee：1.5%')
+    await expect(field(page, 'fee')).toHaveText('Fee: 1.5%')
     await field(page, 'toAmount').fill('100')
     await expect(field(page, 'fromAmount')).toHaveValue('98.5')
     await field(page, 'fromAmount').fill('98.5')
@@ -679,7 +679,7 @@ test.describe('one request per tap', () => {
       count: posts('/bankcard/mine/transfer'),
       setup: async (page) => {
         await openSignedIn(page, MONEY_TOKENS.mail, `/cardAccount/cardTransfer?cardId=${MONEY_CARD_ID}`)
-        await expect(shown(page).getByTestId('card-transfer-balance')).toHaveText('Available balance：$25')
+        await expect(shown(page).getByTestId('card-transfer-balance')).toHaveText('Available balance: $25')
         await shown(page).getByTestId('card-transfer-toAmount').fill('5')
         await shown(page).getByTestId('card-transfer-submit').click()
         await shown(page).getByTestId('card-transfer-code').fill(TRANSFER_GOOGLE_CODE)
