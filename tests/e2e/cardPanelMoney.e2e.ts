@@ -78,7 +78,7 @@ test.describe('the card top-up', () => {
     const sheet = shown.getByTestId('recharge-exchange-sheet')
     await expect(sheet).toBeVisible()
     await expect(sheet.locator('[data-row="usdShortfall"] dd')).toHaveText('45.75 USD')
-    await expect(sheet.locator('[data-row="rate"] dd')).toHaveText('1USDT≈0.99855 USD')
+    await expect(sheet.locator('[data-row="rate"] dd')).toHaveText('1 USDT ≈ 0.99855 USD')
     expect(await sentTo(sandbox, '/bankcard/mine/recharge')).toBe(2)
     await sheet.getByTestId('recharge-exchange-pay').click()
     await expect(shown.getByTestId('recharge-result-text')).toHaveText('Top-up successful')

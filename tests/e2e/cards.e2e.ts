@@ -154,7 +154,7 @@ test.describe('applying for a card', () => {
     await shown(page).getByTestId('apply-dialog').getByTestId('apply-pay').click()
     const confirm = shown(page).getByTestId('exchange-confirm')
     await expect(confirm.getByTestId('exchange-row-shortfall')).toContainText('7.00 USD')
-    await expect(confirm.getByTestId('exchange-row-rate')).toContainText('1USDT≈0.99900000 USD')
+    await expect(confirm.getByTestId('exchange-row-rate')).toContainText('1 USDT ≈ 0.99900000 USD')
     await confirm.getByTestId('exchange-pay').click()
     await expect(shown(page).getByTestId('open-card-success')).toBeVisible()
     const [first, second] = await applications(sandbox)
