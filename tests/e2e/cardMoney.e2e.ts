@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test'
 import jsQR from 'jsqr'
 import { test, expect, type SandboxControl } from './fixtures'
 import { CardPanel, HomePage, WithdrawalPage, openSignedIn } from './models'
-import { bodyOf, lastCode, opened, pauseClock, reachPageEnd, recordOpened, recordToasts, routes, sentTo, stackOf, toastsSeen, visiblePage, withAttributionFake, type PexloTestWindow } from './support'
+import { bodyOf, lastCode, opened, pauseClock, reachPageEnd, recordOpened, recordToasts, routes, seedStorage, sentTo, stackOf, toastsSeen, visiblePage, withAttributionFake, type PexloTestWindow } from './support'
 import { fail1, ok0, paged1 } from '../../sandbox/envelope.ts'
 import { PANEL_TOKENS } from '../../sandbox/routes/cardPanel.ts'
 import { CLOSE_200_CARD_ID, DEPOSIT_ADDRESSES, RECIPIENT, TRANSFER_GOOGLE_CODE, FROZEN_CARD_ID, GATEWAY_PAGE, MONEY_CARD_ID, MONEY_MAILS, THREE_DS_IDS, MONEY_PAY_PASSWORD, MONEY_TOKENS, SAVED_ADDRESSES, TRANS_IDS } from '../../sandbox/routes/cardMoney.ts'
@@ -214,6 +214,28 @@ test.describe('the crypto deposit', () => {
     await expect(shown(page).getByTestId('recharge-fee')).toHaveText('0.15%')
     await expect.poll(() => qrText(page)).toBe(DEPOSIT_ADDRESSES.eth)
   })
+
+  // The notes as a person reads them: each count once, right before its words, and no mark the page leaves unfilled.
+  for (const [locale, notes] of [
+    ['en', { completion: ['20 Network Confirmations', '12 Network Confirmations'], only: '* Only USDT (TRC20) deposits are accepted at this address. Depositing other assets will result in permanent loss.' }],
+    ['pt', { completion: ['20 confirmações de rede', '12 confirmações de rede'], only: '* Deposite apenas USDT (TRC20) neste endereço. O depósito de outros ativos resultará em perda permanente.' }],
+  ] as const) {
+    test(`in ${locale}, names each coin's confirmation count once and the coin in the warning`, async ({ page }) => {
+      await seedStorage(page, { launchFlag: 1, locale, token: MONEY_TOKENS.mail })
+      await page.goto('/cardAccount/recharge')
+      const view = shown(page)
+      await expect(view.getByTestId('recharge-completion')).toHaveText(notes.completion[0])
+      await expect(view.getByTestId('recharge-unlock')).toHaveText(notes.completion[0])
+      await expect(view.getByTestId('recharge-only')).toHaveText(notes.only)
+      await expect(view.getByTestId('recharge-minimum')).toContainText(' 10 USDT')
+      await view.getByTestId('recharge-currency').click()
+      await view.getByTestId('recharge-coins-row').filter({ hasText: 'ETH' }).click()
+      await expect(view.getByTestId('recharge-completion')).toHaveText(notes.completion[1])
+      await expect(view.getByTestId('recharge-unlock')).toHaveText(notes.completion[1])
+      await expect(view.getByTestId('recharge-only')).toContainText(`${notes.only.slice(2, notes.only.indexOf('USDT'))}ETH`)
+      await expect(view).not.toContainText('{')
+    })
+  }
 
   test('opens a BEP-only currency on BEP20, where TRC20 ignores taps', async ({ page }) => {
     await openSignedIn(page, MONEY_TOKENS.bepOnly, '/cardAccount/recharge')
