@@ -191,9 +191,9 @@ export const TABLE_SCRIPTS: Record<string, TableScript> = {
 /** Ideographic punctuation and full-width forms: they belong to Chinese, Japanese and Korean texts only. */
 const FULL_WIDTH = /[\u3000-\u303F\uFF01-\uFF65]/
 const LATIN_LETTER = /[A-Za-z\u00C0-\u024F]/
-const LCG_LETTER = /[A-Za-z\u00C0-\u024F\u0370-\u03FF\u1F00-\u1FFF\u0400-\u04FF]/
+const LCG_LETTER = /[\p{Script=Latin}\p{Script=Cyrillic}\p{Script=Greek}]/u
 /** Letters of the scripts that do use full-width punctuation, and of the other non-Latin tables. */
-const OTHER_LETTER = /[\u0600-\u06FF\u0900-\u09FF\u1100-\u11FF\u3040-\u30FF\u3130-\u318F\u3400-\u9FFF\uAC00-\uD7AF\uF900-\uFAFF]/
+const OTHER_LETTER = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}\p{Script=Arabic}\p{Script=Devanagari}\p{Script=Bengali}]/u
 
 /** Whether a text, markup aside, is written in Latin, Cyrillic or Greek letters only. */
 export function isLatinCyrillicOrGreek(text: string): boolean {
