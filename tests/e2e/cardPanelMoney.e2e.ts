@@ -191,7 +191,7 @@ test.describe('one tap, one request', () => {
       path: '/account/quickExchange',
       async ready(page) {
         const shown = await openPage(page, '/cardAccount/exchange')
-        await expect(shown.getByTestId('exchange-available')).toHaveText('Available:120USDT')
+        await expect(shown.getByTestId('exchange-available')).toHaveText('Available: 120 USDT')
         await typeAmount(shown.getByTestId('exchange-amount'), '10')
         await expect(shown.getByTestId('exchange-received')).toHaveValue('8.9370225')
         return shown.getByTestId('exchange-submit')
