@@ -88,7 +88,7 @@ test.describe('the referral rules', () => {
     await expect(sections.nth(1)).toContainText(t.section2aDesc)
     await expect(sections.nth(1)).toContainText(`${t.section2Type1Title}: ${t.section2aType1Desc}`)
     if (t.section2Desc !== t.section2aDesc) await expect(sections.nth(1)).not.toContainText(t.section2Desc)
-    await expect(sections.nth(2)).toContainText(`${t.exampleTitle}${t.exampleDesc}`)
+    await expect(sections.nth(2)).toContainText(`${t.exampleTitle}: ${t.exampleDesc}`)
     await expect(sections.nth(3)).toContainText(`4. ${t.section4Item4}`)
     expect((await sandbox.log()).filter((e) => e.path.startsWith('/commission/'))).toEqual([])
   })
