@@ -12,6 +12,7 @@ import { PANEL_CARDS, PANEL_TOKENS } from '../../sandbox/routes/cardPanel.ts'
  */
 const JOINS: [string, RegExp][] = [
   ['a word run into a number', /\b(?!Web3\b)[A-Za-z]*[a-z][0-9][\d.,%]*/g],
+  ['a number run into the word after it', /\d[A-Z][a-z]+/g],
   ['a number run into its currency or unit', /\d(?:USDT?|HKD|EUR|BTC|ETH|times)(?![A-Za-z])/g],
   ['full-width punctuation against Latin letters', /[A-Za-z][：、，。（）]|[：、，。（）][A-Za-z]/g],
   ['an unfilled mark', /\{[A-Za-z]+\}/g],
@@ -45,6 +46,7 @@ const PAGES: [string, string, string, Ready][] = [
   ['the referral rules', HOME_TOKENS.demo, '/invitation/invitationRule', (v) => expect(v.getByTestId('rule-section')).toHaveCount(4)],
   ['a card product', HOME_TOKENS.demo, '/index/virtualCard/usdCard', (v) => expect(v.getByTestId('card-product')).toContainText(/\d/)],
   ['the bills', HOME_TOKENS.demo, '/index/billRecord', (v) => expect(v.getByTestId('bill-amount').first()).toBeVisible()],
+  ['the privacy statement', HOME_TOKENS.demo, '/member/privacyAgreement', (v) => expect(v.locator('.list-text').first()).toBeVisible()],
   ['the reward account', HOME_TOKENS.demo, '/index/assetDetail?symbol=USDᴿ', (v) => expect(v.getByTestId('usdr-row-amount').first()).toBeVisible()],
 ]
 
@@ -64,7 +66,7 @@ test.describe('English wording on the pages', () => {
 
   // The check itself, on lines the pages showed before their joins were mended.
   test('names each kind of join it is there to catch, and none of the words that are not', () => {
-    const seen = ['Available0.00 USD', '35.00USDᴿ', 'Exchange rate1 USD', '6times', '12.5USDT', 'Address name（optional）', 'Card opening rebate20%', '20{N} confirmações', 'MYSTERY_FEE 1%']
+    const seen = ['Available0.00 USD', '35.00USDᴿ', '5.1We provide', 'Exchange rate1 USD', '6times', '12.5USDT', 'Address name（optional）', 'Card opening rebate20%', '20{N} confirmações', 'MYSTERY_FEE 1%']
     expect(seen.filter((line) => joinsIn(line).length === 0)).toEqual([])
     expect(joinsIn('Only USDT (TRC20) · VIP1 · LV4 · 3DS · CVV2 · Web3 · 12.5U · 20 Network Confirmations · TQn9Y2khEsLJW1ChVWF')).toEqual([])
   })
