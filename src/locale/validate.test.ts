@@ -40,6 +40,16 @@ describe('the key manifest', () => {
       for (const [section, keys] of Object.entries(diff.extraKeys ?? {})) {
         for (const key of keys) expect(manifest.reference[section] ?? [], `${code} ${section}.${key}`).not.toContain(key)
       }
+      for (const [path, reason] of Object.entries(diff.tagExceptions ?? {})) {
+        const [section, key] = path.split('.')
+        expect(manifest.reference[section], `${code} ${path}`).toContain(key)
+        expect(reason.trim(), `${code} ${path}`).not.toBe('')
+      }
+    }
+    for (const [path, reason] of Object.entries(manifest.allTables.tagExceptions ?? {})) {
+      const [section, key] = path.split('.')
+      expect(manifest.reference[section], path).toContain(key)
+      expect(reason.trim(), path).not.toBe('')
     }
     for (const path of Object.keys(manifest.placeholders)) {
       const [section, key] = path.split('.')
@@ -65,7 +75,7 @@ describe.each(tableFiles)('message table %s', (file: string) => {
 
   it('matches the manifest, its documented differences and its quoted texts', () => {
     const quoted = quotes[`./__fixtures__/quotes.${code}.json`] as QuotedTexts | undefined
-    const problems = validateTable(code, tables[`./${file}`], manifest, quoted)
+    const problems = validateTable(code, tables[`./${file}`], manifest, quoted, tables['./en.json'])
     expect(formatProblems(code, problems)).toBe('')
   })
 })
@@ -183,6 +193,85 @@ describe('validateTable on small tables', () => {
     expect(check(good(), 'en', { contains: { 'member.availableCouponCount': ['{num}'], 'common.confirm': ['成功'] } })).toBe(
       'en: common.confirm: text "Confirm" lacks the quoted "成功"',
     )
+  })
+})
+
+describe('validateTable against the English text', () => {
+  const consent = () => ({ serviceText1: 'Ich stimme', serviceText2: 'den AGB', serviceText3: 'und', serviceText4: 'dem Datenschutz zu' })
+  const manifest: KeyManifest = {
+    reference: {
+      common: ['confirm'],
+      member: ['tip', 'rows'],
+      recharge: ['networkConfirm'],
+      login: ['serviceText1', 'serviceText2', 'serviceText3', 'serviceText4'],
+      register: ['serviceText1', 'serviceText2', 'serviceText3', 'serviceText4'],
+    },
+    // The old rule's blind spot: a mark the manifest lists although the English text writes none.
+    placeholders: { 'recharge.networkConfirm': ['N'] },
+    allTables: { extraKeys: { common: ['requestFailed'] }, optionalPlaceholders: { 'recharge.networkConfirm': ['N'] } },
+    tables: {},
+  }
+  const english = {
+    common: { confirm: 'Confirm', requestFailed: 'Request failed' },
+    member: { tip: 'See <span class="bold">this</span> now', rows: '1. One<br>2. Two<br>3. Three' },
+    recharge: { networkConfirm: ' Network Confirmations' },
+    login: consent(),
+    register: consent(),
+  }
+  const german = () => ({
+    common: { confirm: 'Bestätigen', requestFailed: 'Anfrage fehlgeschlagen' },
+    member: { tip: 'Siehe <span class="bold">hier</span>', rows: '1. Eins<br>2. Zwei<br>3. Drei' },
+    recharge: { networkConfirm: ' Netzwerkbestätigungen' },
+    login: consent(),
+    register: consent(),
+  })
+  type Table = ReturnType<typeof german>
+  const check = (code: string, change: (t: Table) => void, m: KeyManifest = manifest) => {
+    const t = german()
+    change(t)
+    return formatProblems(code, validateTable(code, t, m, undefined, english))
+  }
+  const withDiff = (code: string, diff: KeyManifest['tables'][string]): KeyManifest => ({ ...manifest, tables: { [code]: diff } })
+
+  it('accepts a translation that keeps the English marks and tags', () => {
+    expect(check('de', () => {})).toBe('')
+  })
+
+  it.each<[string, string, (t: Table) => void, string]>([
+    ['a mark the English text lacks', 'pt', (t) => (t.recharge.networkConfirm = '{N} confirmações de rede'), 'pt: recharge.networkConfirm: placeholder {N} is not in the English text and no page fills it'],
+    ['a mark in a key beyond the reference', 'pt', (t) => (t.common.requestFailed = 'Falha ao depositar {MOEDA}'), 'pt: common.requestFailed: placeholder {MOEDA} is not in the English text and no page fills it'],
+    ['a lost line break', 'hi', (t) => (t.member.rows = '1. एक<br>2. दो 3. तीन'), 'hi: member.rows: <br> ×2 in English, ×1 here'],
+    ['every line break lost', 'cs', (t) => (t.member.rows = '1. Jedna 2. Dvě 3. Tři'), 'cs: member.rows: <br> ×2 in English, ×0 here'],
+    ['a lost highlight', 'jp', (t) => (t.member.tip = 'こちらをご覧ください'), 'jp: member.tip: <span> ×1 in English, ×0 here'],
+    ['a highlight in another tag', 'de', (t) => (t.member.tip = 'Siehe <div class="bold">hier</div>'), 'de: member.tip: <span> ×1 in English, ×0 here'],
+  ])('fails on %s', (_name, code, change, expected) => {
+    expect(check(code, change)).toBe(expected)
+  })
+
+  it('accepts a mark the page fills, listed for every table', () => {
+    const filled: KeyManifest = { ...manifest, allTables: { ...manifest.allTables, pageFilledPlaceholders: { 'recharge.networkConfirm': ['N'] } } }
+    expect(check('pt', (t) => (t.recharge.networkConfirm = '{N} confirmações de rede'), filled)).toBe('')
+  })
+
+  it('accepts a lost tag only with its reason, and refuses a reason for a text that lost nothing', () => {
+    const lose = (t: Table) => (t.member.rows = 'Eins, zwei, drei')
+    expect(check('de', lose, withDiff('de', { tagExceptions: { 'member.rows': 'one sentence in this language' } }))).toBe('')
+    const everyTable: KeyManifest = { ...manifest, allTables: { ...manifest.allTables, tagExceptions: { 'member.rows': 'a label the tile wraps' } } }
+    expect(check('de', lose, everyTable)).toBe('')
+    expect(check('de', lose, withDiff('de', { tagExceptions: { 'member.rows': ' ' } }))).toBe('de: member.rows: <br> ×2 in English, ×0 here (its exception gives no reason)')
+    expect(check('de', () => {}, withDiff('de', { tagExceptions: { 'member.rows': 'one sentence' } }))).toBe(
+      'de: member.rows: tag exception for a text that keeps every tag of the English text',
+    )
+  })
+
+  it.each<[string, string, string, string]>([
+    ['Latin letters in a Japanese table', 'jp', '<span style="color: #979797">（PINYIN）</span>', 'jp: common.confirm: full-width "（" in a text of Latin, Cyrillic or Greek letters'],
+    ['Cyrillic letters in a Korean table', 'kr', 'Москва：', 'kr: common.confirm: full-width "：" in a text of Latin, Cyrillic or Greek letters'],
+    ['Greek letters in a Chinese table', 'cn', 'Αθήνα，', 'cn: common.confirm: full-width "，" in a text of Latin, Cyrillic or Greek letters'],
+    ['Chinese with a Latin word', 'hk', '查看CVV：', ''],
+    ['Japanese with a Latin word', 'jp', 'カード番号（PAN）', ''],
+  ])('full-width punctuation, text by text: %s', (_name, code, text, expected) => {
+    expect(check(code, (t) => (t.common.confirm = text))).toBe(expected)
   })
 })
 

@@ -14,6 +14,8 @@ export interface TableDifferences {
   placeholderExceptions?: Record<string, string[]>
   /** "section.key" paths whose text is empty on purpose */
   emptyTexts?: string[]
+  /** "section.key" → why this table's text holds fewer of the English text's tags */
+  tagExceptions?: Record<string, string>
 }
 
 export interface KeyManifest {
@@ -25,6 +27,10 @@ export interface KeyManifest {
   allTables: {
     extraKeys: Record<string, string[]>
     optionalPlaceholders: Record<string, string[]>
+    /** "section.key" → marks a page fills although the English text writes none */
+    pageFilledPlaceholders?: Record<string, string[]>
+    /** "section.key" → why any table's text may hold fewer of the English text's tags */
+    tagExceptions?: Record<string, string>
   }
   /** per table code */
   tables: Record<string, TableDifferences>
@@ -108,6 +114,23 @@ export function markupProblems(text: string): string[] {
   return problems
 }
 
+/** How many of each tag a text opens, `<br>` included, by lower-case name. */
+export function tagCounts(text: string): Map<string, number> {
+  const counts = new Map<string, number>()
+  for (const [, closing, rawName] of text.matchAll(TAG)) {
+    if (closing) continue
+    const name = rawName.toLowerCase()
+    counts.set(name, (counts.get(name) ?? 0) + 1)
+  }
+  return counts
+}
+
+/** The English text's tags a translation holds fewer of: "<br> ×3 in English, ×1 here". */
+export function lostTags(english: string, text: string): string[] {
+  const have = tagCounts(text)
+  return [...tagCounts(english)].filter(([name, n]) => (have.get(name) ?? 0) < n).map(([name, n]) => `<${name}> ×${n} in English, ×${have.get(name) ?? 0} here`)
+}
+
 function attributeProblems(tag: string, attrs: string): string[] {
   const problems: string[] = []
   const rest = attrs.replace(ATTR, '').trim()
@@ -168,6 +191,15 @@ export const TABLE_SCRIPTS: Record<string, TableScript> = {
 /** Ideographic punctuation and full-width forms: they belong to Chinese, Japanese and Korean texts only. */
 const FULL_WIDTH = /[\u3000-\u303F\uFF01-\uFF65]/
 const LATIN_LETTER = /[A-Za-z\u00C0-\u024F]/
+const LCG_LETTER = /[\p{Script=Latin}\p{Script=Cyrillic}\p{Script=Greek}]/u
+/** Letters of the scripts that do use full-width punctuation, and of the other non-Latin tables. */
+const OTHER_LETTER = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}\p{Script=Arabic}\p{Script=Devanagari}\p{Script=Bengali}]/u
+
+/** Whether a text, markup aside, is written in Latin, Cyrillic or Greek letters only. */
+export function isLatinCyrillicOrGreek(text: string): boolean {
+  const plain = text.replace(TAG, '')
+  return LCG_LETTER.test(plain) && !OTHER_LETTER.test(plain)
+}
 const SCRIPT_LETTER: Partial<Record<TableScript, RegExp>> = {
   cyrillic: /[\u0400-\u04FF]/,
   greek: /[\u0370-\u03FF\u1F00-\u1FFF]/,
@@ -182,13 +214,15 @@ export const CONSENT_KEYS = ['login', 'register'].flatMap((section) =>
 function scriptProblems(code: string, table: Record<string, unknown>): Problem[] {
   const problems: Problem[] = []
   const script = TABLE_SCRIPTS[code]
-  if (script === 'latin' || script === 'cyrillic' || script === 'greek') {
-    for (const [section, texts] of Object.entries(table)) {
-      if (!isRecord(texts)) continue
-      for (const [key, value] of Object.entries(texts)) {
-        const mark = typeof value === 'string' ? FULL_WIDTH.exec(value)?.[0] : undefined
-        if (mark) problems.push({ section, key, message: `full-width "${mark}" in a ${script} table` })
-      }
+  const wholeTable = script === 'latin' || script === 'cyrillic' || script === 'greek'
+  for (const [section, texts] of Object.entries(table)) {
+    if (!isRecord(texts)) continue
+    for (const [key, value] of Object.entries(texts)) {
+      const mark = typeof value === 'string' ? FULL_WIDTH.exec(value)?.[0] : undefined
+      if (!mark) continue
+      // In any other table, a text of Latin, Cyrillic or Greek letters alone is held to the same rule.
+      if (wholeTable) problems.push({ section, key, message: `full-width "${mark}" in a ${script} table` })
+      else if (isLatinCyrillicOrGreek(value as string)) problems.push({ section, key, message: `full-width "${mark}" in a text of Latin, Cyrillic or Greek letters` })
     }
   }
   const own = script && SCRIPT_LETTER[script]
@@ -205,8 +239,12 @@ function scriptProblems(code: string, table: Record<string, unknown>): Problem[]
   return problems
 }
 
-/** Every problem of one table. */
-export function validateTable(code: string, table: unknown, manifest: KeyManifest, quotes?: QuotedTexts): Problem[] {
+/**
+ * Every problem of one table. With the English table, each text is also held to its English text:
+ * no mark that the English text lacks and no page fills, and no fewer of its tags unless the
+ * manifest gives the reason.
+ */
+export function validateTable(code: string, table: unknown, manifest: KeyManifest, quotes?: QuotedTexts, english?: unknown): Problem[] {
   const problems: Problem[] = []
   if (!isRecord(table)) return [{ section: '', message: 'the table is not an object of sections' }]
   const diff = manifest.tables[code] ?? {}
@@ -254,6 +292,40 @@ export function validateTable(code: string, table: unknown, manifest: KeyManifes
     }
   }
   problems.push(...scriptProblems(code, table))
+  if (english !== undefined && code !== 'en') problems.push(...englishProblems(manifest, diff, table, isRecord(english) ? english : {}))
+  return problems
+}
+
+/** What a translation loses or adds against the English text of the same key. */
+function englishProblems(manifest: KeyManifest, diff: TableDifferences, table: Record<string, unknown>, english: Record<string, unknown>): Problem[] {
+  const problems: Problem[] = []
+  const filled = manifest.allTables.pageFilledPlaceholders ?? {}
+  const reasons: Record<string, string> = { ...manifest.allTables.tagExceptions, ...diff.tagExceptions }
+  const used = new Set<string>()
+  for (const [section, texts] of Object.entries(table)) {
+    if (!isRecord(texts)) continue
+    const own = english[section]
+    for (const [key, value] of Object.entries(texts)) {
+      if (typeof value !== 'string') continue
+      const path = `${section}.${key}`
+      const source = isRecord(own) && typeof own[key] === 'string' ? (own[key] as string) : ''
+      const englishMarks = marksOf(source)
+      for (const mark of marksOf(value)) {
+        if (!englishMarks.includes(mark) && !(filled[path] ?? []).includes(mark)) {
+          problems.push({ section, key, message: `placeholder {${mark}} is not in the English text and no page fills it` })
+        }
+      }
+      const lost = lostTags(source, value)
+      if (!lost.length) continue
+      if (path in reasons) used.add(path)
+      if (!reasons[path]?.trim()) problems.push({ section, key, message: `${lost.join(', ')}${path in reasons ? ' (its exception gives no reason)' : ''}` })
+    }
+  }
+  for (const path of Object.keys(diff.tagExceptions ?? {})) {
+    if (used.has(path)) continue
+    const [section, key] = splitPath(path)
+    problems.push({ section, key, message: 'tag exception for a text that keeps every tag of the English text' })
+  }
   return problems
 }
 

@@ -284,6 +284,59 @@ describe('tables in two parts', () => {
   })
 })
 
+describe('language tags', () => {
+  // Every app code and the BCP 47 tag a screen reader or a browser reads for it.
+  const TAGS: Record<LocaleCode, string> = {
+    en: 'en', hk: 'zh-HK', cn: 'zh-CN', kr: 'ko', bn: 'bn', ms: 'ms', jp: 'ja', es: 'es', pt: 'pt', fr: 'fr',
+    ar: 'ar', hi: 'hi', id: 'id', vi: 'vi', ru: 'ru', de: 'de', it: 'it', nl: 'nl', pl: 'pl', uk: 'uk', sv: 'sv',
+    no: 'nb', da: 'da', cs: 'cs', sk: 'sk', el: 'el', fi: 'fi', hu: 'hu', ro: 'ro', bg: 'bg', hr: 'hr',
+    sr: 'sr-Latn', sl: 'sl', lt: 'lt', lv: 'lv', et: 'et',
+  }
+
+  it('map every app code to a well-formed tag of its language', async () => {
+    const { locale } = await fresh({})
+    expect(locale.LANGUAGE_TAGS).toEqual(TAGS)
+    for (const tag of Object.values(locale.LANGUAGE_TAGS)) expect(Intl.getCanonicalLocales(tag)).toEqual([tag])
+    expect(locale.languageTag('xx')).toBe('en')
+    expect(locale.languageTag('')).toBe('en')
+  })
+
+  it.each(Object.entries(TAGS))('put %s on the document as %s', async (code, tag) => {
+    const { locale } = await fresh({})
+    locale.syncLocaleFont(code)
+    expect(document.documentElement.lang).toBe(tag)
+    expect(document.documentElement.classList.contains(`locale-${code}`)).toBe(true)
+  })
+})
+
+describe('joints between texts a page puts together', () => {
+  it.each([
+    ['en', ' · ', ': ', '1. ', ' ', 'Done.'],
+    ['kr', ' · ', ': ', '1. ', '', 'Done.'],
+    ['de', ' · ', ': ', '1. ', ' ', 'Done.'],
+    ['hi', ' · ', ': ', '1. ', ' ', 'Done।'],
+    ['hk', '', '：', '1、', '', 'Done。'],
+    ['cn', '', '：', '1、', '', 'Done。'],
+    ['jp', '', '：', '1、', '', 'Done。'],
+  ])('in %s: title %j, label %j, item %j, count %j, sentence %j', async (code, joint, colon, item, gap, sentence) => {
+    const { locale } = await fresh({})
+    expect([locale.titleJoint(code), locale.labelColon(code), locale.itemNumber(1, code), locale.countGap(code), locale.closeSentence('Done', code)]).toEqual([joint, colon, item, gap, sentence])
+  })
+
+  it('close a sentence once: a text that already ends in a full stop, a question or nothing stays as it is', async () => {
+    const { locale } = await fresh({})
+    expect(['Done.', 'Done?', '完成。', '', 'Done  '].map((t) => locale.closeSentence(t, 'en'))).toEqual(['Done.', 'Done?', '完成。', '', 'Done.'])
+  })
+
+  it('follow the active language when none is named', async () => {
+    const { locale } = await fresh({ en: {}, hk: {} })
+    await locale.setLocale('hk')
+    expect([locale.titleJoint(), locale.labelColon(), locale.itemNumber(4)]).toEqual(['', '：', '4、'])
+    await locale.setLocale('en')
+    expect([locale.titleJoint(), locale.labelColon(), locale.itemNumber(4)]).toEqual([' · ', ': ', '4. '])
+  })
+})
+
 describe('fonts', () => {
   function fakeView() {
     const scripts: string[] = []
@@ -298,7 +351,7 @@ describe('fonts', () => {
     locale.setAppWebViewSource(() => [a, b])
     locale.syncLocaleFont('jp')
     expect(a.scripts).toHaveLength(1)
-    expect(document.documentElement.lang).toBe('ja-JP')
+    expect(document.documentElement.lang).toBe('ja')
     expect(document.documentElement.classList.contains('locale-jp')).toBe(true)
     expect(document.body.classList.contains('locale-jp')).toBe(true)
     vi.advanceTimersByTime(1000)

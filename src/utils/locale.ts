@@ -15,6 +15,7 @@ import {
   isLocaleCode,
   loadTable,
   localeCodes,
+  type LocaleCode,
   type MessageSection,
   type MessageTable,
 } from '@/locale'
@@ -29,6 +30,64 @@ export const supportedLocales: readonly string[] = localeCodes
 
 /** The interface language shown now (an app code such as "en" or "hk"). */
 export const activeLocale = ref('en')
+
+/**
+ * The BCP 47 tag of each app code, for `lang` attributes: several codes are not language tags
+ * ("kr" is Kanuri, "jp" none), and the Chinese ones name a region and script of their own.
+ */
+export const LANGUAGE_TAGS: Readonly<Record<LocaleCode, string>> = {
+  en: 'en', hk: 'zh-HK', cn: 'zh-CN', kr: 'ko', bn: 'bn', ms: 'ms', jp: 'ja', es: 'es', pt: 'pt', fr: 'fr',
+  ar: 'ar', hi: 'hi', id: 'id', vi: 'vi', ru: 'ru', de: 'de', it: 'it', nl: 'nl', pl: 'pl', uk: 'uk', sv: 'sv',
+  no: 'nb', da: 'da', cs: 'cs', sk: 'sk', el: 'el', fi: 'fi', hu: 'hu', ro: 'ro', bg: 'bg', hr: 'hr',
+  sr: 'sr-Latn', sl: 'sl', lt: 'lt', lv: 'lv', et: 'et',
+}
+
+/** The codes whose script runs words together: texts joined in them take no blank or Latin punctuation. */
+const UNSPACED: ReadonlySet<string> = new Set(['hk', 'cn', 'jp'])
+
+/** What stands between two texts a page joins as one title ("Market order · Buy", "市价单买入"). */
+export function titleJoint(code: string = activeLocale.value): string {
+  return UNSPACED.has(code) ? '' : ' · '
+}
+
+/** The blank between two words a page joins: none where the script runs words together. */
+export function wordGap(code: string = activeLocale.value): string {
+  return UNSPACED.has(code) ? '' : ' '
+}
+
+/** What stands between a number and the counter word after it ("6 times", "6次", "6회"). */
+export function countGap(code: string = activeLocale.value): string {
+  return code === 'kr' ? '' : wordGap(code)
+}
+
+/** A remark in brackets after a label ("Name (optional)", "名稱（選填）"). */
+export function aside(text: string, code: string = activeLocale.value): string {
+  return UNSPACED.has(code) ? `（${text}）` : ` (${text})`
+}
+
+/** The colon after a label that a page follows with its value ("Fee: 1 USD", "手续费：1 USD"). */
+export function labelColon(code: string = activeLocale.value): string {
+  return UNSPACED.has(code) ? '：' : ': '
+}
+
+/** The mark of the n-th item of a list a page numbers ("1. ", "1、"). */
+export function itemNumber(n: number, code: string = activeLocale.value): string {
+  return UNSPACED.has(code) ? `${n}、` : `${n}. `
+}
+
+const SENTENCE_END = /[.!?。！？।]$/
+const FULL_STOPS: Readonly<Record<string, string>> = { hk: '。', cn: '。', jp: '。', hi: '।', bn: '।' }
+
+/** A text a page shows as a sentence, with the language's full stop unless it already ends in one. */
+export function closeSentence(text: string, code: string = activeLocale.value): string {
+  const trimmed = text.trimEnd()
+  return !trimmed || SENTENCE_END.test(trimmed) ? trimmed : `${trimmed}${FULL_STOPS[code] ?? '.'}`
+}
+
+/** The language tag of an app code; English for an unknown or empty one. */
+export function languageTag(code: string): string {
+  return isLocaleCode(code) ? LANGUAGE_TAGS[code] : 'en'
+}
 
 const EMPTY_SECTION: MessageSection = Object.freeze({}) as MessageSection
 const EMPTY_TABLE: MessageTable = Object.freeze({}) as MessageTable
@@ -370,8 +429,6 @@ const FACE_STYLESHEETS: Record<string, { id: string; file: string }> = {
  * `locale-<code>` class on the root (the language styles key on it), the
  * `locale-jp` class on the body and the language attribute.
  */
-const DOCUMENT_LANG_TAGS: Readonly<Record<string, string>> = { hk: 'zh-HK', cn: 'zh-CN' }
-
 function markDocument(code: string): void {
   if (typeof document === 'undefined') return
   const jp = code === 'jp'
@@ -386,8 +443,7 @@ function markDocument(code: string): void {
   const root = document.documentElement
   for (const name of [...root.classList]) if (name.startsWith('locale-') && name !== `locale-${code}`) root.classList.remove(name)
   if (code) root.classList.add(`locale-${code}`)
-  // The app's codes that are not language tags ("hk", "cn") get the tag they stand for.
-  root.lang = jp ? 'ja-JP' : (DOCUMENT_LANG_TAGS[code] ?? (code || 'en'))
+  root.lang = languageTag(code)
   if (document.body) document.body.classList.toggle('locale-jp', jp)
   else
     document.addEventListener(

@@ -64,6 +64,21 @@ test.describe('the campaign loads', () => {
     await expect(v(page).getByTestId('campaign-rank-row')).toHaveCount(0)
   })
 
+  // One friend still missing must read as well as three: the words around the counts fit any count.
+  for (const [locale, heads, tip] of [
+    ['en', ['Cards opened by friends: 3', 'Cards opened by friends: 5', 'Cards opened by friends: 10'], 'Just 1 to go to unlock the reward'],
+    ['de', ['Karteneröffnungen durch Freunde: 3', 'Karteneröffnungen durch Freunde: 5', 'Karteneröffnungen durch Freunde: 10'], 'Nur noch 1 bis zur Freischaltung der Prämie'],
+  ] as const) {
+    test(`in ${locale}, the stage heads and the progress tip read right for the counts`, async ({ page }) => {
+      await seedStorage(page, { locale, token: CAMPAIGN_TOKENS.stages })
+      await openApp(page, '/pm/1000u')
+      const stages = v(page).getByTestId('campaign-stage')
+      await expect(stages).toHaveCount(3)
+      await expect(stages.locator('.stage__head .stage__line-text:first-child')).toHaveText([...heads])
+      await expect(stages.nth(1).getByTestId('stage-tip')).toHaveText(tip)
+    })
+  }
+
   test('every stage unlocked: all done with green connectors and no bar; rank 12 and the rows ranked 1 to 3 with medals', async ({ page }) => {
     await openCampaign(page, CAMPAIGN_TOKENS.allUnlocked)
     await expect(v(page).getByTestId('campaign-stage')).toHaveCount(3)

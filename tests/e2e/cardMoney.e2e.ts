@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test'
 import jsQR from 'jsqr'
 import { test, expect, type SandboxControl } from './fixtures'
 import { CardPanel, HomePage, WithdrawalPage, openSignedIn } from './models'
-import { bodyOf, lastCode, opened, pauseClock, reachPageEnd, recordOpened, recordToasts, routes, sentTo, stackOf, toastsSeen, visiblePage, withAttributionFake, type PexloTestWindow } from './support'
+import { bodyOf, lastCode, opened, pauseClock, reachPageEnd, recordOpened, recordToasts, routes, seedStorage, sentTo, stackOf, toastsSeen, visiblePage, withAttributionFake, type PexloTestWindow } from './support'
 import { fail1, ok0, paged1 } from '../../sandbox/envelope.ts'
 import { PANEL_TOKENS } from '../../sandbox/routes/cardPanel.ts'
 import { CLOSE_200_CARD_ID, DEPOSIT_ADDRESSES, RECIPIENT, TRANSFER_GOOGLE_CODE, FROZEN_CARD_ID, GATEWAY_PAGE, MONEY_CARD_ID, MONEY_MAILS, THREE_DS_IDS, MONEY_PAY_PASSWORD, MONEY_TOKENS, SAVED_ADDRESSES, TRANS_IDS } from '../../sandbox/routes/cardMoney.ts'
@@ -38,12 +38,12 @@ test.describe('the crypto withdrawal', () => {
     )
     await w.amount.fill('5')
     await w.amount.fill('60')
-    await expect(w.fee).toHaveText('Fee：2 USDT')
+    await expect(w.fee).toHaveText('Fee: 2 USDT')
     const late = page.waitForResponse((r) => r.url().includes('amount=5'))
     release()
     await late
-    await expect(w.fee).toHaveText('Fee：2 USDT')
-    await expect(shown(page).getByTestId('reflect-received')).toHaveText('Estimated amount received：60 USDT')
+    await expect(w.fee).toHaveText('Fee: 2 USDT')
+    await expect(shown(page).getByTestId('reflect-received')).toHaveText('Estimated amount received: 60 USDT')
   })
 
   test('refuses a code until the form can be sent, and sends the last network chosen even for another coin', async ({ page, sandbox }) => {
@@ -67,7 +67,7 @@ test.describe('the crypto withdrawal', () => {
     // A coin without a fee shows no fee line, and the estimate reads 0.
     await w.fill({ amount: '0.01', password: MONEY_PAY_PASSWORD, code: '123456' })
     await expect(w.fee).toHaveCount(0)
-    await expect(shown(page).getByTestId('reflect-received')).toHaveText('Estimated amount received：0 BTC')
+    await expect(shown(page).getByTestId('reflect-received')).toHaveText('Estimated amount received: 0 BTC')
     await w.submit()
     await expect.poll(() => sentTo(sandbox, '/trade/withdrawSubmit')).toBe(1)
     const [sent] = await sandbox.log({ path: '/trade/withdrawSubmit' })
@@ -214,6 +214,28 @@ test.describe('the crypto deposit', () => {
     await expect(shown(page).getByTestId('recharge-fee')).toHaveText('0.15%')
     await expect.poll(() => qrText(page)).toBe(DEPOSIT_ADDRESSES.eth)
   })
+
+  // The notes as a person reads them: each count once, right before its words, and no mark the page leaves unfilled.
+  for (const [locale, notes] of [
+    ['en', { completion: ['20 Network Confirmations', '12 Network Confirmations'], only: '* Only USDT (TRC20) deposits are accepted at this address. Depositing other assets will result in permanent loss.' }],
+    ['pt', { completion: ['20 confirmações de rede', '12 confirmações de rede'], only: '* Deposite apenas USDT (TRC20) neste endereço. O depósito de outros ativos resultará em perda permanente.' }],
+  ] as const) {
+    test(`in ${locale}, names each coin's confirmation count once and the coin in the warning`, async ({ page }) => {
+      await seedStorage(page, { launchFlag: 1, locale, token: MONEY_TOKENS.mail })
+      await page.goto('/cardAccount/recharge')
+      const view = shown(page)
+      await expect(view.getByTestId('recharge-completion')).toHaveText(notes.completion[0])
+      await expect(view.getByTestId('recharge-unlock')).toHaveText(notes.completion[0])
+      await expect(view.getByTestId('recharge-only')).toHaveText(notes.only)
+      await expect(view.getByTestId('recharge-minimum')).toContainText(' 10 USDT')
+      await view.getByTestId('recharge-currency').click()
+      await view.getByTestId('recharge-coins-row').filter({ hasText: 'ETH' }).click()
+      await expect(view.getByTestId('recharge-completion')).toHaveText(notes.completion[1])
+      await expect(view.getByTestId('recharge-unlock')).toHaveText(notes.completion[1])
+      await expect(view.getByTestId('recharge-only')).toContainText(`${notes.only.slice(2, notes.only.indexOf('USDT'))}ETH`)
+      await expect(view).not.toContainText('{')
+    })
+  }
 
   test('opens a BEP-only currency on BEP20, where TRC20 ignores taps', async ({ page }) => {
     await openSignedIn(page, MONEY_TOKENS.bepOnly, '/cardAccount/recharge')
@@ -406,7 +428,7 @@ test.describe('the gateway deposit', () => {
 test.describe('the card transfer', () => {
   const open = async (page: Page) => {
     await openSignedIn(page, MONEY_TOKENS.mail, `/cardAccount/cardTransfer?cardId=${MONEY_CARD_ID}`)
-    await expect(shown(page).getByTestId('card-transfer-balance')).toHaveText('Available balance：$25')
+    await expect(shown(page).getByTestId('card-transfer-balance')).toHaveText('Available balance: $25')
   }
   const field = (page: Page, name: string) => shown(page).getByTestId(`card-transfer-${name}`)
   const queryOf = (e: { url: string }) => [...new URL(e.url, 'http://x').searchParams.keys()].filter((k) => k !== 'lang')
@@ -414,7 +436,7 @@ test.describe('the card transfer', () => {
   test('keeps the two amounts in step without rewriting the one typed, and sends to the wallet', async ({ page, sandbox }) => {
     await recordToasts(page)
     await open(page)
-    await expect(field(page, 'fee')).toHaveText('Fee：1.5%')
+    await expect(field(page, 'fee')).toHaveText('Fee: 1.5%')
     await field(page, 'toAmount').fill('100')
     await expect(field(page, 'fromAmount')).toHaveValue('98.5')
     await field(page, 'fromAmount').fill('98.5')
@@ -679,7 +701,7 @@ test.describe('one request per tap', () => {
       count: posts('/bankcard/mine/transfer'),
       setup: async (page) => {
         await openSignedIn(page, MONEY_TOKENS.mail, `/cardAccount/cardTransfer?cardId=${MONEY_CARD_ID}`)
-        await expect(shown(page).getByTestId('card-transfer-balance')).toHaveText('Available balance：$25')
+        await expect(shown(page).getByTestId('card-transfer-balance')).toHaveText('Available balance: $25')
         await shown(page).getByTestId('card-transfer-toAmount').fill('5')
         await shown(page).getByTestId('card-transfer-submit').click()
         await shown(page).getByTestId('card-transfer-code').fill(TRANSFER_GOOGLE_CODE)

@@ -163,7 +163,7 @@ test.describe('card data', () => {
     const panel = await CardPanel.open(page, PANEL_TOKENS.holder)
     await panel.item('checkCvv').click()
     await expect(panel.verify).toContainText('Get Card Number and CVV')
-    await expect(panel.verify.getByTestId('cvv-safety-note')).toContainText('4、Pexlo staff will never ask you for your CVV.')
+    await expect(panel.verify.getByTestId('cvv-safety-note')).toContainText('4. Pexlo staff will never ask you for your CVV.')
     await confirmByEmail(panel, sandbox)
     const dialog = visiblePage(page).getByTestId('card-info-dialog')
     const rows = () => Promise.all(['number', 'expiry', 'cvv'].map((r) => dialog.getByTestId(`card-info-${r}`).textContent()))
@@ -362,7 +362,7 @@ test.describe('card cancellation', () => {
     await expect.poll(() => panel.currentId()).toBe(String(CLOSE_200_CARD_ID))
     await panel.item('deactivate').click()
     const prompt = panel.cancelPrompt
-    await expect(prompt.getByTestId('card-cancel-fee')).toHaveText('1、Card cancellation will incur a 10U service fee.')
+    await expect(prompt.getByTestId('card-cancel-fee')).toHaveText('1. Card cancellation will incur a 10U service fee.')
     await expect(prompt.getByTestId('card-cancel-hint')).toHaveText('(Enter verification code for mo****ail@pexlo.test)')
     await prompt.locator('.get-code').click()
     await expect.poll(() => codesSentTo(sandbox, MONEY_MAILS.mail).length).toBe(1)
@@ -386,7 +386,7 @@ test.describe('card cancellation', () => {
     const panel = await CardPanel.open(page, PANEL_TOKENS.holder)
     await panel.item('deactivate').click()
     const prompt = panel.cancelPrompt
-    await expect(prompt.getByTestId('card-cancel-fee')).toHaveText('1、Card cancellation will incur a <img src=x onerror="window.__feeRan=1">7U service fee.')
+    await expect(prompt.getByTestId('card-cancel-fee')).toHaveText('1. Card cancellation will incur a <img src=x onerror="window.__feeRan=1">7U service fee.')
     await expect(prompt.getByTestId('card-cancel-fee').locator('img')).toHaveCount(0)
     await prompt.getByRole('button', { name: 'Confirm Cancellation' }).click()
     await expect(toast(page)).toHaveText('Please enter the verification code')
@@ -433,7 +433,7 @@ test.describe('a walk through phone binding and cancellation at 375 px', () => {
 
     await panel.item('deactivate').click()
     const prompt = panel.cancelPrompt
-    await expect(prompt.getByTestId('card-cancel-fee')).toHaveText('1、Card cancellation will incur a 10U service fee.')
+    await expect(prompt.getByTestId('card-cancel-fee')).toHaveText('1. Card cancellation will incur a 10U service fee.')
     await prompt.locator('.get-code').click()
     await expect.poll(() => codesSentTo(sandbox, HOLDER_MAIL).length).toBe(1)
     await prompt.getByTestId('card-cancel-code').fill(lastCode(sandbox, HOLDER_MAIL))

@@ -39,7 +39,7 @@ test.describe('the card top-up', () => {
     await expect.poll(() => trials(sandbox)).toHaveLength(1)
     // At 20 the coupon that expires first of those whose threshold is reached is picked.
     expect((await trials(sandbox))[0]).toMatchObject({ cardId: PANEL_CARDS.virtualActive, amount: 20, all: false, couponId: PANEL_COUPONS.zeroDated })
-    await expect(shown.getByTestId('recharge-total')).toHaveText('20.00USD')
+    await expect(shown.getByTestId('recharge-total')).toHaveText('20.00 USD')
 
     // The next trial's reply is held back until a newer one has answered.
     let held: Route | undefined
@@ -53,12 +53,12 @@ test.describe('the card top-up', () => {
     await field.fill('')
     await typeAmount(field, '30')
     await page.clock.runFor(100)
-    await expect(shown.getByTestId('recharge-total')).toHaveText('30.00USD')
+    await expect(shown.getByTestId('recharge-total')).toHaveText('30.00 USD')
     await held!.continue()
     await expect.poll(() => sentTo(sandbox, '/bankcard/mine/recharge/trial')).toBe(3)
     await page.clock.runFor(100)
-    await expect(shown.getByTestId('recharge-total')).toHaveText('30.00USD')
-    await expect(shown.getByTestId('recharge-pay')).toHaveText('28.45USD')
+    await expect(shown.getByTestId('recharge-total')).toHaveText('30.00 USD')
+    await expect(shown.getByTestId('recharge-pay')).toHaveText('28.45 USD')
   })
 
   test('a preview unticked only notifies; ticked it opens the sheet, whose button sends one confirmation with the token', async ({ page, sandbox }) => {
@@ -78,7 +78,7 @@ test.describe('the card top-up', () => {
     const sheet = shown.getByTestId('recharge-exchange-sheet')
     await expect(sheet).toBeVisible()
     await expect(sheet.locator('[data-row="usdShortfall"] dd')).toHaveText('45.75 USD')
-    await expect(sheet.locator('[data-row="rate"] dd')).toHaveText('1USDT≈0.99855 USD')
+    await expect(sheet.locator('[data-row="rate"] dd')).toHaveText('1 USDT ≈ 0.99855 USD')
     expect(await sentTo(sandbox, '/bankcard/mine/recharge')).toBe(2)
     await sheet.getByTestId('recharge-exchange-pay').click()
     await expect(shown.getByTestId('recharge-result-text')).toHaveText('Top-up successful')
@@ -88,7 +88,7 @@ test.describe('the card top-up', () => {
     expect(bodies[2]).not.toHaveProperty('exchangeFromCurrency')
     // After the success the amount is empty and the figures are 0.
     await expect(shown.getByTestId('recharge-amount')).toHaveValue('')
-    await expect(shown.getByTestId('recharge-total')).toHaveText('0USD')
+    await expect(shown.getByTestId('recharge-total')).toHaveText('0 USD')
     // Each submit logged its start; the success its own event, with the order number.
     const events = (await page.evaluate(() => (window as unknown as { __pexlo: { attribution: { events: Record<string, unknown>[] } } }).__pexlo.attribution.events)).filter((e) =>
       String(e.eventName).startsWith('Funds Movement'),
@@ -182,7 +182,7 @@ test.describe('one tap, one request', () => {
       async ready(page) {
         const shown = await openPage(page, `/cardAccount/cardRecharge?cardId=${PANEL_CARDS.virtualActive}`)
         await typeAmount(shown.getByTestId('recharge-amount'), '20')
-        await expect(shown.getByTestId('recharge-total')).toHaveText('20.00USD')
+        await expect(shown.getByTestId('recharge-total')).toHaveText('20.00 USD')
         return shown.getByTestId('recharge-confirm')
       },
     },
@@ -191,7 +191,7 @@ test.describe('one tap, one request', () => {
       path: '/account/quickExchange',
       async ready(page) {
         const shown = await openPage(page, '/cardAccount/exchange')
-        await expect(shown.getByTestId('exchange-available')).toHaveText('Available:120USDT')
+        await expect(shown.getByTestId('exchange-available')).toHaveText('Available: 120 USDT')
         await typeAmount(shown.getByTestId('exchange-amount'), '10')
         await expect(shown.getByTestId('exchange-received')).toHaveValue('8.9370225')
         return shown.getByTestId('exchange-submit')
@@ -304,5 +304,5 @@ test('a walk through the card pages from the panel\'s own links', async ({ page,
   await expect.poll(() => topRoute(page)).toBe('pages/cardAccount/exchange/exchange')
   await shown.getByTestId('exchange-swap').click()
   await expect(shown.getByTestId('exchange-rate')).toHaveText('1 USD ≈ 1.0012 USDT')
-  await expect(shown.getByTestId('exchange-available')).toHaveText('Available:800USD')
+  await expect(shown.getByTestId('exchange-available')).toHaveText('Available: 800 USD')
 })

@@ -168,7 +168,7 @@ test.describe('the about-us pages', () => {
   test('the platform introduction opens from the menu', async ({ page }) => {
     await openApp(page, '/member/aboutUs')
     await page.getByTestId('about-us-platform').click()
-    await expect(page.getByTestId('about-platform')).toContainText('KYC：')
+    await expect(page.getByTestId('about-platform')).toContainText(/KYC: \S/)
     await expect(page.getByTestId('about-platform-vision')).toHaveText('')
   })
 

@@ -77,7 +77,7 @@ test.describe('the direct-user referral page', () => {
     await expect(vip3.getByTestId('invite-level-icon')).toHaveAttribute('src', '/static/assets/tolv/invitationActivity-level-3-min.png')
     await expect(vip3.getByTestId('invite-level-bar')).toHaveCSS('background-color', 'rgb(187, 83, 253)')
     await expect(vip3.getByTestId('invite-level-step')).toHaveText('8/10')
-    await expect(vip3.getByTestId('invite-rate')).toHaveText([`${ia.openCardRebate}10%`, `${ia.rechargeRebate}0.35%`, `${ia.consumeRebate}0.5%`, `${ia.remittanceRebate}0.2%`, 'MYSTERY_FEE1%'])
+    await expect(vip3.getByTestId('invite-rate')).toHaveText([`${ia.openCardRebate}10%`, `${ia.rechargeRebate}0.35%`, `${ia.consumeRebate}0.5%`, `${ia.remittanceRebate}0.2%`])
     // VIP1 has no target: a full bar and "8/0"
     await expect(cards.nth(0).getByTestId('invite-level-step')).toHaveText('8/0')
     const bar = cards.nth(0).getByTestId('invite-level-bar')

@@ -49,7 +49,7 @@ test.describe('the direct user\'s rebate detail', () => {
   test('tabs from the type list; the 7-day range is sent as local days, shown in the bar and kept over tabs', async ({ page, sandbox }) => {
     await onJuly20(page, sandbox)
     await open(page, '/invitation/myInvitation')
-    await expect(page.getByTestId('rebate-tab')).toHaveText([mi.rebateTypeOpenCard!, mi.rebateTypeRecharge!, mi.exchangeRebate!, 'MYSTERY_FEE'])
+    await expect(page.getByTestId('rebate-tab')).toHaveText([mi.rebateTypeOpenCard!, mi.rebateTypeRecharge!, mi.exchangeRebate!])
     await expect(page.getByTestId('rebate-row')).toHaveCount(10)
     await expect(page.getByTestId('rebate-total')).toHaveText('395.50')
     await expect(page.getByTestId('rebate-summary')).toContainText(`${mi.totalOpenCard}25`)

@@ -169,7 +169,7 @@ test.describe('switching language', () => {
     await page.evaluate(() => (window as unknown as Win).__pexlo.locale.setLocale('jp'))
     await expect(html).toHaveClass(/\blocale-jp\b/)
     await expect(page.locator('body')).toHaveClass(/\blocale-jp\b/)
-    await expect(html).toHaveAttribute('lang', 'ja-JP')
+    await expect(html).toHaveAttribute('lang', 'ja')
     expect(await page.evaluate(() => getComputedStyle(document.body).fontFamily)).toContain('Noto Sans JP')
     // The packaged faces load for kana and kanji alike.
     const faces = await page.evaluate(async () => (await document.fonts.load("400 16px 'Noto Sans JP'", 'あ漢')).length)

@@ -122,6 +122,7 @@ test.describe('the payout roads of a country', () => {
 
   test('"SG" "PAYNOW": the payee type page on the wallet road, without a notice', async ({ page, sandbox }) => {
     await openRemit(page, '/payment/payCountry?country=SG&currency=SGD&countryName=Singapore')
+    await expect(shown(page, 'pay-country-wallets').locator('.remit-card__text')).toHaveText('Send money to e-wallets in Singapore for all kinds of payments')
     await shown(page, 'pay-country-wallet-PAYNOW').click()
     await expect.poll(() => topRoute(page)).toBe('pages/payment/payType/payType')
     expect(await sandbox.log({ path: '/app/api/channels/channel-message/PAYNOW' })).toEqual([])

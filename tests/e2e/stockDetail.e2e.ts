@@ -160,6 +160,7 @@ test.describe('the market order sheet', () => {
     await page.clock.install()
     await openBuy(page)
     await pauseClock(page)
+    await expect(sheet(page).locator('.trade-popup__title')).toHaveText('Market order · Buy')
     const entry = sheet(page).getByTestId('trade-entry')
     await expect(entry).toHaveValue('50')
     await expect(sheet(page).getByTestId('trade-share-50')).toHaveAttribute('aria-pressed', 'true')

@@ -207,7 +207,7 @@ test.describe('the benefit detail and its quote', () => {
     })
     await new Promise((r) => setTimeout(r, 300))
     await expect(store.footerTotal).toHaveText('20.00 USD')
-    await expect(store.byTest('quoted-price')).toHaveText('Estimated price：20.00 USD')
+    await expect(store.byTest('quoted-price')).toHaveText('Estimated price: 20.00 USD')
   })
 
   test('hostile text runs nothing; five lines expand, two do not', async ({ page }) => {

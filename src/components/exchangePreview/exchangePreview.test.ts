@@ -22,14 +22,14 @@ describe('the exchange preview rows', () => {
       'cardRecharge.exchangeFee',
       'cardRecharge.exchangeRate',
     ])
-    expect(values(rows)).toEqual({ payAmount: '50.75 USD', usdAvailable: '3.00 USD', usdShortfall: '47.75 USD', usdtConsume: '47.82031 USDT', fee: '0.1 USDT', rate: '1USDT≈0.9985 USD' })
+    expect(values(rows)).toEqual({ payAmount: '50.75 USD', usdAvailable: '3.00 USD', usdShortfall: '47.75 USD', usdtConsume: '47.82031 USDT', fee: '0.1 USDT', rate: '1 USDT ≈ 0.9985 USD' })
   })
 
   it.each([
     ['totalCost when walletRequired is missing', { totalCost: 12.5 }, { payAmount: '12.5 USD' }],
     ['0.00 when both are missing', { walletRequired: 0 }, { payAmount: '0.00 USD' }],
     ['a shortfall of 0 as sent', { usdShortfall: 0 }, { usdShortfall: '0 USD' }],
-    ['no exchange part', {}, { usdtConsume: '0.00000000 USDT', rate: '1USDT≈0.00000000 USD' }],
+    ['no exchange part', {}, { usdtConsume: '0.00000000 USDT', rate: '1 USDT ≈ 0.00000000 USD' }],
     ['the page balance for a balance of 0', { usdAvailable: 0 }, { usdAvailable: '25.00 USD' }],
   ])('uses %s', (_name, preview, shown) => {
     expect(values(previewRows(preview, { payAmount: 20, usdBalance: 25 }))).toMatchObject(shown)

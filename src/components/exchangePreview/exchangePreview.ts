@@ -51,7 +51,7 @@ export function previewRows(preview: ExchangePreviewData | null | undefined, own
   ]
   if (given(x.exchangeFee)) rows.push({ key: 'fee', labelKey: 'cardRecharge.exchangeFee', value: `${String(x.exchangeFee)} ${from}` })
   const rate = present(x.exchangeRate) ? String(x.exchangeRate) : '0.00000000'
-  rows.push({ key: 'rate', labelKey: 'cardRecharge.exchangeRate', value: `1${from}≈${rate} ${to}` })
+  rows.push({ key: 'rate', labelKey: 'cardRecharge.exchangeRate', value: `1 ${from} ≈ ${rate} ${to}` })
   return rows
 }
 

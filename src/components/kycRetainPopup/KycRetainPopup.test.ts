@@ -16,7 +16,9 @@ describe('the retain pop-up', () => {
     ['its button', '[data-testid="kyc-retain-continue"]', 'continue'],
   ])('asks to close from %s and emits %s', async (_n, selector, event) => {
     const { wrapper } = await mountShared(KycRetainPopup, { props: { value: true }, texts: TEXTS })
-    expect(wrapper.findAll('.kyc-retain__item').map((i) => i.text())).toEqual(['vNo fee', 'vHigher limit', 'vMore ATM'])
+    // Each point reads as its words alone; the tick before it is a picture a screen reader skips.
+    expect(wrapper.findAll('.kyc-retain__item').map((i) => i.text())).toEqual(['No fee', 'Higher limit', 'More ATM'])
+    expect(wrapper.findAll('.kyc-retain__item svg[aria-hidden="true"]')).toHaveLength(3)
     await wrapper.get(selector).trigger('click')
     expect(wrapper.emitted(event)).toHaveLength(1)
     expect(wrapper.emitted(event === 'exit' ? 'continue' : 'exit')).toBeUndefined()

@@ -7,6 +7,7 @@
  */
 import { rechargeRate } from './cardProductAmounts'
 import type { MemberName } from './members'
+import { countGap } from '@/utils/locale'
 
 /** What a row reads: the template detail, the language, the `virtualCard` texts ("" for a missing key) and the route's id. */
 export interface ScreenContext {
@@ -116,7 +117,7 @@ const TEXTS = {
   delivery5: ['5天', '5일', '5 days'],
   postageDisplay: ['以實際顯示為準', '실제 표시된 대로', 'Subject to actual display'],
   smallSpend: ['消費金額≤$30，0.3/筆', '소비 금액 ≤ $30, 0.3 / 건', 'Consumption amount ≤ $30, 0.3 per transaction'],
-  hkdLimit: ['20000HKD/筆', '20000HKD/펜', '20000HKD/transaction'],
+  hkdLimit: ['20000HKD/筆', '20000HKD/펜', '20000 HKD per transaction'],
   eurLimit: ['7500EUR/筆，50000EUR/月', '7500EUR/펜, 50000EUR/월', '7500 EUR per transaction\n50000 EUR per month'],
   hkdValidity: ['3年，到期付费更换', '3년, 만료 후 교체 비용 지불', '3 years, Pay for replacement upon expiry'],
   atmLimits: ['每笔：$1500\n每月：$15000 (大陆,$10000)', '거래당:$1500\n월: $15000 (중국 대륙 지역$10000)', 'Per Transaction Limit: $1500\nMonthly Limit: $15000 (Mainland,$10000)'],
@@ -133,7 +134,7 @@ const spending = (perTx: string, perDay: string, perMonth: string): ProductRow[]
 const withdrawal = (perTx: string, perMonth: string, perTxLabel = 'PerTransactionDayLimit'): ProductRow[] => [
   heading('withdrawalLimit'),
   { name: 'withdrawalPerTransaction', label: perTxLabel, value: lit(perTx) },
-  { label: 'DailyWithdrawalCountLimit', value: (c) => `6${c.text('times')}` },
+  { label: 'DailyWithdrawalCountLimit', value: (c) => `6${countGap(c.lang)}${c.text('times')}` },
   { name: 'withdrawalPerMonth', label: 'PerMonthLimit', value: lit(perMonth) },
 ]
 const restricted = (country: string): ProductRow => ({ label: 'formName2', value: key(country), rich: true })

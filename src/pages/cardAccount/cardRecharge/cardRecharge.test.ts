@@ -14,6 +14,8 @@ const texts = { cardRecharge: en.cardRecharge, common: en.common }
 const rows = [
   { bankCardId: 1, userBankCardStatus: 'TBA', bankCardNature: 'VIRTUAL', rechargeMinAmount: 10, activeMinLimit: 20, firstRecharge: false, rechargeFee: 0.01, marginAmount: 5 },
   { bankCardId: 2, userBankCardStatus: 'ACTIVE', bankCardNature: 'PHYSICAL', rechargeMinAmount: 10, rechargeFee: 0.02 },
+  // a to-be-activated card whose reply names neither its minimum nor its margin
+  { bankCardId: 3, userBankCardStatus: 'TBA', bankCardNature: 'VIRTUAL', firstRecharge: true, rechargeFee: 0.01 },
 ]
 const coupons = { code: 1, resultMap: { data: { coupons: [{ couponId: 'Z', discountValue: 2, thresholdAmount: 0, expirationTime: '2027-01-01 00:00:00' }, { couponId: 'T', discountValue: 5, thresholdAmount: 100 }] } } }
 
@@ -75,6 +77,16 @@ describe('the card top-up', () => {
     vm.setTyped('20')
     await vm.submit()
     expect(http.calls.filter((c) => c.path === topUpCard.path).map((c) => c.data)).toEqual([{ cardId: 1, amount: 20, qrCodeChannel: 'email', couponId: 'Z', exchangeFromCurrency: 'USDT' }])
+  })
+
+  it.each<[string, string, string, string | null]>([
+    ['its minimum and its margin', '1', '( Minimum top-up 10 U )', '5 USD'],
+    ['neither figure: no note and no margin row rather than words around a gap', '3', '', null],
+  ])('shows a card with %s', async (_name, cardId, tip, margin) => {
+    const { wrapper } = await opened(cardId)
+    expect(wrapper.get('[data-testid="recharge-min-tip"]').text()).toBe(tip)
+    const row = wrapper.find('[data-testid="recharge-margin"]')
+    expect(row.exists() ? row.text() : null).toBe(margin)
   })
 
   it('clears the amount and the coupon after a success, then picks the threshold-0 coupon again', async () => {

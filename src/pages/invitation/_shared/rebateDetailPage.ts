@@ -17,7 +17,7 @@ import {
 } from '@/api/invitations'
 import type { PageOptions } from '@/platform/pageHooks'
 import { toast } from '@/utils/toast'
-import { rebateLabel } from './rebateTypes'
+import { isKnownRebateType, rebateLabel } from './rebateTypes'
 import { readRecords, recordsState, type RecordsReader } from './records'
 import { endBeforeStart, quickRange, rangeLabel, sentRange, formatDay } from './rebateDetail'
 
@@ -112,7 +112,8 @@ export function rebateDetailPage(kind: DetailKind) {
         try {
           const reply = await calls.types({})
           if (!calls.types.ok(reply) || !Array.isArray(reply.data)) return
-          codes = reply.data.map(String)
+          // A type the app cannot name would show as its bare code: it gets no tab.
+          codes = reply.data.map(String).filter(isKnownRebateType)
         } catch {
           return
         }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import en from '@/locale/en.json'
-import { REBATE_LABEL_KEYS, rebateLabel, type LabelSection } from './rebateTypes'
+import { REBATE_LABEL_KEYS, isKnownRebateType, rebateLabel, type LabelSection } from './rebateTypes'
 
 type Table = Record<string, Record<string, string>>
 
@@ -37,5 +37,10 @@ describe('rebate labels', () => {
     ['no code', undefined, textsOf(en as unknown as Table), ''],
   ])('show the code for %s', (_, code, texts, shown) => {
     for (const section of sections) expect(rebateLabel(code, section, texts)).toBe(shown)
+  })
+
+  it('know the nine named types and no other, so a bare code never reaches the page', () => {
+    expect(Object.keys(REBATE_LABEL_KEYS).filter(isKnownRebateType)).toHaveLength(9)
+    expect(['MYSTERY_FEE', 'toString', '', undefined, 7].map(isKnownRebateType)).toEqual([false, false, false, false, false])
   })
 })

@@ -14,6 +14,11 @@ export const REBATE_LABEL_KEYS: Record<string, { invitationActivity: string; myI
 
 export type LabelSection = 'invitationActivity' | 'myInvitation'
 
+/** Whether the app has a label for a rebate type: a type it cannot name is not shown at all. */
+export function isKnownRebateType(code: unknown): boolean {
+  return typeof code === 'string' && Object.prototype.hasOwnProperty.call(REBATE_LABEL_KEYS, code)
+}
+
 /**
  * A rebate type's label from `section`: the table's text when the code is known and its text in
  * the current language is not empty, else the code itself.

@@ -51,13 +51,13 @@ describe('the direct user\'s rebate detail', () => {
     expect(s.http.calls.filter((c) => c.path === pageRebateDetail.path || c.path === getStatisticRebate.path)).toEqual([])
   })
 
-  it('labels tabs by the table, exchanges by their own key, an unknown code by itself; the summary then has no labels', async () => {
-    const s = await opened({ code: 0, data: ['EXCHANGE_FEE', 'GAS_FEE'] })
-    expect(s.wrapper.findAll('[data-testid="rebate-tab"]').map((t) => t.text())).toEqual([en.myInvitation.exchangeRebate, 'GAS_FEE'])
+  it('labels tabs by the table and exchanges by their own key; a type it cannot name gets no tab', async () => {
+    const s = await opened({ code: 0, data: ['EXCHANGE_FEE', 'GAS_FEE', 'OPEN_CARD'] })
+    expect(s.wrapper.findAll('[data-testid="rebate-tab"]').map((t) => t.text())).toEqual([en.myInvitation.exchangeRebate, en.myInvitation.rebateTypeOpenCard])
     s.http.answer(getStatisticRebate.path, { code: 0, data: { currentCount: 4, currentRebateAmount: '1.5' } })
     s.page.changeTab(1)
     await flushPromises()
-    expect(s.wrapper.findAll('.rebate-summary__item span').map((l) => l.text())).toEqual(['', ''])
+    expect(s.wrapper.findAll('.rebate-summary__item span').map((l) => l.text())).toEqual([en.myInvitation.totalOpenCard, en.myInvitation.totalOpenCardRebate])
     expect([s.text('rebate-count').text(), s.text('rebate-current').text()]).toEqual(['4', '1.5 USD'])
   })
 

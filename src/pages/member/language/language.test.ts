@@ -21,6 +21,9 @@ describe('the language page', () => {
     const p = await mountPage(Language, { locale: 'hk' })
     expect(p.wrapper.findAll('[role="radio"]').map((b) => b.attributes('data-testid'))).toEqual(LANGUAGE_ROWS.map((r) => `language-${r.val}`))
     expect(p.wrapper.findAll('[aria-checked="true"]').map((b) => b.text())).toEqual(['繁体中文'])
+    // Each name is marked in its own language, by its language tag rather than the app code.
+    const tagOf = (code: string) => p.wrapper.get(`[data-testid="language-${code}"]`).attributes('lang')
+    expect(['hk', 'kr', 'jp', 'en', 'no'].map(tagOf)).toEqual(['zh-HK', 'ko', 'ja', 'en', 'nb'])
   })
 
   it('signed in, stores the choice, reports it once and goes home whatever the answer', async () => {

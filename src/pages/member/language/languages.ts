@@ -28,10 +28,5 @@ export const LANGUAGE_ROWS: readonly { val: string; name: string }[] = [
   { val: 'fi', name: 'Suomi' },
 ]
 
-/** The language tag of a row's name, for the page's markup: the app codes that are not tags, mapped. */
-export function nameTag(code: string): string {
-  return ({ hk: 'zh-Hant', jp: 'ja', kr: 'ko' } as Record<string, string>)[code] ?? code
-}
-
 /** How long a signed-out choice shows the loading indicator before the home opens. */
 export const SIGNED_OUT_DELAY_MS = 500
