@@ -19,12 +19,12 @@
 import type { Endpoint } from '@/api/client'
 import type { Envelope, RequestOptions } from '@/api/envelope'
 import { getStorageSync } from '@/platform/storage'
+import { cutMessage, MESSAGE_LIMIT } from '@/platform/toast'
 import { serverMessageOf, statusOf } from '@/utils/http'
 import { serverLangEntry } from '@/utils/serverLang'
 import { toast } from '@/utils/toast'
 
-/** The longest server message shown. */
-export const MESSAGE_LIMIT = 200
+export { MESSAGE_LIMIT }
 
 export type TapResult<Rep> =
   | { kind: 'ok'; reply: Rep }
@@ -51,7 +51,7 @@ export function networkText(): string {
 /** A server message as shown: a non-empty text cut at 200 characters, else the road's failure text. */
 export function shownMessage(message: unknown, failText: string): string {
   if (typeof message !== 'string' || message.trim() === '') return failText
-  return message.length > MESSAGE_LIMIT ? message.slice(0, MESSAGE_LIMIT) : message
+  return cutMessage(message)
 }
 
 /** The members of a page that hold a busy flag. */
