@@ -9,6 +9,7 @@
  *   road's failure text;
  * - `failed`: no answer (connection, time-out) or a server failure (5xx);
  *   `text` is the request layer's network text, never the road's refusal;
+ *   `lost` when no answer came at all, so the server may have acted;
  * - `busy`: the flag was set, nothing was sent.
  *
  * The text of `failed` is toasted here, once: after a transport failure of the
@@ -29,7 +30,7 @@ export { MESSAGE_LIMIT }
 export type TapResult<Rep> =
   | { kind: 'ok'; reply: Rep }
   | { kind: 'refused'; reply: Rep; text: string }
-  | { kind: 'failed'; text: string }
+  | { kind: 'failed'; text: string; lost: boolean }
   | { kind: 'busy' }
 
 export interface TapOptions<Rep = Envelope> {
@@ -84,7 +85,7 @@ export async function tapRequest<H extends object, Req, Rep extends Envelope>(
     const text = networkText()
     // The request layer has already shown its network text for a failure of its own.
     if (!isLayerFailure(e)) say(text)
-    return { kind: 'failed', text }
+    return { kind: 'failed', text, lost: true }
   } finally {
     flags[flag] = false
   }
@@ -93,7 +94,7 @@ export async function tapRequest<H extends object, Req, Rep extends Envelope>(
   if (status !== undefined && status >= 500) {
     const text = networkText()
     say(text)
-    return { kind: 'failed', text }
+    return { kind: 'failed', text, lost: false }
   }
   const text = shownMessage(options.message ? options.message(reply) : serverMessageOf(reply), options.failText)
   if (!options.quiet) say(text)

@@ -1,0 +1,18 @@
+/**
+ * How much money the sandbox has moved, read from its world: the one place the stories of lost
+ * answers count payments, so they follow the sandbox's records wherever those live.
+ */
+import type { SandboxControl } from './fixtures'
+import { moneyArea } from '../../sandbox/routes/cardMoney.ts'
+import { panelArea } from '../../sandbox/routes/cardPanel.ts'
+
+export const payments = {
+  /** A card's balance as the sandbox holds it (a top-up adds its amount). */
+  cardBalance(sandbox: SandboxControl, cardId: number): number {
+    return Number(panelArea(sandbox.instance.state.world).balances[cardId] ?? 0)
+  },
+  /** The withdrawals accepted for an account. */
+  withdrawals(sandbox: SandboxControl, accountId: number): number {
+    return moneyArea(sandbox.instance.state.world).withdrawals.filter((w) => w.accountId === accountId).length
+  },
+}
