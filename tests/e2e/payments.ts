@@ -11,8 +11,8 @@ export const payments = {
   cardBalance(sandbox: SandboxControl, cardId: number): number {
     return Number(panelArea(sandbox.instance.state.world).balances[cardId] ?? 0)
   },
-  /** The withdrawals accepted for an account. */
-  withdrawals(sandbox: SandboxControl, accountId: number): number {
-    return moneyArea(sandbox.instance.state.world).withdrawals.filter((w) => w.accountId === accountId).length
+  /** The crypto withdrawals accepted. */
+  withdrawals(sandbox: SandboxControl): number {
+    return moneyArea(sandbox.instance.state.world).withdrawals.length
   },
 }
