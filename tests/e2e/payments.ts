@@ -5,6 +5,7 @@
 import type { SandboxControl } from './fixtures'
 import { moneyArea } from '../../sandbox/routes/cardMoney.ts'
 import { panelArea } from '../../sandbox/routes/cardPanel.ts'
+import { stockArea } from '../../sandbox/routes/stock.ts'
 
 export const payments = {
   /** A card's balance as the sandbox holds it (a top-up adds its amount). */
@@ -14,5 +15,9 @@ export const payments = {
   /** The crypto withdrawals accepted. */
   withdrawals(sandbox: SandboxControl): number {
     return moneyArea(sandbox.instance.state.world).withdrawals.length
+  },
+  /** The stock buy orders placed, every account's. */
+  stockBuys(sandbox: SandboxControl): number {
+    return Object.values(stockArea(sandbox.instance.state.world).wallets).flatMap((w) => w.orders).filter((o) => o.side === 'BUY').length
   },
 }
