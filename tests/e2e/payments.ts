@@ -6,6 +6,7 @@ import type { SandboxControl } from './fixtures'
 import { moneyArea } from '../../sandbox/routes/cardMoney.ts'
 import { panelArea } from '../../sandbox/routes/cardPanel.ts'
 import { stockArea } from '../../sandbox/routes/stock.ts'
+import { homeArea } from '../../sandbox/routes/home.ts'
 
 export const payments = {
   /** A card's balance as the sandbox holds it (a top-up adds its amount). */
@@ -19,5 +20,11 @@ export const payments = {
   /** The stock buy orders placed, every account's. */
   stockBuys(sandbox: SandboxControl): number {
     return Object.values(stockArea(sandbox.instance.state.world).wallets).flatMap((w) => w.orders).filter((o) => o.side === 'BUY').length
+  },
+  /** The cards an account holds, by its e-mail address. */
+  cardsHeld(sandbox: SandboxControl, mail: string): number {
+    const world = sandbox.instance.state.world
+    const account = world.accounts.find((a) => a.mail === mail)
+    return account ? (homeArea(world).cards[account.id] ?? []).length : 0
   },
 }
