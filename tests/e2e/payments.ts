@@ -7,6 +7,7 @@ import { moneyArea } from '../../sandbox/routes/cardMoney.ts'
 import { panelArea } from '../../sandbox/routes/cardPanel.ts'
 import { stockArea } from '../../sandbox/routes/stock.ts'
 import { homeArea } from '../../sandbox/routes/home.ts'
+import { scanPayArea } from '../../sandbox/routes/scanPay.ts'
 
 export const payments = {
   /** A card's balance as the sandbox holds it (a top-up adds its amount). */
@@ -26,5 +27,9 @@ export const payments = {
     const world = sandbox.instance.state.world
     const account = world.accounts.find((a) => a.mail === mail)
     return account ? (homeArea(world).cards[account.id] ?? []).length : 0
+  },
+  /** The scan-to-pay debits taken. */
+  scanPayDebits(sandbox: SandboxControl): number {
+    return scanPayArea(sandbox.instance.state.world).ledger.length
   },
 }
