@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { LostAnswer, lookUpOutcome, newRecordLookup } from './lostAnswer'
+import { LostAnswer, lookUpOutcome, newRecordLookup, type Outcome, type OutcomeLookup } from './lostAnswer'
 
 describe('a lost answer', () => {
   it.each([
@@ -7,7 +7,7 @@ describe('a lost answer', () => {
     ['nothing made', async () => false, 'none'],
     ['a look-up that cannot tell', async () => null, 'unknown'],
     ['a look-up that fails', async () => Promise.reject(new Error('offline')), 'unknown'],
-  ] as const)('%s reads as %s', async (_, lookup, outcome) => {
+  ] as [string, OutcomeLookup, Outcome][])('%s reads as %s', async (_, lookup, outcome) => {
     expect(await lookUpOutcome(lookup)).toBe(outcome)
   })
 
