@@ -187,7 +187,7 @@ export interface InviteesReply extends Envelope {
 }
 
 /** The user's invitees of a month (code 1, `rows` and `total`). */
-export const listInvitees = endpoint<InviteeQuery, InviteesReply>('get', '/invite/inviteList', okCode1, rowsReply())
+export const listInvitees = endpoint<InviteeQuery, InviteesReply>('get', '/invite/inviteList', okCode1, rowsReply(anything))
 
 /** The month of the older rebate statement, "2025-03"; left out for the server's own month. */
 export interface RebateStatementQuery {
