@@ -26,11 +26,17 @@ async function readyWithdrawal(page: Page, sandbox: SandboxControl, password = M
 }
 
 test.describe('the crypto withdrawal', () => {
-  test('a withdrawal taken by the server whose answer broke off: the next tap finds it in the records and sends nothing', async ({ page, sandbox }) => {
+  /** A withdrawal ready to send whose answer is scripted to break off; the first tap sent. */
+  async function lostWithdrawal(page: Page, sandbox: SandboxControl, how: 'dropAfter' | 'drop'): Promise<WithdrawalPage> {
     const w = await readyWithdrawal(page, sandbox)
-    await sandbox.script({ path: '/trade/withdrawSubmit', dropAfter: true })
+    await sandbox.script({ path: '/trade/withdrawSubmit', [how]: true })
     await w.submit()
     await expect(page.locator('.pexlo-toast')).toHaveText('Network connection error')
+    return w
+  }
+
+  test('a withdrawal taken by the server whose answer broke off: the next tap finds it in the records and sends nothing', async ({ page, sandbox }) => {
+    const w = await lostWithdrawal(page, sandbox, 'dropAfter')
     expect(payments.withdrawals(sandbox)).toBe(1)
     await w.submit()
     await expect(shown(page).getByTestId('reflect-success-text')).toHaveText('Success')
@@ -39,10 +45,7 @@ test.describe('the crypto withdrawal', () => {
   })
 
   test('a withdrawal lost before the server: the next tap finds no record and sends it once', async ({ page, sandbox }) => {
-    const w = await readyWithdrawal(page, sandbox)
-    await sandbox.script({ path: '/trade/withdrawSubmit', drop: true })
-    await w.submit()
-    await expect(page.locator('.pexlo-toast')).toHaveText('Network connection error')
+    const w = await lostWithdrawal(page, sandbox, 'drop')
     expect(payments.withdrawals(sandbox)).toBe(0)
     await w.submit()
     await expect(shown(page).getByTestId('reflect-success-text')).toHaveText('Withdrawal submitted successfully')

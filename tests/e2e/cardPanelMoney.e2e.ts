@@ -309,18 +309,24 @@ test('a walk through the card pages from the panel\'s own links', async ({ page,
 })
 
 test.describe('a top-up whose answer was lost', () => {
-  test('the server took it and the answer broke off: the next tap finds it in the balance, says so and pays nothing more', async ({ page, sandbox }) => {
-    const card = PANEL_CARDS.virtualActive
-    const start = payments.cardBalance(sandbox, card)
+  const card = PANEL_CARDS.virtualActive
+
+  /** 20 typed on the card's top-up, its answer scripted to break off; the first tap sent. */
+  async function lostTopUp(page: Page, sandbox: SandboxControl, how: 'dropAfter' | 'drop'): Promise<Locator> {
     const shown = await openPage(page, `/cardAccount/cardRecharge?cardId=${card}`)
     await expect(shown.getByTestId('recharge-card-chip')).toHaveAttribute('data-id', String(card))
     await typeAmount(shown.getByTestId('recharge-amount'), '20')
     await expect(shown.getByTestId('recharge-total')).toHaveText('20.00USD')
-    await sandbox.script({ path: '/bankcard/mine/recharge', dropAfter: true })
+    await sandbox.script({ path: '/bankcard/mine/recharge', [how]: true })
     await shown.getByTestId('recharge-confirm').click()
     await expect(toast(page)).toHaveText('Network connection error')
-    expect(payments.cardBalance(sandbox, card)).toBe(start + 20)
+    return shown
+  }
 
+  test('the server took it and the answer broke off: the next tap finds it in the balance, says so and pays nothing more', async ({ page, sandbox }) => {
+    const start = payments.cardBalance(sandbox, card)
+    const shown = await lostTopUp(page, sandbox, 'dropAfter')
+    expect(payments.cardBalance(sandbox, card)).toBe(start + 20)
     await shown.getByTestId('recharge-confirm').click()
     await expect(shown.getByTestId('recharge-result-text')).toHaveText('Success')
     expect(await sentTo(sandbox, '/bankcard/mine/recharge')).toBe(1)
@@ -328,17 +334,9 @@ test.describe('a top-up whose answer was lost', () => {
   })
 
   test('the answer broke off before the server: the next tap finds nothing in the balance and pays once', async ({ page, sandbox }) => {
-    const card = PANEL_CARDS.virtualActive
     const start = payments.cardBalance(sandbox, card)
-    const shown = await openPage(page, `/cardAccount/cardRecharge?cardId=${card}`)
-    await expect(shown.getByTestId('recharge-card-chip')).toHaveAttribute('data-id', String(card))
-    await typeAmount(shown.getByTestId('recharge-amount'), '20')
-    await expect(shown.getByTestId('recharge-total')).toHaveText('20.00USD')
-    await sandbox.script({ path: '/bankcard/mine/recharge', drop: true })
-    await shown.getByTestId('recharge-confirm').click()
-    await expect(toast(page)).toHaveText('Network connection error')
+    const shown = await lostTopUp(page, sandbox, 'drop')
     expect(payments.cardBalance(sandbox, card)).toBe(start)
-
     await shown.getByTestId('recharge-confirm').click()
     await expect(shown.getByTestId('recharge-result-text')).toHaveText('Top-up successful')
     expect(payments.cardBalance(sandbox, card)).toBe(start + 20)
