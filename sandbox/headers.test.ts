@@ -4,7 +4,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { startSandbox, type Sandbox } from './server'
-import { contentSecurityPolicy, permissionsPolicy } from './headers'
+import { contentSecurityPolicy, deploymentHeaderFiles, permissionsPolicy, STRICT_TRANSPORT_SECURITY } from './headers'
 
 /** The policy's directives by name. */
 function directives(csp: string): Record<string, string> {
@@ -39,6 +39,7 @@ describe('the security policy built from the settings', () => {
       'frame-src': "'self'",
       'object-src': "'none'",
       'base-uri': "'self'",
+      'form-action': "'self'",
       'frame-ancestors': "'none'",
       'require-trusted-types-for': "'script'",
       'trusted-types': 'default vue',
@@ -102,5 +103,84 @@ describe('the headers on what the server sends', () => {
     expect(res.headers.get('x-content-type-options')).toBe('nosniff')
     expect(res.headers.get('referrer-policy')).toBe('strict-origin-when-cross-origin')
     expect(res.headers.get('permissions-policy')).toBe('camera=(self), microphone=(self)')
+  })
+})
+
+/** The headers a `_headers` file gives an address: matching rules in order, values joined, `! Name` detaching one. */
+function staticHostRules(file: string, path: string): Record<string, string> {
+  const out: Record<string, string> = {}
+  let applies = false
+  for (const line of file.split('\n')) {
+    if (!line.trim()) continue
+    if (!line.startsWith(' ')) {
+      const rule = line.trim()
+      applies = rule.endsWith('*') ? path.startsWith(rule.slice(0, -1)) : path === rule
+    } else if (applies) {
+      const text = line.trim()
+      if (text.startsWith('!')) delete out[text.slice(1).trim().toLowerCase()]
+      else {
+        const at = text.indexOf(':')
+        const name = text.slice(0, at).toLowerCase()
+        const value = text.slice(at + 1).trim()
+        // A header set by two matching rules is sent with both values.
+        out[name] = out[name] === undefined ? value : `${out[name]}, ${value}`
+      }
+    }
+  }
+  return out
+}
+
+/** The headers an nginx include gives an address: the server block's, or a matching location's alone. */
+function nginxRules(file: string, path: string): Record<string, string> {
+  const blocks: Record<string, Record<string, string>> = { '': {} }
+  let current = ''
+  for (const line of file.split('\n')) {
+    const open = /^location (\S+) \{$/.exec(line.trim())
+    if (open) blocks[(current = open[1]!)] = {}
+    else if (line.trim() === '}') current = ''
+    else {
+      const m = /^add_header (\S+) "((?:[^"\\]|\\.)*)" always;$/.exec(line.trim())
+      if (m) blocks[current]![m[1]!.toLowerCase()] = m[2]!.replace(/\\"/g, '"')
+    }
+  }
+  const location = Object.keys(blocks).find((l) => l && path.startsWith(l))
+  return blocks[location ?? '']!
+}
+
+describe('the header files a deployment uses', () => {
+  const settings = {
+    VITE_SITE_URL_PROD: 'https://api.pexlo.example/',
+    VITE_TURNSTILE_SCRIPT_URL: 'https://challenges.verify.example/turnstile/v0/api.js',
+    VITE_IMAGE_HOSTS: 'cdn.pexlo.example',
+    VITE_IDENTITY_HOST: 'https://verify.identity.example',
+  }
+  const files = deploymentHeaderFiles(settings)
+  let dist: string
+  let sb: Sandbox
+  beforeAll(async () => {
+    dist = mkdtempSync(join(tmpdir(), 'pexlo-deploy-'))
+    mkdirSync(join(dist, 'static', 'html'), { recursive: true })
+    writeFileSync(join(dist, 'index.html'), '<!doctype html><p>app</p>')
+    writeFileSync(join(dist, 'static', 'html', 'limit.html'), '<!doctype html><p>limit</p>')
+    sb = await startSandbox({ distDir: dist, settings })
+  })
+  afterAll(async () => {
+    await sb.close()
+    rmSync(dist, { recursive: true, force: true })
+  })
+
+  const SENT = ['content-security-policy', 'x-content-type-options', 'referrer-policy', 'permissions-policy']
+
+  it.each([
+    ['_headers', staticHostRules],
+    ['security-headers.nginx.conf', nginxRules],
+  ] as const)('%s gives every address what the sandbox sends, and pins HTTPS, which the sandbox does not', async (name, read) => {
+    for (const path of ['/', '/member/login', '/static/html/limit.html']) {
+      const res = await fetch(sb.url + path)
+      const served = Object.fromEntries(SENT.map((h) => [h, res.headers.get(h)]))
+      const written = read(files[name]!, path)
+      expect(written, `${name} ${path}`).toEqual({ ...served, 'strict-transport-security': STRICT_TRANSPORT_SECURITY })
+      expect(res.headers.get('strict-transport-security')).toBeNull()
+    }
   })
 })

@@ -84,4 +84,18 @@ describe('the market stream of the sandbox', () => {
     expect(normal.ws.readyState).toBe(WebSocket.OPEN)
     normal.ws.close()
   })
+
+  it('keeps the next opening silent: it hears the client, answers nothing, and the one after answers again', async () => {
+    await control('/openings', { silent: 1 })
+    const quiet = await open(HOME_TOKENS.demo)
+    for (const op of [{ op: 'subscribe', topic: 'spot:trade:X' }, { op: 'ping' }]) quiet.ws.send(JSON.stringify(op))
+    await expect.poll(async () => (await state()).received.length).toBe(2)
+    expect(await control('/push', { topic: 'spot:trade:X', data: { p: 1 } })).toMatchObject({ delivered: 0 })
+    const normal = await open(HOME_TOKENS.demo)
+    normal.ws.send(JSON.stringify({ op: 'ping' }))
+    await expect.poll(() => normal.messages.map((m) => (JSON.parse(m) as { op: string }).op)).toEqual(['pong'])
+    expect(quiet.messages).toEqual([])
+    quiet.ws.close()
+    normal.ws.close()
+  })
 })

@@ -6,12 +6,15 @@ interface Client {
   socket: WebSocket
   token: string
   topics: Set<string>
+  /** Accepted, then never answered: no acknowledgement, pong or push reaches it. */
+  silent?: boolean
 }
 
-/** What the next openings of the stream do: hang (never complete the handshake) or accept and close at once. */
+/** What the next openings of the stream do: hang (never complete the handshake), accept and close at once, or accept and stay silent. */
 export interface OpeningPlan {
   hang?: number
   closeAtOnce?: number
+  silent?: number
 }
 
 /** The channel symbol and the period a topic names ("spot:kline:NVDAB-USDT:1MIN", "spot:depth:NVDABUSD"). */
@@ -82,7 +85,7 @@ export class MarketHub {
   private clients = new Set<Client>()
   /** Every message received, for tests. */
   received: { token: string; message: unknown }[] = []
-  private plan: Required<OpeningPlan> = { hang: 0, closeAtOnce: 0 }
+  private plan: Required<OpeningPlan> = { hang: 0, closeAtOnce: 0, silent: 0 }
   /** Handshakes held open, each with the function that ends it. */
   private hanging = new Set<() => void>()
   private rate = 0
@@ -95,8 +98,8 @@ export class MarketHub {
 
   constructor(private readonly acceptsToken: (token: string) => boolean = () => true) {}
 
-  attach(socket: WebSocket, token: string): void {
-    const client: Client = { socket, token, topics: new Set() }
+  attach(socket: WebSocket, token: string, silent = false): void {
+    const client: Client = { socket, token, topics: new Set(), silent }
     this.clients.add(client)
     this.opened++
     socket.on('message', (raw) => this.onMessage(client, String(raw)))
@@ -104,7 +107,7 @@ export class MarketHub {
   }
 
   private send(client: Client, msg: unknown): void {
-    if (client.socket.readyState === client.socket.OPEN) client.socket.send(typeof msg === 'string' ? msg : JSON.stringify(msg))
+    if (!client.silent && client.socket.readyState === client.socket.OPEN) client.socket.send(typeof msg === 'string' ? msg : JSON.stringify(msg))
   }
 
   private onMessage(client: Client, raw: string): void {
@@ -141,7 +144,7 @@ export class MarketHub {
   private deliver(topic: string | undefined, msg: unknown): number {
     let n = 0
     for (const c of this.clients) {
-      if (topic === undefined || c.topics.has(topic)) {
+      if (!c.silent && (topic === undefined || c.topics.has(topic))) {
         this.send(c, msg)
         n++
       }
@@ -171,7 +174,7 @@ export class MarketHub {
   }
 
   planOpenings(plan: OpeningPlan): void {
-    this.plan = { hang: Math.max(0, plan.hang ?? 0), closeAtOnce: Math.max(0, plan.closeAtOnce ?? 0) }
+    this.plan = { hang: Math.max(0, plan.hang ?? 0), closeAtOnce: Math.max(0, plan.closeAtOnce ?? 0), silent: Math.max(0, plan.silent ?? 0) }
   }
 
   dropAll(): number {
@@ -186,7 +189,7 @@ export class MarketHub {
     this.dropAll()
     this.setRate(0)
     this.counts.clear()
-    this.plan = { hang: 0, closeAtOnce: 0 }
+    this.plan = { hang: 0, closeAtOnce: 0, silent: 0 }
     this.received = []
     this.opened = 0
     this.sent = 0
@@ -236,7 +239,9 @@ export class MarketHub {
       },
       (socket, req) => {
         const token = new URL(req.url, 'http://sandbox').searchParams.get('token') ?? ''
-        this.attach(socket, token)
+        const silent = this.plan.silent > 0
+        if (silent) this.plan.silent--
+        this.attach(socket, token, silent)
         if (this.plan.closeAtOnce > 0) {
           this.plan.closeAtOnce--
           socket.close(1011, 'closing at once')
@@ -258,7 +263,7 @@ export class MarketHub {
     })
     app.post('/__sandbox/market/openings', async (req) => {
       const b = body(req.body)
-      this.planOpenings({ hang: Number(b.hang) || 0, closeAtOnce: Number(b.closeAtOnce) || 0 })
+      this.planOpenings({ hang: Number(b.hang) || 0, closeAtOnce: Number(b.closeAtOnce) || 0, silent: Number(b.silent) || 0 })
       return { ok: true, ...this.plan }
     })
     app.get('/__sandbox/market', async () => this.describe())

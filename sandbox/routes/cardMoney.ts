@@ -54,7 +54,7 @@ export interface MoneyArea {
   attemptsLeft: Record<number, number>
   locked: Record<number, boolean>
   /** the withdrawals accepted, in order */
-  withdrawals: { accountId: number; symbol: string; amount: string; fullName: string; hashAddress: string }[]
+  withdrawals: { accountId: number; symbol: string; amount: string; fullName: string; hashAddress: string; fee?: string; applyTime?: string }[]
   /** card id → its 3-D Secure requests; `expiresIn` counts from the moment the list is asked for */
   threeDs: Record<string, ThreeDsSeed[]>
   /** gateway orders created so far */
@@ -369,7 +369,8 @@ export default function registerCardMoney(r: Registrar): void {
     if (cents(b.amount) + cents(fee) > cents(coin.availableAmount)) return fail1(1301, 'Insufficient balance')
     if (cents(b.amount) < cents(coin.withdrawTimeLimit)) return fail1(1302, 'Below the minimum withdrawal amount')
     area.attemptsLeft[a.id] = ATTEMPTS
-    area.withdrawals.push({ accountId: a.id, symbol, amount: text(b.amount), fullName: text(b.fullName), hashAddress: text(b.hashAddress) })
+    const applyTime = new Date().toISOString().slice(0, 19).replace('T', ' ')
+    area.withdrawals.push({ accountId: a.id, symbol, amount: text(b.amount), fullName: text(b.fullName), hashAddress: text(b.hashAddress), fee: String(fee), applyTime })
     return withResult(ok1(null, 'Withdrawal submitted successfully'), { orderId: `WD${area.withdrawals.length.toString().padStart(6, '0')}` })
   })
 
@@ -615,7 +616,14 @@ export default function registerCardMoney(r: Registrar): void {
 
   r.get('/trade/withdrawRecordPage', (req) => {
     if (!req.account) return signInExpired()
-    return page(history('withdraw', req.account.id), req)
+    const id = req.account.id
+    // The withdrawals accepted here come first, newest first, under review.
+    const accepted = moneyArea(req.world)
+      .withdrawals.map((w, i) => ({ w, transId: `WD${String(i + 1).padStart(6, '0')}` }))
+      .filter(({ w }) => w.accountId === id)
+      .reverse()
+      .map(({ w, transId }) => ({ withdrawStatus: 'WAITTING_AUDIT', status: 'Under review', applyTime: w.applyTime ?? '', symbol: w.symbol, amount: w.amount, fee: w.fee ?? '0', receiveAddress: w.hashAddress, transId }))
+    return page([...accepted, ...history('withdraw', id)], req)
   })
 }
 

@@ -150,8 +150,9 @@ export function createSecurityLayer(): SecurityLayer {
   }
 
   function before(req: ApiRequest, log: LogEntry): unknown {
-    const names = headerNames(settings)
     const isBootstrap = req.path === BOOTSTRAP_PATH
+    // The bootstrap is what announces renamed headers, so a client signs it with the default names.
+    const names = isBootstrap ? ({ ...HEADER_DEFAULTS } as Record<HeaderKey, string>) : headerNames(settings)
     const state: RequestState = {}
     perRequest.set(req, state)
     const multipart = Array.isArray(log.files) || (typeof log.body === 'object' && log.body !== null)

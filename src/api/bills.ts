@@ -5,6 +5,7 @@
  */
 import type { Amount } from '@/utils/money'
 import { endpoint } from './client'
+import { resultMapData, rowsReply } from './shape'
 import { okCode1Or0, type Envelope } from './envelope'
 
 export type { Amount }
@@ -118,13 +119,13 @@ const okCode1 = (r: Envelope<unknown>) => r.code === 1
 const okUsdr = (r: Envelope<unknown>) => okCode1Or0(r) || (r as { result?: unknown }).result === true
 
 /** The trade types of the type menu, in the server's order (code 1, `rows`). */
-export const getTradeTypes = endpoint<Record<string, never>, RowsReply<TradeTypeOption>>('get', '/account/getTradeTypes', okCode1)
+export const getTradeTypes = endpoint<Record<string, never>, RowsReply<TradeTypeOption>>('get', '/account/getTradeTypes', okCode1, rowsReply())
 
 /** One page of the customer's trades (code 1, `rows` and `total`). */
-export const getUserTrades = endpoint<TradeQuery, RowsReply<BillRecord>>('get', '/account/getUserTrades', okCode1)
+export const getUserTrades = endpoint<TradeQuery, RowsReply<BillRecord>>('get', '/account/getUserTrades', okCode1, rowsReply())
 
 /** One trade's detail by its order number (code 1, `resultMap.data`). */
-export const getTradeByOrderNo = endpoint<{ orderNo?: string }, RecordReply<BillDetail>>('get', '/account/getTradeByOrderNo', okCode1)
+export const getTradeByOrderNo = endpoint<{ orderNo?: string }, RecordReply<BillDetail>>('get', '/account/getTradeByOrderNo', okCode1, resultMapData())
 
 /** The USDᴿ balance, its USD value and the bonus account (`resultMap.data`). */
 export const getUsdrDetail = endpoint<Record<string, never>, UsdrReply<UsdrDetail>>('get', '/account/getUsdrDetail', okUsdr)

@@ -5,6 +5,7 @@
  */
 import type { Amount } from '@/utils/money'
 import { endpoint, type Endpoint } from './client'
+import { rowsReply } from './shape'
 import { okCode1, type Envelope } from './envelope'
 import type { ResultMapReply, RowsReply } from './cards'
 
@@ -70,7 +71,7 @@ export interface WithdrawAddress {
   mark?: string
 }
 
-export const withdrawAddressList = endpoint<Empty, RowsReply<WithdrawAddress>>('post', '/trade/withdrawAddressList', okCode1)
+export const withdrawAddressList = endpoint<Empty, RowsReply<WithdrawAddress>>('post', '/trade/withdrawAddressList', okCode1, rowsReply())
 
 /** Deletes one saved address; the id is a path segment of its own. */
 export function withdrawAddressDelete(id: number | string): Endpoint<Empty, Envelope> {
@@ -107,7 +108,7 @@ export interface DepositAccount {
   addressInfo?: DepositAddress[] | null
 }
 
-export const rechargeInfo = endpoint<Empty, RowsReply<DepositAccount>>('get', '/account/rechargeInfo', okCode1)
+export const rechargeInfo = endpoint<Empty, RowsReply<DepositAccount>>('get', '/account/rechargeInfo', okCode1, rowsReply())
 
 export interface PageRequest {
   pageNum: number
@@ -135,8 +136,8 @@ export interface WithdrawRecord {
   transId?: string
 }
 
-export const rechargeRecordPage = endpoint<PageRequest, RowsReply<DepositRecord>>('get', '/trade/rechargeRecordPage', okCode1)
-export const withdrawRecordPage = endpoint<PageRequest, RowsReply<WithdrawRecord>>('get', '/trade/withdrawRecordPage', okCode1)
+export const rechargeRecordPage = endpoint<PageRequest, RowsReply<DepositRecord>>('get', '/trade/rechargeRecordPage', okCode1, rowsReply())
+export const withdrawRecordPage = endpoint<PageRequest, RowsReply<WithdrawRecord>>('get', '/trade/withdrawRecordPage', okCode1, rowsReply())
 
 /** A 3-D Secure request waiting for (or past) the customer's answer. */
 export interface ThreeDsAuthorization {
@@ -193,7 +194,7 @@ export interface TransferSenderCard {
   toCardTransferFeeAmount?: number
 }
 
-export const transferSenders = endpoint<Empty, RowsReply<TransferSenderCard>>('get', '/bankcard/mine/transfer/sender/list', okCode1)
+export const transferSenders = endpoint<Empty, RowsReply<TransferSenderCard>>('get', '/bankcard/mine/transfer/sender/list', okCode1, rowsReply())
 
 /** The account bound to a recipient card; the number is a query member of the path. */
 export function transferRecipient(toCardNo: string): Endpoint<Empty, ResultMapReply<{ holderAccount?: string }>> {
@@ -247,7 +248,7 @@ export interface TransferRecord {
   currency?: string
 }
 
-export const transferHistory = endpoint<PageRequest, RowsReply<TransferRecord>>('post', '/bankcard/mine/transfer/history', okCode1)
+export const transferHistory = endpoint<PageRequest, RowsReply<TransferRecord>>('post', '/bankcard/mine/transfer/history', okCode1, rowsReply())
 
 /** Creates a gateway order for the typed amount (sent in the query and in the body); answers the gateway page. */
 export function usdRecharge(amount: string): Endpoint<{ amount: string }, ResultMapReply<{ gateway?: string }>> {
@@ -262,7 +263,7 @@ export interface GatewayOrder {
   gateway?: string
 }
 
-export const gatewayOrders = endpoint<PageRequest & { payed?: boolean }, RowsReply<GatewayOrder>>('get', '/payment/history', okCode1)
+export const gatewayOrders = endpoint<PageRequest & { payed?: boolean }, RowsReply<GatewayOrder>>('get', '/payment/history', okCode1, rowsReply())
 
 /** One transaction of a card. */
 export interface CardTradeRecord {
@@ -299,7 +300,7 @@ export interface TradeDetailsRequest extends PageRequest {
 }
 
 /** One page of a card's transactions, searched by keyword and narrowed by type. */
-export const cardTrades = endpoint<TradeDetailsRequest, RowsReply<CardTradeRecord>>('get', '/bankcard/mine/card/trade/details', okCode1)
+export const cardTrades = endpoint<TradeDetailsRequest, RowsReply<CardTradeRecord>>('get', '/bankcard/mine/card/trade/details', okCode1, rowsReply())
 
 export interface CardOrderRecord {
   title?: string
@@ -343,10 +344,10 @@ export interface CardRemittance {
 }
 
 /** The customer's card orders. */
-export const cardOrderPage = endpoint<PageRequest, RowsReply<CardOrderRecord>>('post', '/bankcard/mine/card/order/page', okCode1)
+export const cardOrderPage = endpoint<PageRequest, RowsReply<CardOrderRecord>>('post', '/bankcard/mine/card/order/page', okCode1, rowsReply())
 /** One card's settlements. */
-export const cardSettlements = endpoint<PageRequest & { cardId: string }, RowsReply<CardSettlement>>('get', '/bankcard/mine/card/settle/details', okCode1)
+export const cardSettlements = endpoint<PageRequest & { cardId: string }, RowsReply<CardSettlement>>('get', '/bankcard/mine/card/settle/details', okCode1, rowsReply())
 /** The wallet's ledger, all of it or money in (`isAdd` true) or out (false). */
-export const accountHistory = endpoint<PageRequest & { walletType: 'site'; isAdd?: boolean | '' }, RowsReply<AccountHistoryEntry>>('get', '/account/history', okCode1)
+export const accountHistory = endpoint<PageRequest & { walletType: 'site'; isAdd?: boolean | '' }, RowsReply<AccountHistoryEntry>>('get', '/account/history', okCode1, rowsReply())
 /** Remittances paid from a card to a payee's Alipay or bank account. */
-export const cardRemittances = endpoint<PageRequest, RowsReply<CardRemittance>>('post', '/bankcard/mine/add/transfer/page', okCode1)
+export const cardRemittances = endpoint<PageRequest, RowsReply<CardRemittance>>('post', '/bankcard/mine/add/transfer/page', okCode1, rowsReply())

@@ -6,6 +6,7 @@
  * path answers code 1; the rate sheet also answers 0.
  */
 import { endpoint } from './client'
+import { resultMapData, rowsReply } from './shape'
 import { okCode1, okCode1Or0, okCode200, type Envelope } from './envelope'
 import { closeCard } from './cardMoney'
 import { cardWallet, type CardWallet, type ExchangePreviewData, type ResultMapReply, type RowsReply } from './cards'
@@ -34,7 +35,7 @@ export interface TradeQuery {
 }
 
 /** A card's latest trades (`rows`). */
-export const cardTrades = endpoint<TradeQuery, RowsReply<CardTradeRecord>>('get', '/bankcard/mine/card/trade/details', okCode1)
+export const cardTrades = endpoint<TradeQuery, RowsReply<CardTradeRecord>>('get', '/bankcard/mine/card/trade/details', okCode1, rowsReply())
 
 /** The proof of a secured operation, built from the security pop-up's answer. */
 export interface SecurityAuthParams {
@@ -96,13 +97,14 @@ export interface TopUpCard {
 }
 
 /** The wallet as a card top-up sees it (`resultMap.data`: `availableUsdValue`, `totalUsdValue`). */
-export const topUpWallet = endpoint<{ bizType: 'CARD_RECHARGE' }, ResultMapReply<{ data?: CardWallet | null }>>('get', cardWallet.path, okCode1)
+export const topUpWallet = endpoint<{ bizType: 'CARD_RECHARGE' }, ResultMapReply<{ data?: CardWallet | null }>>('get', cardWallet.path, okCode1, resultMapData())
 
 /** The cards a top-up can fill (`rows`) with the wallet's USD (`resultMap.usdBalance`). */
 export const topUpCards = endpoint<Record<string, never>, RowsReply<TopUpCard> & ResultMapReply<{ usdBalance?: Amount }>>(
   'get',
   '/bankcard/mine/rechargeInfo',
   okCode1,
+  rowsReply(),
 )
 
 export interface TopUpFigures {

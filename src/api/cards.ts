@@ -6,6 +6,7 @@
  * (card binding also takes 200); lists of rows sit beside `resultMap`.
  */
 import { endpoint } from './client'
+import { list, record, resultMapData, rowsReply } from './shape'
 import { okCode1, type Envelope } from './envelope'
 import type { Amount } from '@/utils/money'
 import type { Nationality } from '@/utils/nationality'
@@ -95,6 +96,7 @@ export const listTemplates = endpoint<TemplateListRequest, ResultMapReply<{ data
   'post',
   '/bankcard/template/list',
   okCode1,
+  resultMapData(record({ bankCardList: list() })),
 )
 
 export interface TemplateDetailRequest {
@@ -111,7 +113,7 @@ export const templateDetail = endpoint<TemplateDetailRequest, ResultMapReply<{ d
 )
 
 /** The customer's cards, in `rows`. */
-export const myCards = endpoint<Record<string, never>, RowsReply<UserBankCard>>('get', '/bankcard/mine/list', okCode1)
+export const myCards = endpoint<Record<string, never>, RowsReply<UserBankCard>>('get', '/bankcard/mine/list', okCode1, rowsReply())
 
 /** One card's balance (`resultMap.balance`). */
 export const cardBalance = endpoint<{ bankCardId: number | string }, ResultMapReply<{ balance?: Amount; currency?: string; symbol?: string }>>(
@@ -125,6 +127,7 @@ export const cardWallet = endpoint<{ bizType: 'CARD_APPLICATION' }, ResultMapRep
   'get',
   '/account/getAllAssets',
   okCode1,
+  resultMapData(),
 )
 
 export interface ApplyCardRequest {
@@ -229,7 +232,7 @@ export const confirmDelivery = endpoint<ConfirmDeliveryRequest, ResultMapReply<u
 export type { Nationality }
 
 /** All countries with their dialling codes, in `rows`. */
-export const nationalCodes = endpoint<Record<string, never>, RowsReply<Nationality>>('get', '/trade/getNationalCode', okCode1)
+export const nationalCodes = endpoint<Record<string, never>, RowsReply<Nationality>>('get', '/trade/getNationalCode', okCode1, rowsReply())
 
 /** A country of the binding pickers. */
 export interface CountryOption {
@@ -243,7 +246,7 @@ export interface CountryOption {
 }
 
 /** The countries of card binding (`resultMap.data`). */
-export const countryList = endpoint<Record<string, never>, ResultMapReply<{ data?: CountryOption[] }>>('get', '/vizeziz/country/list', okCode1)
+export const countryList = endpoint<Record<string, never>, ResultMapReply<{ data?: CountryOption[] }>>('get', '/vizeziz/country/list', okCode1, resultMapData(list()))
 
 /** A delivery region of a physical card, with its dialling code and postage. */
 export interface DeliveryRegion {
@@ -257,11 +260,12 @@ export interface DeliveryRegion {
 }
 
 /** The delivery regions, in `rows`. */
-export const deliveryRegions = endpoint<Record<string, never>, RowsReply<DeliveryRegion>>('get', '/bankcard/ph/delivery/region', okCode1)
+export const deliveryRegions = endpoint<Record<string, never>, RowsReply<DeliveryRegion>>('get', '/bankcard/ph/delivery/region', okCode1, rowsReply())
 
 /** A page of the card templates, asked for by GET (`resultMap.data.bankCardList`, `total` beside). */
 export const templatePage = endpoint<Required<TemplateListRequest>, ResultMapReply<{ data?: { bankCardList?: CardTemplate[] } }> & { total?: number }>(
   'get',
   '/bankcard/template/list',
   okCode1,
+  resultMapData(record({ bankCardList: list() })),
 )

@@ -5,6 +5,7 @@
  */
 import http, { type RequestOptions, type UploadData } from '@/utils/http'
 import type { Envelope } from './envelope'
+import { replyFits, type Shape } from './shape'
 
 export type Method = 'get' | 'post' | 'put' | 'del'
 
@@ -37,13 +38,20 @@ function asEnvelope<Rep extends Envelope>(value: unknown): Rep {
   return (value && typeof value === 'object' && !Array.isArray(value) ? value : {}) as Rep
 }
 
+/**
+ * An endpoint of the request layer. With a `shape`, a success reply that does not have it comes
+ * back as an empty reply (see `shape.ts`), so the page shows its failure text.
+ */
 export function endpoint<Req, Rep extends Envelope>(
   method: Method,
   path: string,
   ok: (reply: Envelope<unknown>) => boolean,
+  shape?: Shape,
 ): Endpoint<Req, Rep> {
-  const send = async (request: Req, options?: RequestOptions): Promise<Rep> =>
-    asEnvelope<Rep>(await transport[method](path, request, options))
+  const send = async (request: Req, options?: RequestOptions): Promise<Rep> => {
+    const reply = asEnvelope<Rep>(await transport[method](path, request, options))
+    return shape && ok(reply) && !replyFits(shape, reply, path) ? ({} as Rep) : reply
+  }
   return Object.assign(send, { path, method, ok: (reply: Rep) => ok(reply) })
 }
 

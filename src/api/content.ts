@@ -3,6 +3,7 @@
  * article lists and single article (code 0, `data`). None needs a sign-in.
  */
 import { endpoint } from './client'
+import { list, record, resultMapReply } from './shape'
 import { okCode0, okCode1, type Envelope } from './envelope'
 import type { CmsArticle as HomeArticle } from './home'
 
@@ -53,7 +54,7 @@ export interface ArticleReply<T> extends Envelope<T | null> {
 export type ListArticleType = 2 | 3
 
 /** One page of the news feed, in the interface language (code 1). */
-export const getInformationList = endpoint<{ pageNum: number; pageSize: number }, InformationListReply>('get', '/platform/informationList', okCode1)
+export const getInformationList = endpoint<{ pageNum: number; pageSize: number }, InformationListReply>('get', '/platform/informationList', okCode1, resultMapReply(record({ informationVos: list() })))
 
 /** One news post (code 1, `resultMap.detail`). */
 export const getInformationDetail = endpoint<{ informationId: string }, InformationDetailReply>('get', '/zeltiva/information/Detail', okCode1)

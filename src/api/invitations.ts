@@ -5,6 +5,7 @@
  * rebate lists and statement of `/pay/event/*` answer code 200.
  */
 import { endpoint } from './client'
+import { anything, list, record, resultMapReply, rowsReply } from './shape'
 import { okCode0, okCode1, okCode200, type Envelope } from './envelope'
 import type { Amount } from '@/utils/money'
 
@@ -72,7 +73,7 @@ export interface WalletEventsReply extends Envelope {
 }
 
 /** One page of the user's rebate events of a type (code 200, `rows` and `total`). */
-export const listWalletEvents = endpoint<WalletEventQuery, WalletEventsReply>('post', '/pay/event/listByUserManagerCode', okCode200)
+export const listWalletEvents = endpoint<WalletEventQuery, WalletEventsReply>('post', '/pay/event/listByUserManagerCode', okCode200, rowsReply())
 
 /** A request of no fields: the request layer adds the language. */
 export type NoFields = Record<string, never>
@@ -112,7 +113,7 @@ export interface PosterReply extends Envelope {
 }
 
 /** The share posters the server made for the user (code 1, `resultMap.posterUrlList`). */
-export const getInvitationPosters = endpoint<NoFields, PosterReply>('get', '/user/invitation/poster', okCode1)
+export const getInvitationPosters = endpoint<NoFields, PosterReply>('get', '/user/invitation/poster', okCode1, resultMapReply(record({ posterUrlList: list(anything) })))
 
 /** The narrowing of a rebate read: the type, the agent's side, and both dates or neither. */
 export interface RebateFilter {
@@ -186,7 +187,7 @@ export interface InviteesReply extends Envelope {
 }
 
 /** The user's invitees of a month (code 1, `rows` and `total`). */
-export const listInvitees = endpoint<InviteeQuery, InviteesReply>('get', '/invite/inviteList', okCode1)
+export const listInvitees = endpoint<InviteeQuery, InviteesReply>('get', '/invite/inviteList', okCode1, rowsReply(anything))
 
 /** The month of the older rebate statement, "2025-03"; left out for the server's own month. */
 export interface RebateStatementQuery {

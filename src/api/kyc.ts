@@ -4,6 +4,7 @@
  * the nationalities accepted for a document type. Every call answers code 1.
  */
 import { endpoint } from './client'
+import { rowsReply } from './shape'
 import { okCode1, type Envelope } from './envelope'
 import type { Nationality } from '@/utils/nationality'
 
@@ -80,7 +81,7 @@ export interface NationalityReply extends Envelope {
 }
 
 /** The nationalities accepted for a document type; without a filter, all countries. */
-export const getNationalitiesByIdType = endpoint<NationalityFilter, NationalityReply>('get', '/trade/getNationalCodeByIdType', okCode1)
+export const getNationalitiesByIdType = endpoint<NationalityFilter, NationalityReply>('get', '/trade/getNationalCodeByIdType', okCode1, rowsReply())
 
 /** The sender's extra field for the code of an e-mail binding. */
 export const BIND_EMAIL_CODE_SCENE = 'active_code_bind_email_code'

@@ -3,6 +3,7 @@
  * picture, and the level-1 and level-2 submissions. Every call answers code 1.
  */
 import { endpoint, uploadEndpoint } from './client'
+import { list, resultMapData } from './shape'
 import { okCode1, okCode200, type Envelope } from './envelope'
 import type { CountryOption } from './cards'
 
@@ -20,7 +21,7 @@ export interface KycCountryReply extends Envelope {
 }
 
 /** The countries of residence, in the server's order. */
-export const kycCountryList = endpoint<Record<string, never>, KycCountryReply>('get', '/vizeziz/country/list', okCode1)
+export const kycCountryList = endpoint<Record<string, never>, KycCountryReply>('get', '/vizeziz/country/list', okCode1, resultMapData(list()))
 
 export interface FileTypeOption {
   fileCode?: number
@@ -39,7 +40,7 @@ export interface CertificateTypeReply extends Envelope {
 }
 
 /** The certificate types of the countries that need one. */
-export const certificateTypes = endpoint<Record<string, never>, CertificateTypeReply>('get', '/customer/kyc/apply/getCertificateType', okCode1)
+export const certificateTypes = endpoint<Record<string, never>, CertificateTypeReply>('get', '/customer/kyc/apply/getCertificateType', okCode1, resultMapData(list()))
 
 export interface IdImageReply extends Envelope {
   resultMap?: { url?: string } | null

@@ -5,6 +5,7 @@
  */
 import type { Amount } from '@/utils/money'
 import { endpoint } from './client'
+import { list, record, resultMapData, rowsReply } from './shape'
 import { okCode0, okCode1, type Envelope } from './envelope'
 
 /** One coupon as the server sends it. */
@@ -63,10 +64,10 @@ export interface CloseAccountRequest {
 }
 
 /** How many coupons the customer can use (code 1, `resultMap.data`). */
-export const getAvailableCoupons = endpoint<Record<string, never>, AvailableCouponsReply>('get', '/coupon/available', okCode1)
+export const getAvailableCoupons = endpoint<Record<string, never>, AvailableCouponsReply>('get', '/coupon/available', okCode1, resultMapData(record({ coupons: list() })))
 
 /** One page of the customer's coupons of one status (code 1, `rows` and `total`). */
-export const getCouponList = endpoint<CouponQuery, CouponListReply>('get', '/coupon/list', okCode1)
+export const getCouponList = endpoint<CouponQuery, CouponListReply>('get', '/coupon/list', okCode1, rowsReply())
 
 /** The commission summary with the customer's role (code 0, `data`). */
 export const getCommission = endpoint<Record<string, never>, CommissionReply>('get', '/commission/level/getCommission', okCode0)

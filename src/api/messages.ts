@@ -4,6 +4,7 @@
  * module's `getUnread`.
  */
 import { endpoint } from './client'
+import { list, resultMapData, rowsReply } from './shape'
 import { okCode1, type Envelope } from './envelope'
 import type { Amount } from '@/utils/money'
 import type { MessageCount } from './home'
@@ -47,28 +48,28 @@ export interface NoticeSetting {
 export type ReadMark = { messageType: 0 | 1 | 2; messageId: string | number; isAll: boolean } | { isAll: true }
 
 /** One page of activity ("1") or system ("0") notices. */
-export const getMessages = endpoint<PageQuery & { messageType: '0' | '1' }, RowsReply<MessageRecord>>('get', '/message/list', okCode1)
+export const getMessages = endpoint<PageQuery & { messageType: '0' | '1' }, RowsReply<MessageRecord>>('get', '/message/list', okCode1, rowsReply())
 
 /** One page of transaction notices. */
-export const getBalanceMessages = endpoint<PageQuery, RowsReply<BalanceMessage>>('get', '/message/balance/list', okCode1)
+export const getBalanceMessages = endpoint<PageQuery, RowsReply<BalanceMessage>>('get', '/message/balance/list', okCode1, rowsReply())
 
 /** Marks notices read. */
 export const markRead = endpoint<ReadMark, Envelope>('post', '/message/read', okCode1)
 
 /** One message, its id the last path segment. */
 export function getMessageDetail(id: string): Promise<RecordReply<MessageDetail>> {
-  return endpoint<Record<string, never>, RecordReply<MessageDetail>>('get', `/message/detail/${encodeURIComponent(id)}`, okCode1)({})
+  return endpoint<Record<string, never>, RecordReply<MessageDetail>>('get', `/message/detail/${encodeURIComponent(id)}`, okCode1, resultMapData())({})
 }
 getMessageDetail.ok = okCode1
 
 /** The notification switches. */
-export const getNoticeSettings = endpoint<Record<string, never>, RecordReply<NoticeSetting[]>>('get', '/customer/message/list', okCode1)
+export const getNoticeSettings = endpoint<Record<string, never>, RecordReply<NoticeSetting[]>>('get', '/customer/message/list', okCode1, resultMapData(list()))
 
 /** Switches one kind of notice on or off. */
 export const setNotice = endpoint<{ noticeType: 1 | 2 | 3; enable: boolean }, Envelope>('post', '/customer/message/set', okCode1)
 
 /** The unread counts per kind (`resultMap.data`), as the message centre reads them. */
-export const getUnreadCounts = endpoint<Record<string, never>, RecordReply<MessageCount>>('get', '/message/unread', okCode1)
+export const getUnreadCounts = endpoint<Record<string, never>, RecordReply<MessageCount>>('get', '/message/unread', okCode1, resultMapData())
 
 /** Ends marketing e-mail for the recipient of a mail link; the token alone says who. */
 export const unsubscribe = endpoint<{ token: string }, Envelope>('get', '/customer/unsubscribe', okCode1)

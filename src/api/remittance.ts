@@ -7,6 +7,7 @@
  */
 import type { Amount } from '@/utils/money'
 import { endpoint, type Endpoint } from './client'
+import { dataReply, list, rowsReply } from './shape'
 import { okCode1, okCode200, type Envelope } from './envelope'
 
 type Empty = Record<string, never>
@@ -191,16 +192,17 @@ export interface OrderRowsReply extends Envelope {
 }
 
 /** The remittance countries (code 200, `data`). */
-export const getRemitCountries = endpoint<Empty, DataReply<RemitCountry[]>>('get', '/app/api/config/countries', okCode200)
+export const getRemitCountries = endpoint<Empty, DataReply<RemitCountry[]>>('get', '/app/api/config/countries', okCode200, dataReply(list()))
 
 /** The popular payout channels (code 200, `data`). */
-export const getPopularChannels = endpoint<Empty, DataReply<PopularChannel[]>>('get', '/app/api/global-payment/popular-channels', okCode200)
+export const getPopularChannels = endpoint<Empty, DataReply<PopularChannel[]>>('get', '/app/api/global-payment/popular-channels', okCode200, dataReply(list()))
 
 /** The bank and wallet payout roads of one country (code 200, `data`). */
 export const getCountryPayoutMethods = endpoint<{ country: string }, DataReply<CountryPayoutMethods>>(
   'get',
   '/app/api/global-payment/payment-methods-by-country',
   okCode200,
+  dataReply(),
 )
 
 /** An endpoint whose last path segment is a value (an id or a code). */
@@ -218,6 +220,7 @@ export const getPayoutCurrencies = endpoint<Empty, DataReply<PayoutCurrency[]>>(
   'get',
   '/app/api/config/currencies/local-swift-payment',
   okCode200,
+  dataReply(list()),
 )
 
 /** The clearing systems of a country and currency (code 200, `data`). */
@@ -225,6 +228,7 @@ export const getClearingMethods = endpoint<{ country: string; currency: string; 
   'get',
   '/app/api/global-payment/payment-methods',
   okCode200,
+  dataReply(list()),
 )
 
 /** The field definitions of the payee form (code 200, `data`). */
@@ -242,7 +246,7 @@ export const createBeneficiary = endpoint<Record<string, unknown>, DataReply<{ i
 )
 
 /** The saved payees (code 200, `data`). */
-export const getBeneficiaries = endpoint<Empty, DataReply<BeneficiaryRecord[]>>('get', '/app/api/global-payment/beneficiaries', okCode200)
+export const getBeneficiaries = endpoint<Empty, DataReply<BeneficiaryRecord[]>>('get', '/app/api/global-payment/beneficiaries', okCode200, dataReply(list()))
 
 /** One saved payee by id (code 200, `data`). */
 export const getBeneficiary = at<Empty, DataReply<BeneficiaryRecord>>('get', '/app/api/global-payment/beneficiaries/')
@@ -258,14 +262,15 @@ export const getPaymentPurposes = endpoint<{ entityType?: 'COMPANY' | 'INDIVIDUA
   'get',
   '/app/api/channels/payment-purposes',
   okCode200,
+  dataReply(list()),
 )
 
 /** Payout-currency units per US dollar (code 200, `data.rate`). */
-export const getExchangeRate = endpoint<{ currency: string }, DataReply<ExchangeRate>>('get', '/app/api/global-payment/exchange-rates', okCode200)
+export const getExchangeRate = endpoint<{ currency: string }, DataReply<ExchangeRate>>('get', '/app/api/global-payment/exchange-rates', okCode200, dataReply())
 
 /** The fee rule and limits of a bank country (code 200, `data`). */
 export function getFeeAndLimit(country: string): Promise<DataReply<FeeAndLimit>> {
-  return endpoint<Empty, DataReply<FeeAndLimit>>('get', `/app/api/config/countries/${encodeURIComponent(country)}/fee-and-limit`, okCode200)({})
+  return endpoint<Empty, DataReply<FeeAndLimit>>('get', `/app/api/config/countries/${encodeURIComponent(country)}/fee-and-limit`, okCode200, dataReply())({})
 }
 getFeeAndLimit.ok = okCode200
 
@@ -282,7 +287,7 @@ export const lockExchange: Endpoint<LockRequest, DataReply<RemittanceLock>> = en
 export const confirmPayment: Endpoint<ConfirmRequest, DataReply<unknown>> = endpoint('post', '/app/api/global-payment/confirm-payment', okCode200)
 
 /** One page of the remittance orders (code 200, `rows` and `total`). */
-export const getRemitOrders = endpoint<OrderPageQuery, OrderRowsReply>('post', '/app/api/channels/order/page', okCode200)
+export const getRemitOrders = endpoint<OrderPageQuery, OrderRowsReply>('post', '/app/api/channels/order/page', okCode200, rowsReply())
 
 /** A payout channel of the wallet and bank-card forms. */
 export interface PayoutChannel {

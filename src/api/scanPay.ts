@@ -4,6 +4,7 @@
  * in the code-200 family.
  */
 import { endpoint } from './client'
+import { list, record } from './shape'
 import { okCode200, type Envelope } from './envelope'
 
 type Empty = Record<string, never>
@@ -71,7 +72,7 @@ export const okCode200OrNone = (reply: Envelope<unknown> | null | undefined): bo
   !!reply && (!('code' in reply) || reply.code === undefined || okCode200(reply))
 
 /** The customer's funding sources in their saved priority order. */
-export const getScanPayPaymentMethods = endpoint<Empty, ScanPayPaymentMethodsReply>('get', '/app/api/scan-pay/payment-methods', okCode200OrNone)
+export const getScanPayPaymentMethods = endpoint<Empty, ScanPayPaymentMethodsReply>('get', '/app/api/scan-pay/payment-methods', okCode200OrNone, record({ data: list(), resultMap: record({ data: list() }) }))
 
 /** One entry of the preference list every order request carries (`cardId` for cards only). */
 export interface ScanPayPreferenceEntry {

@@ -93,7 +93,7 @@ export function watchLanguage(): void {
  * address the app was opened with.
  */
 function captureFromAddress(options: LaunchOptions): void {
-  captureInviteCode(options?.query ?? {})
+  captureInviteCode(options?.query ?? {}, options?.path)
   captureImpactRefFromUrl()
   captureFbclidFromUrl()
   captureTtclidFromUrl()

@@ -15,6 +15,7 @@ import { truncateDecimal } from '@/utils/numbers'
 import { px2rpx } from '@/utils/layout'
 import { filterCommon } from '@/utils/text'
 import { applyInviteCodeToPage, captureInviteCode } from '@/utils/inviteCode'
+import { getCurrentPages } from '@/platform'
 import { syncCurrentAppPageFont, type FontPage } from '@/utils/locale'
 import { appStore, type AppStore } from '@/store'
 
@@ -71,8 +72,9 @@ type PageOptions = Record<string, string>
 export const pageMixin = {
   onLoad(this: ComponentPublicInstance, options?: PageOptions) {
     const opts = options ?? {}
-    captureInviteCode(opts)
-    applyInviteCodeToPage(this, opts)
+    const route = getCurrentPages().find((p) => p.$vm === this)?.route
+    captureInviteCode(opts, route)
+    applyInviteCodeToPage(this, opts, route)
   },
   onShow(this: ComponentPublicInstance) {
     captureInviteCode()

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { WebToast } from './toast'
+import { RecordingToast, setToastService, showToast, WebToast } from './toast'
+import { toast } from '@/utils/toast'
 import { createBus } from './bus'
 import { openUrl, recordingOpener, setUrlOpener } from './openUrl'
 import { FakeNetwork, getNetworkType, onNetworkStatusChange, setNetworkService, testControls as netControls } from './network'
@@ -26,6 +27,21 @@ describe('toast and loading indicator', () => {
     await vi.advanceTimersByTimeAsync(1)
     expect(done).toBe(true)
     expect(document.querySelector('.pexlo-toast')).toBeNull()
+  })
+
+  it.each([
+    ['the platform toast', (text: string) => showToast({ title: text })],
+    ['the page toast', (text: string) => toast(text)],
+  ])('%s shows at most 200 characters of a 2 MB text, and a short text whole', async (_, show) => {
+    const rec = new RecordingToast()
+    setToastService(rec)
+    try {
+      void show('x'.repeat(2 * 1024 * 1024))
+      void show('Saved')
+      expect(rec.titles()).toEqual(['x'.repeat(200), 'Saved'])
+    } finally {
+      setToastService(null)
+    }
   })
 
   it('closes only the loading indicator, which a later toast replaces', async () => {

@@ -1,8 +1,18 @@
 /**
  * Toast and loading indicator. The web build draws them itself; the texts are the caller's.
  * A toast resolves `duration` ms (2 s) after it shows and takes the place of a loading indicator;
- * `hideLoading` closes the loading indicator only, never a toast.
+ * `hideLoading` closes the loading indicator only, never a toast. No toast shows more than
+ * `MESSAGE_LIMIT` characters: a server's message can be any length.
  */
+
+/** The longest text a toast or a dialog shows of a server's message. */
+export const MESSAGE_LIMIT = 200
+
+/** A text as a toast or dialog shows it: cut at `MESSAGE_LIMIT` characters; "" for anything not a text. */
+export function cutMessage(text: unknown): string {
+  if (typeof text !== 'string') return ''
+  return text.length > MESSAGE_LIMIT ? text.slice(0, MESSAGE_LIMIT) : text
+}
 export interface ToastOptions {
   title: string
   icon?: 'success' | 'none'
@@ -166,7 +176,7 @@ export function setToastService(s: ToastService | null): void {
 }
 
 export function showToast(opts: ToastOptions): Promise<void> {
-  return service.showToast(opts)
+  return service.showToast({ ...opts, title: cutMessage(opts.title) })
 }
 
 export function showLoading(opts: LoadingOptions = {}): void {

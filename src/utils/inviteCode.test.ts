@@ -31,6 +31,21 @@ describe('invite codes', () => {
     expect(getInviteCode()).toBe(expected)
   })
 
+  it.each([
+    ['the wallet payment page, long route', 'pages/payment/payWallet/payWallet', { code: 'GCASH' }, 'STORED'],
+    ['the wallet payment page, short address', '/payment/payWallet', { code: 'GCASH' }, 'STORED'],
+    ['the wallet payment page with an inviteCode option', 'payment/payWallet', { code: 'GCASH', inviteCode: 'I1' }, 'I1'],
+    ['a landing page', 'pages/pm/vhcn/vhcn', { code: 'C1' }, 'C1'],
+    ['no route known', undefined, { code: 'C1' }, 'C1'],
+  ])('on %s the code in force is %s', (_name, route, opts, expected) => {
+    setStorageSync('inviteCode', 'STORED')
+    const page = landing()
+    expect(captureInviteCode(opts, route)).toBe(expected)
+    applyInviteCodeToPage(page, opts, route)
+    expect(getInviteCode()).toBe(expected)
+    expect(page.inviteCode).toBe(expected)
+  })
+
   it('a code from the options overwrites filled fields; the stored code only fills blank ones', () => {
     setInviteCode('STORED')
     const typed = { inviteCode: 'TYPED', optionsCode: 'OLD', inviteDisable: false }

@@ -1,7 +1,9 @@
 /**
  * The last invite code seen (from a page's `code` or `inviteCode` option) is
  * kept in device storage and written into the invite-code fields of the page
- * being shown, so a registration many pages later still carries it.
+ * being shown, so a registration many pages later still carries it. A page
+ * whose own `code` option names something else (the wallet payment page's
+ * wallet) gives an invite code only through `inviteCode`.
  */
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 
@@ -14,9 +16,21 @@ export function cleanCode(value: unknown): string {
   return value === undefined || value === null ? '' : String(value).trim()
 }
 
-/** The code of page options: `code`, or `inviteCode` when `code` is absent or empty. */
-function optionsCode(options: PageOptions | null | undefined): string {
+/** Routes whose `code` option is not an invitation. */
+const OWN_CODE_ROUTES = new Set(['pages/payment/payWallet/payWallet'])
+
+/** Whether a page's `code` option names something of its own ("/pages/...", "pages/..." or the short form). */
+export function codeIsOwn(route: string | undefined): boolean {
+  if (!route) return false
+  const path = route.replace(/^\/+/, '').split('?')[0]
+  const long = path.startsWith('pages/') ? path : `pages/${path}/${path.split('/').pop() ?? ''}`
+  return OWN_CODE_ROUTES.has(long)
+}
+
+/** The code of page options: `code`, or `inviteCode` when `code` is absent or empty (only `inviteCode` on a page whose `code` is its own). */
+function optionsCode(options: PageOptions | null | undefined, route?: string): string {
   if (!options) return ''
+  if (codeIsOwn(route)) return cleanCode(options.inviteCode)
   const code = options.code
   return cleanCode(code === undefined || code === null || code === '' ? options.inviteCode : code)
 }
@@ -34,8 +48,8 @@ export function getInviteCode(): string {
 }
 
 /** Stores a code that came with the page options; returns the code now in force. */
-export function captureInviteCode(options: PageOptions = {}): string {
-  const code = optionsCode(options)
+export function captureInviteCode(options: PageOptions = {}, route?: string): string {
+  const code = optionsCode(options, route)
   if (code) return setInviteCode(code)
   return getInviteCode()
 }
@@ -55,8 +69,8 @@ const has = (o: object, key: string) => Object.prototype.hasOwnProperty.call(o, 
  * them, the stored code only fills blank ones; a filled field makes the input
  * read-only where the page has `inviteDisable`. Returns the code applied.
  */
-export function applyInviteCodeToPage(page: object | null | undefined, options: PageOptions = {}): string {
-  const fromOptions = optionsCode(options)
+export function applyInviteCodeToPage(page: object | null | undefined, options: PageOptions = {}, route?: string): string {
+  const fromOptions = optionsCode(options, route)
   const code = fromOptions || getInviteCode()
   if (!code || !page) return ''
   const fields = fieldsOf(page)

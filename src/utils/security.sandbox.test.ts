@@ -92,6 +92,9 @@ describe('other bootstrap configurations', () => {
     expect(lastProbe().verdict).toBe('verified')
     expect(lastProbe().headers['x-other-sign']).toBeTruthy()
     expect(lastProbe().headers['x-signature']).toBeUndefined()
+    // The bootstrap itself goes out under the default names, and is checked under them.
+    expect(bootstraps().map((e) => e.verdict)).toEqual(['verified'])
+    expect(bootstraps()[0]!.headers['x-other-sign']).toBeUndefined()
   })
 
   it.each([['off'], ['html'], ['drop']] as const)('after a bootstrap that is %s, sends without security headers and never asks again', async (mode) => {

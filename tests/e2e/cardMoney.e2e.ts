@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import jsQR from 'jsqr'
 import { test, expect, type SandboxControl } from './fixtures'
 import { CardPanel, HomePage, WithdrawalPage, openSignedIn } from './models'
+import { payments } from './payments'
 import { bodyOf, lastCode, opened, pauseClock, reachPageEnd, recordOpened, recordToasts, routes, seedStorage, sentTo, stackOf, toastsSeen, visiblePage, withAttributionFake, type PexloTestWindow } from './support'
 import { fail1, ok0, paged1 } from '../../sandbox/envelope.ts'
 import { PANEL_TOKENS } from '../../sandbox/routes/cardPanel.ts'
@@ -25,6 +26,32 @@ async function readyWithdrawal(page: Page, sandbox: SandboxControl, password = M
 }
 
 test.describe('the crypto withdrawal', () => {
+  /** A withdrawal ready to send whose answer is scripted to break off; the first tap sent. */
+  async function lostWithdrawal(page: Page, sandbox: SandboxControl, how: 'dropAfter' | 'drop'): Promise<WithdrawalPage> {
+    const w = await readyWithdrawal(page, sandbox)
+    await sandbox.script({ path: '/trade/withdrawSubmit', [how]: true })
+    await w.submit()
+    await expect(page.locator('.pexlo-toast')).toHaveText('Network connection error')
+    return w
+  }
+
+  test('a withdrawal taken by the server whose answer broke off: the next tap finds it in the records and sends nothing', async ({ page, sandbox }) => {
+    const w = await lostWithdrawal(page, sandbox, 'dropAfter')
+    expect(payments.withdrawals(sandbox)).toBe(1)
+    await w.submit()
+    await expect(shown(page).getByTestId('reflect-success-text')).toHaveText('Success')
+    expect(await sentTo(sandbox, '/trade/withdrawSubmit')).toBe(1)
+    expect(payments.withdrawals(sandbox)).toBe(1)
+  })
+
+  test('a withdrawal lost before the server: the next tap finds no record and sends it once', async ({ page, sandbox }) => {
+    const w = await lostWithdrawal(page, sandbox, 'drop')
+    expect(payments.withdrawals(sandbox)).toBe(0)
+    await w.submit()
+    await expect(shown(page).getByTestId('reflect-success-text')).toHaveText('Withdrawal submitted successfully')
+    expect(payments.withdrawals(sandbox)).toBe(1)
+  })
+
   test('drops the fee of an older amount whose reply comes late', async ({ page }) => {
     const w = await WithdrawalPage.open(page, MONEY_TOKENS.mail)
     let release = () => {}

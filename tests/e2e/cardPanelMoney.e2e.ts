@@ -2,6 +2,7 @@ import type { Locator, Page, Route } from '@playwright/test'
 import { test, expect, type SandboxControl } from './fixtures'
 import { CardPanel } from './models/index.ts'
 import { bodyOf, codeBoxes, codesSentTo, lastCode, openApp, pauseClock, seedStorage, sentTo, topRoute, visiblePage, withAttributionFake } from './support'
+import { payments } from './payments'
 import { PANEL_ACCOUNT_IDS, PANEL_CARDS, PANEL_COUPONS, PANEL_PAY_PASSWORD, PANEL_TOKENS, TOPUP_AMOUNTS, TOPUP_REFUSALS } from '../../sandbox/routes/cardPanel.ts'
 
 const HOLDER_MAIL = 'panel.holder@pexlo.test'
@@ -305,4 +306,39 @@ test('a walk through the card pages from the panel\'s own links', async ({ page,
   await shown.getByTestId('exchange-swap').click()
   await expect(shown.getByTestId('exchange-rate')).toHaveText('1 USD ≈ 1.0012 USDT')
   await expect(shown.getByTestId('exchange-available')).toHaveText('Available: 800 USD')
+})
+
+test.describe('a top-up whose answer was lost', () => {
+  const card = PANEL_CARDS.virtualActive
+
+  /** 20 typed on the card's top-up, its answer scripted to break off; the first tap sent. */
+  async function lostTopUp(page: Page, sandbox: SandboxControl, how: 'dropAfter' | 'drop'): Promise<Locator> {
+    const shown = await openPage(page, `/cardAccount/cardRecharge?cardId=${card}`)
+    await expect(shown.getByTestId('recharge-card-chip')).toHaveAttribute('data-id', String(card))
+    await typeAmount(shown.getByTestId('recharge-amount'), '20')
+    await expect(shown.getByTestId('recharge-total')).toHaveText('20.00USD')
+    await sandbox.script({ path: '/bankcard/mine/recharge', [how]: true })
+    await shown.getByTestId('recharge-confirm').click()
+    await expect(toast(page)).toHaveText('Network connection error')
+    return shown
+  }
+
+  test('the server took it and the answer broke off: the next tap finds it in the balance, says so and pays nothing more', async ({ page, sandbox }) => {
+    const start = payments.cardBalance(sandbox, card)
+    const shown = await lostTopUp(page, sandbox, 'dropAfter')
+    expect(payments.cardBalance(sandbox, card)).toBe(start + 20)
+    await shown.getByTestId('recharge-confirm').click()
+    await expect(shown.getByTestId('recharge-result-text')).toHaveText('Success')
+    expect(await sentTo(sandbox, '/bankcard/mine/recharge')).toBe(1)
+    expect(payments.cardBalance(sandbox, card)).toBe(start + 20)
+  })
+
+  test('the answer broke off before the server: the next tap finds nothing in the balance and pays once', async ({ page, sandbox }) => {
+    const start = payments.cardBalance(sandbox, card)
+    const shown = await lostTopUp(page, sandbox, 'drop')
+    expect(payments.cardBalance(sandbox, card)).toBe(start)
+    await shown.getByTestId('recharge-confirm').click()
+    await expect(shown.getByTestId('recharge-result-text')).toHaveText('Top-up successful')
+    expect(payments.cardBalance(sandbox, card)).toBe(start + 20)
+  })
 })

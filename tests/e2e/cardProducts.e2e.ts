@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type SandboxControl } from './fixtures'
 import { HomePage } from './models'
+import { payments } from './payments'
 import { bodyOf, growsAndClears, lastCode, openApp, path, seedStorage, sentTo, topPage, topRoute, visiblePage } from './support'
 import { DISCOUNT_CODES, PRODUCT_TEMPLATE_IDS as T, PRODUCT_TOKENS } from '../../sandbox/routes/cards.ts'
 import { ok0, paged1 } from '../../sandbox/envelope.ts'
@@ -263,6 +264,22 @@ test.describe('the identity gates', () => {
 })
 
 test.describe('a virtual card product', () => {
+  test('an application granted whose answer broke off: the next confirm finds the card in the list and applies no more', async ({ page, sandbox }) => {
+    await openHome(page, sandbox, PRODUCT_TOKENS.verified)
+    await openFromCollection(page, 'Pexlo Web Card')
+    const held = payments.cardsHeld(sandbox, mailOf('verified'))
+    await shown(page).getByTestId('product-apply').click()
+    await expect(codePopup(page)).toBeVisible()
+    await sandbox.script({ path: '/bankcard/apply', dropAfter: true })
+    await typeCodeAndConfirm(page, sandbox, 'verified')
+    await expect(page.locator('.pexlo-toast')).toHaveText('Network connection error')
+    expect(payments.cardsHeld(sandbox, mailOf('verified'))).toBe(held + 1)
+    await codePopup(page).locator('.verify-code__confirm').click()
+    await expect.poll(() => topRoute(page)).toBe('pages/index/applyCardSuccess/applyCardSuccess')
+    expect(await sentTo(sandbox, '/bankcard/apply')).toBe(1)
+    expect(payments.cardsHeld(sandbox, mailOf('verified'))).toBe(held + 1)
+  })
+
   test('opens the code pop-up at once, asks for no regions and takes a 2001 refusal as a short balance', async ({ page, sandbox }) => {
     await openHome(page, sandbox, PRODUCT_TOKENS.walletEmpty)
     await openFromCollection(page, 'Pexlo Web Card')

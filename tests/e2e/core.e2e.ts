@@ -167,6 +167,19 @@ test.describe('invite links', () => {
     expect(fields).toEqual({ inviteCode: 'ABC', optionsCode: 'ABC', inviteDisable: true })
   })
 
+  test('the wallet payment page keeps its wallet code to itself, opened from the address bar or inside the app', async ({ page }) => {
+    await seedStorage(page, { launchFlag: 1, inviteCode: 'ABC' })
+    await page.goto('/payment/payWallet?code=GCASH')
+    await started(page)
+    await page.waitForFunction(() => (window as unknown as CoreWindow).__pexlo.platform.getCurrentPages().some((p) => p.route === 'pages/payment/payWallet/payWallet'))
+    expect(await page.evaluate(() => localStorage.getItem('inviteCode'))).toBe('"ABC"')
+
+    // An invitation link still counts on any other page.
+    await page.goto('/member/login?code=XYZ')
+    await started(page)
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('inviteCode'))).toBe('"XYZ"')
+  })
+
   test('a click id in the opening address is kept with that address, without its token, and reported once the customer is known', async ({ page, sandbox, baseURL }) => {
     await sandbox.script({ method: 'POST', path: '/app/api/tracking/tiktok/ttclid', body: { code: 0, msg: 'later' } })
     await seedStorage(page, { launchFlag: 1 })

@@ -3,6 +3,7 @@ import { test, expect, type SandboxControl } from './fixtures'
 import { bodyOf, recordToasts, routes, sentTo, storedOrEmpty, toastsSeen, topRoute, type PexloTestWindow } from './support'
 import { SafeSettingPage, SignInPage } from './models'
 import { openOrderPage } from './scanPayCodes'
+import { payments } from './payments'
 import { SCANPAY_CODES, SCANPAY_PAY_PASSWORD, SCANPAY_TOKENS, scanPayArea } from '../../sandbox/routes/scanPay.ts'
 
 const ORDERS = '/app/api/scan-pay/orders'
@@ -137,6 +138,27 @@ test.describe('the order page', () => {
     await page.clock.runFor(30_000)
     expect(await statusQueries(sandbox)).toBe(10)
     expect(ledger(sandbox)).toEqual([])
+  })
+
+  test('a confirmation dropped before the server: the order stays created, its confirmation is offered again and a second one pays once', async ({ page, sandbox }) => {
+    await page.clock.install()
+    await open(page, sandbox, SCANPAY_CODES.fixed)
+    scanPayArea(sandbox.instance.state.world).statusPlan = ['PAID']
+    await sandbox.script({ path: CONFIRM, drop: true })
+    await payWithPassword(page)
+    for (let n = 1; n < 10; n++) {
+      await expect.poll(() => statusQueries(sandbox)).toBe(n)
+      await page.clock.runFor(2000)
+    }
+    await expect(page.getByTestId('scan-order-confirm')).toBeVisible()
+    expect(payments.scanPayDebits(sandbox)).toBe(0)
+    await page.getByTestId('scan-order-confirm-button').click()
+    const keypad = page.getByTestId('pay-keypad')
+    for (const d of SCANPAY_PAY_PASSWORD) await keypad.locator(`[data-key="${d}"]`).click()
+    await expect(page.getByTestId('scan-order-success')).toContainText('Payment successful')
+    expect(await sentTo(sandbox, ORDERS)).toBe(1)
+    expect(await sentTo(sandbox, CONFIRM)).toBe(2)
+    expect(payments.scanPayDebits(sandbox)).toBe(1)
   })
 
   test('a wrong pay password shows the server\'s refusal and stays', async ({ page, sandbox }) => {

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
 import { fail0 } from '../../sandbox/envelope.ts'
 import { STOCK_TOKENS } from '../../sandbox/routes/stock.ts'
+import { payments } from './payments'
 import { bodyOf, openApp, path, pauseClock, recordToasts, seedStorage, stored, toastsSeen, visiblePage } from './support'
 
 /** Opens a page of the stock area in English, signed in. */
@@ -234,6 +235,24 @@ test.describe('the market order sheet', () => {
     await submit.click()
     await expect(sheet(page)).toHaveCount(0)
     expect(await sandbox.log({ path: BUY })).toHaveLength(1)
+  })
+
+  test('a buy taken by the server whose answer broke off: the next tap finds it in the history and orders nothing more', async ({ page, sandbox }) => {
+    await recordToasts(page)
+    await openBuy(page)
+    const submit = sheet(page).getByTestId('trade-submit')
+    await expect(submit).toBeEnabled()
+    const before = payments.stockBuys(sandbox)
+    await sandbox.script({ path: BUY, dropAfter: true })
+    await submit.click()
+    await expect.poll(() => toastsSeen(page)).toContain('Network connection error')
+    await expect(submit).toBeEnabled()
+    expect(payments.stockBuys(sandbox)).toBe(before + 1)
+    await submit.click()
+    await expect.poll(() => toastsSeen(page)).toContain('Buy order submitted successfully')
+    await expect(sheet(page)).toHaveCount(0)
+    expect(await sandbox.log({ path: BUY })).toHaveLength(1)
+    expect(payments.stockBuys(sandbox)).toBe(before + 1)
   })
 
   test('a balance of 0 opens the top-up prompt at once; its button opens the top-up page', async ({ page }) => {

@@ -110,6 +110,27 @@ test.describe('the stock tab', () => {
     await expect(rowOf(page, 'watchlist', 'NVDABUSDT').getByTestId('stock-price')).toHaveText('$1234.500')
   })
 
+  test('a stream server gone silent is left after two unanswered ping intervals; the page reconnects and shows fresh prices', async ({ page, sandbox }) => {
+    await page.clock.install()
+    await sandbox.marketOpenings({ silent: 1 })
+    await openStockTab(page, STOCK_TOKENS.demo)
+    const topic = kline('NVDABUSDT')
+    await expect.poll(async () => (await sandbox.market()).topics).toContain(topic)
+    expect(await sandbox.marketPush(topic, { id: 1, close: 999, period: '1MIN' })).toBe(0)
+    const pings = async () => (await sandbox.market()).received.filter((r) => (r.message as { op?: string }).op === 'ping').length
+    for (let n = 1; n <= 2; n++) {
+      await page.clock.runFor(30_000)
+      await expect.poll(pings).toBe(n)
+    }
+    await page.clock.runFor(30_000)
+    await expect.poll(async () => (await sandbox.market()).count).toBe(0)
+    await page.clock.runFor(1000)
+    await expect.poll(async () => (await sandbox.market()).opened).toBe(2)
+    await expect.poll(async () => (await sandbox.market()).topics).toContain(topic)
+    expect(await sandbox.marketPush(topic, { id: 2, close: 1234.5, period: '1MIN' })).toBe(1)
+    await expect(rowOf(page, 'featured', 'NVDABUSDT').getByTestId('stock-price')).toHaveText('$1234.500')
+  })
+
   test('an empty watchlist leads back to the market; a star appends, unstarring removes, a refusal keeps both lists', async ({ page, sandbox }) => {
     await recordToasts(page)
     await openStockTab(page, STOCK_TOKENS.fresh)

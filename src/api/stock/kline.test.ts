@@ -246,6 +246,26 @@ describe('trade pushes', () => {
     expect(applyStockTrades(stock(), t)!.trades[0]).toMatchObject(expected)
   })
 
+  it.each([
+    ['distinct ids', (i: number) => i],
+    ['one id repeated', () => 7],
+  ])('reads a 200,000-row snapshot with %s in one pass that stops at the 50th usable trade', (_, idOf) => {
+    const touched = new Set<number>()
+    const rows = Array.from({ length: 200_000 }, (_, i) => ({
+      get id() {
+        touched.add(i)
+        return idOf(i)
+      },
+      price: 1,
+      qty: 2,
+    }))
+    const next = applyStockTrades(stock(), rows)!
+    const unique = idOf(0) === idOf(1) ? 1 : 50
+    expect(next.trades).toHaveLength(unique)
+    // Distinct ids: the rows after the 50th are never looked at.
+    expect(touched.size).toBe(unique === 50 ? 50 : 200_000)
+  })
+
   it('gives back the record when no trade is usable', () => {
     const s = stock()
     expect(applyStockTrades(s, [{ price: 0, qty: 1 }, { price: 1 }])).toBe(s)

@@ -285,15 +285,23 @@ export function applyStockTrades(stock: StockRecord | null | undefined, push: un
       snapshot = false
     }
   } else return stock
-  const fresh = raw.filter(isRecord).map(toTrade).filter((t) => Number(t.price) > 0 && Number(t.volume) > 0)
-  if (!fresh.length) return stock
-  const all = snapshot ? fresh : [...fresh, ...stock.trades]
-  const seen: unknown[] = []
-  const trades = all.filter((t) => {
-    if (t.id === undefined) return true
-    if (seen.some((id) => id === t.id)) return false
-    seen.push(t.id)
-    return true
-  })
-  return cacheRecord({ ...stock, trades: trades.slice(0, MAX_TRADES) })
+  // One pass that stops at the 50th usable trade, so a huge snapshot costs no more than a small one.
+  const trades: StockTrade[] = []
+  const seen = new Set<unknown>()
+  const take = (t: StockTrade): void => {
+    if (t.id !== undefined) {
+      if (seen.has(t.id)) return
+      seen.add(t.id)
+    }
+    trades.push(t)
+  }
+  for (let i = 0; i < raw.length && trades.length < MAX_TRADES; i++) {
+    const item = raw[i]
+    if (!isRecord(item)) continue
+    const t = toTrade(item)
+    if (Number(t.price) > 0 && Number(t.volume) > 0) take(t)
+  }
+  if (!trades.length) return stock
+  if (!snapshot) for (let i = 0; i < stock.trades.length && trades.length < MAX_TRADES; i++) take(stock.trades[i])
+  return cacheRecord({ ...stock, trades })
 }

@@ -254,7 +254,56 @@ describe('reconnecting', () => {
   })
 })
 
+describe('a server that stops answering', () => {
+  it.each([
+    ['answers every ping', true, false],
+    ['has gone silent', false, true],
+  ])('a server that %s: after three intervals the connection is kept (%s) or closed and made again', (_, answers, lost) => {
+    subscribeStockDepth('A', noop)
+    const first = openLast()
+    for (let tick = 0; tick < 3; tick++) {
+      vi.advanceTimersByTime(30_000)
+      if (answers) first.receive({ op: 'pong' })
+    }
+    expect(first.closed).toBe(lost)
+    expect(stream.stats().connected).toBe(!lost)
+    vi.advanceTimersByTime(1000)
+    expect(sockets.opened).toHaveLength(lost ? 2 : 1)
+    if (lost) {
+      openLast()
+      expect(sentOps(sockets.last)).toEqual([{ op: 'subscribe', topic: 'spot:depth:A' }])
+    }
+  })
+
+  it('keeps a connection whose pushes arrive though its pongs do not', () => {
+    subscribeStockDepth('A', noop)
+    const s = openLast()
+    for (let tick = 0; tick < 4; tick++) {
+      vi.advanceTimersByTime(30_000)
+      s.receive({ op: 'push', topic: 'spot:depth:A', data: {} })
+    }
+    expect(s.closed).toBe(false)
+    expect(sockets.opened).toHaveLength(1)
+  })
+})
+
 describe('incoming messages', () => {
+  it('drops a 12 MB frame of 200,000 trades with a console line, and reads the next push', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const handler = vi.fn()
+    subscribeStockTrade('A', handler)
+    const s = openLast()
+    const rows = Array.from({ length: 200_000 }, (_, i) => ({ id: 1_000_000 + i, price: '123.45678', qty: '10.5', time: 1_700_000_000 + i, side: 'buy' }))
+    const frame = JSON.stringify({ op: 'push', topic: 'spot:trade:A', data: rows })
+    expect(frame.length).toBeGreaterThan(12_000_000)
+    s.receive(frame)
+    expect(handler).not.toHaveBeenCalled()
+    expect(warn).toHaveBeenCalledTimes(1)
+    s.receive({ op: 'push', topic: 'spot:trade:A', data: rows.slice(0, 50) })
+    expect(handler).toHaveBeenCalledTimes(1)
+  })
+
+
   it('hands pushes to exactly their topic, an empty object without data, and ignores everything else', () => {
     const handler = vi.fn()
     subscribeStockDepth('A', handler)

@@ -3,7 +3,8 @@
  * subscribes a handler to a topic and gets back the function that ends the subscription; the
  * connection opens with the first subscription (only while device storage holds a sign-in token),
  * resubscribes every topic at each open, pings every 30 s, reconnects with a jittered, doubling
- * delay and closes 500 ms after the last subscription has ended.
+ * delay and closes 500 ms after the last subscription has ended. A connection that has sent
+ * nothing for two ping intervals after a ping is taken as lost; a frame above 1 MiB is dropped.
  *
  * The stream's address carries the token, so it is never logged.
  */
@@ -47,6 +48,8 @@ export interface StreamOptions {
 export const OPEN_TIMEOUT_MS = 10_000
 export const PING_MS = 30_000
 export const IDLE_CLOSE_MS = 500
+/** The largest frame read; no push the pages show comes near it. */
+export const MAX_FRAME_CHARS = 1 << 20
 const RETRY_BASE_MS = 1000
 const RETRY_CAP_MS = 15_000
 
@@ -73,6 +76,8 @@ export class StockStream {
   private openTimer: Timer | null = null
   private pingTimer: Timer | null = null
   private idleTimer: Timer | null = null
+  /** Ping intervals since the oldest unanswered ping; -1 when the server has spoken since the last one. */
+  private silentTicks = 0
   private clock: StreamClock
   private random: () => number
   private readToken: () => string
@@ -188,6 +193,7 @@ export class StockStream {
     if (this.current !== task) return
     this.cancel('openTimer')
     this.open = true
+    this.silentTicks = -1
     for (const topic of this.topics.keys()) this.send({ op: 'subscribe', topic })
     this.cancel('pingTimer')
     this.pingTimer = this.clock.setInterval(() => {
@@ -195,13 +201,26 @@ export class StockStream {
         this.cancel('pingTimer')
         return
       }
-      // The connection has stayed up a full ping interval: back-off starts again.
-      this.failures = 0
+      if (this.silentTicks < 0) {
+        // Heard from since the last ping and up a full interval: back-off starts again.
+        this.failures = 0
+        this.silentTicks = 0
+      } else if (++this.silentTicks >= 2) {
+        // A ping unanswered for two intervals: the server has gone quiet.
+        closeQuietly(task)
+        this.lose(task)
+        return
+      }
       this.send({ op: 'ping' })
     }, PING_MS)
   }
 
   private receive(text: string): void {
+    this.silentTicks = -1
+    if (typeof text === 'string' && text.length > MAX_FRAME_CHARS) {
+      console.warn('a market-data frame above 1 MiB was dropped', text.length)
+      return
+    }
     let msg: unknown
     try {
       msg = JSON.parse(text)

@@ -9,6 +9,7 @@
  *   road's failure text;
  * - `failed`: no answer (connection, time-out) or a server failure (5xx);
  *   `text` is the request layer's network text, never the road's refusal;
+ *   `lost` when no answer came at all, so the server may have acted;
  * - `busy`: the flag was set, nothing was sent.
  *
  * The text of `failed` is toasted here, once: after a transport failure of the
@@ -19,17 +20,17 @@
 import type { Endpoint } from '@/api/client'
 import type { Envelope, RequestOptions } from '@/api/envelope'
 import { getStorageSync } from '@/platform/storage'
+import { cutMessage, MESSAGE_LIMIT } from '@/platform/toast'
 import { serverMessageOf, statusOf } from '@/utils/http'
 import { serverLangEntry } from '@/utils/serverLang'
 import { toast } from '@/utils/toast'
 
-/** The longest server message shown. */
-export const MESSAGE_LIMIT = 200
+export { MESSAGE_LIMIT }
 
 export type TapResult<Rep> =
   | { kind: 'ok'; reply: Rep }
   | { kind: 'refused'; reply: Rep; text: string }
-  | { kind: 'failed'; text: string }
+  | { kind: 'failed'; text: string; lost: boolean }
   | { kind: 'busy' }
 
 export interface TapOptions<Rep = Envelope> {
@@ -51,7 +52,7 @@ export function networkText(): string {
 /** A server message as shown: a non-empty text cut at 200 characters, else the road's failure text. */
 export function shownMessage(message: unknown, failText: string): string {
   if (typeof message !== 'string' || message.trim() === '') return failText
-  return message.length > MESSAGE_LIMIT ? message.slice(0, MESSAGE_LIMIT) : message
+  return cutMessage(message)
 }
 
 /** The members of a page that hold a busy flag. */
@@ -84,7 +85,7 @@ export async function tapRequest<H extends object, Req, Rep extends Envelope>(
     const text = networkText()
     // The request layer has already shown its network text for a failure of its own.
     if (!isLayerFailure(e)) say(text)
-    return { kind: 'failed', text }
+    return { kind: 'failed', text, lost: true }
   } finally {
     flags[flag] = false
   }
@@ -93,7 +94,7 @@ export async function tapRequest<H extends object, Req, Rep extends Envelope>(
   if (status !== undefined && status >= 500) {
     const text = networkText()
     say(text)
-    return { kind: 'failed', text }
+    return { kind: 'failed', text, lost: false }
   }
   const text = shownMessage(options.message ? options.message(reply) : serverMessageOf(reply), options.failText)
   if (!options.quiet) say(text)

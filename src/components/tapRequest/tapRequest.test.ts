@@ -47,7 +47,7 @@ describe('tapRequest', () => {
   ])('%s shows the network text and frees the button', async (_name, answer, text) => {
     const { http, toasts, page } = setup()
     http.answer('/ping', answer)
-    expect(await tapRequest(page, 'loading', ping, { n: 1 }, { failText: FAIL })).toEqual({ kind: 'failed', text })
+    expect(await tapRequest(page, 'loading', ping, { n: 1 }, { failText: FAIL })).toEqual({ kind: 'failed', text, lost: true })
     expect(toasts.titles()).toEqual([text])
     expect(page.loading).toBe(false)
   })
@@ -70,7 +70,7 @@ describe('tapRequest', () => {
   it('after the request layer’s own transport failure (already toasted) shows nothing more', async () => {
     const { http, toasts, page } = setup()
     http.answer('/ping', Object.assign(new Error('x'), { errMsg: 'request:fail connection reset' }))
-    expect(await tapRequest(page, 'loading', ping, { n: 1 }, { failText: FAIL })).toEqual({ kind: 'failed', text: NETWORK_ERROR_TEXTS.en })
+    expect(await tapRequest(page, 'loading', ping, { n: 1 }, { failText: FAIL })).toEqual({ kind: 'failed', text: NETWORK_ERROR_TEXTS.en, lost: true })
     expect(toasts.titles()).toEqual([])
     expect(page.loading).toBe(false)
   })

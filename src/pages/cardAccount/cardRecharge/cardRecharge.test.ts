@@ -102,4 +102,21 @@ describe('the card top-up', () => {
     expect(vm.selectedCouponId).toBe('Z')
     expect(vm.rechargeCalculation).toEqual({ arrivalAmount: 0, payAmount: 0, discountAmount: 0, feeAmount: 0 })
   })
+
+  it.each([
+    ['rows a record', { 0: rows[0] }],
+    ['rows holding null', [rows[0], null]],
+    ['rows a text', 'none'],
+  ])('with the cards\' %s, says the top-up information could not be read and lists no card', async (_, bad) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const m = await mountPage(CardRecharge, { query: { cardId: '2' }, user: { userId: '9', id: 9 }, texts })
+    await settle()
+    m.http.answer(topUpCards.path, { code: 1, rows: bad, resultMap: { usdBalance: '300' } })
+    await (m.vm as unknown as Vm).getCardList()
+    await settle()
+    expect(m.toasts.titles()).toContain(en.common.operationFail)
+    expect(m.wrapper.findAll('[data-testid="recharge-card-row"]')).toHaveLength(0)
+    expect(m.wrapper.get('[data-testid="recharge-card-chip"]').attributes('data-id')).toBe('')
+    expect(warn).toHaveBeenCalled()
+  })
 })

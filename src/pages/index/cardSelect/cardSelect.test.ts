@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { mountPage, restoreFakes, settle } from '@/testing'
 import { cardBalance, listTemplates, myCards, templateDetail } from '@/api/cards'
+import en from '@/locale/en.json'
 import CardSelect from './cardSelect.vue'
 
 afterEach(restoreFakes)
@@ -24,6 +25,38 @@ describe('the card tab', () => {
     await settle()
     expect(unit.currentTab).toBe(1)
     expect(unit.userCardList).toEqual([])
+  })
+
+  it.each([
+    ['a transport failure', () => new Error('offline')],
+    ['a refusal without text', () => ({ code: 500 })],
+    ['a server failure with its text', () => ({ code: 0, message: 'Card service down' })],
+    ['rows of the wrong kind', () => ({ code: 1, rows: { bankCardId: 7 } })],
+  ])('after %s says the cards could not be loaded, never offers a first card, and a retry shows them', async (_, failure) => {
+    const { vm, http, show, wrapper, toasts } = await mountPage(CardSelect, { state: { token: 'tok' }, texts: { common: en.common } })
+    http.answer(listTemplates.path, templates).answer(myCards.path, failure(), cards).answer(cardBalance.path, { code: 1, resultMap: { balance: '3' } })
+    show()
+    await settle()
+    expect(wrapper.find('[data-testid="card-catalogue"]').exists()).toBe(false)
+    expect(wrapper.get('[data-testid="card-list-failed"]').text()).toBe(`${en.common.requestFailed}${en.common.retry}`)
+    if (failure() instanceof Error) expect(toasts.titles()).toEqual([])
+    else expect(toasts.titles()).toHaveLength(1)
+    await wrapper.get('[data-testid="card-list-retry"]').trigger('click')
+    await settle()
+    expect(wrapper.find('[data-testid="card-list-failed"]').exists()).toBe(false)
+    expect((vm as unknown as Unit).currentTab).toBe(2)
+    expect((vm as unknown as Unit).userCardList).toEqual([expect.objectContaining({ bankCardId: 7 })])
+  })
+
+  it('keeps a list already shown when a later load fails', async () => {
+    const { vm, http, show, wrapper } = await mountPage(CardSelect, { state: { token: 'tok' } })
+    http.answer(listTemplates.path, templates, templates).answer(myCards.path, cards, new Error('offline')).answer(cardBalance.path, { code: 1, resultMap: { balance: '3' } })
+    show()
+    await settle()
+    await (vm as unknown as { getUserCard(): Promise<void> }).getUserCard()
+    await settle()
+    expect(wrapper.find('[data-testid="card-list-failed"]').exists()).toBe(false)
+    expect((vm as unknown as Unit).currentTab).toBe(2)
   })
 
   it('re-reads a pending template once, the token sent along, and sets the eligibility of its template', async () => {

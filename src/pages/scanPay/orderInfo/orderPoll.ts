@@ -23,6 +23,11 @@ const KINDS: Record<string, StatusKind> = {
   CREATED: 'pending',
 }
 
+/** An order the server holds as created and never confirmed: its confirmation may be sent (again). */
+export function awaitsConfirmation(record: ScanPayOrderStatus): boolean {
+  return typeof record.status === 'string' && record.status.toUpperCase() === 'CREATED'
+}
+
 /** The set a status belongs to, without regard to case; absent or unknown is "other". */
 export function statusKindOf(status: unknown): StatusKind {
   return (typeof status === 'string' && KINDS[status.toUpperCase()]) || 'other'
