@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mountPage, restoreFakes, type MountedPage } from '@/testing'
+import { mountPage, restoreFakes, type FakeAnswer, type MountedPage } from '@/testing'
 import { getKycApplication } from '@/api/kyc'
 import DiditPage from './didit.vue'
 
@@ -57,7 +57,7 @@ describe('the hosted check poll', () => {
 describe("the site's return page in the frame", () => {
   const pending = { code: 1, resultMap: { kyc: { auditStatus: 'wait_audit' } } }
 
-  async function returned(reply: object | Error, status: string) {
+  async function returned(reply: FakeAnswer, status: string) {
     const m = await mountPage(DiditPage, { query: { url: encodeURIComponent('/static/html/kycProvider.html?session=s-1'), sessionId: 's-1' }, attachTo: document.body })
     const frame = m.wrapper.get('iframe').element as HTMLIFrameElement
     Object.defineProperty(frame, 'contentWindow', { value: { frame: true }, configurable: true })
@@ -89,7 +89,7 @@ describe("the site's return page in the frame", () => {
     ['Declined', pending, 'Verification Declined'],
     ['Approved', new Error('lost'), 'Verification Approved'],
     ['', pending, 'Verification In Review'],
-  ])('%j with no success reported goes back once after 1500 ms, with the record reloaded', async (status, reply, toast) => {
+  ] as [string, FakeAnswer, string][])('%j with no success reported goes back once after 1500 ms, with the record reloaded', async (status, reply, toast) => {
     const m = await returned(reply, status)
     expect(m.toasts.titles()).toEqual([toast])
     await vi.advanceTimersByTimeAsync(1499)
