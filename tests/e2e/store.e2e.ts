@@ -304,6 +304,25 @@ test.describe('the purchase', () => {
     await expect(store.byTest('benefit-detail')).toBeVisible()
   })
 
+  test("the purchase's bill shows the paying card masked and when it was made as a date", async ({ page, sandbox }) => {
+    const store = await readyToConfirm(page, sandbox, 'SkyTrip', '10.00 USD')
+    await store.confirm.click()
+    await expect(store.byTest('redeeming')).toBeVisible()
+    const made = Number(tradesOf(sandbox)[0]!.createDate)
+    await store.byTest('view-benefit-orders').click()
+    await expect(store.byTest('bill-detail')).toBeVisible()
+    const row = (label: string) => store.byTest('bill-detail-row').filter({ has: page.locator('.bill-detail-row__label', { hasText: label }) }).locator('.bill-detail-row__value')
+    await expect(row('Card')).toHaveText('5321 **** **** 9101')
+    const shown = await page.evaluate((ms) => {
+      const d = new Date(ms)
+      const two = (n: number) => String(n).padStart(2, '0')
+      return `${d.getFullYear()}/${two(d.getMonth() + 1)}/${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
+    }, made)
+    await expect(row('Created')).toHaveText(shown)
+    await expect(store.byTest('bill-detail')).not.toContainText('0000 0000')
+    await expect(store.byTest('bill-detail')).not.toContainText(String(made))
+  })
+
   test('problems keep the pop-up filled; a raised total is refused by the balance', async ({ page, sandbox }) => {
     const problem = await readyToConfirm(page, sandbox, 'Problem Shop', '20.00 USD')
     await problem.confirm.click()
