@@ -210,6 +210,24 @@ test.describe('the benefit detail and its quote', () => {
     await expect(store.byTest('quoted-price')).toHaveText('Estimated price：20.00 USD')
   })
 
+  test('a free amount sends one quote on load even while the favourites answer late', async ({ page, sandbox }) => {
+    await page.clock.install()
+    const favourites = await hold(page, '/store/favorites')
+    const flex = await StorePages.open(page, detail('Flex Card', { favoriteKey: STORE_KEYS.flex }), BUYER)
+    await favourites.seen
+    await expect(flex.byTest('amount-input')).toHaveValue('50')
+    await pauseClock(page)
+    // Well past the 300 ms an amount change waits before quoting.
+    await page.clock.runFor(1000)
+    await favourites.release()
+    await expect(flex.footerTotal).toHaveText('50.00 USD')
+    await page.clock.runFor(1000)
+    // The favourites reach the server only once released: the one quote comes after them.
+    const [asked, ...more] = await sandbox.log({ path: '/store/favorites' })
+    expect(more).toEqual([])
+    expect((await sandbox.log({ path: '/store/quote' })).map((q) => q.seq > asked!.seq)).toEqual([true])
+  })
+
   test('hostile text runs nothing; five lines expand, two do not', async ({ page }) => {
     await page.addInitScript(() => {
       ;(window as unknown as { __alerts: unknown[] }).__alerts = []
