@@ -169,7 +169,8 @@ const IMG = '/static/images/home'
 const ALL_FLAGS = { updatePhoneSupport: true, tap3dsSupport: true, pinQuerySupport: true, pinUpdateSupport: true, noPinLimitUpdateSupport: true, freezeSupport: true }
 
 function card(id: number, nature: 'VIRTUAL' | 'PHYSICAL', status: string, extra: Record<string, unknown> = {}): Record<string, unknown> {
-  const tail = String(id).slice(-4)
+  // The face ends with the same four digits as the number the card-data dialog reveals.
+  const tail = (PANEL_CARD_DATA[id]?.cardNo ?? String(id)).replace(/\s/g, '').slice(-4)
   return {
     id,
     bankCardId: id,

@@ -18,6 +18,32 @@ export interface HistoryPort {
   onPop(cb: (state: unknown) => void): () => void
 }
 
+/** The parts of the browser's Navigation API the port uses (absent in older browsers). */
+interface TopNavigation {
+  currentEntry: { index: number } | null
+  entries(): { key: string }[]
+  traverseTo(key: string): { committed: Promise<unknown>; finished: Promise<unknown> }
+}
+
+/**
+ * Moves `delta` entries through this window's own history. The browser's joint history also holds
+ * the entries of navigations inside iframes (a web view's page following a link), and
+ * `history.go(-1)` would step back inside the frame, leaving the app's address where it was; the
+ * Navigation API lists and traverses this window's entries only.
+ */
+function goOwn(w: Window, delta: number): void {
+  const nav = (w as Window & { navigation?: TopNavigation }).navigation
+  const at = nav?.currentEntry?.index ?? -1
+  const target = at < 0 ? undefined : nav!.entries()[at + delta]
+  if (!target) {
+    w.history.go(delta)
+    return
+  }
+  const done = nav!.traverseTo(target.key)
+  done.committed.catch(() => {})
+  done.finished.catch(() => {})
+}
+
 export function webHistory(w: Window = window): HistoryPort {
   if ('scrollRestoration' in w.history) w.history.scrollRestoration = 'manual'
   return {
@@ -25,7 +51,7 @@ export function webHistory(w: Window = window): HistoryPort {
     state: () => w.history.state,
     push: (state, url) => w.history.pushState(state, '', url),
     replace: (state, url) => w.history.replaceState(state, '', url),
-    go: (delta) => w.history.go(delta),
+    go: (delta) => goOwn(w, delta),
     onPop(cb) {
       const fn = (e: PopStateEvent) => cb(e.state)
       w.addEventListener('popstate', fn)

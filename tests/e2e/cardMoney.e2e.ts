@@ -7,6 +7,7 @@ import { bodyOf, lastCode, opened, pauseClock, reachPageEnd, recordOpened, recor
 import { fail1, ok0, paged1 } from '../../sandbox/envelope.ts'
 import { PANEL_TOKENS } from '../../sandbox/routes/cardPanel.ts'
 import { CLOSE_200_CARD_ID, DEPOSIT_ADDRESSES, RECIPIENT, TRANSFER_GOOGLE_CODE, FROZEN_CARD_ID, GATEWAY_PAGE, MONEY_CARD_ID, MONEY_MAILS, THREE_DS_IDS, MONEY_PAY_PASSWORD, MONEY_TOKENS, SAVED_ADDRESSES, TRANS_IDS } from '../../sandbox/routes/cardMoney.ts'
+import { SERVER_ERROR_TEXTS } from '../../src/utils/serverLang.ts'
 
 interface MoneyWindow {
   __pexlo: { attribution: { events: Record<string, unknown>[] } }
@@ -345,6 +346,24 @@ test.describe('the 3-D Secure approvals', () => {
     await expect(row(page, THREE_DS_IDS.expiredPending)).toHaveCount(0)
     expect((await sandbox.log({ path: `/3ds/list/${MONEY_CARD_ID}` })).map((e) => e.query.pageNum)).toEqual(['1', '1'])
     await expect(row(page, THREE_DS_IDS.waiting)).toHaveAttribute('data-state', 'AUTHORIZED')
+  })
+
+  test('a refusal without a message shows the request layer\'s server-error text; with one, the server\'s', async ({ page, sandbox }) => {
+    await recordToasts(page)
+    const approvePath = `/3ds/approve/${MONEY_CARD_ID}/${THREE_DS_IDS.waiting}`
+    await sandbox.script([
+      { method: 'GET', path: approvePath, body: { code: 1500 } },
+      { method: 'GET', path: approvePath, body: fail1(1405, 'The issuer did not answer') },
+    ])
+    await open(page)
+    for (const text of [SERVER_ERROR_TEXTS.en!, 'The issuer did not answer']) {
+      await row(page, THREE_DS_IDS.waiting).getByTestId('ds-approve').click()
+      await shown(page).getByRole('button', { name: 'Confirm' }).click()
+      await expect.poll(() => toastsSeen(page)).toContain(text)
+    }
+    expect(await toastsSeen(page)).not.toContain('Network error, try later')
+    await expect(row(page, THREE_DS_IDS.waiting).getByTestId('ds-approve')).toBeVisible()
+    expect(await sentTo(sandbox, approvePath)).toBe(2)
   })
 
   test('opens the guide from its link, in the language\'s picture', async ({ page }) => {

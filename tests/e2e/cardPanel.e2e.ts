@@ -157,6 +157,20 @@ test.describe('the card panel', () => {
 })
 
 test.describe('card data', () => {
+  test("the face shows the number masked, ending in the digits the card-number dialog reveals", async ({ page, sandbox }) => {
+    const panel = await CardPanel.open(page, PANEL_TOKENS.holder)
+    const face = panel.root.locator(`[data-testid="user-card-face"][data-id="${PANEL_CARDS.virtualActive}"]`)
+    await expect(face.getByTestId('user-card-no')).toHaveText(/^[\d*]{4} \*{4} \*{4} \d{4}$/)
+    const printed = (await face.getByTestId('user-card-no').textContent())!.trim()
+    await panel.item('cardNo').click()
+    await confirmByEmail(panel, sandbox)
+    const dialog = visiblePage(page).getByTestId('card-no-dialog')
+    await dialog.getByTestId('card-secure-toggle').click()
+    await expect(dialog.getByTestId('card-no-number')).toHaveText(/\d{4} \d{4} \d{4} \d{4}/)
+    const revealed = (await dialog.getByTestId('card-no-number').textContent())!.replace(/\s/g, '')
+    expect(printed.slice(-4)).toBe(revealed.slice(-4))
+  })
+
   test('"Check CVV" shows the data masked until asked; after closing and after the tab hides, none of it is left', async ({ page, sandbox }) => {
     const logs: string[] = []
     page.on('console', (m) => logs.push(m.text()))

@@ -258,8 +258,11 @@ test.describe('a physical card', () => {
     expect(events.find((e) => e.eventName === 'Card Issuance')).toMatchObject({
       ItemSubtotal1: 29.9,
       af_revenue: 29.9,
+      af_param1: 29.9,
       ItemCategory1: 'PHYSICAL',
+      af_content_type: 'PHYSICAL',
       ItemSku1: String(TEMPLATE_IDS.physical),
+      af_content_id: String(TEMPLATE_IDS.physical),
       CustomerId: String(CARD_ACCOUNT_IDS.holder),
       ItemName1: 'Physical Card',
     })

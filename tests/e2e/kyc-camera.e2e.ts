@@ -36,10 +36,12 @@ test.describe('the camera on the stand-in', () => {
     await expect(kyc.provider.getByRole('status')).toContainText('Camera access was refused')
     await expect(kyc.provider.getByRole('status')).toContainText('allow the camera for this site')
     await expect(kyc.provider.locator('video')).toBeHidden()
-    // The approval reaches the server; the poll sees it before the return page asks for back.
+    // The approval reaches the server, which the page asks at once when the provider returns: the success page.
     await kyc.provider.getByRole('link', { name: 'Approve' }).click()
-    await expect.poll(() => routes(page)).toEqual(['pages/index/kycLevel/kycLevel'])
+    await expect.poll(() => routes(page)).toEqual(['pages/index/kycLevel/kycLevel', 'pages/index/kycSuccess/kycSuccess'])
     expect((await sandbox.log({ path: '/customer/kyc/apply/get' })).length).toBeGreaterThan(0)
+    await expect(kyc.byTestId('kyc-success-open')).toBeVisible()
+    await page.goBack()
     await expect(kyc.certified).toHaveText('Verified')
   })
 })

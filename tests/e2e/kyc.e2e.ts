@@ -376,6 +376,46 @@ test.describe("a person's walk at 375 px, from the wallet home's KYC card", () =
     await expect.poll(() => topRoute(page)).toBe('pages/index/applyCard/applyCard')
   })
 
+  test("the provider's own approval lands on the success page at its address, and the home and member centre read the new state", async ({ page, sandbox }) => {
+    await recordToasts(page)
+    const kyc = await fromHome(page, sandbox, KYC_TOKENS.none)
+    await kyc.certify.click()
+    await kyc.names('Alex', 'Chan')
+    await kyc.submit.click()
+    await toProvider(page, kyc)
+    await kyc.provider.getByRole('link', { name: 'Approve' }).click()
+    await expect.poll(() => topRoute(page)).toBe('pages/index/kycSuccess/kycSuccess')
+    await expect(kyc.byTestId('kyc-success-open')).toBeVisible()
+    expect(new URL(page.url()).pathname).toBe('/index/kycSuccess')
+    expect(await toastsSeen(page)).toContain('Verification Approved')
+    expect(await routes(page)).toEqual(['pages/index/index', 'pages/index/kycLevel/kycLevel', 'pages/index/kycSuccess/kycSuccess'])
+
+    // Back through the level page to the home: both read the verified state.
+    await kyc.visible.getByRole('button', { name: 'Back' }).first().click()
+    await expect(kyc.certified).toHaveText('Verified')
+    expect(new URL(page.url()).pathname).toBe('/index/kycLevel')
+    await page.goBack()
+    await expect.poll(() => topRoute(page)).toBe('pages/index/index')
+    await expect(page.getByTestId('wallet')).toBeVisible()
+    await expect(page.getByTestId('kyc-pending')).toHaveCount(0)
+    await expect(page.getByTestId('kyc-prompt')).toHaveCount(0)
+    await page.evaluate(() => {
+      void (window as unknown as W).__pexlo.nav.to('member')
+    })
+    await expect(kyc.byTestId('member-badge')).toHaveAttribute('data-tone', 'success')
+  })
+
+  test("the provider's decline goes back one with the user record read again", async ({ page, sandbox }) => {
+    const kyc = await fromHome(page, sandbox, KYC_TOKENS.waiting)
+    await toProvider(page, kyc)
+    await sandbox.clearLog()
+    await kyc.provider.getByRole('link', { name: 'Decline' }).click()
+    await expect.poll(() => topRoute(page)).toBe('pages/index/index')
+    await expect.poll(() => sentTo(sandbox, '/user/accountInfo')).toBe(1)
+    expect(new URL(page.url()).pathname).toBe('/')
+    expect(await sentTo(sandbox, '/customer/kyc/apply/get')).toBe(1)
+  })
+
   test('a session on the provider, declined, then the failure page and a fresh start', async ({ page, sandbox }) => {
     const kyc = await fromHome(page, sandbox, KYC_TOKENS.waiting)
     await expect.poll(() => topRoute(page)).toBe('pages/index/kycAuth/kycAuth')

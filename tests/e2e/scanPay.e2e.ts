@@ -99,7 +99,7 @@ test.describe('the scan start', () => {
     await expect.poll(() => topRoute(page), { timeout: 15_000 }).toBe('pages/scanPay/orderInfo/orderInfo')
     const [parse] = await sandbox.log({ path: PARSE })
     expect(bodyOf(parse!)).toMatchObject({ qrCode: SCANPAY_CODES.fixed })
-    await expect(page.getByTestId('scan-order-amount-fixed')).toHaveText('120.50')
+    await expect(page.getByTestId('scan-order-amount-fixed')).toHaveText('120.50 HKD')
     await expect(page.getByText('Harbour Noodle House')).toBeVisible()
     // The scanner has gone, its camera stopped.
     await expect(page.getByTestId('qr-scanner')).toHaveCount(0)

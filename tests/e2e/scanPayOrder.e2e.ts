@@ -39,7 +39,7 @@ test.describe('the order page', () => {
     ] as const) {
       test(name, async ({ page, sandbox }) => {
         await open(page, sandbox, code)
-        if (typed === null) await expect(page.getByTestId('scan-order-amount-fixed')).toHaveText('88')
+        if (typed === null) await expect(page.getByTestId('scan-order-amount-fixed')).toHaveText('88 HKD')
         else await page.getByTestId('scan-order-amount').fill(typed)
         await payButton(page).click()
         await expect(page.getByTestId('scan-order-confirm')).toBeVisible()
@@ -51,6 +51,24 @@ test.describe('the order page', () => {
         expect('amount' in body ? { amount: body.amount } : {}).toEqual(expected)
       })
     }
+  })
+
+  test("the amount is asked for in the merchant's currency, and every figure names its currency", async ({ page, sandbox }) => {
+    await open(page, sandbox, SCANPAY_CODES.editable)
+    await expect(page.getByTestId('scan-order-amount-label')).toHaveText('Payment amount(HKD)')
+    await page.getByTestId('scan-order-amount').fill('5')
+    await payButton(page).click()
+    const sheet = page.getByTestId('scan-order-confirm')
+    await expect(sheet).toBeVisible()
+    const [order] = await sandbox.log({ path: ORDERS })
+    expect(bodyOf(order!).amount).toBe(5)
+    const rows = sheet.locator('.order-info__row-value')
+    await expect(rows).toHaveText([/^SP/, 'Harbour Noodle House', '012-345678-001', '1 USD ≈ 7.812345 HKD', '1 USD ≈ 7.83 HKD', /^\d+\.\d{2} USD$/, /^\d+\.\d{2} USD$/, '5.00 HKD', '5.00 HKD'])
+    const total = (await sheet.getByTestId('scan-order-total').locator('strong').textContent())!
+    expect(total).toMatch(/^\d+\.\d{2} USD$/)
+    await page.getByTestId('scan-order-confirm-button').click()
+    await expect(page.getByTestId('pay-keypad-amount')).toHaveText(total)
+    await expect(page.getByTestId('pay-keypad')).not.toContainText('$')
   })
 
   test('without a pay password: the prompt, the pay-password page, and back: the record reloads once and the mark is gone', async ({ page, sandbox }) => {

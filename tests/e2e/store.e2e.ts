@@ -210,6 +210,24 @@ test.describe('the benefit detail and its quote', () => {
     await expect(store.byTest('quoted-price')).toHaveText('Estimated price: 20.00 USD')
   })
 
+  test('a free amount sends one quote on load even while the favourites answer late', async ({ page, sandbox }) => {
+    await page.clock.install()
+    const favourites = await hold(page, '/store/favorites')
+    const flex = await StorePages.open(page, detail('Flex Card', { favoriteKey: STORE_KEYS.flex }), BUYER)
+    await favourites.seen
+    await expect(flex.byTest('amount-input')).toHaveValue('50')
+    await pauseClock(page)
+    // Well past the 300 ms an amount change waits before quoting.
+    await page.clock.runFor(1000)
+    await favourites.release()
+    await expect(flex.footerTotal).toHaveText('50.00 USD')
+    await page.clock.runFor(1000)
+    // The favourites reach the server only once released: the one quote comes after them.
+    const [asked, ...more] = await sandbox.log({ path: '/store/favorites' })
+    expect(more).toEqual([])
+    expect((await sandbox.log({ path: '/store/quote' })).map((q) => q.seq > asked!.seq)).toEqual([true])
+  })
+
   test('hostile text runs nothing; five lines expand, two do not', async ({ page }) => {
     await page.addInitScript(() => {
       ;(window as unknown as { __alerts: unknown[] }).__alerts = []
@@ -302,6 +320,25 @@ test.describe('the purchase', () => {
     expect(page.url()).toContain(`orderNo=${orderNo}`)
     await page.goBack()
     await expect(store.byTest('benefit-detail')).toBeVisible()
+  })
+
+  test("the purchase's bill shows the paying card masked and when it was made as a date", async ({ page, sandbox }) => {
+    const store = await readyToConfirm(page, sandbox, 'SkyTrip', '10.00 USD')
+    await store.confirm.click()
+    await expect(store.byTest('redeeming')).toBeVisible()
+    const made = Number(tradesOf(sandbox)[0]!.createDate)
+    await store.byTest('view-benefit-orders').click()
+    await expect(store.byTest('bill-detail')).toBeVisible()
+    const row = (label: string) => store.byTest('bill-detail-row').filter({ has: page.locator('.bill-detail-row__label', { hasText: label }) }).locator('.bill-detail-row__value')
+    await expect(row('Card')).toHaveText('5321 **** **** 9101')
+    const shown = await page.evaluate((ms) => {
+      const d = new Date(ms)
+      const two = (n: number) => String(n).padStart(2, '0')
+      return `${d.getFullYear()}/${two(d.getMonth() + 1)}/${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
+    }, made)
+    await expect(row('Created')).toHaveText(shown)
+    await expect(store.byTest('bill-detail')).not.toContainText('0000 0000')
+    await expect(store.byTest('bill-detail')).not.toContainText(String(made))
   })
 
   test('problems keep the pop-up filled; a raised total is refused by the balance', async ({ page, sandbox }) => {

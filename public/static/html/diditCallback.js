@@ -1,4 +1,9 @@
-// The identity check ends here: back to the app page that opened it.
+// The identity check ends here. With a result in the address, the app page that opened the check
+// reads it from this address; without one, that page simply goes back.
 window.addEventListener('load', function () {
-  if (window.PexloWebView) window.PexloWebView.navigateBack();
+  var bridge = window.PexloWebView;
+  if (!bridge) return;
+  var query = new URLSearchParams(location.search);
+  if (query.get('verificationSessionId') || query.get('status')) bridge.postMessage({ data: { callback: location.href } });
+  else bridge.navigateBack();
 });

@@ -134,6 +134,15 @@ describe('orders from trades', () => {
   })
 
   it.each([
+    ['the summary', { summary: { bankCardNo: '5321 0000 0000 9101' }, details: [] }, {}],
+    ['an item', { details: [section(['payment_card_no', '5321000000009101'])] }, {}],
+    ['the fallback', {}, { paymentMethod: '5321000000009101' }],
+    ['a number masked already', { details: [section(['card_no', '5321 **** **** 9101'])] }, {}],
+  ])('show the paying card from %s masked', (_, data, fallback) => {
+    expect(mapTradeDetailToBenefitOrder({ code: 1, resultMap: { data } }, fallback).paymentMethod).toBe('5321 **** **** 9101')
+  })
+
+  it.each([
     ['false is no value', false],
     ['an object is no value', { a: 1 }],
   ])('%s for a summary field', (_n, value) => {

@@ -6,6 +6,8 @@
  * field takes the first of a fixed list of names that holds a value. No state,
  * no requests.
  */
+import { maskedCardNo, PAYMENT_CARD_CODES } from '@/utils/cardNumber'
+import { filterTime } from '@/utils/dates'
 import { fixed } from '@/utils/money'
 
 /** Store purchases are account trades of this type (the same constant as the store calls'). */
@@ -136,8 +138,6 @@ export function mapTradeStatusToUiStatus(status: unknown): UiStatus {
   return 'completed'
 }
 
-const two = (n: number) => String(n).padStart(2, '0')
-
 export function formatDateTime(value: unknown): string {
   if (value === undefined || value === null || value === '' || value === 0 || value === false) return '--'
   if (typeof value === 'string') {
@@ -146,9 +146,8 @@ export function formatDateTime(value: unknown): string {
   }
   const n = Number(value)
   if (!Number.isFinite(n)) return String(value)
-  const d = new Date(n)
-  if (Number.isNaN(d.getTime())) return String(value)
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
+  if (Number.isNaN(new Date(n).getTime())) return String(value)
+  return filterTime(n, 'yyyy-mm-dd hh:ff:ss')
 }
 
 /** Two decimals, halves up, for an amount that reads as a number; the value as text otherwise; "--" for none. */
@@ -230,7 +229,7 @@ export function mapTradeDetailToBenefitOrder(reply: unknown = {}, fallback: Fall
   const amount = field(['mainTradeAmount', 'debitAmount', 'actualPaymentAmount', 'amount'], ['main_trade_amount', 'debit_amount', 'amount'])
   const tradeStatus = firstPresent(field(['mainTradeStatus', 'tradeStatus'], ['main_trade_status', 'trade_status']), fallback.tradeStatus)
   const orderNo = text(firstPresent(field(['orderNo'], ['order_no']), fallback.orderNo))
-  const paymentMethod = text(firstPresent(field(['bankCardNo', 'cardNo'], ['payment_card_no', 'bank_card_no', 'bankcard_no', 'card_no']), fallback.paymentMethod)) || '--'
+  const paymentMethod = maskedCardNo(firstPresent(field(['bankCardNo', 'cardNo'], PAYMENT_CARD_CODES), fallback.paymentMethod)) || '--'
   const quantity = firstPresent(pickDetailField(details, ['quantity', 'store_quantity', 'purchase_quantity']), fallback.quantity, deliveries.length || undefined)
   const name = firstPresent(field(['title', 'tradeTypeText'], ['product_name', 'brand_name', 'store_brand', 'merchant_name']), fallback.name, orderNo)
   const image = firstPresent(field(['logoUrl', 'logo_url', 'imageUrl', 'image_url'], ['logo_url', 'image_url']), fallback.image)

@@ -4,6 +4,7 @@
  * type's block on the transaction page.
  */
 import type { CardTradeRecord } from '@/api/cardMoney'
+import { maskedCardNo } from '@/utils/cardNumber'
 import { filterTime } from '@/utils/dates'
 import { toBig } from '@/utils/money'
 
@@ -130,7 +131,7 @@ function lineValue(name: LineName, r: CardTradeRecord): TradeLine | null {
   const line = (field: unknown, value: string, copy = false): TradeLine | null => (present(field) ? { label: name, value, ...(copy ? { copy } : {}) } : null)
   switch (name) {
     case 'cardNo':
-      return line(r.cardNo, text(r.cardNo))
+      return line(r.cardNo, maskedCardNo(r.cardNo))
     case 'tradeType':
       return { label: name, value: text(r.transTypeText) }
     case 'payAmount':

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { deferred, mountPage, restoreFakes, settle } from '@/testing'
-import { exchangeFee, exchangeRate, quickExchange } from '@/api/cardPanel'
+import { exchangeFee, exchangeRate, quickExchange, usdAvailable, usdtAvailable } from '@/api/cardPanel'
 import Exchange from './exchange.vue'
 
 afterEach(restoreFakes)
@@ -50,5 +50,51 @@ describe('the quick exchange', () => {
     slow.resolve({ code: 1 })
     await settle()
     expect(http.calls.filter((c) => c.path === quickExchange.path).map((c) => c.data)).toEqual([{ from: 'USDT', to: 'USD', exAmount: '50' }])
+  })
+
+  describe('while the two balances load', () => {
+    const balance = (amount: string) => ({ code: 1, resultMap: { data: { amount } } })
+    const loadingShown = (m: { toasts: { loading: unknown } }) => m.toasts.loading !== null
+
+    it('shows the loading indicator from the start', async () => {
+      const m = await mountPage(Exchange)
+      expect(m.toasts.calls[0]).toMatchObject({ kind: 'showLoading' })
+      await settle()
+      expect(loadingShown(m)).toBe(false)
+    })
+
+    it.each([
+      ['the give side first', 'give'],
+      ['the receive side first', 'get'],
+    ] as const)('keeps it until both have answered, %s', async (_, first) => {
+      const m = await mountPage(Exchange)
+      await settle()
+      const give = deferred<Record<string, unknown>>()
+      const get = deferred<Record<string, unknown>>()
+      m.http.answer(usdtAvailable.path, give).answer(usdAvailable.path, get)
+      ;(m.vm as unknown as Vm).loadBalances()
+      await settle()
+      expect(loadingShown(m)).toBe(true)
+      expect(m.wrapper.find('[data-testid="exchange-available"]').exists()).toBe(false)
+      ;(first === 'give' ? give : get).resolve(first === 'give' ? balance('12.5') : balance('3'))
+      await settle()
+      expect(loadingShown(m)).toBe(true)
+      ;(first === 'give' ? get : give).resolve(first === 'give' ? balance('3') : balance('12.5'))
+      await settle()
+      expect(loadingShown(m)).toBe(false)
+      expect(m.wrapper.get('[data-testid="exchange-available"]').text()).toContain('12.5USDT')
+      expect(m.wrapper.get('[data-testid="exchange-get"]').text()).toContain('3 USD')
+    })
+
+    it('ends it when a balance is refused or lost, the refusal in a notice', async () => {
+      const m = await mountPage(Exchange)
+      await settle()
+      m.http.answer(usdtAvailable.path, { code: 1301, message: 'Wallet unavailable' }).answer(usdAvailable.path, new Error('lost'))
+      ;(m.vm as unknown as Vm).loadBalances()
+      await settle()
+      expect(loadingShown(m)).toBe(false)
+      expect(m.toasts.titles()).toContain('Wallet unavailable')
+      expect(m.wrapper.find('[data-testid="exchange-available"]').exists()).toBe(false)
+    })
   })
 })

@@ -4,6 +4,7 @@
  * store-delivery cards, and a reward history row.
  */
 import type { BillDetailItem, BillRecord, StoreDeliveryProduct, TradeQuery, UsdrRecord } from '@/api/bills'
+import { maskedCardNo, PAYMENT_CARD_CODES } from '@/utils/cardNumber'
 import { filterTime } from '@/utils/dates'
 import { isZero } from '@/utils/money'
 
@@ -164,8 +165,25 @@ export interface DetailRow {
 
 const item = (v: unknown): BillDetailItem => rec(v) as BillDetailItem
 
+/** Item codes that name a moment: "create_time", "payment_date", "expires_at"... */
+const TIME_CODE = /(^|_)(time|date|at)$/
+/** A moment given in milliseconds: a number, or a text of digits only, of a date after 2001. */
+const isMillis = (v: unknown): boolean => (typeof v === 'number' || (typeof v === 'string' && /^\d+$/.test(v))) && Number(v) >= 1e12
+
+/**
+ * A value as the page shows it: the paying card's number masked, a moment the server gave in
+ * milliseconds as a date; anything else as the server wrote it.
+ */
+export function shownValue(code: unknown, v: unknown): unknown {
+  const c = text(code)
+  if ((PAYMENT_CARD_CODES as readonly string[]).includes(c) && text(v) !== '' && !holdsHtml(v)) return maskedCardNo(v)
+  if (TIME_CODE.test(c) && isMillis(v)) return filterTime(v, 'yyyy/mm/dd hh:ff:ss')
+  return v
+}
+
 function detailRow(i: BillDetailItem, key: string, copy: boolean): DetailRow {
-  return { key, label: text(i.label), value: i.value, html: !copy && holdsHtml(i.value), copy }
+  const value = copy ? i.value : shownValue(i.code, i.value)
+  return { key, label: text(i.label), value, html: !copy && holdsHtml(value), copy }
 }
 
 export interface DeliveryCard {

@@ -80,6 +80,43 @@ describe('the bill detail', () => {
     expect(toasts.titles()).toEqual([expect.stringMatching(/copy/i)])
   })
 
+  it('shows the paying card masked and moments given in milliseconds as dates, other numbers as they came', async () => {
+    const at = new Date(2026, 11, 28, 9, 5, 7).getTime()
+    const { wrapper } = await opened({
+      code: 1,
+      resultMap: {
+        data: {
+          summary: { amount: '-10.00', currency: 'USD' },
+          details: [
+            {
+              label: 'Store delivery',
+              list: [
+                { code: 'order_no', label: 'Order', value: String(at) },
+                { code: 'payment_card_no', label: 'Card', value: '5321 0000 0000 9101' },
+                { code: 'card_no', label: 'Card', value: '5321000000009101' },
+                { code: 'bank_card_no', label: 'Card', value: '5321 **** **** 9101' },
+                { code: 'create_time', label: 'Created', value: at },
+                { code: 'payment_date', label: 'Paid', value: String(at) },
+                { code: 'expire_time', label: 'Expires', value: '2027-01-01 00:00:00' },
+                { code: 'quantity', label: 'Quantity', value: 2 },
+              ],
+            },
+          ],
+        },
+      },
+    })
+    expect(wrapper.findAll('.bill-detail-row__value').map((v) => v.text())).toEqual([
+      String(at),
+      '5321 **** **** 9101',
+      '5321 **** **** 9101',
+      '5321 **** **** 9101',
+      '2026/12/28 09:05:07',
+      '2026/12/28 09:05:07',
+      '2027-01-01 00:00:00',
+      '2',
+    ])
+  })
+
   it('opens a one-image preview from the thumbnail', async () => {
     const { wrapper, vm } = await opened(detail)
     await wrapper.get('[data-testid="bill-thumb"]').trigger('click')

@@ -4,6 +4,7 @@
  */
 import { listWalletEvents, type WalletEvent, type WalletEventType } from '@/api/invitations'
 import { readRowPage, rowListState, type RowListState } from './rowPages'
+import { maskedCardNo } from '@/utils/cardNumber'
 
 export const EVENT_PAGE_SIZE = 20
 
@@ -24,10 +25,7 @@ export function eventListState(): EventListState {
 }
 
 /** First four, " **** **** ", last four for nine characters or more; a shorter number as it is. */
-export function maskCardNo(cardNo: unknown): string {
-  const no = typeof cardNo === 'string' ? cardNo : cardNo == null ? '' : String(cardNo)
-  return no.length >= 9 ? `${no.slice(0, 4)} **** **** ${no.slice(-4)}` : no
-}
+export const maskCardNo = maskedCardNo
 
 const text = (v: unknown) => (v == null ? '' : String(v))
 const slashed = (time: unknown) => text(time).replace(/-/g, '/')

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mountPage, restoreFakes, type MountedPage } from '@/testing'
+import { mountPage, restoreFakes, type FakeAnswer, type MountedPage } from '@/testing'
 import { getKycApplication } from '@/api/kyc'
 import DiditPage from './didit.vue'
 
@@ -51,5 +51,56 @@ describe('the hosted check poll', () => {
     expect(plain.wrapper.find('iframe').exists()).toBe(false)
     const broken = await mountPage(DiditPage, { query: { url: '%E0%A4%A' } })
     expect(broken.wrapper.find('iframe').exists()).toBe(false)
+  })
+})
+
+describe("the site's return page in the frame", () => {
+  const pending = { code: 1, resultMap: { kyc: { auditStatus: 'wait_audit' } } }
+
+  async function returned(reply: FakeAnswer, status: string) {
+    const m = await mountPage(DiditPage, { query: { url: encodeURIComponent('/static/html/kycProvider.html?session=s-1'), sessionId: 's-1' }, attachTo: document.body })
+    const frame = m.wrapper.get('iframe').element as HTMLIFrameElement
+    Object.defineProperty(frame, 'contentWindow', { value: { frame: true }, configurable: true })
+    m.http.answer(getKycApplication.path, reply)
+    const callback = `${location.origin}/static/html/diditCallback.html?verificationSessionId=s-1&status=${status}`
+    window.dispatchEvent(
+      new MessageEvent('message', {
+        data: { pexloBridge: 1, kind: 'postMessage', data: { callback } },
+        origin: location.origin,
+        source: frame.contentWindow as Window,
+      }),
+    )
+    await vi.advanceTimersByTimeAsync(0)
+    return m
+  }
+
+  it('an approval the server already reports goes on to the success page at once, with the record reloaded first, and never back', async () => {
+    const m = await returned(success, 'Approved')
+    expect(m.toasts.titles()).toEqual(['Verification Approved'])
+    expect(reads(m)).toBe(1)
+    expect(m.dispatched).toHaveBeenCalledWith('getUserInfo')
+    expect(m.nav.calls).toEqual([['re', 'index/kycSuccess', undefined]])
+    await vi.advanceTimersByTimeAsync(2000 * 3)
+    expect(m.nav.calls).toEqual([['re', 'index/kycSuccess', undefined]])
+    expect(reads(m)).toBe(1)
+  })
+
+  it.each([
+    ['Declined', pending, 'Verification Declined'],
+    ['Approved', new Error('lost'), 'Verification Approved'],
+    ['', pending, 'Verification In Review'],
+  ] as [string, FakeAnswer, string][])('%j with no success reported goes back once after 1500 ms, with the record reloaded', async (status, reply, toast) => {
+    const m = await returned(reply, status)
+    expect(m.toasts.titles()).toEqual([toast])
+    await vi.advanceTimersByTimeAsync(1499)
+    expect(m.nav.calls).toEqual([])
+    expect(m.dispatched).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(1)
+    expect(m.dispatched).toHaveBeenCalledWith('getUserInfo')
+    expect(m.nav.calls).toEqual([['back', 1]])
+    // The poll ended with the page's leave: no later success turns the page below into the success page.
+    m.http.answer(getKycApplication.path, success)
+    await vi.advanceTimersByTimeAsync(2000 * 3)
+    expect(m.nav.calls).toEqual([['back', 1]])
   })
 })

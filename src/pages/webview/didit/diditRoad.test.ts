@@ -43,13 +43,13 @@ describe('the URL rule', () => {
 
 describe('the native road', () => {
   let native: FakeNativeWebView
-  let host: { toast: Mock<RoadHost['toast']>; back: Mock<RoadHost['back']>; setSource: Mock<RoadHost['setSource']> }
+  let host: { toast: Mock<RoadHost['toast']>; result: Mock<RoadHost['result']>; back: Mock<RoadHost['back']>; setSource: Mock<RoadHost['setSource']> }
   const session = 'https://verify.didit.me/session/s-1'
 
   beforeEach(() => {
     vi.useFakeTimers()
     native = new FakeNativeWebView()
-    host = { toast: vi.fn<RoadHost['toast']>(), back: vi.fn<RoadHost['back']>(), setSource: vi.fn<RoadHost['setSource']>() }
+    host = { toast: vi.fn<RoadHost['toast']>(), result: vi.fn<RoadHost['result']>(), back: vi.fn<RoadHost['back']>(), setSource: vi.fn<RoadHost['setSource']>() }
   })
   afterEach(() => {
     vi.useRealTimers()
@@ -104,6 +104,7 @@ describe('the native road', () => {
     const { view } = attached()
     expect(view.load(`https://pexlo.test/cb?verificationSessionId=s-1&status=${status}`)).toBe('stopped')
     expect(host.toast).toHaveBeenCalledWith(text, success)
+    expect(host.result).toHaveBeenCalledWith({ sessionId: 's-1', status })
     vi.advanceTimersByTime(CALLBACK_BACK_MS - 1)
     expect(host.back).not.toHaveBeenCalled()
     vi.advanceTimersByTime(1)
@@ -111,6 +112,7 @@ describe('the native road', () => {
     view.load('https://pexlo.test/cb?status=Approved')
     view.load('https://elsewhere.test/')
     expect(host.toast).toHaveBeenCalledTimes(1)
+    expect(host.result).toHaveBeenCalledTimes(1)
     expect(native.opened).toEqual([])
   })
 

@@ -63,6 +63,8 @@ export function resultToast(status: string): { text: string; success: boolean } 
 
 export interface RoadHost {
   toast(text: string, success: boolean): void
+  /** A result was handled; the back follows `CALLBACK_BACK_MS` later. */
+  result(result: CallbackResult): void
   /** Goes back one page. */
   back(): void
   /** Shows the session address in the page's own web view (no native child to load it). */
@@ -153,6 +155,13 @@ export class DiditNativeRoad {
     if (/^https?:\/\//i.test(url)) this.native.openOutside(url)
   }
 
+  /** The site's return page, framed in the page, handed over its own address: a result when it carries one. */
+  onReturned(url: string): void {
+    if (!url || this.handled) return
+    const result = readCallback(url)
+    if (result && (result.sessionId || result.status)) this.onResult(result)
+  }
+
   private onResult(result: CallbackResult): void {
     if (this.expectedSessionId && result.sessionId && result.sessionId !== this.expectedSessionId) {
       console.warn('Didit callback session mismatch:', result.sessionId, this.expectedSessionId)
@@ -161,6 +170,7 @@ export class DiditNativeRoad {
     this.handled = true
     const shown = resultToast(result.status)
     this.host.toast(shown.text, shown.success)
+    this.host.result(result)
     this.later(CALLBACK_BACK_MS, () => this.host.back())
   }
 

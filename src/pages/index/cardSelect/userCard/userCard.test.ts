@@ -46,6 +46,19 @@ describe('the card panel', () => {
     expect(wrapper.find('[data-testid="user-card-menu"]').exists()).toBe(false)
   })
 
+  it('prints every face with its number masked, whether the list brings it in full or masked already', async () => {
+    const list = [
+      { ...card(1), cardNo: '5321 8800 0001 1000' },
+      { ...card(2), cardNo: '5321880000021001' },
+      { ...card(3), cardNo: '**** **** **** 5678' },
+      { ...card(4), cardNo: '' },
+    ]
+    const { wrapper } = await mountShared(UserCard, { props: { cardList: list }, texts })
+    await settle()
+    expect(wrapper.findAll('[data-testid="user-card-no"]').map((n) => n.text())).toEqual(['5321 **** **** 1000', '5321 **** **** 1001', '**** **** **** 5678'])
+    expect(wrapper.text()).not.toContain('8800')
+  })
+
   it('settles a tab switch on the next turn; a tab without cards toasts and stays', async () => {
     const { wrapper, toasts } = await mountShared(UserCard, { props: { cardList: [card(1), card(5, 'PHYSICAL')] }, texts })
     const panel = wrapper.vm as unknown as Panel
