@@ -16,6 +16,9 @@ beforeAll(async () => {
   mkdirSync(join(dir, 'assets'))
   mkdirSync(join(dir, 'static/html'), { recursive: true })
   mkdirSync(join(dir, 'static/flags'), { recursive: true })
+  mkdirSync(join(dir, 'static/pwa'), { recursive: true })
+  writeFileSync(join(dir, 'static/pwa/manifest.json'), '{"name":"Pexlo"}')
+  writeFileSync(join(dir, 'static/pwa/logo_192.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]))
   writeFileSync(join(dir, 'index.html'), `<!doctype html><title>app</title>${'<!-- shell -->'.repeat(100)}`)
   writeFileSync(join(dir, 'assets/app-Ab12Cd34.js'), script)
   writeFileSync(join(dir, 'assets/tiny-Ab12Cd34.js'), '1')
@@ -61,6 +64,8 @@ describe('static files', () => {
     ['/pages/member/login/login', 'no-cache'],
     ['/static/html/limit.html', 'no-cache'],
     ['/static/flags/de.png', 'public, max-age=86400'],
+    ['/static/pwa/manifest.json', 'no-cache'],
+    ['/static/pwa/logo_192.png', 'public, max-age=86400'],
     ['/home-web/user/accountInfo', 'no-store'],
     ['/__sandbox/world', 'no-store'],
   ])('%s is sent with Cache-Control %s', async (path, rule) => {

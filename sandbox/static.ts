@@ -11,8 +11,8 @@ import { brotliCompress, constants as zlib, gzip } from 'node:zlib'
  * - the brotli or gzip copy written at build time, chosen by Accept-Encoding
  *   (with `Vary: Accept-Encoding`);
  * - hashed files under assets/ cached for a year, unchanged by definition;
- * - index.html and the web-view pages revalidated on every use, so a release
- *   is seen at once;
+ * - index.html, the web-view pages and the web-app manifest revalidated on
+ *   every use, so a release is seen at once;
  * - other static files (images, flags, fonts) cached for a day;
  * - every other answer of the sandbox (the API, the control routes) not stored;
  * - JSON answers compressed on the fly with the same choice of brotli or gzip.
@@ -27,7 +27,7 @@ export const NO_STORE = 'no-store'
 export function cacheRule(path: string): string {
   const p = path.replace(/\.(br|gz)$/, '')
   if (p.startsWith('assets/')) return IMMUTABLE
-  if (p.endsWith('.html') || p.startsWith('static/html/') || p.endsWith('sw.js') || p.endsWith('manifest.json')) return REVALIDATE
+  if (p.endsWith('.html') || p.startsWith('static/html/') || p === 'static/pwa/manifest.json') return REVALIDATE
   return DAY
 }
 
