@@ -10,8 +10,9 @@
  *   rich text component, the debug console's request capture);
  * - `boot`: what the page's entry runs at once, before the start-up code is there;
  * - `home` and `sign-in`: each page with the parts only it shows at once;
- * - `get-code`: the code button with the code requests and the country helpers, shared by the
- *   sign-in page and many later ones (the card panel among them), so none of those loads the sign-in chunk;
+ * - `get-code`: the code button, shared by the sign-in page and many later ones;
+ * - `phone`: the code requests and the country helpers, which the sign-in page and later pages (the
+ *   card panel among them) share, so none of those loads the sign-in chunk;
  * - `rich-text`: the sanitiser of the rich text, fetched when a rich text
  *   first has markup to show;
  * - `kit-<control>`: every other Vant control with its style, on first use.
@@ -55,11 +56,10 @@ export const BOOT = /vite[\\/](preload-helper|modulepreload-polyfill)|[\\/]src[\
  * others: a page group would take it in with the page that imports it.
  */
 export const RICH_TEXT = /[\\/]node_modules[\\/]dompurify[\\/]|[\\/]src[\\/]components[\\/]RichText[\\/]sanitize\.ts$/
-/**
- * The code button, which the sign-in page and many later pages show, but the home only in a pop-up, with
- * the code requests and the country helpers those pages share.
- */
-const GET_CODE = /[\\/]src[\\/]components[\\/]getCode[\\/]|[\\/]src[\\/]api[\\/]codes\.ts$|[\\/]src[\\/]utils[\\/](countries|constants)\.ts$/
+/** The code button, which the sign-in page and many later pages show, but the home only in a pop-up. */
+const GET_CODE = /[\\/]src[\\/]components[\\/]getCode[\\/]/
+/** The code requests and the country helpers: the sign-in page shows them at once, the card panel among others later. */
+const PHONE = /[\\/]src[\\/]api[\\/]codes\.ts$|[\\/]src[\\/]utils[\\/](countries|constants)\.ts$/
 /** A public file a template names (`<img src="/static/...">`): a module of one address, kept apart from any page's group. */
 const PUBLIC_FILE = /^\/static\//
 /** The home page with what it shows at once. */
@@ -112,6 +112,7 @@ export function chunkGroup(id: string, ctx?: ChunkingContext): string | null {
   if (/\.test\.ts$/.test(id)) return null
   if (PUBLIC_FILE.test(id)) return firstLoadTest(ctx)(id) ? 'app' : null
   if (GET_CODE.test(id)) return 'get-code'
+  if (PHONE.test(id)) return 'phone'
   if (HOME.test(id)) return 'home'
   if (SIGN_IN.test(id)) return 'sign-in'
   if (APP.test(id)) {
