@@ -182,7 +182,7 @@ async function main() {
   const security: SecurityFigures = { plain: [], sign: [], encrypt: [], fetch: [] }
   const server = { encrypted: [] as number[], plain: [] as number[] }
   let stream: Awaited<ReturnType<typeof measureStream>> | undefined
-  let pageStreams: PageStreamFigures[] = []
+  let pageStreams: PageStreamFigures[] | undefined
   let leaks: ChartLeakFigures | undefined
   try {
     for (let round = 1; round <= ROUNDS; round++) {
@@ -224,7 +224,7 @@ async function main() {
     reportStream(stream)
     if (!streamPasses(stream)) process.exitCode = 1
   }
-  if (pageStreams.length) {
+  if (pageStreams) {
     reportPageStreams(pageStreams)
     if (!pageStreams.every(pageStreamPasses)) process.exitCode = 1
   }
