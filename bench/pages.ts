@@ -2,7 +2,9 @@
  * What a browser fetches to open a page: the scenarios the benchmark and the
  * first-load test share, and one measured load of a scenario.
  */
-import type { Locator, Page, Request } from '@playwright/test'
+import type { CDPSession, Locator, Page, Request } from '@playwright/test'
+import { PANEL_TOKENS } from '../sandbox/routes/cardPanel.ts'
+import { STOCK_TOKENS } from '../sandbox/routes/stock.ts'
 
 export interface Scenario {
   name: string
@@ -41,21 +43,57 @@ export const APP_SCENARIOS: Record<'home' | 'signIn' | 'firstVisit', Scenario> =
   },
 }
 
+/** Pages the benchmark measures beside the first ones: heavier, opened by a signed-in person. */
+export const MORE_SCENARIOS: Record<'stockDetail' | 'cardPanel', Scenario> = {
+  stockDetail: {
+    name: 'stock detail',
+    path: '/stock/tradeDetail?symbol=NVDABUSDT',
+    storage: { launchFlag: 1, locale: 'en', token: STOCK_TOKENS.trader },
+    control: (page) => page.getByTestId('trade-buy'),
+    selector: '[data-testid="trade-buy"]',
+  },
+  cardPanel: {
+    name: 'card panel',
+    path: '/index/cardSelect',
+    storage: { launchFlag: 1, locale: 'en', token: PANEL_TOKENS.holder },
+    control: (page) => page.getByTestId('user-card-tab-virtual'),
+    selector: '[data-testid="user-card-tab-virtual"]',
+  },
+}
+
 export const BASELINE_SCENARIO: Scenario = { name: 'one-button baseline', path: '/', storage: {}, control: firstButton, selector: 'button' }
 
 export interface Fetched {
   url: string
   type: string
-  /** Body bytes as sent (compressed when the server compressed them). */
+  /** Body bytes as sent (compressed when the server compressed them); 0 for an answer from the cache. */
   bytes: number
   /** Started before the first usable control was there. */
   early: boolean
 }
 
+/** One request as the network saw it (from the browser's own network events). */
+export interface WireRequest {
+  url: string
+  type: string
+  /** Everything received for it: status line, headers and body as sent; 0 when it came from a cache. */
+  wireBytes: number
+  /** Wall-clock milliseconds it started at. */
+  startedAt: number
+}
+
 export interface LoadResult {
   fetched: Fetched[]
-  /** Milliseconds from navigation to the first usable control. */
+  /** Milliseconds from navigation to the first usable control: laid out, enabled, and what a tap at its centre hits. */
   controlMs: number
+  /** Milliseconds from navigation to the first control a person sees: usable, and under no layer painted over it. */
+  visibleMs: number
+  /** Wall-clock milliseconds of the navigation's start, the first usable and the first visible control. */
+  navigationStart: number
+  controlAt: number
+  visibleAt: number
+  /** With a network session given: every request with its bytes on the wire. */
+  wire: WireRequest[]
 }
 
 export async function seed(page: Page, storage: Record<string, unknown>): Promise<void> {
@@ -67,45 +105,93 @@ export async function seed(page: Page, storage: Record<string, unknown>): Promis
 }
 
 /**
- * Notes, inside the page, the moment the control is first laid out and visible: on every DOM change and
- * every frame, so the figure is the page's own and not the test runner's polling interval. The moment is
- * kept as wall-clock milliseconds, the clock request start times use. Plain script text: a compiled
- * function could carry helpers the page doesn't have.
+ * Notes, inside the page, on every frame, when the control is first usable and when it is first visible.
+ * Usable: laid out on screen, shown (no hidden or transparent ancestor), not disabled, and the element a tap
+ * at its centre hits. Visible: usable, and no layer that lets taps through (a splash, say) is painted over
+ * its centre. The moments are wall-clock milliseconds, the clock request start times use. Plain script
+ * text: a compiled function could carry helpers the page doesn't have.
  */
 const watchControl = (selector: string) => `(() => {
   const selector = ${JSON.stringify(selector)}
+  const now = () => performance.timeOrigin + performance.now()
+  const enabled = (el) => !el.disabled && el.getAttribute('aria-disabled') !== 'true' && !el.closest('[inert]')
+  const shown = (el) => (el.checkVisibility ? el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) : true)
+  const paintedOver = (el, x, y) => {
+    for (const layer of document.body.children) {
+      if (layer.contains(el)) continue
+      const s = getComputedStyle(layer)
+      if (s.pointerEvents !== 'none' || s.display === 'none' || s.visibility === 'hidden' || Number(s.opacity) === 0) continue
+      const b = layer.getBoundingClientRect()
+      if (x >= b.left && x < b.right && y >= b.top && y < b.bottom) return true
+    }
+    return false
+  }
   const check = () => {
-    if (window.__controlAt) return true
-    const found = document.querySelectorAll(selector)
-    for (let i = 0; i < found.length; i++) {
-      const box = found[i].getBoundingClientRect()
-      if (box.width > 0 && box.height > 0 && getComputedStyle(found[i]).visibility !== 'hidden') {
-        window.__controlAt = performance.timeOrigin + performance.now()
+    for (const el of document.querySelectorAll(selector)) {
+      const b = el.getBoundingClientRect()
+      if (!(b.width > 0 && b.height > 0)) continue
+      const x = b.left + b.width / 2
+      const y = b.top + b.height / 2
+      if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight || !shown(el) || !enabled(el)) continue
+      const hit = document.elementFromPoint(x, y)
+      if (!hit || !(hit === el || el.contains(hit))) continue
+      if (!window.__controlAt) window.__controlAt = now()
+      if (!paintedOver(el, x, y)) {
+        window.__visibleAt = now()
         return true
       }
     }
     return false
   }
   const frame = () => { if (!check()) requestAnimationFrame(frame) }
-  new MutationObserver((_, observer) => { if (check()) observer.disconnect() })
-    .observe(document, { childList: true, subtree: true, attributes: true })
   requestAnimationFrame(frame)
 })()`
 
-/** Opens the scenario on a fresh page (cold cache) and lists every request until the network is quiet. */
-export async function measureLoad(page: Page, origin: string, s: Scenario, opts: { settle?: () => Promise<void> } = {}): Promise<LoadResult> {
+/** Follows every request of the page through the browser's network events, with its bytes on the wire. */
+async function followWire(cdp: CDPSession): Promise<() => WireRequest[]> {
+  const seen = new Map<string, WireRequest & { cached: boolean }>()
+  await cdp.send('Network.enable')
+  cdp.on('Network.requestWillBeSent', (e) => {
+    if (e.request.url.startsWith('data:')) return
+    seen.set(e.requestId, { url: e.request.url, type: (e.type ?? 'Other').toLowerCase(), wireBytes: 0, startedAt: e.wallTime * 1000, cached: false })
+  })
+  cdp.on('Network.requestServedFromCache', (e) => {
+    const r = seen.get(e.requestId)
+    if (r) r.cached = true
+  })
+  cdp.on('Network.responseReceived', (e) => {
+    const r = seen.get(e.requestId)
+    if (r && (e.response.fromDiskCache || e.response.fromPrefetchCache || e.response.fromServiceWorker)) r.cached = true
+  })
+  cdp.on('Network.loadingFinished', (e) => {
+    const r = seen.get(e.requestId)
+    if (r) r.wireBytes = r.cached ? 0 : Math.max(0, e.encodedDataLength)
+  })
+  cdp.on('Network.loadingFailed', (e) => {
+    const r = seen.get(e.requestId)
+    if (r) r.wireBytes = 0
+  })
+  return () => [...seen.values()].map(({ cached: _cached, ...r }) => r)
+}
+
+/**
+ * Opens the scenario on a fresh page (cold cache) and lists every request until the network is quiet.
+ * Given the page's network session, also every request's bytes on the wire.
+ */
+export async function measureLoad(page: Page, origin: string, s: Scenario, opts: { settle?: () => Promise<void>; cdp?: CDPSession } = {}): Promise<LoadResult> {
   await seed(page, s.storage)
   await page.addInitScript({ content: watchControl(s.selector) })
+  const wire = opts.cdp ? await followWire(opts.cdp) : () => []
   const requests: Request[] = []
   page.on('request', (req) => requests.push(req))
   await page.goto(origin + s.path)
   await s.control(page).waitFor({ state: 'visible' })
-  // The watcher has seen the control by now: it checks on every frame, the runner's visibility check too.
-  const { controlAt, navigationStart } = await page.evaluate(() => ({
-    controlAt: (window as unknown as { __controlAt?: number }).__controlAt,
+  await page.waitForFunction(() => (window as unknown as { __visibleAt?: number }).__visibleAt !== undefined, null, { polling: 50 })
+  const { controlAt, visibleAt, navigationStart } = await page.evaluate(() => ({
+    controlAt: (window as unknown as { __controlAt: number }).__controlAt,
+    visibleAt: (window as unknown as { __visibleAt: number }).__visibleAt,
     navigationStart: performance.timeOrigin,
   }))
-  if (controlAt === undefined) throw new Error(`the page's watcher never saw ${s.selector}`)
   await page.waitForLoadState('networkidle')
   await opts.settle?.()
   const fetched: Fetched[] = []
@@ -113,15 +199,18 @@ export async function measureLoad(page: Page, origin: string, s: Scenario, opts:
     if (req.url().startsWith('data:')) continue
     const res = await req.response()
     const sizes = res ? await req.sizes().catch(() => null) : null
-    fetched.push({ url: req.url(), type: req.resourceType(), bytes: sizes?.responseBodySize ?? 0, early: req.timing().startTime < controlAt })
+    // A repeat served from the cache reports a negative body size: nothing came over the wire.
+    fetched.push({ url: req.url(), type: req.resourceType(), bytes: Math.max(0, sizes?.responseBodySize ?? 0), early: req.timing().startTime < controlAt })
   }
-  return { fetched, controlMs: controlAt - navigationStart }
+  return { fetched, controlMs: controlAt - navigationStart, visibleMs: visibleAt - navigationStart, navigationStart, controlAt, visibleAt, wire: wire() }
 }
 
 export const sum = (f: Fetched[]) => f.reduce((n, x) => n + x.bytes, 0)
 
 /** The page's own downloads: everything but the app's API calls and the sandbox's control routes. */
-export const pageRequests = (f: Fetched[]) => f.filter((x) => !/\/(home-web|__sandbox)\//.test(new URL(x.url).pathname))
+export const pageRequests = <T extends { url: string }>(f: T[]) => f.filter((x) => !/\/(home-web|__sandbox)\//.test(new URL(x.url).pathname))
+/** What the page asked for, API answers included: everything but the sandbox's control routes. */
+export const visitRequests = <T extends { url: string }>(f: T[]) => f.filter((x) => !/^\/__sandbox\//.test(new URL(x.url).pathname))
 export const pageBytes = (f: Fetched[]) => sum(pageRequests(f))
 
 /** Bytes and request counts by resource type. */

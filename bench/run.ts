@@ -1,21 +1,21 @@
 /**
- * `npm run bench`: the app's first load and request security beside a
- * one-button Vue + Vant page (bench/empty) built with the same versions,
- * both served by the sandbox, measured in the project's Chromium.
+ * `npm run bench`: the app's pages beside a one-button Vue + Vant page (bench/empty) built with the
+ * same versions, both served by the sandbox (compressed), measured in the project's Chromium.
  *
- * - bytes and requests by type for each page, cold cache (exact);
- * - the first usable control under Fast 3G and a 4× slower CPU, timed inside
- *   the page (bench/pages.ts), and the requests started before it;
+ * - each page on Lighthouse's mobile network (150 ms latency, 1.6 Mbit/s down, 750 kbit/s up) and a
+ *   4× slower CPU, cold cache: every byte on the wire (status lines, headers, API answers), the
+ *   requests, those started before the first control shows, and when the first control is usable
+ *   (laid out, enabled, what a tap at its centre hits) and visible (usable, nothing painted over it);
  * - Lighthouse mobile scores (performance, accessibility, best practices);
- * - the browser's own time per request for plain, signed and encrypted
- *   requests (200 each), apart from the fetch;
+ * - the browser's own time per request for plain, signed and encrypted requests (200 each), apart
+ *   from the fetch, and the sandbox's own time per request;
  * - the RSA code's compressed size;
  * - the market stream under load and its clean-up (bench/stream.ts);
+ * - the stock detail and the stock tab under their stream (bench/streamPages.ts);
  * - what the stock tab and detail add, and the detail's clean-up (bench/stockPages.ts).
  *
- * The pages are measured interleaved, each figure the median of 7 rounds
- * (Lighthouse: LIGHTHOUSE_RUNS, 3 by default), and printed with its ratio to
- * the baseline. BENCH_ROUNDS changes the number of rounds.
+ * The pages are measured interleaved, each figure the median of 5 rounds (Lighthouse: LIGHTHOUSE_RUNS,
+ * 3 by default), and printed beside the baseline's with its ratio. BENCH_ROUNDS changes the rounds.
  */
 import { chromium, type Browser, type BrowserContext } from '@playwright/test'
 import { build } from 'vite'
@@ -28,18 +28,20 @@ import { findChromium } from '../tests/e2e/chromium.ts'
 import rpxPlugin from '../build/rpx.ts'
 import localeSplitPlugin from '../build/localeSplit.ts'
 import { buildBaseline } from './baseline.ts'
-import { APP_SCENARIOS, BASELINE_SCENARIO, byType, measureLoad, pageRequests, sum, type Fetched, type Scenario } from './pages.ts'
+import { APP_SCENARIOS, BASELINE_SCENARIO, MORE_SCENARIOS, measureLoad, visitRequests, type Scenario, type WireRequest } from './pages.ts'
 import { lighthouseScores, type Scores } from './lighthouse.ts'
 import { measureChartLeaks, reportStock, stockBytes, stockPasses, type ChartLeakFigures } from './stockPages.ts'
 import { buildStreamPage, measureStream, reportStream, streamPasses } from './stream.ts'
+import { measurePageStreams, pageStreamPasses, reportPageStreams, type PageStreamFigures } from './streamPages.ts'
 
-const ROUNDS = Number(process.env.BENCH_ROUNDS || 7)
+const ROUNDS = Number(process.env.BENCH_ROUNDS || 5)
 const LH_RUNS = Number(process.env.LIGHTHOUSE_RUNS || 3)
 const SECURITY_REQUESTS = 200
 const OUT = resolve('bench/.out')
 
-/** DevTools' Fast 3G: 562.5 ms round trip, 1.44 Mbit/s down, 675 kbit/s up. */
-const FAST_3G = { offline: false, latency: 562.5, downloadThroughput: (1.6 * 1024 * 1024 * 0.9) / 8, uploadThroughput: (750 * 1024 * 0.9) / 8 }
+/** Lighthouse's mobile network: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up. */
+const MOBILE_NETWORK = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 }
+const CPU_SLOWDOWN = 4
 
 const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b)
@@ -55,33 +57,27 @@ async function context(browser: Browser): Promise<BrowserContext> {
 }
 
 interface Sample {
-  fetched: Fetched[]
-  controlMs: number
-  /** Requested before the first control was usable, on the phone network. */
-  earlyThrottled: Fetched[]
+  /** The page's requests (API answers included, the sandbox's control routes left out). */
+  wire: WireRequest[]
+  usableMs: number
+  visibleMs: number
+  /** Requests started before the first control was visible. */
+  early: number
 }
 
-async function coldLoad(browser: Browser, origin: string, s: Scenario): Promise<Fetched[]> {
-  const ctx = await context(browser)
-  try {
-    return (await measureLoad(await ctx.newPage(), origin, s)).fetched
-  } finally {
-    await ctx.close()
-  }
-}
-
-/** The load on Fast 3G + 4× CPU: when the first control is usable, and what was asked for before it. */
-async function throttledControl(browser: Browser, origin: string, s: Scenario): Promise<{ controlMs: number; early: Fetched[] }> {
+/** A cold load on the mobile network and a 4× slower CPU. */
+async function throttledLoad(browser: Browser, origin: string, s: Scenario): Promise<Sample> {
   const ctx = await context(browser)
   try {
     const page = await ctx.newPage()
     const cdp = await ctx.newCDPSession(page)
     await cdp.send('Network.enable')
-    await cdp.send('Network.emulateNetworkConditions', FAST_3G)
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    await cdp.send('Network.emulateNetworkConditions', MOBILE_NETWORK)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
     page.setDefaultTimeout(120_000)
-    const r = await measureLoad(page, origin, s)
-    return { controlMs: r.controlMs, early: r.fetched.filter((f) => f.early) }
+    const r = await measureLoad(page, origin, s, { cdp })
+    const wire = visitRequests(r.wire)
+    return { wire, usableMs: r.controlMs, visibleMs: r.visibleMs, early: wire.filter((w) => w.startedAt < r.visibleAt).length }
   } finally {
     await ctx.close()
   }
@@ -158,7 +154,20 @@ const PAGES: Array<[string, Scenario, 'app' | 'empty']> = [
   ['home', APP_SCENARIOS.home, 'app'],
   ['signIn', APP_SCENARIOS.signIn, 'app'],
   ['firstVisit', APP_SCENARIOS.firstVisit, 'app'],
+  ['stockDetail', MORE_SCENARIOS.stockDetail, 'app'],
+  ['cardPanel', MORE_SCENARIOS.cardPanel, 'app'],
 ]
+/** The pages Lighthouse scores. */
+const LIGHTHOUSE_PAGES = ['baseline', 'home', 'signIn', 'firstVisit', 'stockDetail']
+
+/** The sandbox's own time for the encrypted and the plain requests of the security rounds. */
+function serverTimes(sb: Sandbox): { encrypted: number[]; plain: number[] } {
+  const entries = sb.state.log.filter((e) => e.serverMs !== undefined && e.path !== '/security/bootstrap')
+  return {
+    encrypted: entries.filter((e) => e.headers['x-encrypt-key']).map((e) => e.serverMs!),
+    plain: entries.filter((e) => !e.headers['x-encrypt-key'] && !e.headers['x-signature']).map((e) => e.serverMs!),
+  }
+}
 
 async function main() {
   console.log('Building the app, the baseline and the security page ...')
@@ -171,21 +180,27 @@ async function main() {
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] })
   const samples = new Map<string, Sample[]>(PAGES.map(([k]) => [k, []]))
   const security: SecurityFigures = { plain: [], sign: [], encrypt: [], fetch: [] }
+  const server = { encrypted: [] as number[], plain: [] as number[] }
   let stream: Awaited<ReturnType<typeof measureStream>> | undefined
+  let pageStreams: PageStreamFigures[] | undefined
   let leaks: ChartLeakFigures | undefined
   try {
     for (let round = 1; round <= ROUNDS; round++) {
       process.stdout.write(`round ${round}/${ROUNDS}\r`)
-      for (const [key, s, server] of PAGES) {
-        await servers[server].app.inject({ method: 'POST', url: '/__sandbox/reset' })
-        const fetched = await coldLoad(browser, servers[server].url, s)
-        const { controlMs, early } = await throttledControl(browser, servers[server].url, s)
-        samples.get(key)!.push({ fetched, controlMs, earlyThrottled: early })
+      for (const [key, s, srv] of PAGES) {
+        await servers[srv].app.inject({ method: 'POST', url: '/__sandbox/reset', headers: { 'content-type': 'application/json' }, payload: '{}' })
+        samples.get(key)!.push(await throttledLoad(browser, servers[srv].url, s))
       }
+      servers.crypto.state.log = []
       await securityRound(browser, servers.crypto, security)
+      const t = serverTimes(servers.crypto)
+      server.encrypted.push(...t.encrypted)
+      server.plain.push(...t.plain)
     }
     process.stdout.write('market stream ...\r')
     stream = await measureStream(browser, context, resolve(OUT, 'stream'))
+    process.stdout.write('stock pages under their stream ...\r')
+    pageStreams = await measurePageStreams(browser, context, resolve(OUT, 'app'))
     process.stdout.write('stock pages ...\r')
     leaks = await measureChartLeaks(browser, context, resolve(OUT, 'e2e'))
   } finally {
@@ -195,11 +210,7 @@ async function main() {
   let scores = new Map<string, Scores | string>()
   try {
     scores = await lighthouseScores(
-      [
-        ['baseline', servers.empty.url + BASELINE_SCENARIO.path, BASELINE_SCENARIO.storage],
-        ['home', servers.app.url + APP_SCENARIOS.home.path, APP_SCENARIOS.home.storage],
-        ['signIn', servers.app.url + APP_SCENARIOS.signIn.path, APP_SCENARIOS.signIn.storage],
-      ],
+      PAGES.filter(([key]) => LIGHTHOUSE_PAGES.includes(key)).map(([key, s, srv]) => [key, servers[srv].url + s.path, s.storage] as [string, string, Record<string, unknown>]),
       LH_RUNS,
     )
   } catch (e) {
@@ -208,10 +219,14 @@ async function main() {
   const rsa = await rsaSize()
   for (const s of Object.values(servers)) await s.close()
 
-  report(samples, security, scores, rsa)
+  report(samples, security, server, scores, rsa)
   if (stream) {
     reportStream(stream)
     if (!streamPasses(stream)) process.exitCode = 1
+  }
+  if (pageStreams) {
+    reportPageStreams(pageStreams)
+    if (!pageStreams.every(pageStreamPasses)) process.exitCode = 1
   }
   if (leaks) {
     const bytes = stockBytes(resolve(OUT, 'app'))
@@ -220,40 +235,45 @@ async function main() {
   }
 }
 
-function report(samples: Map<string, Sample[]>, sec: SecurityFigures, scores: Map<string, Scores | string>, rsa: number) {
+function report(samples: Map<string, Sample[]>, sec: SecurityFigures, server: { encrypted: number[]; plain: number[] }, scores: Map<string, Scores | string>, rsa: number) {
   const fig = (key: string) => {
     const list = samples.get(key)!
-    const own = list.map((s) => pageRequests(s.fetched))
     return {
-      bytes: median(own.map(sum)),
-      requests: median(own.map((f) => f.length)),
-      early: median(list.map((s) => pageRequests(s.earlyThrottled).length)),
-      // On the unthrottled local load the API answers arrive at once, so images they name start before the control too.
-      earlyLocal: median(own.map((f) => f.filter((r) => r.early).length)),
-      control: median(list.map((s) => s.controlMs)),
-      types: byType(own[0] ?? []),
+      bytes: median(list.map((s) => s.wire.reduce((n, w) => n + w.wireBytes, 0))),
+      requests: median(list.map((s) => s.wire.length)),
+      early: median(list.map((s) => s.early)),
+      usable: median(list.map((s) => s.usableMs)),
+      visible: median(list.map((s) => s.visibleMs)),
+      first: list[0]?.wire ?? [],
     }
   }
   const base = fig('baseline')
-  console.log(`\nFirst load, cold cache, 375 × 812, compressed as served (median of ${ROUNDS}; API answers not counted):\n`)
-  console.log('| page | bytes | requests | before first control, Fast 3G + 4× CPU | first usable control, Fast 3G + 4× CPU |')
-  console.log('|---|---|---|---|---|')
+  console.log(
+    `\nCold loads on Lighthouse's mobile network (150 ms latency, 1.6 Mbit/s down, 750 kbit/s up) and ${CPU_SLOWDOWN}× CPU, 375 × 812, median of ${ROUNDS} interleaved rounds; ratios to the baseline:\n`,
+  )
+  console.log('| page | bytes over the wire, headers and API answers included | requests | requests before the first control | first control usable | first control visible |')
+  console.log('|---|---|---|---|---|---|')
   for (const [key, s] of PAGES) {
     const f = fig(key)
     const r = (n: number, b: number) => (key === 'baseline' ? '' : ` (${x(n, b)})`)
-    console.log(`| ${s.name} | ${kb(f.bytes)}${r(f.bytes, base.bytes)} | ${f.requests}${r(f.requests, base.requests)} | ${f.early} | ${ms(f.control)}${r(f.control, base.control)} |`)
+    console.log(
+      `| ${s.name} | ${kb(f.bytes)}${r(f.bytes, base.bytes)} | ${f.requests}${r(f.requests, base.requests)} | ${f.early} | ${ms(f.usable)}${r(f.usable, base.usable)} | ${ms(f.visible)}${r(f.visible, base.visible)} |`,
+    )
   }
-  console.log(
-    `\nRequests before the first control on the unthrottled local load, where API answers and the images they name arrive at once: ${PAGES.map(([key, s]) => `${s.name} ${fig(key).earlyLocal}`).join(', ')}`,
-  )
-  console.log('\nBytes and requests by type (first round):')
+  console.log('\nBytes on the wire and requests by type (first round):')
   for (const [key, s] of PAGES) {
-    const t = fig(key).types
-    console.log(`  ${s.name.padEnd(24)} ${[...t].map(([type, v]) => `${type} ${v.count} / ${kb(v.bytes)}`).join(', ')}`)
+    const types = new Map<string, { bytes: number; count: number }>()
+    for (const w of fig(key).first) {
+      const t = types.get(w.type) ?? { bytes: 0, count: 0 }
+      t.bytes += w.wireBytes
+      t.count++
+      types.set(w.type, t)
+    }
+    console.log(`  ${s.name.padEnd(24)} ${[...types].map(([type, v]) => `${type} ${v.count} / ${kb(v.bytes)}`).join(', ')}`)
   }
-  console.log(`\nLighthouse mobile (median of ${LH_RUNS}), performance / accessibility / best practices:`)
+  console.log(`\nLighthouse mobile (median of ${LH_RUNS}), performance / accessibility / best practices, ratios to the baseline:`)
   const baseScore = scores.get('baseline')
-  for (const [key, s] of PAGES.slice(0, 3)) {
+  for (const [key, s] of PAGES.filter(([k]) => LIGHTHOUSE_PAGES.includes(k))) {
     const v = scores.get(key)
     if (!v || typeof v === 'string') {
       console.log(`  ${s.name.padEnd(24)} ${v ?? scores.get('error') ?? 'not run'}`)
@@ -271,6 +291,11 @@ function report(samples: Map<string, Sample[]>, sec: SecurityFigures, scores: Ma
   console.log(`  plain                 ${ms(plain)}   (the fetch itself: ${ms(net)}; client time as a share of it ${x(plain, net)})`)
   console.log(`  signed                ${ms(sign)}   (${x(sign, net)} of the fetch)`)
   console.log(`  signed + encrypted    ${ms(enc)}   (${x(enc, net)} of the fetch); encryption over signing: ${ms(enc - sign)} (goal ≤ 0.5 ms)`)
+  if (server.encrypted.length) {
+    console.log(
+      `  at the sandbox, per request (median of ${server.encrypted.length}): encrypted ${ms(median(server.encrypted))} (goal ≤ 3 ms), plain ${server.plain.length ? ms(median(server.plain)) : '—'}`,
+    )
+  }
   console.log(`\nRSA code: ${kb(rsa)} gz (goal ≤ 15 kB)`)
 }
 

@@ -11,6 +11,8 @@
  * - `boot`: what the page's entry runs at once, before the start-up code is there;
  * - `home` and `sign-in`: each page with the parts only it shows at once;
  * - `get-code`: the code button, shared by the sign-in page and many later ones;
+ * - `phone`: the code requests and the country helpers, which the sign-in page and later pages (the
+ *   card panel among them) share, so none of those loads the sign-in chunk;
  * - `rich-text`: the sanitiser of the rich text, fetched when a rich text
  *   first has markup to show;
  * - `kit-<control>`: every other Vant control with its style, on first use.
@@ -56,15 +58,19 @@ export const BOOT = /vite[\\/](preload-helper|modulepreload-polyfill)|[\\/]src[\
 export const RICH_TEXT = /[\\/]node_modules[\\/]dompurify[\\/]|[\\/]src[\\/]components[\\/]RichText[\\/]sanitize\.ts$/
 /** The code button, which the sign-in page and many later pages show, but the home only in a pop-up. */
 const GET_CODE = /[\\/]src[\\/]components[\\/]getCode[\\/]/
+/** The code requests and the country helpers: the sign-in page shows them at once, the card panel among others later. */
+const PHONE = /[\\/]src[\\/]api[\\/]codes\.ts$|[\\/]src[\\/]utils[\\/](countries|constants)\.ts$/
+/** A public file a template names (`<img src="/static/...">`): a module of one address, kept apart from any page's group. */
+const PUBLIC_FILE = /^\/static\//
 /** The home page with what it shows at once. */
 const HOME = /[\\/]src[\\/]pages[\\/]index[\\/](index\.vue|home[\\/])/
 /**
- * The sign-in page with its helpers and the country helpers; the built-in country list is a chunk of its own,
+ * The sign-in page with its helpers; the built-in country list is a chunk of its own,
  * fetched when needed. The member pages' credential forms and pay-password rules share the folder but not the
  * sign-in page: they go with the pages that use them.
  */
 const SIGN_IN =
-  /[\\/]src[\\/]pages[\\/]member[\\/](login|codeLogin)[\\/]|[\\/]src[\\/]pages[\\/]member[\\/]_shared[\\/](?!credential|Credential|payPassword)|[\\/]src[\\/]utils[\\/]countries\.ts$|[\\/]src[\\/]components[\\/]MyCheckbox[\\/]/
+  /[\\/]src[\\/]pages[\\/]member[\\/](login|codeLogin)[\\/]|[\\/]src[\\/]pages[\\/]member[\\/]_shared[\\/](?!credential|Credential|payPassword)|[\\/]src[\\/]components[\\/]MyCheckbox[\\/]/
 
 /**
  * The start-up code and the pages a launch opens without a sign-in (the home, the guide): the app
@@ -104,16 +110,23 @@ export function chunkGroup(id: string, ctx?: ChunkingContext): string | null {
   const vant = VANT.exec(id)
   if (vant) return FIRST_KIT.has(vant[1]!) ? 'kit' : `kit-${vant[1]}`
   if (/\.test\.ts$/.test(id)) return null
+  if (PUBLIC_FILE.test(id)) return firstLoadTest(ctx)(id) ? 'app' : null
   if (GET_CODE.test(id)) return 'get-code'
+  if (PHONE.test(id)) return 'phone'
   if (HOME.test(id)) return 'home'
   if (SIGN_IN.test(id)) return 'sign-in'
   if (APP.test(id)) {
     if (!ctx || ALWAYS_APP.test(id)) return 'app'
-    let test = firstLoadTests.get(ctx)
-    if (!test) firstLoadTests.set(ctx, (test = makeFirstLoadTest(ctx)))
-    return test(id) ? 'app' : null
+    return firstLoadTest(ctx)(id) ? 'app' : null
   }
   return null
+}
+
+function firstLoadTest(ctx: ChunkingContext | undefined): (id: string) => boolean {
+  if (!ctx) return () => false
+  let test = firstLoadTests.get(ctx)
+  if (!test) firstLoadTests.set(ctx, (test = makeFirstLoadTest(ctx)))
+  return test
 }
 
 /**

@@ -151,6 +151,8 @@ export interface LogEntry {
   /** The body after decryption, when it arrived encrypted. */
   plainBody?: string
   status?: number
+  /** Milliseconds the sandbox spent on the request, from its arrival to its answer being handed over. */
+  serverMs?: number
   scripted?: boolean
 }
 

@@ -102,6 +102,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
   )
 
   async function dispatch(req: FastifyRequest, reply: FastifyReply) {
+    const started = performance.now()
     const url = new URL(req.url, 'http://sandbox')
     // The identity-capture proxy keeps its own prefix, which is part of its paths.
     const path = url.pathname.startsWith(CAPTURE_PREFIX + '/') ? url.pathname : url.pathname.slice(API_PREFIX.length) || '/'
@@ -197,7 +198,9 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
       if (layer.after) answer = await layer.after(apiReq, answer, log)
     }
     log.status = script?.status ?? 200
-    return reply.status(log.status).type('application/json; charset=utf-8').send(JSON.stringify(answer))
+    const body = JSON.stringify(answer)
+    log.serverMs = performance.now() - started
+    return reply.status(log.status).type('application/json; charset=utf-8').send(body)
   }
 
   app.all(`${API_PREFIX}/*`, dispatch)

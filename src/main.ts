@@ -24,7 +24,7 @@ import { installTrustedTypes } from './components/RichText/policy'
 
 // The app's trusted-types policy, before anything adds a script or markup.
 installTrustedTypes()
-// The splash stays up until the app closes it after launch.
+// The splash covers the start: on the web until the first page is drawn, in a native shell until the app closes it.
 showSplashscreen()
 
 // Start order: language, store, helpers, filter, mixin, controls, platform, mount.

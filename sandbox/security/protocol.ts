@@ -1,10 +1,20 @@
 /**
  * The server side of the request-signing and body-encryption protocol: the
  * canonical string rebuilt from what arrived, HMAC-SHA256, RSA key unwrapping
- * (node-forge: Node refuses PKCS#1 v1.5 decryption) and AES-256-CBC.
+ * and AES-256-CBC.
  */
-import { createCipheriv, createDecipheriv, createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypto'
-import forge from 'node-forge'
+import {
+  constants,
+  createCipheriv,
+  createDecipheriv,
+  createHash,
+  createHmac,
+  createPrivateKey,
+  privateDecrypt,
+  randomBytes,
+  timingSafeEqual,
+  type KeyObject,
+} from 'node:crypto'
 import { DEV_PRIVATE_KEY_PEM } from './devKeys'
 
 export const HEADER_DEFAULTS = {
@@ -113,12 +123,36 @@ export function formDigestCandidates(raw: string): string[] {
   return asText === typed ? [asText] : [asText, typed]
 }
 
-let privateKey: forge.pki.rsa.PrivateKey | null = null
+let privateKey: KeyObject | null = null
+
+/**
+ * The message inside a decrypted PKCS#1 v1.5 encryption block (RFC 8017, 7.2.2):
+ * 0x00 0x02, at least eight non-zero padding bytes, 0x00, then the message.
+ * Any other block is refused.
+ */
+export function pkcs1v15Message(block: Buffer, modulusBytes: number): Buffer {
+  if (block.length !== modulusBytes || modulusBytes < 11) throw new Error('the encryption block has the wrong length')
+  if (block[0] !== 0x00 || block[1] !== 0x02) throw new Error('the encryption block is not of type 2')
+  const end = block.indexOf(0x00, 2)
+  if (end < 0) throw new Error('the encryption block has no message separator')
+  if (end < 10) throw new Error('the encryption block has fewer than eight padding bytes')
+  return block.subarray(end + 1)
+}
+
+/**
+ * RSA PKCS#1 v1.5 decryption. Node refuses the padded mode for private decryption, so the raw
+ * RSA step runs in Node's crypto and the block's padding is checked here.
+ */
+export function rsaPkcs1v15Decrypt(key: KeyObject, cipher: Buffer): Buffer {
+  const size = Math.ceil((key.asymmetricKeyDetails?.modulusLength ?? 0) / 8)
+  if (cipher.length !== size) throw new Error('the wrapped key has the wrong length')
+  return pkcs1v15Message(privateDecrypt({ key, padding: constants.RSA_NO_PADDING }, cipher), size)
+}
 
 /** The AES key from the encrypt-key header: RSA PKCS#1 v1.5 over the key's 44-character Base64 text. */
 export function unwrapKey(headerValue: string): Buffer {
-  privateKey ??= forge.pki.privateKeyFromPem(DEV_PRIVATE_KEY_PEM)
-  const keyText = privateKey.decrypt(forge.util.decode64(headerValue), 'RSAES-PKCS1-V1_5')
+  privateKey ??= createPrivateKey(DEV_PRIVATE_KEY_PEM)
+  const keyText = rsaPkcs1v15Decrypt(privateKey, Buffer.from(headerValue, 'base64')).toString('latin1')
   const key = Buffer.from(keyText, 'base64')
   if (key.length !== 32 || key.toString('base64') !== keyText) throw new Error('the wrapped key is not a 32-byte key in Base64')
   return key

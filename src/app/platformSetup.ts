@@ -2,7 +2,7 @@
  * What the start-up hands the page platform: the routes made from the route table and the page
  * loaders, the entry page and the manifest data. The platform imports none of these itself.
  */
-import { appConfig, appManifest, routes, webAppManifest } from '@/pages'
+import { appConfig, appManifest, routes } from '@/pages'
 import { firstPageModules, type PageLoader } from '@/firstPageModules'
 import { defineComponent, type Component } from 'vue'
 import { platformRoutes, reLaunch, type AppEvents, type InstallOptions, type PlatformRoute } from '@/platform'
@@ -93,7 +93,6 @@ export function platformOptions(events?: AppEvents): InstallOptions {
     entryRoute: appConfig.entryPagePath,
     appName: appConfig.appname,
     appVersion: appManifest.versionName,
-    themeColor: webAppManifest.theme_color,
     events,
   }
 }

@@ -100,20 +100,8 @@ export interface InstallOptions {
   appName?: string
   /** The version name system information reports. */
   appVersion?: string
-  /** The web-app manifest's theme colour, for the theme-color meta tag. */
-  themeColor?: string
   events?: AppEvents
   history?: HistoryPort
-}
-
-function linkWebAppManifest(themeColor: string | undefined): void {
-  if (typeof document === 'undefined' || document.querySelector('link[rel="manifest"]')) return
-  const link = document.createElement('link')
-  link.rel = 'manifest'
-  link.href = '/static/pwa/manifest.json'
-  document.head.appendChild(link)
-  const theme = document.querySelector('meta[name="theme-color"]')
-  if (themeColor) theme?.setAttribute('content', themeColor)
 }
 
 /** Installs the page hooks' merge rule and the page stack, opens the first page and fires launch and show. */
@@ -129,7 +117,6 @@ export function installPlatform(app: App, opts: InstallOptions): PagePlatform {
     appName: opts.appName,
   })
   active = platform
-  linkWebAppManifest(opts.themeColor)
   exposeForTests('platform', {
     getCurrentPages,
     navigateTo,

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createApp, defineComponent, h, nextTick, type App, type ComponentPublicInstance } from 'vue'
 import { getCurrentPages, installPlatform, MemoryHistory, PageHost, uninstallPlatform, type PlatformRoute } from './index'
 import nav from '@/utils/nav'
+import { closeSplashscreen, RecordingSplash, setSplashService, showSplashscreen, splashOpen, WebSplash } from './splash'
 
 let log: string[] = []
 
@@ -129,6 +130,27 @@ describe('the page stack', () => {
     expect(events.show).toHaveBeenCalledWith({ path: 'pages/index/index', query: { tempToken: 't+1' } })
     expect(events.launch.mock.invocationCallOrder[0]).toBeLessThan(events.show.mock.invocationCallOrder[0]!)
     expect(log).toEqual(['home:load {"tempToken":"t+1"}', 'home:show', 'home:ready'])
+  })
+
+  it.each([
+    ['the web layer ends as the first page is first drawn', () => new WebSplash(), false],
+    ["a native shell's splash waits for the app's close", () => new RecordingSplash(), true],
+  ])('splash: %s', async (_label, make, openAfterPage) => {
+    setSplashService(make())
+    try {
+      showSplashscreen()
+      let openAtReady: boolean | null = null
+      const { el } = await boot('/', { onReady: () => (openAtReady = splashOpen()) })
+      expect(el.querySelector('.page-home')).not.toBeNull()
+      expect(openAtReady).toBe(openAfterPage)
+      expect(splashOpen()).toBe(openAfterPage)
+      await nav.to('member/login')
+      expect(splashOpen()).toBe(openAfterPage)
+      closeSplashscreen()
+      expect(splashOpen()).toBe(false)
+    } finally {
+      setSplashService(null)
+    }
   })
 
   it("runs a global mixin's hook before the page's own, and gives inner components none", async () => {

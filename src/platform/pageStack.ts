@@ -5,6 +5,7 @@
 import { markRaw, nextTick, shallowRef, type Component, type ComponentPublicInstance, type InjectionKey, type VNode } from 'vue'
 import { addressOf, parseQuery, routeOfAddressPath, splitUrl } from './address'
 import type { HistoryPort, HistoryState } from './history'
+import { firstPageDrawn } from './splash'
 import { callPageHook, hasPageHook, type BackPressEvent, type PageHookName, type PageOptions } from './pageHooks'
 
 export interface PageRecord {
@@ -293,6 +294,8 @@ export class PagePlatform {
         if (this.top() === e) this.show(e)
       },
       onVnodeMounted: () => {
+        // Mounted before the browser paints: the first page's first frame shows the page, not the splash.
+        firstPageDrawn()
         if (e.vm && !e.closed) this.hook(e, 'onReady')
         this.watchTop()
         mountedDone()

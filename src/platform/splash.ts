@@ -1,16 +1,22 @@
 /**
- * The splash screen: a boot overlay that stays up until the app closes it (`closeSplashscreen`).
- * It lets touches through, so nothing waits on it; it only covers the first paint.
+ * The splash screen: a boot overlay that covers the start until the first page is drawn.
+ * A native shell's splash stays up until the app closes it (`closeSplashscreen`). In the browser
+ * there is no system splash for the app to hold: the browser's own loading (and an installed web
+ * app's system splash) ends at the first paint, so the web layer ends as soon as the first page
+ * has mounted, in the same frame the page is first drawn, and the app's later close finds nothing.
  */
 export interface SplashService {
   show(): void
   close(): void
   readonly open: boolean
+  /** Ends at the first page's first frame instead of waiting for the app's close. */
+  readonly endsAtFirstPage?: boolean
 }
 
 const ID = 'pexlo-splash'
 
 export class WebSplash implements SplashService {
+  readonly endsAtFirstPage = true
   get open(): boolean {
     return typeof document !== 'undefined' && !!document.getElementById(ID)
   }
@@ -40,6 +46,7 @@ export class WebSplash implements SplashService {
 export class RecordingSplash implements SplashService {
   open = false
   closes = 0
+  constructor(readonly endsAtFirstPage = false) {}
   show() {
     this.open = true
   }
@@ -50,12 +57,14 @@ export class RecordingSplash implements SplashService {
 }
 
 let service: SplashService = new WebSplash()
+let firstPageSeen = false
 
 export function setSplashService(s: SplashService | null): void {
   service = s ?? new WebSplash()
 }
 
 export function showSplashscreen(): void {
+  firstPageSeen = false
   service.show()
 }
 
@@ -65,4 +74,11 @@ export function closeSplashscreen(): void {
 
 export function splashOpen(): boolean {
   return service.open
+}
+
+/** The page stack calls this when a page has mounted; only the first page after the splash counts. */
+export function firstPageDrawn(): void {
+  if (firstPageSeen) return
+  firstPageSeen = true
+  if (service.endsAtFirstPage && service.open) service.close()
 }

@@ -27,8 +27,8 @@ test.describe('the stock tab', () => {
     await expect(market(page).getByTestId('stock-index').first()).toContainText('SPX')
     expect(await symbolsOf(page, 'featured')).toEqual([...FEATURED_SYMBOLS])
     await expect(visiblePage(page).locator('.tabbar [data-tab="5"]')).toHaveAttribute('aria-selected', 'true')
-    // The sparkline is drawn as an image, one per row.
-    expect(await rowOf(page, 'featured', 'NVDABUSDT').locator('.stock-trend').evaluate((e) => getComputedStyle(e).backgroundImage)).toContain('data:image/svg+xml')
+    // The sparkline is drawn inline, one per row.
+    await expect(rowOf(page, 'featured', 'NVDABUSDT').locator('.stock-trend .stock-trend__line')).toHaveAttribute('points', /^(\d+\.\d\d,\d+\.\d\d ?){2,}$/)
     expect(await sandbox.log({ path: LIST })).toHaveLength(1)
 
     await rowOf(page, 'featured', 'TSLABUSDT').click()

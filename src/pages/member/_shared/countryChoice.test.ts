@@ -18,20 +18,23 @@ type Vm = {
   preferredPhoneCountryCode: string
   preferredPhoneCode: string
   countryListShow: boolean
-  initCountryList(): void
+  initCountryList(defer?: boolean): void
+  loadServerCountries(): void
 }
 
 const Host = defineComponent({ mixins: [countryChoice], render: () => h('div') })
 const SERVER = { code: 1, rows: [{ profValue: 'hk', telephoneCode: '852' }, { profValue: 'jp', telephoneCode: '81' }, { profValue: 'sg', telephoneCode: '65' }] }
 
-async function open(regionAnswer: FakeAnswer, preferred: [string, string] = ['', '']) {
+async function open(regionAnswer: FakeAnswer, preferred: [string, string] = ['', ''], defer = false) {
   const m = await mountShared(Host)
   m.http.answer(regions.path, regionAnswer)
   const vm = m.wrapper.vm as unknown as Vm
   ;[vm.preferredPhoneCountryCode, vm.preferredPhoneCode] = preferred
-  vm.initCountryList()
+  vm.initCountryList(defer)
+  regionCalls = () => m.http.calls.filter((c) => c.path === regions.path).length
   return vm
 }
+let regionCalls = () => 0
 const codes = (vm: Vm) => vm.countryList.map((r) => r.code)
 
 // The first import of the list takes longer than a few promise hops; the tests read it from then on.
@@ -80,6 +83,29 @@ describe('the phone country of a page', () => {
     vm.countryListShow = true
     await flushPromises()
     expect(builtInLoads).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
+    ['the phone field shows', (vm: Vm) => vm.loadServerCountries()],
+    ['the pop-up opens', (vm: Vm) => void (vm.countryListShow = true)],
+  ])('deferred, asks for the server\'s rows once, when %s', async (_label, reveal) => {
+    const vm = await open(SERVER, ['JP', ''], true)
+    await flushPromises()
+    expect(regionCalls()).toBe(0)
+    expect(vm.currentCountry).toMatchObject({ code: 'JP', phoneCode: '81' })
+    reveal(vm)
+    await flushPromises()
+    expect(codes(vm)).toEqual(['HK', 'JP', 'SG'])
+    vm.loadServerCountries()
+    vm.countryListShow = false
+    await flushPromises()
+    vm.countryListShow = true
+    await flushPromises()
+    expect(regionCalls()).toBe(1)
+    vm.initCountryList(true)
+    vm.loadServerCountries()
+    await flushPromises()
+    expect(regionCalls()).toBe(2)
   })
 
   it('keeps the server\'s rows when the built-in list comes after them, and retries a failed fetch', async () => {

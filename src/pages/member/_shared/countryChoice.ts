@@ -3,7 +3,8 @@
  * calling codes, the server's region rows when they come, the built-in rows fetched only when the
  * pop-up opens before the server's rows came and never over the server's; the preferred country
  * chosen again after every change of the list, and the choice made in the country pop-up. A page re-checks its phone field in `afterCountrySelect` (the mixin's own does
- * nothing).
+ * nothing). A page that opens on something else than a phone number (the e-mail sign-in) defers the
+ * server's rows, a large answer, until its phone field shows (`loadServerCountries`) or the pop-up opens.
  */
 import { regions } from '@/api/regions'
 import { defineComponent } from 'vue'
@@ -19,6 +20,7 @@ export const countryChoice = defineComponent({
       countryListShow: false,
       // Which list `countryList` holds: none yet, the built-in rows or the server's.
       countryListSource: 'none' as 'none' | 'builtIn' | 'server',
+      serverCountriesAsked: false,
     }
   },
   computed: {
@@ -32,14 +34,24 @@ export const countryChoice = defineComponent({
   },
   watch: {
     countryListShow(open: boolean) {
-      if (open) this.loadBuiltInCountries()
+      if (!open) return
+      this.loadServerCountries()
+      this.loadBuiltInCountries()
     },
   },
   methods: {
-    initCountryList() {
+    /** The country chosen from the built-in calling codes; the server's rows asked for now, or later when deferred. */
+    initCountryList(deferServerRows = false) {
       this.countryListSource = 'none'
       this.countryList = []
+      this.serverCountriesAsked = false
       this.currentCountry = chooseCountry(builtInCallingCodeRows(), this.preferredPhoneCountryCode, this.preferredPhoneCode) ?? {}
+      if (!deferServerRows) this.loadServerCountries()
+    },
+    /** Asks the server for its region rows, once per `initCountryList`. */
+    loadServerCountries() {
+      if (this.serverCountriesAsked) return
+      this.serverCountriesAsked = true
       regions({ isALL: true }).then(
         (reply) => {
           if (regions.ok(reply) && Array.isArray(reply.rows) && reply.rows.length) {

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { signIn } from '@/api/auth'
+import { regions } from '@/api/regions'
 import type { VueWrapper } from '@vue/test-utils'
 import { getStorageSync } from '@/platform/storage'
 import { $emit } from '@/platform/bus'
@@ -48,6 +49,25 @@ describe('the sign-in page', () => {
     await wrapper.get('#login-account').trigger('blur')
     expect(vm.messages.account).toBe('login.emailFormatError')
     expect(posts(http.calls)).toEqual([])
+  })
+
+  it.each([
+    ['the e-mail tab', {}, 0],
+    ['the phone tab', { type: 'phone', phone: '91234567' }, 1],
+  ])('opened on %s, asks for the region list only once the phone tab shows', async (_label, query, atOnce) => {
+    const { wrapper, http } = await openPage(query)
+    http.answer(regions.path, { code: 1, rows: [{ profValue: 'jp', telephoneCode: '81' }] })
+    await settle()
+    const regionCalls = () => http.calls.filter((c) => c.path === regions.path).length
+    expect(regionCalls()).toBe(atOnce)
+    await wrapper.findAll('[role="tab"]')[1]!.trigger('click')
+    await settle()
+    expect(regionCalls()).toBe(1)
+    await wrapper.findAll('[role="tab"]')[0]!.trigger('click')
+    await wrapper.findAll('[role="tab"]')[1]!.trigger('click')
+    await wrapper.get('[data-testid="country-prefix"]').trigger('click')
+    await settle()
+    expect(regionCalls()).toBe(1)
   })
 
   it('keeps the typed values across tabs, clearing errors and hiding the password', async () => {

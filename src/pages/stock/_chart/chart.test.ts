@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { StockRecord } from '@/api/stock'
 import { ChartRender, type ChartApi, type ChartLibrary, type ClickParams, type RenderEnv, type SeriesApi } from './chartRender'
-import { FALL_BAR, RISE_BAR, chartCandles, chartData, chartLocale, clickedCandle, constrainLogicalRange, movingAverage, renderPayload, type ChartPayload } from './payload'
+import { ChartDataBuilder, FALL_BAR, RISE_BAR, chartCandles, chartData, chartLocale, clickedCandle, constrainLogicalRange, movingAverage, renderPayload, type ChartPayload } from './payload'
 
 const raw = (n: number, from = 1, close = (i: number) => 100 + i) =>
   Array.from({ length: n }, (_, i) => ({ time: 1_700_000_000 + (from + i) * 60, open: 100 + i, high: 120 + i, low: 90 + i, close: close(i), volume: 10 + i, amount: null }))
@@ -19,6 +19,41 @@ describe('the chart payload', () => {
     expect(movingAverage(candles, 5).slice(0, 6).map((p) => p.value)).toEqual([1, 1.5, 2, 2.5, 3, 4])
     const ma20 = movingAverage(candles, 20)
     expect([ma20[18]!.value, ma20[19]!.value, ma20[20]!.value]).toEqual([10, 10.5, 11.5])
+  })
+
+  it('keeps its averages under a stream equal to the full computation, point by point', () => {
+    // Prices of a stream as it arrives: the last candle moves, a new one opens, now and then a gap refills the series.
+    let seed = 7
+    const rand = () => ((seed = (seed * 1103515245 + 12345) % 2 ** 31) / 2 ** 31)
+    const rows = raw(30, 1, (i) => Number((50 + i * 0.37).toFixed(2))) as Array<Record<string, unknown>>
+    let series = rows
+    const builder = new ChartDataBuilder()
+    const steps: Array<[string, () => void]> = [
+      ['the last candle moves', () => (series = [...series.slice(0, -1), { ...series.at(-1)!, close: Number((40 + rand() * 20).toFixed(3)) }])],
+      ['a candle opens', () => (series = [...series, { ...series.at(-1)!, time: Number(series.at(-1)!.time) + 60, close: Number((40 + rand() * 20).toFixed(2)) }])],
+      ['an older candle changes', () => (series = series.map((r, i) => (i === 3 ? { ...r, close: 77.77 } : r)))],
+      ['the same rows again', () => {}],
+    ]
+    const kinds: string[] = []
+    for (let k = 0; k < 400; k++) {
+      const [label, step] = steps[k % 17 === 16 ? 2 : k % 9 === 8 ? 3 : k % 3 === 2 ? 1 : 0]!
+      step()
+      kinds.push(label)
+      const stock = stockWith('1MIN', series)
+      expect(builder.build(stock, '1MIN'), `${label} at step ${k}`).toEqual(chartData(stock, '1MIN'))
+    }
+    expect(new Set(kinds).size).toBe(steps.length)
+    expect(series.length).toBeGreaterThan(100)
+  })
+
+  it('gives the same data back for the same rows and starts afresh for another period', () => {
+    const builder = new ChartDataBuilder()
+    const rows = raw(25)
+    const first = builder.build(stockWith('1MIN', rows), '1MIN')
+    expect(builder.build(stockWith('1MIN', rows), '1MIN')).toBe(first)
+    const other = builder.build(stockWith('1DAY', raw(5, 300)), '1DAY')
+    expect(other).toEqual(chartData(stockWith('1DAY', raw(5, 300)), '1DAY'))
+    expect(builder.build(null, '1DAY')).toEqual(chartData(null, '1DAY'))
   })
 
   it('colours a volume bar rising when the close is at or above the open', () => {
@@ -108,8 +143,9 @@ function harness() {
   }
   const host = document.createElement('div')
   host.className = 'stock-lightweight-chart-host'
-  Object.defineProperty(host, 'clientWidth', { value: 300 })
-  Object.defineProperty(host, 'clientHeight', { value: 200 })
+  const size = { width: 300, height: 200 }
+  Object.defineProperty(host, 'clientWidth', { get: () => size.width })
+  Object.defineProperty(host, 'clientHeight', { get: () => size.height })
   const clicks: unknown[] = []
   const render = new ChartRender(() => host, lib, (m) => clicks.push(m), env)
   const advance = (ms: number) => {
@@ -127,7 +163,12 @@ function harness() {
     pending.forEach((f) => f())
   }
   const drawCalls = () => calls.filter((c) => /setData|update/.test(c))
-  return { calls, render, advance, flushFrames, timers, frames, listeners, clicks, drawCalls, click: (p: ClickParams) => clickHandler?.(p), clickBound: () => !!clickHandler }
+  /** Lets the update delay pass, then runs the animation frame the drawing waits for. */
+  const drawAfter = (ms: number) => {
+    advance(ms)
+    flushFrames()
+  }
+  return { calls, render, advance, flushFrames, drawAfter, size, timers, frames, listeners, clicks, drawCalls, click: (p: ClickParams) => clickHandler?.(p), clickBound: () => !!clickHandler }
 }
 
 const payload = (candles: unknown[], period = '1MIN', fullscreen = false): ChartPayload => renderPayload(stockWith(period, candles), period, fullscreen, 0, 'en')
@@ -138,9 +179,12 @@ describe('drawing the chart', () => {
     h.render.updateChart(payload(raw(3)))
     h.advance(20)
     h.render.updateChart(payload(raw(4)))
-    h.advance(29)
+    h.drawAfter(29)
     expect(h.calls).toEqual([])
     h.advance(1)
+    // The drawing waits for the next animation frame.
+    expect(h.calls).toEqual([])
+    h.flushFrames()
     expect(h.calls.filter((c) => c === 'create')).toHaveLength(1)
     expect(h.drawCalls()).toEqual(['candles.setData(4)', 'volumes.setData(4)', 'ma5.setData(4)', 'ma10.setData(4)', 'ma20.setData(4)'])
   })
@@ -148,29 +192,29 @@ describe('drawing the chart', () => {
   it('updates the last points for a changed or appended candle, draws nothing for equal candles and sets all for a new period', () => {
     const h = harness()
     h.render.updateChart(payload(raw(60)))
-    h.advance(30)
+    h.drawAfter(30)
     expect(h.calls).toContain('range(4,59)')
     h.calls.length = 0
 
     const changed = raw(60, 1, (i) => (i === 59 ? 500 : 100 + i))
     h.render.updateChart(payload(changed))
-    h.advance(30)
+    h.drawAfter(30)
     expect(h.drawCalls()).toEqual(['candles.update', 'volumes.update', 'ma5.update', 'ma10.update', 'ma20.update'])
     h.calls.length = 0
 
     h.render.updateChart(payload([...changed, ...raw(1, 61)]))
-    h.advance(30)
+    h.drawAfter(30)
     expect(h.drawCalls()).toHaveLength(5)
     expect(h.drawCalls().every((c) => c.endsWith('.update'))).toBe(true)
     h.calls.length = 0
 
     // A depth or trade push changes the record but not its candles.
     h.render.updateChart(payload([...changed, ...raw(1, 61)]))
-    h.advance(30)
+    h.drawAfter(30)
     expect(h.drawCalls()).toEqual([])
 
     h.render.updateChart(payload(raw(30, 200), '1DAY'))
-    h.advance(30)
+    h.drawAfter(30)
     expect(h.drawCalls()).toEqual(['candles.setData(30)', 'volumes.setData(30)', 'ma5.setData(30)', 'ma10.setData(30)', 'ma20.setData(30)'])
   })
 
@@ -182,26 +226,75 @@ describe('drawing the chart', () => {
   ] as const)('with %i candles (full screen %s) shows the newest 56 or 90: %s', (n, full, range) => {
     const h = harness()
     h.render.updateChart(payload(raw(n), '1MIN', full))
-    h.advance(30)
+    h.drawAfter(30)
     expect(h.calls.find((c) => c.startsWith('range')) ?? null).toBe(range)
   })
 
   it('reports the candle under a click, and null on an empty chart', () => {
     const h = harness()
     h.render.updateChart(payload(raw(5)))
-    h.advance(30)
+    h.drawAfter(30)
     h.click({ logical: 2.2, point: { x: 13, y: 40 } })
     expect(h.clicks[0]).toMatchObject({ time: 1_700_000_000 + 3 * 60, chartWidth: 300, point: { x: 13, y: 40 }, close: 102, volume: 12, amount: 0 })
     h.render.updateChart(payload([]))
-    h.advance(30)
+    h.drawAfter(30)
     h.click({ logical: 1 })
     expect(h.clicks[1]).toBeNull()
+  })
+
+  it('under a stream of pushes updates the last points only: no resize or option change while size and options stay', () => {
+    const h = harness()
+    const p = (n: number, extra: Partial<ChartPayload> = {}) => ({ ...payload(raw(n)), ...extra })
+    h.render.updateChart(p(60))
+    h.drawAfter(30)
+    h.flushFrames()
+    h.advance(200)
+    h.calls.length = 0
+    for (let n = 61; n <= 70; n++) {
+      h.render.updateChart(p(n))
+      h.drawAfter(100)
+      h.flushFrames()
+      h.advance(200)
+    }
+    expect(h.calls.filter((c) => /resize|applyOptions|setData|fit|range/.test(c))).toEqual([])
+    expect(h.drawCalls()).toHaveLength(50)
+
+    const changes: Array<[string, () => void, string[]]> = [
+      ['a new host size', () => ((h.size.width = 320), h.render.updateChart(p(70))), ['resize(320,200)']],
+      ['a new language', () => h.render.updateChart(p(70, { locale: 'de-DE' })), ['applyOptions']],
+      ['a layout signal', () => h.render.updateChart(p(70, { locale: 'de-DE', layoutSignal: 1 })), ['resize(320,200)']],
+    ]
+    for (const [label, change, expected] of changes) {
+      h.calls.length = 0
+      change()
+      h.drawAfter(30)
+      h.flushFrames()
+      h.advance(200)
+      expect(h.calls.filter((c) => /resize|applyOptions/.test(c)), label).toEqual(expected)
+    }
+  })
+
+  it('draws once per animation frame, with the newest payload', () => {
+    const h = harness()
+    h.render.updateChart(payload(raw(10)))
+    h.drawAfter(30)
+    h.calls.length = 0
+    h.render.updateChart(payload(raw(11)))
+    h.advance(30)
+    h.render.updateChart(payload(raw(12)))
+    h.advance(30)
+    expect(h.drawCalls()).toEqual([])
+    h.flushFrames()
+    // Two candles appended since the last drawing: all data set again, once.
+    expect(h.drawCalls()).toEqual(['candles.setData(12)', 'volumes.setData(12)', 'ma5.setData(12)', 'ma10.setData(12)', 'ma20.setData(12)'])
+    h.flushFrames()
+    expect(h.drawCalls()).toHaveLength(5)
   })
 
   it('leaves no chart, timer, frame, listener or click handler after it is destroyed', () => {
     const h = harness()
     h.render.updateChart(payload(raw(5)))
-    h.advance(30)
+    h.drawAfter(30)
     h.render.updateChart(payload(raw(6)))
     expect(h.listeners.has('resize')).toBe(true)
     h.render.destroyChart()

@@ -1,11 +1,12 @@
 /**
  * The drawing half of the candlestick chart: one chart per instance on its host element, redrawn
- * from each payload 30 ms after the last of a burst, resized with its host, panned by vertical
+ * from each payload 30 ms after the last of a burst, in the next animation frame (so at most once a
+ * frame), resized only when its host's size changes, its options set only when they change, panned by vertical
  * finger movement when the full-screen sheet is turned, and reporting the candle under a click.
  * The chart library is handed in, so tests can record what is drawn.
  */
 import type { ChartCandle, ChartData, ChartPayload, ChartPoint } from './payload'
-import { FALL, RISE, clickedCandle, constrainLogicalRange } from './payload'
+import { FALL, RISE, clickedCandle, constrainLogicalRange, drawKind } from './payload'
 
 /** The part of a series the drawing uses. */
 export interface SeriesApi {
@@ -90,23 +91,6 @@ export function localizationOptions(locale: string): object {
   return { locale: tag, priceFormatter: (p: number) => price.format(p), timeFormatter: (t: number) => time.format(new Date(t * 1000)) }
 }
 
-const sameCandle = (a: ChartCandle, b: ChartCandle) =>
-  a.time === b.time && a.open === b.open && a.high === b.high && a.low === b.low && a.close === b.close && a.volume === b.volume && a.amount === b.amount
-
-/**
- * How new data relates to what is drawn: nothing new, only the last candle changed or one appended
- * (drawn by updating the last points), or anything else (all data set again).
- */
-export function drawKind(drawn: readonly ChartCandle[] | null, next: readonly ChartCandle[]): 'none' | 'update' | 'set' {
-  if (!drawn || !drawn.length || !next.length) return 'set'
-  const n = drawn.length
-  if (next.length !== n && next.length !== n + 1) return 'set'
-  const stable = next.length === n ? n - 1 : n
-  for (let i = 0; i < stable; i++) if (!sameCandle(drawn[i]!, next[i]!)) return 'set'
-  if (next.length === n && sameCandle(drawn[n - 1]!, next[n - 1]!)) return 'none'
-  return 'update'
-}
-
 export interface RenderEnv {
   setTimeout(fn: () => void, ms: number): number
   clearTimeout(id: number): void
@@ -140,6 +124,12 @@ export class ChartRender {
   private pending: ChartPayload | null = null
   private drawn: ChartCandle[] | null = null
   private drawnFullscreen = false
+  /** The size and the options last given to the chart, so an update repeats neither. */
+  private appliedSize: { width: number; height: number } | null = null
+  private appliedOptions = ''
+  private appliedSignal: number | null = null
+  private drawFrame: number | null = null
+  private panBound = false
   private initTimer: number | null = null
   private retryTimer: number | null = null
   private secondResize: number | null = null
@@ -160,14 +150,18 @@ export class ChartRender {
     private readonly env: RenderEnv = browserEnv(),
   ) {}
 
-  /** A new payload: drawn 30 ms after the last of a burst. */
+  /** A new payload: drawn 30 ms after the last of a burst, in the animation frame that follows. */
   updateChart(payload: ChartPayload | null | undefined): void {
     if (!payload || this.destroyed) return
     this.pending = payload
     if (this.initTimer !== null) this.env.clearTimeout(this.initTimer)
     this.initTimer = this.env.setTimeout(() => {
       this.initTimer = null
-      this.initOrUpdateChart()
+      if (this.drawFrame !== null) return
+      this.drawFrame = this.env.requestAnimationFrame(() => {
+        this.drawFrame = null
+        this.initOrUpdateChart()
+      })
     }, UPDATE_DELAY_MS)
   }
 
@@ -207,20 +201,41 @@ export class ChartRender {
     }
     const payload = this.pending!
     const rotated = this.rotated(payload)
+    const options = `${payload.fullscreen}|${rotated}|${payload.locale}`
+    const relayout = this.appliedSignal !== payload.layoutSignal
+    let changed = relayout
     if (!this.chart) {
       this.createChartInstance(host, size, payload, rotated)
+      this.appliedSize = size
+      changed = true
     } else {
       if (rotated) this.prepareRotatedCanvases(host)
-      this.chart.resize(size.width, size.height, true)
-      this.chart.applyOptions({
-        layout: this.layoutOptions(payload.fullscreen),
-        handleScroll: this.scrollOptions(rotated),
-        localization: localizationOptions(payload.locale),
-      })
+      changed = this.resizeTo(size, relayout) || changed
+      if (options !== this.appliedOptions) {
+        this.chart.applyOptions({
+          layout: this.layoutOptions(payload.fullscreen),
+          handleScroll: this.scrollOptions(rotated),
+          localization: localizationOptions(payload.locale),
+        })
+        changed = true
+      }
     }
-    this.bindFullscreenPan(host, rotated)
+    if (options !== this.appliedOptions || !this.panBound) this.bindFullscreenPan(host, rotated)
+    this.appliedOptions = options
+    this.appliedSignal = payload.layoutSignal
     this.renderChartData(payload)
-    this.scheduleResizes()
+    // Layout may still settle after a change of size or options: measure again then.
+    if (changed) this.scheduleResizes()
+  }
+
+  /** Resizes the chart to a size it does not have yet (or again when forced); whether it did. */
+  private resizeTo(size: { width: number; height: number }, force = false): boolean {
+    if (!this.chart) return false
+    const a = this.appliedSize
+    if (!force && a && a.width === size.width && a.height === size.height) return false
+    this.chart.resize(size.width, size.height, true)
+    this.appliedSize = size
+    return true
   }
 
   private layoutOptions(fullscreen: boolean): object {
@@ -311,7 +326,7 @@ export class ChartRender {
     const size = this.measure(host)
     if (!size.width || !size.height) return
     if (this.rotated()) this.prepareRotatedCanvases(host)
-    this.chart.resize(size.width, size.height, true)
+    this.resizeTo(size)
   }
 
   private bindResize(host: HTMLElement): void {
@@ -358,13 +373,12 @@ export class ChartRender {
     if (this.bitmapFrame !== null) this.env.cancelAnimationFrame(this.bitmapFrame)
     this.prepareRotatedCanvases(host)
     const size = this.measure(host)
-    this.chart.resize(size.width > 1 ? size.width - 1 : size.width + 1, size.height, true)
+    this.resizeTo({ width: size.width > 1 ? size.width - 1 : size.width + 1, height: size.height }, true)
     this.bitmapFrame = this.env.requestAnimationFrame(() => {
       this.bitmapFrame = null
       if (!this.chart) return
       this.prepareRotatedCanvases(host)
-      const now = this.measure(host)
-      this.chart.resize(now.width, now.height, true)
+      this.resizeTo(this.measure(host), true)
     })
   }
 
@@ -372,6 +386,7 @@ export class ChartRender {
     this.panCleanup?.()
     this.panCleanup = null
     this.pan = null
+    this.panBound = true
     if (!rotated) return
     const start = (e: TouchEvent) => {
       this.pan = this.rotated() && e.touches.length === 1 && this.chart ? { lastX: e.touches[0]!.clientX, lastY: e.touches[0]!.clientY, pendingShift: 0 } : null
@@ -438,8 +453,8 @@ export class ChartRender {
   destroyChart(): void {
     this.destroyed = true
     for (const t of [this.initTimer, this.retryTimer, this.secondResize]) if (t !== null) this.env.clearTimeout(t)
-    for (const f of [this.resizeFrame, this.panFrame, this.bitmapFrame]) if (f !== null) this.env.cancelAnimationFrame(f)
-    this.initTimer = this.retryTimer = this.secondResize = this.resizeFrame = this.panFrame = this.bitmapFrame = null
+    for (const f of [this.resizeFrame, this.panFrame, this.bitmapFrame, this.drawFrame]) if (f !== null) this.env.cancelAnimationFrame(f)
+    this.initTimer = this.retryTimer = this.secondResize = this.resizeFrame = this.panFrame = this.bitmapFrame = this.drawFrame = null
     this.observer?.disconnect()
     this.observer = null
     if (this.onWindowResize) this.env.window.removeEventListener('resize', this.onWindowResize)

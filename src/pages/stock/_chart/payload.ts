@@ -62,18 +62,41 @@ export function chartLocale(code: string | null | undefined): string {
 
 const num = (v: unknown): number => (v === null || v === undefined ? 0 : Number(v))
 
-/** Candles with a time above 0 and four finite prices, in their order; a missing volume or amount is 0. */
-export function chartCandles(rows: readonly unknown[]): ChartCandle[] {
+/** A candle read from a row; null when its time is not above 0 or a price is not finite. */
+function readCandle(r: unknown): ChartCandle | null {
+  const c = (r ?? {}) as Record<string, unknown>
+  const candle = { time: num(c.time), open: num(c.open), high: num(c.high), low: num(c.low), close: num(c.close), volume: num(c.volume), amount: num(c.amount) }
+  if (!(candle.time > 0) || ![candle.open, candle.high, candle.low, candle.close].every(Number.isFinite)) return null
+  if (!Number.isFinite(candle.volume)) candle.volume = 0
+  if (!Number.isFinite(candle.amount)) candle.amount = 0
+  return candle
+}
+
+/**
+ * Candles with a time above 0 and four finite prices, in their order; a missing volume or amount is 0.
+ * With a cache, a row object read before gives the same candle again (rows are never changed in place).
+ */
+export function chartCandles(rows: readonly unknown[], cache?: WeakMap<object, ChartCandle | null>): ChartCandle[] {
   const out: ChartCandle[] = []
   for (const r of rows) {
-    const c = (r ?? {}) as Record<string, unknown>
-    const candle = { time: num(c.time), open: num(c.open), high: num(c.high), low: num(c.low), close: num(c.close), volume: num(c.volume), amount: num(c.amount) }
-    if (!(candle.time > 0) || ![candle.open, candle.high, candle.low, candle.close].every(Number.isFinite)) continue
-    if (!Number.isFinite(candle.volume)) candle.volume = 0
-    if (!Number.isFinite(candle.amount)) candle.amount = 0
-    out.push(candle)
+    let candle: ChartCandle | null | undefined
+    if (cache && r && typeof r === 'object') {
+      candle = cache.get(r)
+      if (candle === undefined) cache.set(r, (candle = readCandle(r)))
+    } else {
+      candle = readCandle(r)
+    }
+    if (candle) out.push(candle)
   }
   return out
+}
+
+/** The mean close of the last n candles up to candle i (fewer at the start), two decimals. */
+export function averageAt(candles: readonly ChartCandle[], n: number, i: number): ChartPoint {
+  let sum = new Big(0)
+  const from = Math.max(0, i - n + 1)
+  for (let k = from; k <= i; k++) sum = sum.plus(candles[k]!.close)
+  return { time: candles[i]!.time, value: sum.div(i - from + 1).round(2, Big.roundHalfUp).toNumber() }
 }
 
 /** The mean close of the last n candles up to each one (fewer at the start), two decimals. */
@@ -87,19 +110,88 @@ export function movingAverage(candles: readonly ChartCandle[], n: number): Chart
   })
 }
 
+const sameCandle = (a: ChartCandle, b: ChartCandle) =>
+  a === b ||
+  (a.time === b.time && a.open === b.open && a.high === b.high && a.low === b.low && a.close === b.close && a.volume === b.volume && a.amount === b.amount)
+
+/**
+ * How new candles relate to those drawn: nothing new, only the last candle changed or one appended
+ * (drawn by updating the last points), or anything else (all data set again).
+ */
+export function drawKind(drawn: readonly ChartCandle[] | null, next: readonly ChartCandle[]): 'none' | 'update' | 'set' {
+  if (!drawn || !drawn.length || !next.length) return 'set'
+  const n = drawn.length
+  if (next.length !== n && next.length !== n + 1) return 'set'
+  const stable = next.length === n ? n - 1 : n
+  for (let i = 0; i < stable; i++) if (!sameCandle(drawn[i]!, next[i]!)) return 'set'
+  if (next.length === n && sameCandle(drawn[n - 1]!, next[n - 1]!)) return 'none'
+  return 'update'
+}
+
+const volumeBar = (c: ChartCandle): ChartPoint => ({ time: c.time, value: c.volume, color: c.close >= c.open ? RISE_BAR : FALL_BAR })
+
 export function chartData(stock: StockRecord | null | undefined, period: string): ChartData {
-  const candles = chartCandles(stock?.periods?.[period]?.candles ?? [])
+  return fullChartData(chartCandles(stock?.periods?.[period]?.candles ?? []))
+}
+
+function fullChartData(candles: ChartCandle[]): ChartData {
   return {
     candles,
-    volumes: candles.map((c) => ({ time: c.time, value: c.volume, color: c.close >= c.open ? RISE_BAR : FALL_BAR })),
+    volumes: candles.map(volumeBar),
     ma5: movingAverage(candles, 5),
     ma10: movingAverage(candles, 10),
     ma20: movingAverage(candles, 20),
   }
 }
 
-export function renderPayload(stock: StockRecord | null | undefined, period: string, fullscreen: boolean, layoutSignal: number, language: string): ChartPayload {
-  return { fullscreen, layoutSignal, locale: chartLocale(language), chartPayload: chartData(stock, period) }
+/** A copy of a list up to an index, with a value at that index. */
+function withLast<T>(list: readonly T[], at: number, value: T): T[] {
+  const out = list.slice(0, at)
+  out.push(value)
+  return out
+}
+
+/**
+ * Chart data kept from one stream update to the next: a push that changes the last candle or adds
+ * one recomputes only the last volume bar and the last point of each average; the same rows give
+ * the same data back. Anything else is computed in full.
+ */
+export class ChartDataBuilder {
+  private rows: readonly unknown[] | null = null
+  private data: ChartData | null = null
+  private readonly cache = new WeakMap<object, ChartCandle | null>()
+
+  build(stock: StockRecord | null | undefined, period: string): ChartData {
+    const rows = stock?.periods?.[period]?.candles ?? []
+    if (this.data && rows === this.rows) return this.data
+    const candles = chartCandles(rows, this.cache)
+    const last = this.data
+    const kind = last ? drawKind(last.candles, candles) : 'set'
+    this.rows = rows
+    if (kind === 'none') return last!
+    if (kind === 'set' || !last) return (this.data = fullChartData(candles))
+    const i = candles.length - 1
+    const c = candles[i]!
+    this.data = {
+      candles,
+      volumes: withLast(last.volumes, i, volumeBar(c)),
+      ma5: withLast(last.ma5, i, averageAt(candles, 5, i)),
+      ma10: withLast(last.ma10, i, averageAt(candles, 10, i)),
+      ma20: withLast(last.ma20, i, averageAt(candles, 20, i)),
+    }
+    return this.data
+  }
+}
+
+export function renderPayload(
+  stock: StockRecord | null | undefined,
+  period: string,
+  fullscreen: boolean,
+  layoutSignal: number,
+  language: string,
+  builder?: ChartDataBuilder,
+): ChartPayload {
+  return { fullscreen, layoutSignal, locale: chartLocale(language), chartPayload: builder ? builder.build(stock, period) : chartData(stock, period) }
 }
 
 /** The candle a click hit: by its exact time, else the nearest whole logical position, kept within the data. */

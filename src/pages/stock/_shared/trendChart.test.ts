@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { FALLING_COLOR, RISING_COLOR, trendBackground, trendCoordinates, trendPoints, trendSvg } from './trendChart'
+import { mount } from '@vue/test-utils'
+import StockTrendChart from './StockTrendChart.vue'
+import { FALLING_COLOR, RISING_COLOR, trendCoordinates, trendPoints } from './trendChart'
+
+const draw = (props: Record<string, unknown>) => mount(StockTrendChart, { props: { canvasId: 'x', ...props } })
 
 describe('the sparkline', () => {
   it.each([
@@ -19,8 +23,8 @@ describe('the sparkline', () => {
   })
 
   it('draws nothing with fewer than two points', () => {
-    expect(trendSvg({ canvasId: 'a', points: [1] })).toBe('')
-    expect(trendBackground({ canvasId: 'a', points: [] })).toBe('none')
+    expect(draw({ values: [1] }).find('svg').exists()).toBe(false)
+    expect(draw({ values: [] }).find('svg').exists()).toBe(false)
   })
 
   it.each([
@@ -28,34 +32,35 @@ describe('the sparkline', () => {
     ['area', false, '', FALLING_COLOR, 1, 0],
     ['glow', true, '#123456', '#123456', 0, 1],
   ])('%s: colour and the piece beneath the line', (chartType, positive, color, stroke, gradients, filters) => {
-    const svg = trendSvg({ canvasId: 'x', points: [1, 2], chartType, positive, color })
-    expect(svg).toContain(`stroke="${stroke}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>`)
-    expect(svg.split('<linearGradient id="trend-fill-x"').length - 1).toBe(gradients)
-    expect(svg.split('<filter id="trend-glow-x"').length - 1).toBe(filters)
+    const w = draw({ values: [1, 2], chartType, positive, color })
+    const line = w.get('.stock-trend__line')
+    expect([line.attributes('stroke'), line.attributes('stroke-width'), line.attributes('points')]).toEqual([stroke, '2', '0.00,47.00 100.00,3.00'])
+    expect(w.findAll('linearGradient#trend-fill-x')).toHaveLength(gradients)
+    expect(w.findAll('filter#trend-glow-x')).toHaveLength(filters)
   })
 
   it('the area polygon closes on the bottom edge and the glow runs 3 lower, blurred', () => {
-    expect(trendSvg({ canvasId: 'i', points: [1, 2], chartType: 'area' })).toContain('<polygon points="0,50 0.00,47.00 100.00,3.00 100,50" fill="url(#trend-fill-i)"/>')
-    const glow = trendSvg({ canvasId: 'g', points: [1, 2], chartType: 'glow' })
-    expect(glow).toContain('<polyline points="0.00,50.00 100.00,6.00" fill="none" stroke="#63CB00" stroke-width="5" stroke-opacity="0.22"')
-    expect(glow).toContain('x="-10" y="-10" width="120" height="70"')
-    expect(glow).toContain('<feGaussianBlur stdDeviation="2.2"/>')
+    const area = draw({ canvasId: 'i', values: [1, 2], chartType: 'area' }).get('polygon')
+    expect([area.attributes('points'), area.attributes('fill')]).toEqual(['0,50 0.00,47.00 100.00,3.00 100,50', 'url(#trend-fill-i)'])
+    const glow = draw({ canvasId: 'g', values: [1, 2], chartType: 'glow' })
+    const under = glow.findAll('polyline')[0]!
+    expect([under.attributes('points'), under.attributes('stroke-width'), under.attributes('stroke-opacity'), under.attributes('filter')]).toEqual(['0.00,50.00 100.00,6.00', '5', '0.22', 'url(#trend-glow-g)'])
+    const filter = glow.get('filter')
+    expect([filter.attributes('x'), filter.attributes('y'), filter.attributes('width'), filter.attributes('height')]).toEqual(['-10', '-10', '120', '70'])
+    expect(glow.get('feGaussianBlur').attributes('stddeviation') ?? glow.get('feGaussianBlur').attributes('stdDeviation')).toBe('2.2')
   })
 
-  it('escapes a server key in the ids, so the document stays well formed', () => {
-    const svg = trendSvg({ canvasId: 'a"b<c&', points: [1, 2], chartType: 'glow' })
-    expect(svg).toContain('id="trend-glow-a&quot;b&lt;c&amp;"')
-    expect(svg).toContain('filter="url(#trend-glow-a&quot;b&lt;c&amp;)"')
-    const doc = new DOMParser().parseFromString(svg, 'image/svg+xml')
-    expect(doc.getElementsByTagName('parsererror')).toHaveLength(0)
-    expect(doc.querySelector('filter')!.getAttribute('id')).toBe('trend-glow-a"b<c&')
+  it('keeps a server key out of the ids it draws into the page, so url(#id) stays one reference', () => {
+    const w = draw({ canvasId: 'a"b<c&) x', values: [1, 2], chartType: 'glow' })
+    expect(w.get('filter').attributes('id')).toBe('trend-glow-a_b_c___x')
+    expect(w.findAll('polyline')[0]!.attributes('filter')).toBe('url(#trend-glow-a_b_c___x)')
   })
 
-  it('is a percent-encoded UTF-8 SVG data URL', () => {
-    const bg = trendBackground({ canvasId: 'k', points: [1, 2] })
-    expect(bg.startsWith('url("data:image/svg+xml;charset=utf-8,%3Csvg')).toBe(true)
-    const body = bg.slice('url("data:image/svg+xml;charset=utf-8,'.length, -2)
-    expect(body).not.toMatch(/[<>"# ]/)
-    expect(decodeURIComponent(body)).toBe(trendSvg({ canvasId: 'k', points: [1, 2] }))
+  it('moves only the points when a push moves the last value', async () => {
+    const w = draw({ values: [1, 2, 3], chartType: 'glow' })
+    const svg = w.get('svg').element
+    await w.setProps({ values: [1, 2, 2.5] })
+    expect(w.get('svg').element).toBe(svg)
+    expect(w.get('.stock-trend__line').attributes('points')).toBe('0.00,47.00 50.00,17.67 100.00,3.00')
   })
 })

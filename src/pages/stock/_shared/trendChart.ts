@@ -1,6 +1,7 @@
 /**
- * The sparkline: a small SVG drawn into a 100 × 50 box, stretched to its element, and handed
- * over as a data URL for the element's background.
+ * The sparkline: a small SVG drawn into a 100 × 50 box and stretched to its element. The page draws
+ * its shapes inline, so a push that moves the last point changes one attribute, with no image to decode
+ * and no style to parse again.
  */
 
 export type TrendChartType = 'line' | 'area' | 'glow'
@@ -16,11 +17,6 @@ export function trendPoints(values: readonly unknown[] | undefined, chartData?: 
   const first = chartData && Array.isArray(chartData.series) ? chartData.series[0] : undefined
   const source = first && Array.isArray(first.data) ? (first.data as unknown[]) : (values ?? [])
   return source.map((v) => Number(v)).filter((n) => Number.isFinite(n))
-}
-
-/** Attribute text: ids and colours may come from the server, so they are escaped. */
-function xml(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;').replace(/'/g, '&apos;')
 }
 
 /** "x,y" pairs of the points; a flat series lies along the top. */
@@ -40,37 +36,34 @@ export interface TrendChartInput {
   color?: string
 }
 
-/** The SVG document, or '' when there are fewer than two points. */
-export function trendSvg({ canvasId, points, chartType = 'line', positive = true, color = '' }: TrendChartInput): string {
-  if (points.length < 2) return ''
-  const stroke = xml(color || (positive ? RISING_COLOR : FALLING_COLOR))
-  const line = trendCoordinates(points)
-  const round = 'stroke-linecap="round" stroke-linejoin="round"'
-  let defs = ''
-  let under = ''
-  if (chartType === 'area') {
-    const id = xml(`trend-fill-${canvasId}`)
-    defs =
-      `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1">` +
-      `<stop offset="0" stop-color="${stroke}" stop-opacity="0.14"/>` +
-      `<stop offset="0.62" stop-color="${stroke}" stop-opacity="0.06"/>` +
-      `<stop offset="1" stop-color="${stroke}" stop-opacity="0"/></linearGradient>`
-    under = `<polygon points="0,${HEIGHT} ${line} ${WIDTH},${HEIGHT}" fill="url(#${id})"/>`
-  } else if (chartType === 'glow') {
-    const id = xml(`trend-glow-${canvasId}`)
-    defs = `<filter id="${id}" x="-10" y="-10" width="120" height="70" filterUnits="userSpaceOnUse"><feGaussianBlur stdDeviation="2.2"/></filter>`
-    under = `<polyline points="${trendCoordinates(points, 3)}" fill="none" stroke="${stroke}" stroke-width="5" stroke-opacity="0.22" ${round} filter="url(#${id})"/>`
-  }
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${WIDTH} ${HEIGHT}" preserveAspectRatio="none">` +
-    (defs ? `<defs>${defs}</defs>` : '') +
-    under +
-    `<polyline points="${line}" fill="none" stroke="${stroke}" stroke-width="2" ${round}/></svg>`
-  )
+/** What the sparkline draws: the line, and beneath it the area's fill or the glow's blurred line. */
+export interface TrendShapes {
+  stroke: string
+  line: string
+  fill?: { id: string; points: string }
+  glow?: { id: string; points: string }
 }
 
-/** The CSS background of the chart; 'none' when nothing is drawn. */
-export function trendBackground(input: TrendChartInput): string {
-  const svg = trendSvg(input)
-  return svg ? `url("data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}")` : 'none'
+/** Ids drawn into the page: letters, digits, "-" and "_" only, so `url(#id)` needs no quoting. */
+const pageId = (text: string) => text.replace(/[^A-Za-z0-9_-]/g, '_')
+
+/** The shapes to draw, or null when there are fewer than two points. */
+export function trendShapes({ canvasId, points, chartType = 'line', positive = true, color = '' }: TrendChartInput): TrendShapes | null {
+  if (points.length < 2) return null
+  const stroke = color || (positive ? RISING_COLOR : FALLING_COLOR)
+  const line = trendCoordinates(points)
+  if (chartType === 'area') return { stroke, line, fill: { id: pageId(`trend-fill-${canvasId}`), points: `0,${HEIGHT} ${line} ${WIDTH},${HEIGHT}` } }
+  if (chartType === 'glow') return { stroke, line, glow: { id: pageId(`trend-glow-${canvasId}`), points: trendCoordinates(points, 3) } }
+  return { stroke, line }
 }
+
+/** The gradient of the area's fill: colour stops as offset and opacity. */
+export const FILL_STOPS: ReadonlyArray<[string, string]> = [
+  ['0', '0.14'],
+  ['0.62', '0.06'],
+  ['1', '0'],
+]
+/** The glow's filter box in the 100 × 50 drawing, and its blur. */
+export const GLOW_BOX = { x: '-10', y: '-10', width: '120', height: '70' } as const
+export const GLOW_BLUR = '2.2'
+export const VIEW_BOX = `0 0 ${WIDTH} ${HEIGHT}`

@@ -1,0 +1,24 @@
+import { describe, expect, it } from 'vitest'
+import { existsSync, readFileSync } from 'node:fs'
+import { resolve } from 'node:path'
+import { webAppManifest } from '@/pages'
+
+const root = resolve(__dirname, '../..')
+const doc = new DOMParser().parseFromString(readFileSync(resolve(root, 'index.html'), 'utf8'), 'text/html')
+const publicFile = (href: string) => resolve(root, 'public', href.replace(/^\//, ''))
+
+describe('the web entry page', () => {
+  it('links the web-app manifest, which the build serves with the route table module data', () => {
+    const href = doc.querySelector('link[rel="manifest"]')?.getAttribute('href') ?? ''
+    expect(href).toBe('/static/pwa/manifest.json')
+    expect(JSON.parse(readFileSync(publicFile(href), 'utf8'))).toEqual(webAppManifest)
+  })
+
+  it("shows the manifest's theme colour and icons an installed app takes", () => {
+    expect(doc.querySelector('meta[name="theme-color"]')?.getAttribute('content')).toBe(webAppManifest.theme_color)
+    const touch = doc.querySelector('link[rel="apple-touch-icon"]')?.getAttribute('href') ?? ''
+    expect(webAppManifest.icons.map((i) => i.src)).toContain(touch)
+    const icon = doc.querySelector('link[rel="icon"]')?.getAttribute('href') ?? ''
+    for (const file of [touch, icon]) expect(existsSync(publicFile(file)), file).toBe(true)
+  })
+})
