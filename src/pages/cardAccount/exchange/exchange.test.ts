@@ -82,7 +82,7 @@ describe('the quick exchange', () => {
       ;(first === 'give' ? get : give).resolve(first === 'give' ? balance('3') : balance('12.5'))
       await settle()
       expect(loadingShown(m)).toBe(false)
-      expect(m.wrapper.get('[data-testid="exchange-available"]').text()).toContain('12.5USDT')
+      expect(m.wrapper.get('[data-testid="exchange-available"]').text()).toContain('12.5 USDT')
       expect(m.wrapper.get('[data-testid="exchange-get"]').text()).toContain('3 USD')
     })
 
