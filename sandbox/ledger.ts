@@ -96,6 +96,7 @@ export const LISTS = {
   storeOrders: 'storeOrders',
   coupons: 'coupons',
   cardTransfers: 'cardTransfers',
+  cardOrders: 'cardOrders',
   usdRecharges: 'usdRecharges',
   exchanges: 'exchanges',
   invitees: 'invitees',
