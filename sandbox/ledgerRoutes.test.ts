@@ -190,6 +190,16 @@ describe('server texts in the request language', () => {
     expect(types).toContainEqual({ code: 150, text: type })
   })
 
+  it.each([
+    ['zh_CN', '退款', '成功'],
+    ['zh_HK', '退款', '成功'],
+    ['en_US', 'Refund', 'Succeeded'],
+    ['fr_FR', 'Refund', 'Succeeded'],
+  ])('names card transaction types and statuses for %s', async (lang, type, status) => {
+    const rows = (await get('/bankcard/mine/card/trade/details', { cardId: String(DEMO_CARDS.virtual), pageNum: '1', pageSize: '10' }, { token: HOME_TOKENS.demo, lang })).rows!
+    expect(rows.find((r) => r.transType === 171 && r.transStatus === 2)).toMatchObject({ transTypeText: type, transStatusText: status })
+  })
+
   it('tells simplified from traditional Chinese', async () => {
     const text = async (lang: string) => (await get('/account/getTradeTypes', {}, { token: HOME_TOKENS.demo, lang })).rows!.find((r) => r.code === 160)!.text
     expect([await text('zh_CN'), await text('zh_HK')]).toEqual(['卡片转账', '卡片轉賬'])

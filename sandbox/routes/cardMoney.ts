@@ -356,7 +356,28 @@ export function cardTradeDetails(req: ApiRequest) {
     (t) => (!keyword || String(t.merchantName ?? '').toLowerCase().includes(keyword)) && (!type || String(t.transType) === type || (type === '170' && t.transType === 174)),
   )
   const rows = withinTimes(found, 'occurTime', req.query.startTime ?? req.query.beginTime, req.query.endTime)
-  return page(structuredClone(rows), req)
+  const lang = requestLanguage(req)
+  return page(lang === 'en' ? structuredClone(rows) : rows.map((t) => inChinese(t, lang)), req)
+}
+
+/** Card transaction types and statuses in simplified and traditional Chinese; English readers get the stored texts. */
+const CARD_TRADE_TYPES: Record<number, [string, string]> = {
+  131: ['商城购买', '商城購買'],
+  150: ['充值', '充值'],
+  160: ['转账', '轉賬'],
+  170: ['消费', '消費'],
+  171: ['退款', '退款'],
+  173: ['ATM取现', 'ATM取現'],
+  174: ['消费', '消費'],
+  999: ['调整', '調整'],
+}
+const CARD_TRADE_STATUSES: Record<number, [string, string]> = { 1: ['处理中', '處理中'], 2: ['成功', '成功'], 3: ['失败', '失敗'], 4: ['待处理', '待處理'] }
+
+function inChinese(t: Record<string, unknown>, lang: 'zh_CN' | 'zh_HK'): Record<string, unknown> {
+  const i = lang === 'zh_CN' ? 0 : 1
+  const type = CARD_TRADE_TYPES[Number(t.transType)]
+  const status = CARD_TRADE_STATUSES[Number(t.transStatus)]
+  return { ...structuredClone(t), ...(type ? { transTypeText: type[i] } : {}), ...(status ? { transStatusText: status[i] } : {}) }
 }
 
 export default function registerCardMoney(r: Registrar): void {
@@ -585,6 +606,8 @@ export default function registerCardMoney(r: Registrar): void {
       feeAmount: fee.toFixed(2),
       feeCurrency: 'USD',
       transStatus: 2,
+      transTypeText: 'Transfer',
+      transStatusText: 'Success',
     })
     return ok1(null, 'Transfer successful')
   })

@@ -524,6 +524,8 @@ export function topUpTrade(recordNo: string, amount: number, fee: number, time: 
     feeAmount: cents(fee).toFixed(2),
     feeCurrency: 'USD',
     transStatus: 2,
+    transTypeText: 'Top-up',
+    transStatusText: 'Success',
     cardNo: text(cardNo),
   }
 }
