@@ -181,13 +181,17 @@ describe('the card action routes', () => {
     expect((await call('GET', '/bankcard/mine/close/preview', MONEY_TOKENS.mail, { cardId: String(MONEY_CARD_ID) })).resultMap).toEqual({ closeFee: 10 })
   })
 
-  it('open a gateway order for 1 to 100000 sent twice alike, and page 45 orders by paid state', async () => {
+  it('open a gateway order for 1 to 100000 sent twice alike, and page it on top of 45 orders by paid state', async () => {
     const order = (q: string, b: unknown) => call('POST', `/payment/usdRecharge?amount=${q}`, MONEY_TOKENS.mail, { amount: b })
     expect((await order('250', '250')).resultMap!.gateway).toContain(`${GATEWAY_PAGE}?order=PAY0001`)
     expect((await order('0.99', '0.99')).code).toBe(1601)
     expect((await order('250', '251')).code).toBe(1601)
     const count = async (payed?: string) => (await call('GET', '/payment/history', MONEY_TOKENS.mail, { pageNum: '1', pageSize: '20', ...(payed ? { payed } : {}) })).total
-    expect([await count(), await count('true'), await count('false')]).toEqual([45, 15, 30])
+    expect([await count(), await count('true'), await count('false')]).toEqual([46, 15, 31])
+    const [newest] = (await call('GET', '/payment/history', MONEY_TOKENS.mail, { pageNum: '1', pageSize: '1' })).rows!
+    expect(newest).toMatchObject({ status: 'WAITING_FOR_PAYMENT', amount: '250', gateway: expect.stringContaining(`${GATEWAY_PAGE}?order=PAY0001`) })
+    // Another account has orders of its own only.
+    expect((await call('GET', '/payment/history', MONEY_TOKENS.mobile, { pageNum: '1', pageSize: '20' })).total).toBe(0)
   })
 })
 

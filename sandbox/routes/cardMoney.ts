@@ -157,7 +157,7 @@ onSeed((world) => {
   }
   const virtual = (cardNo: string) => ({ cardNo, img: `${IMG}/card-virtual.svg` })
   seedLedger(world, MONEY_ACCOUNT_IDS.mail, {
-    lists: { [LISTS.cardTransfers]: transferHistory(), [LISTS.cardOrders]: cardOrderSeed() },
+    lists: { [LISTS.cardTransfers]: transferHistory(), [LISTS.cardOrders]: cardOrderSeed(), [LISTS.usdRecharges]: gatewayHistory() },
     bills: statementSeed(),
     cards: [
       { id: MONEY_CARD_ID, nature: 'VIRTUAL', balance: 25, row: { ...virtual('5321 8800 0000 5201'), tap3dsSupport: true }, trades: cardTradesOf(String(MONEY_CARD_ID)) },
@@ -626,12 +626,15 @@ export default function registerCardMoney(r: Registrar): void {
     }
     const area = moneyArea(req.world)
     area.gatewayOrders += 1
-    return ok1({ gateway: `http://${req.headers.host ?? 'localhost'}${GATEWAY_PAGE}?order=PAY${String(area.gatewayOrders).padStart(4, '0')}` })
+    const order = `PAY${String(area.gatewayOrders).padStart(4, '0')}`
+    // The order waits for payment on the gateway's page, and shows in the order history at once.
+    addRecord(req.world, a.id, LISTS.usdRecharges, { status: 'WAITING_FOR_PAYMENT', createTime: localTime(Date.now()), amount: String(amount), currency: 'USD', order })
+    return ok1({ gateway: gatewayAddress(req, order) })
   })
 
   r.get('/payment/history', (req) => {
     if (!req.account) return signInExpired()
-    const all = gatewayHistory(`http://${req.headers.host ?? 'localhost'}${GATEWAY_PAGE}`)
+    const all: Record<string, unknown>[] = records(req.world, req.account.id, LISTS.usdRecharges).map(({ order, ...o }) => ({ ...o, gateway: gatewayAddress(req, String(order)) }))
     const payed = text(req.query.payed)
     const rows = payed === 'true' ? all.filter((o) => o.status === 'PAYED') : payed === 'false' ? all.filter((o) => o.status !== 'PAYED') : all
     return page(rows, req)
@@ -771,14 +774,17 @@ function transferHistory() {
   })
 }
 
+/** The gateway's page of an order, on the host that asked. */
+const gatewayAddress = (req: ApiRequest, order: string) => `http://${req.headers.host ?? 'localhost'}${GATEWAY_PAGE}?order=${order}`
+
 /** 45 gateway orders: every third paid, every fifth expired, the rest awaiting payment. */
-function gatewayHistory(gateway: string) {
+function gatewayHistory(): Record<string, unknown>[] {
   return Array.from({ length: 45 }, (_, i) => ({
     status: i % 3 === 0 ? 'PAYED' : i % 5 === 0 ? 'EXPIRED' : 'WAITING_FOR_PAYMENT',
     createTime: `2026-12-${String(1 + (i % 27)).padStart(2, '0')} 09:00:00`,
     amount: String(100 + i),
     currency: 'USDT',
-    gateway: `${gateway}?order=H${String(i + 1).padStart(4, '0')}`,
+    order: `H${String(i + 1).padStart(4, '0')}`,
   }))
 }
 
