@@ -14,7 +14,8 @@ import type { World } from './world'
 const CRYPTO = new Set(['USDT', 'BTC', 'ETH'])
 const MAX_AMOUNT = 1_000_000_000
 
-export type FundRefusal = { ok: false; error: string }
+/** `status`: 404 for an account the world does not hold, 400 for anything else wrong in the body. */
+export type FundRefusal = { ok: false; error: string; status: 400 | 404 }
 export type FundResult = { ok: true; accountId: number; symbol: string; amount: number; balance: number; wallet: Record<string, unknown> }
 
 function parseAmount(v: unknown): number | null {
@@ -26,19 +27,19 @@ function parseAmount(v: unknown): number | null {
 
 export function fund(world: World, body: Record<string, unknown>): FundResult | FundRefusal {
   const who = body.account
-  if (who === undefined || who === null || String(who).trim() === '') return { ok: false, error: 'account is required: an account id, e-mail address or phone number' }
+  if (who === undefined || who === null || String(who).trim() === '') return { ok: false, status: 400, error: 'account is required: an account id, e-mail address or phone number' }
   const account = findAccount(world, who)
-  if (!account) return { ok: false, error: `unknown account: ${String(who)}` }
+  if (!account) return { ok: false, status: 404, error: `unknown account: ${String(who)}` }
   const rawSymbol = [body.symbol, body.coin, body.currency].find((v) => typeof v === 'string' && v.trim() !== '')
-  if (typeof rawSymbol !== 'string') return { ok: false, error: 'symbol is required, such as "USDT" or "USD"' }
+  if (typeof rawSymbol !== 'string') return { ok: false, status: 400, error: 'symbol is required, such as "USDT" or "USD"' }
   const known = Object.keys(COINS).find((s) => s.toUpperCase() === rawSymbol.trim().toUpperCase())
   const symbol = known ?? rawSymbol.trim()
-  if (!known && !/^[A-Za-z]{2,10}$/.test(symbol)) return { ok: false, error: `bad symbol: ${rawSymbol}` }
+  if (!known && !/^[A-Za-z]{2,10}$/.test(symbol)) return { ok: false, status: 400, error: `bad symbol: ${rawSymbol}` }
   const amount = parseAmount(body.amount)
-  if (amount === null) return { ok: false, error: `bad amount: ${JSON.stringify(body.amount ?? null)} (a number above 0, at most ${MAX_AMOUNT}, with up to 8 decimals)` }
+  if (amount === null) return { ok: false, status: 400, error: `bad amount: ${JSON.stringify(body.amount ?? null)} (a number above 0, at most ${MAX_AMOUNT}, with up to 8 decimals)` }
 
   const moved = credit(world, account.id, symbol, amount)
-  if (!moved.ok) return { ok: false, error: `bad amount: ${String(body.amount)}` }
+  if (!moved.ok) return { ok: false, status: 400, error: `bad amount: ${String(body.amount)}` }
   if (CRYPTO.has(symbol.toUpperCase())) {
     const orderNo = nextOrderNo(world, 'D')
     const now = Date.now()
@@ -68,6 +69,7 @@ export function registerLedgerControl(app: FastifyInstance, world: () => World):
     }
     if (!body || typeof body !== 'object' || Array.isArray(body)) return reply.status(400).send({ ok: false, error: 'the body must be a JSON object' })
     const result = fund(world(), body as Record<string, unknown>)
-    return reply.status(result.ok ? 200 : 400).send(result)
+    if (result.ok) return result
+    return reply.status(result.status).send({ ok: false, error: result.error })
   })
 }

@@ -65,19 +65,20 @@ describe('a new customer', () => {
   })
 
   it.each([
-    ['an unknown account', { account: 'nobody@pexlo.test', symbol: 'USDT', amount: 1 }, /unknown account/],
-    ['no account', { symbol: 'USDT', amount: 1 }, /account is required/],
-    ['no symbol', { account: DEMO, amount: 1 }, /symbol is required/],
-    ['a bad symbol', { account: DEMO, symbol: 'US$', amount: 1 }, /bad symbol/],
-    ['a zero amount', { account: DEMO, symbol: 'USDT', amount: 0 }, /bad amount/],
-    ['a negative amount', { account: DEMO, symbol: 'USDT', amount: -5 }, /bad amount/],
-    ['a text amount', { account: DEMO, symbol: 'USDT', amount: 'lots' }, /bad amount/],
-    ['too many decimals', { account: DEMO, symbol: 'USDT', amount: '1.123456789' }, /bad amount/],
-    ['a huge amount', { account: DEMO, symbol: 'USDT', amount: 1e10 }, /bad amount/],
-  ])('the fund call refuses %s and moves nothing', async (_what, body, error) => {
+    ['an unknown account', { account: 'nobody@pexlo.test', symbol: 'USDT', amount: 1 }, 404, /unknown account/],
+    ['an unknown account id', { account: 999999, symbol: 'USDT', amount: 1 }, 404, /unknown account/],
+    ['no account', { symbol: 'USDT', amount: 1 }, 400, /account is required/],
+    ['no symbol', { account: DEMO, amount: 1 }, 400, /symbol is required/],
+    ['a bad symbol', { account: DEMO, symbol: 'US$', amount: 1 }, 400, /bad symbol/],
+    ['a zero amount', { account: DEMO, symbol: 'USDT', amount: 0 }, 400, /bad amount/],
+    ['a negative amount', { account: DEMO, symbol: 'USDT', amount: -5 }, 400, /bad amount/],
+    ['a text amount', { account: DEMO, symbol: 'USDT', amount: 'lots' }, 400, /bad amount/],
+    ['too many decimals', { account: DEMO, symbol: 'USDT', amount: '1.123456789' }, 400, /bad amount/],
+    ['a huge amount', { account: DEMO, symbol: 'USDT', amount: 1e10 }, 400, /bad amount/],
+  ])('the fund call refuses %s and moves nothing', async (_what, body, status, error) => {
     const before = structuredClone(ledgerOf(sb.state.world, DEMO).wallet)
     const res = await fund(body)
-    expect(res.status).toBe(400)
+    expect(res.status).toBe(status)
     expect(res.json).toMatchObject({ ok: false, error: expect.stringMatching(error) })
     expect(ledgerOf(sb.state.world, DEMO).wallet).toEqual(before)
   })
