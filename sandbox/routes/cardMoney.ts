@@ -1,9 +1,28 @@
 import type { ApiRequest, Registrar } from '../api'
 import { fail1, ok1, paged1, type Envelope1 } from '../envelope'
-import { onSeed, type Account, type World } from '../world'
-import { lastCodeFor } from './codes'
-import { homeArea } from './home'
-import { storeArea } from './store'
+import { afterSeed, onSeed, type Account, type World } from '../world'
+import { takeCode } from './codes'
+import { DEMO_CARDS, ownCard } from './home'
+import { tradeTypeText } from './bills'
+import { requestLanguage } from '../lang'
+import {
+  addBill,
+  addRecord,
+  addWithdrawal,
+  coinOf,
+  debit,
+  ledgerOf,
+  LISTS,
+  localTime,
+  records,
+  round as roundTo,
+  seedLedger,
+  setCardStatus,
+  timeBound,
+  type BillInput,
+  transfer,
+  withinTimes,
+} from '../ledger'
 
 /**
  * The wallet's crypto in and out: coin figures with a fee per amount, the
@@ -53,8 +72,8 @@ export interface MoneyArea {
   /** account id → wrong pay passwords still allowed before the lock */
   attemptsLeft: Record<number, number>
   locked: Record<number, boolean>
-  /** the withdrawals accepted, in order */
-  withdrawals: { accountId: number; symbol: string; amount: string; fullName: string; hashAddress: string; fee?: string; applyTime?: string }[]
+  /** withdrawals accepted so far (their order numbers count them) */
+  withdrawalsMade: number
   /** card id → its 3-D Secure requests; `expiresIn` counts from the moment the list is asked for */
   threeDs: Record<string, ThreeDsSeed[]>
   /** gateway orders created so far */
@@ -121,7 +140,7 @@ export const SAVED_ADDRESSES = [
 ] as const
 
 onSeed((world) => {
-  const area: MoneyArea = { addresses: {}, nextAddressId: 1, attemptsLeft: {}, locked: {}, withdrawals: [], threeDs: {}, gatewayOrders: 0 }
+  const area: MoneyArea = { addresses: {}, nextAddressId: 1, attemptsLeft: {}, locked: {}, withdrawalsMade: 0, threeDs: {}, gatewayOrders: 0 }
   world.areas.cardMoney = area
   const patches = (world.areas.accountInfo ??= {}) as Record<number, Record<string, unknown>>
   for (const { token, info, ...fields } of ACCOUNTS) {
@@ -130,27 +149,30 @@ onSeed((world) => {
     if (info) patches[fields.id] = { ...info }
   }
   area.addresses[MONEY_ACCOUNT_IDS.mail] = SAVED_ADDRESSES.map((a) => ({ ...a, id: area.nextAddressId++ }))
-  homeArea(world).cards[MONEY_ACCOUNT_IDS.mail] = [
-    {
-      id: MONEY_CARD_ID,
-      bankCardId: MONEY_CARD_ID,
-      bankCardNature: 'VIRTUAL',
-      userBankCardStatus: 'ACTIVE',
-      cardNo: '5321 8800 0000 5201',
-      img: `${IMG}/card-virtual.svg`,
-      tap3dsSupport: true,
-    },
-  ]
-  homeArea(world).cards[MONEY_ACCOUNT_IDS.mail]!.push(
-    { id: FROZEN_CARD_ID, bankCardId: FROZEN_CARD_ID, bankCardNature: 'VIRTUAL', userBankCardStatus: 'FROZEN', cardNo: '5321 8800 0000 5202', img: `${IMG}/card-virtual.svg` },
-    { id: CLOSE_200_CARD_ID, bankCardId: CLOSE_200_CARD_ID, bankCardNature: 'PHYSICAL', userBankCardStatus: 'ACTIVE', cardNo: '5321 8800 0000 5203', img: `${IMG}/card-physical.svg` },
-  )
-  const balances = storeArea(world).balances as Record<string, unknown>
-  balances[String(MONEY_CARD_ID)] = { balance: '25', currency: 'USD', symbol: '$' }
-  balances[String(FROZEN_CARD_ID)] = { balance: '12.5', currency: 'USD', symbol: '$' }
-  balances[String(CLOSE_200_CARD_ID)] = { balance: '0', currency: 'USD', symbol: '$' }
+  for (const { id } of ACCOUNTS) {
+    seedLedger(world, id, { wallet: { USDT: 100.5, BTC: 0.12345678 } })
+    const l = ledgerOf(world, id)
+    l.deposits.push(...history('deposit', id))
+    l.withdrawals.push(...history('withdraw', id))
+  }
+  const virtual = (cardNo: string) => ({ cardNo, img: `${IMG}/card-virtual.svg` })
+  seedLedger(world, MONEY_ACCOUNT_IDS.mail, {
+    lists: { [LISTS.cardTransfers]: transferHistory(), [LISTS.cardOrders]: cardOrderSeed(), [LISTS.usdRecharges]: gatewayHistory() },
+    bills: statementSeed(),
+    cards: [
+      { id: MONEY_CARD_ID, nature: 'VIRTUAL', balance: 25, row: { ...virtual('5321 8800 0000 5201'), tap3dsSupport: true }, trades: cardTradesOf(String(MONEY_CARD_ID)) },
+      { id: FROZEN_CARD_ID, nature: 'VIRTUAL', status: 'FROZEN', balance: 12.5, row: virtual('5321 8800 0000 5202') },
+      { id: CLOSE_200_CARD_ID, nature: 'PHYSICAL', balance: 0, row: { cardNo: '5321 8800 0000 5203', img: `${IMG}/card-physical.svg` } },
+    ],
+  })
   area.threeDs[String(MONEY_CARD_ID)] = threeDsSeeds()
   area.threeDs[String(DEMO_CARD_ID)] = threeDsSeeds().slice(0, 3)
+})
+
+// The demo card's three transactions, once the wallet home has seeded the card.
+afterSeed((world) => {
+  const card = ownCard(world, 100001, DEMO_CARD_ID)
+  if (card && !card.trades.length) card.trades.push(...cardTradesOf(String(DEMO_CARD_ID)))
 })
 
 /** The scene of the code a cancellation from the card panel is proved by. */
@@ -158,9 +180,7 @@ export const CLOSE_SCENE = 'activecode_card_close'
 
 function closeCodePasses(req: ApiRequest, a: Account): boolean {
   const target = text(req.query.verifyType) === 'MOBILE' ? `${a.mobileAreaCode.replace(/\D/g, '')} ${a.mobile}` : a.mail
-  const sent = lastCodeFor(req.world, target)
-  const code = text(req.query.verifyCode)
-  return Boolean(code && sent && sent.scene === CLOSE_SCENE && sent.code === code)
+  return takeCode(req.world, target, text(req.query.verifyCode), CLOSE_SCENE)
 }
 
 /** The card of the e-mail account, with 11 3-D Secure requests and 25 USD. */
@@ -177,7 +197,7 @@ export const TRANSFER_GOOGLE_CODE = '000000'
 /** The gateway page the sandbox's orders open. */
 export const GATEWAY_PAGE = '/static/html/gateway.html'
 /** The demo account's card (the wallet home's seed), with 3 requests. */
-const DEMO_CARD_ID = 801
+const DEMO_CARD_ID = DEMO_CARDS.virtual
 
 /** Request ids by what they show: waiting (no state, PENDING), answered, and past their deadline. */
 export const THREE_DS_IDS = {
@@ -219,17 +239,18 @@ export function usdtFee(amount: string): number {
   return amount !== '' && Number.isFinite(n) && n >= 50 ? 2 : 1
 }
 
-function coins(amount: string) {
+function coins(world: World, accountId: number, amount: string) {
+  const available = (symbol: string) => String(coinOf(world, accountId, symbol)?.amount ?? 0)
   return [
     {
       symbol: 'USDT',
       image: `${IMG}/coin-usdt.svg`,
-      availableAmount: '100.5',
+      availableAmount: available('USDT'),
       withdrawFee: usdtFee(amount),
       withdrawTimeLimit: '10',
       withdrawFeeDescription: HOSTILE_FEE_HTML,
     },
-    { symbol: 'BTC', image: `${IMG}/coin-btc.svg`, availableAmount: '0.12345678', withdrawFee: null, withdrawTimeLimit: '0.001', withdrawFeeDescription: '' },
+    { symbol: 'BTC', image: `${IMG}/coin-btc.svg`, availableAmount: available('BTC'), withdrawFee: null, withdrawTimeLimit: '0.001', withdrawFeeDescription: '' },
   ]
 }
 
@@ -297,12 +318,14 @@ function page<T>(rows: T[], req: ApiRequest): Envelope1 {
   return paged1(rows.slice((num - 1) * size, num * size), rows.length)
 }
 
-/** The code the customer must give: the last one sent to the e-mail address, or to the phone by text message. */
-function codeMatches(world: World, account: Account, verifyType: string, code: string): boolean {
+/** The code the customer must give: the last one sent to the e-mail address, or to the phone by text message; it serves once, for `scene`. */
+function codeMatches(world: World, account: Account, verifyType: string, code: string, scene?: string): boolean {
   const target = verifyType === 'MOBILE' ? `${account.mobileAreaCode} ${account.mobile}` : account.mail
-  const sent = lastCodeFor(world, target)
-  return Boolean(code) && sent?.code === code
+  return takeCode(world, target, code, scene)
 }
+
+/** The scene an e-mail code must be of; a text-message code's scene is the app's own. */
+const emailScene = (b: Record<string, unknown>, scene: string) => (text(b.verifyType) === 'MOBILE' ? undefined : scene)
 
 const withResult = (envelope: Envelope1, resultMap: Record<string, unknown>) => ({ ...envelope, resultMap })
 
@@ -314,32 +337,53 @@ export function thawCard(req: ApiRequest) {
   const a = req.account
   if (!a) return signInExpired()
   const b = req.body as Record<string, unknown>
-  const card = (homeArea(req.world).cards[a.id] ?? []).find((c) => String(c.bankCardId) === text(b.bankCardId))
+  const card = ownCard(req.world, a.id, b.bankCardId)
   if (!card) return fail1(1202, 'Card not found')
   if (text(b.payPwd) !== a.payPassword) return fail1(130, 'Incorrect pay password')
-  if (!codeMatches(req.world, a, 'EMAIL', text(b.emailCode))) return fail1(1102, 'Incorrect verification code')
-  card.userBankCardStatus = 'ACTIVE'
+  if (!codeMatches(req.world, a, 'EMAIL', text(b.emailCode), 'card_unfreeze')) return fail1(1102, 'Incorrect verification code')
+  setCardStatus(req.world, a.id, card.id, 'ACTIVE')
   return ok1(null, 'Card unfrozen')
 }
 
-/** The transactions page's card trades, searched by merchant and type; the panel's own cards answer from its area. */
+/** A card's transactions from the ledger, searched by merchant, narrowed by type (170 takes 174 too) and dates, one page. */
 export function cardTradeDetails(req: ApiRequest) {
   if (!req.account) return signInExpired()
-  const cardId = text(req.query.cardId)
-  const cards = homeArea(req.world).cards[req.account.id] ?? []
-  if (!cards.some((c) => String(c.bankCardId ?? c.id) === cardId)) return fail1(1202, 'Card not found')
+  const card = ownCard(req.world, req.account.id, req.query.cardId)
+  if (!card) return fail1(1202, 'Card not found')
   const keyword = String(req.query.keyword ?? '').toLowerCase()
   const type = text(req.query.tradeType)
-  const rows = cardTradesOf(cardId).filter(
-    (t) => (!keyword || t.merchantName.toLowerCase().includes(keyword)) && (!type || String(t.transType) === type || (type === '170' && t.transType === 174)),
+  const found = card.trades.filter(
+    (t) => (!keyword || String(t.merchantName ?? '').toLowerCase().includes(keyword)) && (!type || String(t.transType) === type || (type === '170' && t.transType === 174)),
   )
-  return page(rows, req)
+  const rows = withinTimes(found, 'occurTime', req.query.startTime ?? req.query.beginTime, req.query.endTime)
+  const lang = requestLanguage(req)
+  return page(lang === 'en' ? structuredClone(rows) : rows.map((t) => inChinese(t, lang)), req)
+}
+
+/** Card transaction types and statuses in simplified and traditional Chinese; English readers get the stored texts. */
+const CARD_TRADE_TYPES: Record<number, [string, string]> = {
+  131: ['商城购买', '商城購買'],
+  150: ['充值', '充值'],
+  160: ['转账', '轉賬'],
+  170: ['消费', '消費'],
+  171: ['退款', '退款'],
+  173: ['ATM取现', 'ATM取現'],
+  174: ['消费', '消費'],
+  999: ['调整', '調整'],
+}
+const CARD_TRADE_STATUSES: Record<number, [string, string]> = { 1: ['处理中', '處理中'], 2: ['成功', '成功'], 3: ['失败', '失敗'], 4: ['待处理', '待處理'] }
+
+function inChinese(t: Record<string, unknown>, lang: 'zh_CN' | 'zh_HK'): Record<string, unknown> {
+  const i = lang === 'zh_CN' ? 0 : 1
+  const type = CARD_TRADE_TYPES[Number(t.transType)]
+  const status = CARD_TRADE_STATUSES[Number(t.transStatus)]
+  return { ...structuredClone(t), ...(type ? { transTypeText: type[i] } : {}), ...(status ? { transStatusText: status[i] } : {}) }
 }
 
 export default function registerCardMoney(r: Registrar): void {
   r.post('/trade/getWithdrawInfo', (req) => {
     if (!req.account) return signInExpired()
-    return paged1(coins(text(req.query.amount)))
+    return paged1(coins(req.world, req.account.id, text(req.query.amount)))
   })
 
   r.post('/trade/withdrawSubmit', (req) => {
@@ -361,17 +405,31 @@ export default function registerCardMoney(r: Registrar): void {
       }
       return withResult(fail1(130, 'Incorrect pay password'), { payPwdRemainingAttempts: left })
     }
-    if (!codeMatches(req.world, a, text(b.verifyType), text(b.code))) return fail1(1102, 'Incorrect verification code')
     const symbol = text(b.symbol)
-    const coin = coins(text(b.amount)).find((c) => c.symbol === symbol)
+    const coin = coins(req.world, a.id, text(b.amount)).find((c) => c.symbol === symbol)
     if (!coin) return fail1(1103, 'Unknown currency')
     const fee = coin.withdrawFee ?? 0
     if (cents(b.amount) + cents(fee) > cents(coin.availableAmount)) return fail1(1301, 'Insufficient balance')
     if (cents(b.amount) < cents(coin.withdrawTimeLimit)) return fail1(1302, 'Below the minimum withdrawal amount')
+    if (!codeMatches(req.world, a, text(b.verifyType), text(b.code), emailScene(b, 'withdraw_submit'))) return fail1(1102, 'Incorrect verification code')
     area.attemptsLeft[a.id] = ATTEMPTS
-    const applyTime = new Date().toISOString().slice(0, 19).replace('T', ' ')
-    area.withdrawals.push({ accountId: a.id, symbol, amount: text(b.amount), fullName: text(b.fullName), hashAddress: text(b.hashAddress), fee: String(fee), applyTime })
-    return withResult(ok1(null, 'Withdrawal submitted successfully'), { orderId: `WD${area.withdrawals.length.toString().padStart(6, '0')}` })
+    const amount = Number(b.amount)
+    if (!debit(req.world, a.id, symbol, cents(amount + fee) / 10000).ok) return fail1(1301, 'Insufficient balance')
+    const orderNo = `WD${String(++area.withdrawalsMade).padStart(6, '0')}`
+    const bill = addBill(req.world, a.id, { orderNo, tradeType: 110, amount: -(cents(amount + fee) / 10000), currency: symbol, fee, tradeStatus: 1 })
+    addWithdrawal(req.world, a.id, {
+      withdrawStatus: 'WAITTING_AUDIT',
+      status: 'Under review',
+      applyTime: localTime(bill.createDate),
+      symbol,
+      amount: text(b.amount),
+      fee: String(fee),
+      receiveAddress: text(b.hashAddress),
+      fullName: text(b.fullName),
+      transId: '',
+      orderId: bill.orderNo,
+    })
+    return withResult(ok1(null, 'Withdrawal submitted successfully'), { orderId: bill.orderNo })
   })
 
   r.post('/trade/withdrawAddressList', (req) => {
@@ -394,7 +452,7 @@ export default function registerCardMoney(r: Registrar): void {
     if (!a) return signInExpired()
     const b = req.body as Record<string, unknown>
     if (!text(b.hash_address) || !text(b.symbol)) return fail1(1202, 'Address and currency are required')
-    if (!codeMatches(req.world, a, text(b.verifyType), text(b.code))) return fail1(1102, 'Incorrect verification code')
+    if (!codeMatches(req.world, a, text(b.verifyType), text(b.code), emailScene(b, 'withdraw_address_submit'))) return fail1(1102, 'Incorrect verification code')
     const area = moneyArea(req.world)
     const list = (area.addresses[a.id] ??= [])
     list.push({ id: area.nextAddressId++, hash_address: text(b.hash_address), symbol: text(b.symbol), mark: text(b.mark) })
@@ -408,12 +466,11 @@ export default function registerCardMoney(r: Registrar): void {
 
   r.get('/trade/rechargeRecordPage', (req) => {
     if (!req.account) return signInExpired()
-    return page(history('deposit', req.account.id), req)
+    return page(ledgerOf(req.world, req.account.id).deposits, req)
   })
 
   const threeDsOf = (req: ApiRequest, cardId: string) => {
-    const cards = homeArea(req.world).cards[req.account!.id] ?? []
-    return cards.some((c) => String(c.bankCardId ?? c.id) === cardId) ? (moneyArea(req.world).threeDs[cardId] ?? []) : null
+    return ownCard(req.world, req.account!.id, cardId) ? (moneyArea(req.world).threeDs[cardId] ?? []) : null
   }
   const segments = (req: ApiRequest, prefix: string) => req.path.slice(prefix.length).split('/').map(decodeURIComponent)
 
@@ -452,8 +509,8 @@ export default function registerCardMoney(r: Registrar): void {
   r.get('/3ds/remove/*', (req) => {
     if (!req.account) return signInExpired()
     const [authId = ''] = segments(req, '/3ds/remove/')
-    for (const card of homeArea(req.world).cards[req.account.id] ?? []) {
-      const list = moneyArea(req.world).threeDs[String(card.bankCardId ?? card.id)] ?? []
+    for (const card of ledgerOf(req.world, req.account.id).cards) {
+      const list = moneyArea(req.world).threeDs[String(card.id)] ?? []
       const i = list.findIndex((x) => x.authId === authId)
       if (i >= 0) {
         list.splice(i, 1)
@@ -472,22 +529,21 @@ export default function registerCardMoney(r: Registrar): void {
     const a = req.account
     if (!a) return signInExpired()
     const id = text(req.query.cardId)
-    const card = (homeArea(req.world).cards[a.id] ?? []).find((c) => String(c.bankCardId) === id)
+    const card = ownCard(req.world, a.id, id)
     if (!card) return fail1(1202, 'Card not found')
-    if (card.userBankCardStatus === 'PRE_CANCELLED') return fail1(1203, 'This card is being cancelled')
+    if (card.status === 'PRE_CANCELLED') return fail1(1203, 'This card is being cancelled')
     // The card panel proves a cancellation with a code of the account's own channel; the money pages send none.
     if (req.query.verifyType !== undefined && !closeCodePasses(req, a)) return fail1(1101, 'Verification code is incorrect')
-    card.userBankCardStatus = 'PRE_CANCELLED'
+    card.status = 'PRE_CANCELLED'
     return Number(id) === CLOSE_200_CARD_ID ? { code: 200, message: 'Cancellation submitted', success: true, i18nKey: '' } : ok1(null, 'Cancellation submitted')
   })
 
   r.get('/bankcard/mine/transfer/sender/list', (req) => {
     if (!req.account) return signInExpired()
-    const cards = homeArea(req.world).cards[req.account.id] ?? []
     return paged1(
-      cards
-        .filter((c) => c.userBankCardStatus === 'ACTIVE')
-        .map((c) => ({ bankCardId: Number(c.bankCardId ?? c.id), cardNo: c.cardNo, toAccountTransferRate: 0.015, toCardTransferFeeAmount: 1 })),
+      ledgerOf(req.world, req.account.id)
+        .cards.filter((c) => c.status === 'ACTIVE')
+        .map((c) => ({ bankCardId: c.id, cardNo: c.row.cardNo, toAccountTransferRate: TRANSFER_FEES.toAccountRate, toCardTransferFeeAmount: TRANSFER_FEES.toCard })),
     )
   })
 
@@ -507,17 +563,58 @@ export default function registerCardMoney(r: Registrar): void {
     if (toCard && text(q.payPwd) !== a.payPassword) return fail1(130, 'Incorrect pay password')
     const verifyType = text(q.verifyType)
     const code = text(q.verifyCode)
-    const verified = verifyType === 'GOOGLE' ? code === TRANSFER_GOOGLE_CODE : verifyType === 'MOBILE' || codeMatches(req.world, a, 'EMAIL', code)
+    const card = ownCard(req.world, a.id, q.cardId)
+    if (!card || card.status !== 'ACTIVE') return fail1(1202, 'Card not found')
+    const amount = Number(q.amount)
+    if (!(amount > 0) || amount > card.balance + 1e-9) return fail1(1301, 'Insufficient card balance')
+    const verified =
+      verifyType === 'GOOGLE'
+        ? code === TRANSFER_GOOGLE_CODE
+        : verifyType === 'MOBILE'
+          ? codeMatches(req.world, a, 'MOBILE', code)
+          : codeMatches(req.world, a, 'EMAIL', code, 'card_transfer')
     if (!verified) return fail1(1102, 'Incorrect verification code')
     if (toCard && text(q.toCardNo) === RECIPIENT.restart) return fail1(99997, 'The transfer has expired, please fill it in again')
-    const balance = Number((storeArea(req.world).balances as Record<string, { balance?: string }>)[text(q.cardId)]?.balance ?? 0)
-    if (!(Number(q.amount) > 0) || Number(q.amount) >= balance) return fail1(1301, 'Insufficient card balance')
+    // What the form showed: to the account the amount less the rate, to a card the amount less the fixed fee.
+    const credited = roundTo(toCard ? amount - TRANSFER_FEES.toCard : amount - amount * TRANSFER_FEES.toAccountRate, 2)
+    const fee = roundTo(amount - credited, 2)
+    const moved = toCard ? debit(req.world, a.id, { card: card.id }, amount) : transfer(req.world, a.id, { card: card.id }, 'USD', amount, credited)
+    if (!moved.ok) return fail1(1301, 'Insufficient card balance')
+    const bill = addBill(req.world, a.id, { tradeType: 160, amount: -amount, currency: 'USD', fee, title: text(card.row.cardNo) })
+    if (!toCard) addBill(req.world, a.id, { tradeType: 165, amount: credited, currency: 'USD', orderNo: `${bill.orderNo}-IN` })
+    addRecord(req.world, a.id, LISTS.cardTransfers, {
+      transferType: toCard ? 'CARD_TO_CARD' : 'CARD_TO_ACCOUNT',
+      direction: 'OUT',
+      status: 'SUCCESS',
+      createTime: localTime(bill.createDate),
+      fromHolderName: a.mail.split('@')[0]!.toUpperCase(),
+      fromCardNoEnd: String(card.row.cardNo ?? '').replace(/\D/g, '').slice(-4),
+      toHolderName: toCard ? RECIPIENT.holderAccount : '',
+      toCardNoEnd: toCard ? text(q.toCardNo).slice(-4) : '',
+      operateAmount: amount,
+      currency: 'USD',
+      orderNo: bill.orderNo,
+    })
+    card.trades.unshift({
+      transType: 160,
+      merchantName: toCard ? `Transfer to card ${text(q.toCardNo).slice(-4)}` : 'Transfer to wallet',
+      recordNo: bill.orderNo,
+      occurTime: bill.createDate,
+      createDate: bill.createDate,
+      transCurrencyAmt: -amount,
+      transCurrency: 'USD',
+      feeAmount: fee.toFixed(2),
+      feeCurrency: 'USD',
+      transStatus: 2,
+      transTypeText: 'Transfer',
+      transStatusText: 'Success',
+    })
     return ok1(null, 'Transfer successful')
   })
 
   r.post('/bankcard/mine/transfer/history', (req) => {
     if (!req.account) return signInExpired()
-    return bodyPage(req.account.id === MONEY_ACCOUNT_IDS.mail ? transferHistory() : [], req)
+    return bodyPage(records(req.world, req.account.id, LISTS.cardTransfers), req)
   })
 
   r.post('/payment/usdRecharge', (req) => {
@@ -529,12 +626,15 @@ export default function registerCardMoney(r: Registrar): void {
     }
     const area = moneyArea(req.world)
     area.gatewayOrders += 1
-    return ok1({ gateway: `http://${req.headers.host ?? 'localhost'}${GATEWAY_PAGE}?order=PAY${String(area.gatewayOrders).padStart(4, '0')}` })
+    const order = `PAY${String(area.gatewayOrders).padStart(4, '0')}`
+    // The order waits for payment on the gateway's page, and shows in the order history at once.
+    addRecord(req.world, a.id, LISTS.usdRecharges, { status: 'WAITING_FOR_PAYMENT', createTime: localTime(Date.now()), amount: String(amount), currency: 'USD', order })
+    return ok1({ gateway: gatewayAddress(req, order) })
   })
 
   r.get('/payment/history', (req) => {
     if (!req.account) return signInExpired()
-    const all = gatewayHistory(`http://${req.headers.host ?? 'localhost'}${GATEWAY_PAGE}`)
+    const all: Record<string, unknown>[] = records(req.world, req.account.id, LISTS.usdRecharges).map(({ order, ...o }) => ({ ...o, gateway: gatewayAddress(req, String(order)) }))
     const payed = text(req.query.payed)
     const rows = payed === 'true' ? all.filter((o) => o.status === 'PAYED') : payed === 'false' ? all.filter((o) => o.status !== 'PAYED') : all
     return page(rows, req)
@@ -548,20 +648,10 @@ export default function registerCardMoney(r: Registrar): void {
   }
   const seeded = (req: ApiRequest) => req.account!.id === MONEY_ACCOUNT_IDS.mail
 
+  // The card orders: every application, with what it cost.
   r.post('/bankcard/mine/card/order/page', (req) => {
     if (!req.account) return signInExpired()
-    const base = Date.UTC(2026, 10, 1, 9, 0, 0)
-    const rows = seeded(req)
-      ? Array.from({ length: 12 }, (_, i) => ({
-          title: i === 0 ? 'Pexlo Free Card' : `Pexlo Card ${i + 1}`,
-          createTime: base + i * 86_400_000,
-          originPrice: i === 0 ? 0 : 10 + i,
-          deliveryFee: i % 3 ? 0 : 15,
-          discountAmt: i % 2 ? 2 : 0,
-          payAmt: i === 0 ? 0 : 10 + i + (i % 3 ? 0 : 15) - (i % 2 ? 2 : 0),
-        }))
-      : []
-    return bodyPage(rows, req)
+    return bodyPage(records(req.world, req.account.id, LISTS.cardOrders), req)
   })
 
   r.get('/bankcard/mine/card/settle/details', (req) => {
@@ -580,17 +670,21 @@ export default function registerCardMoney(r: Registrar): void {
     return page(rows, req)
   })
 
+  // The wallet's statement: the bill record as money in and out.
   r.get('/account/history', (req) => {
     if (!req.account) return signInExpired()
-    const all = seeded(req)
-      ? Array.from({ length: 21 }, (_, i) => ({
-          createTime: `2026-12-${String(1 + (i % 27)).padStart(2, '0')} 08:00:00`,
-          operateAmount: i === 3 ? 0 : 12.5 + i,
-          isAdd: i % 3 !== 0,
-          symbol: i % 2 ? 'usdt' : 'USD',
-          remark: i % 3 !== 0 ? 'Deposit' : 'Card top-up',
-        }))
-      : []
+    const lang = requestLanguage(req)
+    const all = ledgerOf(req.world, req.account.id).bills.map((b) => {
+      const amount = Number(b.amount)
+      return {
+        createTime: Number.isFinite(b.createDate) ? localTime(b.createDate) : String(b.createDate),
+        operateAmount: Math.abs(amount),
+        isAdd: amount > 0 || (amount === 0 && !OUTGOING_TYPES.has(b.tradeType)),
+        symbol: b.currency,
+        remark: tradeTypeText(lang, b.tradeType) ?? String(b.tradeTypeText ?? ''),
+        orderNo: b.orderNo,
+      }
+    })
     const isAdd = text(req.query.isAdd)
     const rows = isAdd === '' ? all : all.filter((e) => String(e.isAdd) === isAdd)
     return page(rows, req)
@@ -616,14 +710,41 @@ export default function registerCardMoney(r: Registrar): void {
 
   r.get('/trade/withdrawRecordPage', (req) => {
     if (!req.account) return signInExpired()
-    const id = req.account.id
-    // The withdrawals accepted here come first, newest first, under review.
-    const accepted = moneyArea(req.world)
-      .withdrawals.map((w, i) => ({ w, transId: `WD${String(i + 1).padStart(6, '0')}` }))
-      .filter(({ w }) => w.accountId === id)
-      .reverse()
-      .map(({ w, transId }) => ({ withdrawStatus: 'WAITTING_AUDIT', status: 'Under review', applyTime: w.applyTime ?? '', symbol: w.symbol, amount: w.amount, fee: w.fee ?? '0', receiveAddress: w.hashAddress, transId }))
-    return page([...accepted, ...history('withdraw', id)], req)
+    return page(ledgerOf(req.world, req.account.id).withdrawals, req)
+  })
+}
+
+/** The card transfer's fees: a rate of the amount to the account, a fixed fee to a card. */
+export const TRANSFER_FEES = { toAccountRate: 0.015, toCard: 1 } as const
+
+/** 12 card orders, free, with postage and with a discount. */
+function cardOrderSeed(): Record<string, unknown>[] {
+  const base = Date.UTC(2026, 10, 1, 9, 0, 0)
+  return Array.from({ length: 12 }, (_, i) => ({
+    title: i === 0 ? 'Pexlo Free Card' : `Pexlo Card ${i + 1}`,
+    createTime: base + i * 86_400_000,
+    originPrice: i === 0 ? 0 : 10 + i,
+    deliveryFee: i % 3 ? 0 : 15,
+    discountAmt: i % 2 ? 2 : 0,
+    payAmt: i === 0 ? 0 : 10 + i + (i % 3 ? 0 : 15) - (i % 2 ? 2 : 0),
+  }))
+}
+
+/** Bill types that take money out of the wallet. */
+const OUTGOING_TYPES = new Set([110, 120, 131, 140, 150, 160, 170, 172, 173, 180])
+
+/** 21 wallet movements in and out (one of 0), in USD and USDT, for the statement. */
+function statementSeed(): BillInput[] {
+  return Array.from({ length: 21 }, (_, i) => {
+    const isAdd = i % 3 !== 0
+    const amount = i === 3 ? 0 : 12.5 + i
+    return {
+      tradeType: isAdd ? 100 : 150,
+      amount: isAdd ? amount : -amount,
+      currency: i % 2 ? 'usdt' : 'USD',
+      createDate: timeBound(`2026-12-${String(1 + (i % 27)).padStart(2, '0')} 08:00:00`),
+      title: isAdd ? 'Deposit' : 'Card top-up',
+    }
   })
 }
 
@@ -653,14 +774,17 @@ function transferHistory() {
   })
 }
 
+/** The gateway's page of an order, on the host that asked. */
+const gatewayAddress = (req: ApiRequest, order: string) => `http://${req.headers.host ?? 'localhost'}${GATEWAY_PAGE}?order=${order}`
+
 /** 45 gateway orders: every third paid, every fifth expired, the rest awaiting payment. */
-function gatewayHistory(gateway: string) {
+function gatewayHistory(): Record<string, unknown>[] {
   return Array.from({ length: 45 }, (_, i) => ({
     status: i % 3 === 0 ? 'PAYED' : i % 5 === 0 ? 'EXPIRED' : 'WAITING_FOR_PAYMENT',
     createTime: `2026-12-${String(1 + (i % 27)).padStart(2, '0')} 09:00:00`,
     amount: String(100 + i),
     currency: 'USDT',
-    gateway: `${gateway}?order=H${String(i + 1).padStart(4, '0')}`,
+    order: `H${String(i + 1).padStart(4, '0')}`,
   }))
 }
 
