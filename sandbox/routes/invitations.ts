@@ -1,6 +1,7 @@
 import type { ApiRequest, Registrar } from '../api'
 import { fail0, fail1, fail200, ok0, ok1, ok200, paged1, records0, rows200 } from '../envelope'
 import { onSeed, type Account, type World } from '../world'
+import { registerArea } from './register'
 
 /**
  * The referral scheme's commission service: each account's withdrawal applications, newest first,
@@ -361,10 +362,36 @@ function posters(req: ApiRequest) {
   return ok1({ posterUrlList: (r?.posters ?? []).map((name) => `http://${host}/static/outside/posters/${name}`) })
 }
 
+/** "2025-07-03 10:00:00" in local time, the form the invitee list filters on. */
+function localTime(ms: number): string {
+  const d = new Date(ms)
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+}
+
+/** The customers who registered with the account's invite code in this world, newest first. */
+function registeredWithCode(req: ApiRequest, code: string): Referral['invitees'] {
+  if (!code) return []
+  return (registerArea(req.world)?.registrations ?? [])
+    .filter((r) => r.inviteCode.toUpperCase() === code.toUpperCase())
+    .map((r) => ({ email: r.account, time: localTime(r.time) }))
+    .reverse()
+}
+
+/**
+ * The account's invite code as the commission service knows it: its referral record's, else the
+ * code the account was given at registration.
+ */
+function ownInviteCode(req: ApiRequest): string {
+  const r = referralOf(req)
+  if (r) return r.inviteCode ?? ''
+  return req.account?.inviteCode ?? ''
+}
+
 function invitees(req: ApiRequest) {
   if (!req.account) return fail1(1001, 'Please sign in first')
   const { startTime, endTime } = req.query
-  const all = (referralOf(req)?.invitees ?? []).filter((x) => (!startTime || x.time >= startTime) && (!endTime || x.time <= endTime))
+  const known = [...registeredWithCode(req, ownInviteCode(req)), ...(referralOf(req)?.invitees ?? [])]
+  const all = known.filter((x) => (!startTime || x.time >= startTime) && (!endTime || x.time <= endTime))
   const pageNum = positive(req.query.pageNum, 1)
   const pageSize = positive(req.query.pageSize, 10)
   return paged1(all.slice((pageNum - 1) * pageSize, pageNum * pageSize).map((x) => x.email), all.length)
@@ -389,7 +416,11 @@ function statement(req: ApiRequest) {
 export default function registerInvitations(r: Registrar): void {
   r.post('/commission/level/pageCommissionAudit', pageCommissionAudit)
   r.post('/pay/event/listByUserManagerCode', listWalletEvents)
-  r.get('/commission/level/getUserInfo', read((x) => (x.inviteCode ? { inviteCode: x.inviteCode } : {}), {}))
+  r.get('/commission/level/getUserInfo', (req) => {
+    if (!req.account) return signInFirst()
+    const code = ownInviteCode(req)
+    return ok0(code ? { inviteCode: code } : {})
+  })
   r.get('/commission/level/list', read((x) => x.levels, []))
   r.post('/commission/level/commissionWithdrawApply', withdrawApply)
   r.get('/user/invitation/poster', posters)
