@@ -156,6 +156,9 @@ test.describe('a bank remittance', () => {
 
     const review = shown(page, 'pay-bank-review')
     await expect(review).toContainText('Acme SG')
+    // The fee of "1 USD + 2%" on 100 USD, as charged; the payee gets the rest at the rate shown.
+    await expect(review).toContainText('3.00 USDT')
+    await expect(review.getByTestId('pay-bank-total')).toContainText('130.95 SGD')
     await review.getByTestId('pay-bank-review-confirm').click()
     const sheet = shown(page, 'pay-bank-verify')
     await sheet.getByTestId('verify-send').click()
@@ -218,7 +221,7 @@ test.describe('a bank remittance', () => {
       af_param3: 'New',
       af_currency: 'USDT',
       af_coupon_code: '',
-      af_param1: 2,
+      af_param1: 3,
       af_price: 100,
       af_revenue: 100,
       af_content_type: 'LOCAL',
