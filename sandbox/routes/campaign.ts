@@ -1,11 +1,14 @@
 import type { ApiRequest, Registrar } from '../api'
 import { fail0, ok0 } from '../envelope'
+import { addBill, addRecord, credit, nextOrderNo } from '../ledger'
 import { onSeed, type Account, type World } from '../world'
 
 /**
  * The invite-and-win campaign: each account's unlock stages (with or without the campaign totals),
  * reward summary, lottery pool status and weekly ranking, and the withdrawal, which moves the
- * withdrawable amount to the withdrawn one. Refusals carry their text in `msg` and `message`.
+ * withdrawable amount to the withdrawn one and pays it into the wallet's USDT on the account's
+ * ledger, with a bill row and a record of the withdrawal. Refusals carry their text in `msg` and
+ * `message`.
  *
  * The demo account shows the richest case; the accounts of CAMPAIGN_TOKENS hold one edge case
  * each (no stages, a bare list, 10/3/5 at a count of 4, all unlocked, stage flags against the
@@ -167,6 +170,9 @@ function read(pick: (c: CampaignRecord) => unknown) {
   }
 }
 
+/** The ledger list of an account's campaign withdrawals. */
+export const CAMPAIGN_WITHDRAWALS = 'campaignWithdrawals'
+
 const amount = (n: number) => String(Math.round(n * 10000) / 10000)
 
 function withdraw(req: ApiRequest) {
@@ -175,6 +181,11 @@ function withdraw(req: ApiRequest) {
   if (c?.withdrawRefusal) return refuse(3002, c.withdrawRefusal)
   const available = Number(c?.summary.availableWithdrawAmount)
   if (!c || !Number.isFinite(available) || available <= 0) return refuse(3001, NOTHING_TO_WITHDRAW)
+  const paid = Math.round(available * 10000) / 10000
+  credit(req.world, req.account.id, 'USDT', paid)
+  const orderNo = nextOrderNo(req.world, 'IW')
+  addBill(req.world, req.account.id, { orderNo, tradeType: 102, amount: paid, currency: 'USDT', title: 'Invite-and-win reward' })
+  addRecord(req.world, req.account.id, CAMPAIGN_WITHDRAWALS, { orderNo, amount: paid, currency: 'USDT', createTime: Date.now() })
   c.summary.withdrawnAmount = amount((Number(c.summary.withdrawnAmount) || 0) + available)
   c.summary.availableWithdrawAmount = '0.00'
   return c.withdrawCode === 1 ? { code: 1, msg: 'success', data: null } : ok0(null)
