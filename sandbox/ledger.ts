@@ -371,11 +371,20 @@ export function nextOrderNo(world: World, prefix = 'T'): string {
   return `${prefix}${day}${String(ledgerArea(world).nextOrder++).padStart(6, '0')}`
 }
 
-export type BillInput = Omit<BillRecord, 'orderNo' | 'createDate' | 'tradeStatus'> & Partial<Pick<BillRecord, 'orderNo' | 'createDate' | 'tradeStatus'>>
+export interface BillInput extends Record<string, unknown> {
+  tradeType: number
+  amount: number | string
+  currency: string
+  orderNo?: string
+  createDate?: number
+  tradeStatus?: number
+  title?: string
+  fee?: number | string
+}
 
 /** Writes a row of the bill record (newest first); status Completed and the time now unless given. */
 export function addBill(world: World, accountId: number, bill: BillInput): BillRecord {
-  const row: BillRecord = { orderNo: nextOrderNo(world), createDate: Date.now(), tradeStatus: 2, ...bill }
+  const row = { orderNo: nextOrderNo(world), createDate: Date.now(), tradeStatus: 2, ...bill } as BillRecord
   ledgerOf(world, accountId).bills.unshift(row)
   return row
 }
@@ -471,7 +480,7 @@ export function seedLedger(world: World, accountId: number, seed: LedgerSeed): A
   }
   for (const card of seed.cards ?? []) addCard(world, accountId, card)
   for (const [pocket, amounts] of Object.entries(seed.pockets ?? {})) Object.assign((l.pockets[pocket] ??= {}), amounts)
-  for (const bill of seed.bills ?? []) l.bills.push({ orderNo: nextOrderNo(world), createDate: Date.now(), tradeStatus: 2, ...bill })
+  for (const bill of seed.bills ?? []) l.bills.push({ orderNo: nextOrderNo(world), createDate: Date.now(), tradeStatus: 2, ...bill } as BillRecord)
   for (const [name, rows] of Object.entries(seed.lists ?? {})) records(world, accountId, name).push(...rows)
   Object.assign(l.figures, seed.figures)
   return l

@@ -22,6 +22,8 @@ export interface SentCode {
   bizType: string
   accountId: number | null
   time: number
+  /** when an action accepted it; a used code proves nothing more */
+  usedAt?: number
 }
 
 onSeed((world) => {
@@ -37,6 +39,36 @@ export function sentCodes(world: World): SentCode[] {
 export function lastCodeFor(world: World, target: string): SentCode | undefined {
   const wanted = target.trim().toLowerCase()
   return [...sentCodes(world)].reverse().find((c) => c.target.toLowerCase() === wanted)
+}
+
+/**
+ * Accepts a code once: the newest code sent to the target must equal `code`,
+ * be of `scene` when one is given, and not have served an action yet. It is
+ * then used up, so one code proves one action.
+ */
+export function takeCode(world: World, target: string, code: string, scene?: string): boolean {
+  const sent = lastCodeFor(world, target)
+  if (!sent || sent.usedAt !== undefined || !code || sent.code !== code.trim()) return false
+  if (scene !== undefined && sent.scene !== scene) return false
+  sent.usedAt = Date.now()
+  return true
+}
+
+/** How long an authenticator code stays spent: longer than the window the checks accept it in. */
+const AUTHENTICATOR_SPENT_MS = 2 * 60_000
+
+/**
+ * Accepts an authenticator code once per account: `accepts` checks it against
+ * the secret; a code that already served an action within its window is refused.
+ */
+export function takeAuthenticatorCode(world: World, accountId: number, code: string, accepts: (code: string) => boolean): boolean {
+  const spent = (world.areas.spentAuthenticatorCodes ??= {}) as Record<string, number>
+  const key = `${accountId}:${code.trim()}`
+  const now = Date.now()
+  if (spent[key] !== undefined && now - spent[key] < AUTHENTICATOR_SPENT_MS) return false
+  if (!accepts(code.trim())) return false
+  spent[key] = now
+  return true
 }
 
 /** The same address test as the app's button: an address anywhere in the text. */
