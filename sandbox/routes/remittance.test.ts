@@ -239,6 +239,24 @@ describe('remittance on the ledger', () => {
   })
 })
 
+describe('the payment proofs', () => {
+  it.each(['EMAIL', 'GOOGLE'])('take a %s code for one payment: the next order is refused with it, and a repeat of the paid one is not', async (verifyType) => {
+    let verifyCode = REMIT_GOOGLE_CODE
+    if (verifyType === 'EMAIL') {
+      await call('GET', '/trade/sendRemitCode', { account: 'remit.payer@pexlo.test', msgType: 'email', authCheckType: 'EMAIL' })
+      verifyCode = sentCodes(sb.state.world).at(-1)!.code
+    }
+    const first = await call('POST', '/app/api/global-payment/lock-exchange', lockBody({ usdAmount: 10 }))
+    const second = await call('POST', '/app/api/global-payment/lock-exchange', lockBody({ usdAmount: 10 }))
+    const pay = (orderNo: string) => call('POST', '/app/api/global-payment/confirm-payment', { lockOrderNo: orderNo, verifyCode, verifyType })
+    expect((await pay(first.data.orderNo)).code).toBe(200)
+    expect((await pay(second.data.orderNo)).code).toBe(REMIT_REFUSALS.wrongCode)
+    expect((await pay(first.data.orderNo)).code).toBe(200)
+    expect(remittanceArea(sb.state.world).debits.map((d) => d.orderNo)).toEqual([first.data.orderNo])
+    expect(balanceOf(sb.state.world, PAYER_ID, 'USDT')).toBe(990)
+  })
+})
+
 describe('the remittance country names', () => {
   it.each([
     ['en_US', 'China', 'Hong Kong', 'Singapore'],

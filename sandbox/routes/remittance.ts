@@ -7,7 +7,7 @@ import { fail1, fail200, ok1, ok200, rows200 } from '../envelope'
 import { countryName, requestLanguage } from '../language'
 import { addBill, balanceOf, debit, LISTS, pageOf, records, seedLedger, usdValue, withinTimes } from '../ledger'
 import { onSeed, type Account, type World } from '../world'
-import { lastCodeFor, sentCodes } from './codes'
+import { sentCodes, takeAuthenticatorCode, takeCode } from './codes'
 import { panelAvailable } from './cardPanel'
 
 /**
@@ -73,6 +73,8 @@ export interface RemitOrderRecord {
   accountId: number
   usdAmount: string
   paid: boolean
+  /** the method and code the payment was confirmed with */
+  paidWith?: string
   lock: Row
 }
 
@@ -461,11 +463,19 @@ function payOnce(req: ApiRequest, orderNo: string) {
   if (refusal) return refusal
   const code = text(req.body.verifyCode)
   const type = text(req.body.verifyType)
-  const right = type === 'GOOGLE' ? REMIT_GOOGLE_CODE : type === 'EMAIL' ? lastCodeFor(req.world, a.mail)?.code : undefined
-  if (!right || code !== right) return fail200(REMIT_REFUSALS.wrongCode, 'Verification code is incorrect')
-  if (order.paid) return ok200(null)
+  const proof = `${type}:${code}`
+  // A repeat of the confirmation that paid (its answer was lost) answers success and pays nothing.
+  if (order.paid) return order.paidWith === proof ? ok200(null) : fail200(REMIT_REFUSALS.wrongCode, 'Verification code is incorrect')
   const due = cents(order.usdAmount) ?? 0
-  if (!debit(req.world, a.id, 'USDT', due / 100).ok) return fail200(REMIT_REFUSALS.balance, 'Insufficient balance')
+  if (due > usdtCents(req.world, a.id)) return fail200(REMIT_REFUSALS.balance, 'Insufficient balance')
+  // Each code proves one payment.
+  const proved =
+    type === 'GOOGLE'
+      ? takeAuthenticatorCode(req.world, a.id, code, (c) => c === REMIT_GOOGLE_CODE)
+      : type === 'EMAIL' && !!a.mail && takeCode(req.world, a.mail, code, 'remittance')
+  if (!proved) return fail200(REMIT_REFUSALS.wrongCode, 'Verification code is incorrect')
+  debit(req.world, a.id, 'USDT', due / 100)
+  order.paidWith = proof
   area.debits.push({ accountId: a.id, orderNo: order.orderNo, cents: due })
   order.paid = true
   const lock = order.lock
