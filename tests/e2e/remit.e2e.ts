@@ -49,7 +49,7 @@ async function fillCompanyPayee(page: Page): Promise<void> {
 async function startBankRoad(page: Page): Promise<void> {
   await openRemit(page, '/payment')
   await shown(page, 'payment-mode-popular').click()
-  await shown(page, 'payment-cell').filter({ hasText: '新加坡' }).click()
+  await shown(page, 'payment-cell').filter({ hasText: 'Singapore' }).click()
   await shown(page, 'pay-country-bank-btn').click()
   await expect(shown(page, 'pay-type-method')).toBeVisible()
   await shown(page, 'pay-type-method').click()
@@ -342,7 +342,7 @@ test.describe('saved payees', () => {
     expect(await sandbox.log({ path: '/app/api/global-payment/beneficiaries/B9002', method: 'DELETE' })).toHaveLength(1)
 
     await shown(page, 'payee-add').click()
-    await shown(page, 'country-list-search').fill('新加坡')
+    await shown(page, 'country-list-search').fill('Singapore')
     // The row's flag is its cell of the 32-pixel sprite.
     const flag = shown(page, 'country-list-row').first().locator('.f32 .flag.sg')
     await expect(flag).toHaveCSS('background-image', /\/static\/img\/flags32\.png/)
