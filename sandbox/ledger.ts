@@ -37,6 +37,10 @@ export interface LedgerCard {
   currency: string
   /** the balance request fails for this card (a state some pages are tried with) */
   balanceFails?: boolean
+  /** the balance request is refused with this, the balance beside it */
+  balanceRefusal?: { code: number; message: string }
+  /** the balance request answers text with two places instead of a number */
+  balanceAsText?: boolean
   /** the card list row (`/bankcard/mine/list`); id, nature and status are written over it on read */
   row: Record<string, unknown>
   /** the card's own transactions, newest first */
@@ -319,6 +323,8 @@ export interface CardSeed {
   balance?: number
   currency?: string
   balanceFails?: boolean
+  balanceRefusal?: { code: number; message: string }
+  balanceAsText?: boolean
   row?: Record<string, unknown>
   trades?: Record<string, unknown>[]
 }
@@ -337,6 +343,8 @@ export function addCard(world: World, accountId: number, seed: CardSeed): Ledger
     trades: seed.trades ? [...seed.trades] : [],
   }
   if (seed.balanceFails) card.balanceFails = true
+  if (seed.balanceRefusal) card.balanceRefusal = { ...seed.balanceRefusal }
+  if (seed.balanceAsText) card.balanceAsText = true
   const l = ledgerOf(world, accountId)
   l.cards = [...l.cards.filter((c) => c.id !== id), card]
   return card

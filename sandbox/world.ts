@@ -31,12 +31,12 @@ export const SEED_ACCOUNTS: readonly Account[] = Object.freeze([
   {
     id: 100001,
     mail: 'demo@pexlo.test',
-    mobile: '',
-    mobileAreaCode: '',
+    mobile: '55570017',
+    mobileAreaCode: '852',
     password: 'Demo1234',
     payPassword: '123456',
     inviteCode: 'PXDEMO',
-    kycLevel: 3,
+    kycLevel: 4,
     kycStatusIndex: 2,
     googleSecretAuth: false,
     hasOpenCard: true,
@@ -68,6 +68,13 @@ export function onSeed(hook: SeedHook): void {
   seedHooks.push(hook)
 }
 
+const finishHooks: SeedHook[] = []
+
+/** Runs after every area has seeded: for steps that read what all areas put in. */
+export function afterSeed(hook: SeedHook): void {
+  finishHooks.push(hook)
+}
+
 export function seed(): World {
   const world: World = {
     accounts: SEED_ACCOUNTS.map((a) => ({ ...a })),
@@ -76,6 +83,7 @@ export function seed(): World {
     nextId: 200000,
   }
   for (const hook of seedHooks) hook(world)
+  for (const hook of finishHooks) hook(world)
   return world
 }
 

@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest'
 import { useSandbox } from '../testing'
 import { HOME_TOKENS } from './home'
 import { lastCodeFor } from './codes'
-import { CLOSE_200_CARD_ID, DEPOSIT_ADDRESSES, FROZEN_CARD_ID, GATEWAY_PAGE, MONEY_CARD_ID, MONEY_MAILS, RECIPIENT, TRANSFER_GOOGLE_CODE, MONEY_PAY_PASSWORD, MONEY_TOKENS, THREE_DS_IDS, TRANS_IDS, moneyArea } from './cardMoney'
+import { CLOSE_200_CARD_ID, DEPOSIT_ADDRESSES, FROZEN_CARD_ID, GATEWAY_PAGE, MONEY_ACCOUNT_IDS, MONEY_CARD_ID, MONEY_MAILS, RECIPIENT, TRANSFER_GOOGLE_CODE, MONEY_PAY_PASSWORD, MONEY_TOKENS, THREE_DS_IDS, TRANS_IDS } from './cardMoney'
+import { balanceOf, ledgerOf } from '../ledger'
 
 const sb = useSandbox()
 
@@ -63,7 +64,11 @@ describe('the crypto money routes', () => {
     expect((await call('POST', '/trade/withdrawSubmit', MONEY_TOKENS.mail, withdrawal(code, { amount: '9.99' }))).code).toBe(1302)
     const done = await call('POST', '/trade/withdrawSubmit', MONEY_TOKENS.mail, withdrawal(code, { amount: '98.5', fullName: 'USDT-BEP20' }))
     expect(done).toMatchObject({ code: 1, resultMap: { orderId: 'WD000001' } })
-    expect(moneyArea(sb.state.world).withdrawals).toEqual([expect.objectContaining({ amount: '98.5', fullName: 'USDT-BEP20' })])
+    const ledger = ledgerOf(sb.state.world, MONEY_ACCOUNT_IDS.mail)
+    expect(ledger.withdrawals[0]).toMatchObject({ amount: '98.5', fullName: 'USDT-BEP20', fee: '2', orderId: 'WD000001' })
+    // The amount and its fee left the wallet, and the bill record shows both.
+    expect(balanceOf(sb.state.world, MONEY_ACCOUNT_IDS.mail, 'USDT')).toBe(0)
+    expect(ledger.bills[0]).toMatchObject({ orderNo: 'WD000001', tradeType: 110, amount: -100.5, fee: 2, currency: 'USDT' })
   })
 
   it('keep the address book: list, save with the code, delete by id', async () => {
@@ -145,8 +150,22 @@ describe('the card action routes', () => {
     expect((await call('GET', '/bankcard/mine/transfer/dist/query', MONEY_TOKENS.mail, { toCardNo: '1' })).code).toBe(1501)
     const senders = (await call('GET', '/bankcard/mine/transfer/sender/list', MONEY_TOKENS.mail)).rows!
     expect(senders.map((c) => c.bankCardId)).toEqual([MONEY_CARD_ID, CLOSE_200_CARD_ID])
+    // The two transfers made above on top of the 25 seeded ones.
     const history = await call('POST', '/bankcard/mine/transfer/history', MONEY_TOKENS.mail, { pageNum: 3, pageSize: 10 })
-    expect([history.total, history.rows!.length]).toEqual([25, 5])
+    expect([history.total, history.rows!.length]).toEqual([27, 7])
+    const newest = (await call('POST', '/bankcard/mine/transfer/history', MONEY_TOKENS.mail, { pageNum: 1, pageSize: 2 })).rows!
+    expect(newest).toMatchObject([
+      { transferType: 'CARD_TO_CARD', operateAmount: 5, toCardNoEnd: '9999' },
+      { transferType: 'CARD_TO_ACCOUNT', operateAmount: 5 },
+    ])
+    // 25 less two transfers of 5; the wallet got the first less its 1.5 %.
+    const balance = await call('GET', '/bankcard/mine/balance', MONEY_TOKENS.mail, { bankCardId: String(MONEY_CARD_ID) })
+    expect(balance.resultMap).toMatchObject({ balance: 15 })
+    expect(ledgerOf(sb.state.world, MONEY_ACCOUNT_IDS.mail).bills.slice(0, 3)).toMatchObject([
+      { tradeType: 160, amount: -5, fee: 1 },
+      { tradeType: 165, amount: 4.93 },
+      { tradeType: 160, amount: -5, fee: 0.07 },
+    ])
   })
 
   it('unfreeze with the pay password and the code, close with 1 or 200, and preview the fee', async () => {

@@ -1,9 +1,23 @@
 import type { ApiRequest, Registrar } from '../api'
 import { fail1, ok1, paged1, type Envelope1 } from '../envelope'
-import { onSeed, type Account, type World } from '../world'
-import { lastCodeFor } from './codes'
-import { homeArea } from './home'
-import { storeArea } from './store'
+import { afterSeed, onSeed, type Account, type World } from '../world'
+import { takeCode } from './codes'
+import { DEMO_CARDS, ownCard } from './home'
+import {
+  addBill,
+  addRecord,
+  addWithdrawal,
+  coinOf,
+  debit,
+  ledgerOf,
+  LISTS,
+  records,
+  round as roundTo,
+  seedLedger,
+  setCardStatus,
+  transfer,
+  withinTimes,
+} from '../ledger'
 
 /**
  * The wallet's crypto in and out: coin figures with a fee per amount, the
@@ -53,8 +67,8 @@ export interface MoneyArea {
   /** account id → wrong pay passwords still allowed before the lock */
   attemptsLeft: Record<number, number>
   locked: Record<number, boolean>
-  /** the withdrawals accepted, in order */
-  withdrawals: { accountId: number; symbol: string; amount: string; fullName: string; hashAddress: string }[]
+  /** withdrawals accepted so far (their order numbers count them) */
+  withdrawalsMade: number
   /** card id → its 3-D Secure requests; `expiresIn` counts from the moment the list is asked for */
   threeDs: Record<string, ThreeDsSeed[]>
   /** gateway orders created so far */
@@ -121,7 +135,7 @@ export const SAVED_ADDRESSES = [
 ] as const
 
 onSeed((world) => {
-  const area: MoneyArea = { addresses: {}, nextAddressId: 1, attemptsLeft: {}, locked: {}, withdrawals: [], threeDs: {}, gatewayOrders: 0 }
+  const area: MoneyArea = { addresses: {}, nextAddressId: 1, attemptsLeft: {}, locked: {}, withdrawalsMade: 0, threeDs: {}, gatewayOrders: 0 }
   world.areas.cardMoney = area
   const patches = (world.areas.accountInfo ??= {}) as Record<number, Record<string, unknown>>
   for (const { token, info, ...fields } of ACCOUNTS) {
@@ -130,27 +144,29 @@ onSeed((world) => {
     if (info) patches[fields.id] = { ...info }
   }
   area.addresses[MONEY_ACCOUNT_IDS.mail] = SAVED_ADDRESSES.map((a) => ({ ...a, id: area.nextAddressId++ }))
-  homeArea(world).cards[MONEY_ACCOUNT_IDS.mail] = [
-    {
-      id: MONEY_CARD_ID,
-      bankCardId: MONEY_CARD_ID,
-      bankCardNature: 'VIRTUAL',
-      userBankCardStatus: 'ACTIVE',
-      cardNo: '5321 8800 0000 5201',
-      img: `${IMG}/card-virtual.svg`,
-      tap3dsSupport: true,
-    },
-  ]
-  homeArea(world).cards[MONEY_ACCOUNT_IDS.mail]!.push(
-    { id: FROZEN_CARD_ID, bankCardId: FROZEN_CARD_ID, bankCardNature: 'VIRTUAL', userBankCardStatus: 'FROZEN', cardNo: '5321 8800 0000 5202', img: `${IMG}/card-virtual.svg` },
-    { id: CLOSE_200_CARD_ID, bankCardId: CLOSE_200_CARD_ID, bankCardNature: 'PHYSICAL', userBankCardStatus: 'ACTIVE', cardNo: '5321 8800 0000 5203', img: `${IMG}/card-physical.svg` },
-  )
-  const balances = storeArea(world).balances as Record<string, unknown>
-  balances[String(MONEY_CARD_ID)] = { balance: '25', currency: 'USD', symbol: '$' }
-  balances[String(FROZEN_CARD_ID)] = { balance: '12.5', currency: 'USD', symbol: '$' }
-  balances[String(CLOSE_200_CARD_ID)] = { balance: '0', currency: 'USD', symbol: '$' }
+  for (const { id } of ACCOUNTS) {
+    seedLedger(world, id, { wallet: { USDT: 100.5, BTC: 0.12345678 } })
+    const l = ledgerOf(world, id)
+    l.deposits.push(...history('deposit', id))
+    l.withdrawals.push(...history('withdraw', id))
+  }
+  const virtual = (cardNo: string) => ({ cardNo, img: `${IMG}/card-virtual.svg` })
+  seedLedger(world, MONEY_ACCOUNT_IDS.mail, {
+    lists: { [LISTS.cardTransfers]: transferHistory() },
+    cards: [
+      { id: MONEY_CARD_ID, nature: 'VIRTUAL', balance: 25, row: { ...virtual('5321 8800 0000 5201'), tap3dsSupport: true }, trades: cardTradesOf(String(MONEY_CARD_ID)) },
+      { id: FROZEN_CARD_ID, nature: 'VIRTUAL', status: 'FROZEN', balance: 12.5, row: virtual('5321 8800 0000 5202') },
+      { id: CLOSE_200_CARD_ID, nature: 'PHYSICAL', balance: 0, row: { cardNo: '5321 8800 0000 5203', img: `${IMG}/card-physical.svg` } },
+    ],
+  })
   area.threeDs[String(MONEY_CARD_ID)] = threeDsSeeds()
   area.threeDs[String(DEMO_CARD_ID)] = threeDsSeeds().slice(0, 3)
+})
+
+// The demo card's three transactions, once the wallet home has seeded the card.
+afterSeed((world) => {
+  const card = ownCard(world, 100001, DEMO_CARD_ID)
+  if (card && !card.trades.length) card.trades.push(...cardTradesOf(String(DEMO_CARD_ID)))
 })
 
 /** The scene of the code a cancellation from the card panel is proved by. */
@@ -158,9 +174,7 @@ export const CLOSE_SCENE = 'activecode_card_close'
 
 function closeCodePasses(req: ApiRequest, a: Account): boolean {
   const target = text(req.query.verifyType) === 'MOBILE' ? `${a.mobileAreaCode.replace(/\D/g, '')} ${a.mobile}` : a.mail
-  const sent = lastCodeFor(req.world, target)
-  const code = text(req.query.verifyCode)
-  return Boolean(code && sent && sent.scene === CLOSE_SCENE && sent.code === code)
+  return takeCode(req.world, target, text(req.query.verifyCode), CLOSE_SCENE)
 }
 
 /** The card of the e-mail account, with 11 3-D Secure requests and 25 USD. */
@@ -177,7 +191,7 @@ export const TRANSFER_GOOGLE_CODE = '000000'
 /** The gateway page the sandbox's orders open. */
 export const GATEWAY_PAGE = '/static/html/gateway.html'
 /** The demo account's card (the wallet home's seed), with 3 requests. */
-const DEMO_CARD_ID = 801
+const DEMO_CARD_ID = DEMO_CARDS.virtual
 
 /** Request ids by what they show: waiting (no state, PENDING), answered, and past their deadline. */
 export const THREE_DS_IDS = {
@@ -219,17 +233,18 @@ export function usdtFee(amount: string): number {
   return amount !== '' && Number.isFinite(n) && n >= 50 ? 2 : 1
 }
 
-function coins(amount: string) {
+function coins(world: World, accountId: number, amount: string) {
+  const available = (symbol: string) => String(coinOf(world, accountId, symbol)?.amount ?? 0)
   return [
     {
       symbol: 'USDT',
       image: `${IMG}/coin-usdt.svg`,
-      availableAmount: '100.5',
+      availableAmount: available('USDT'),
       withdrawFee: usdtFee(amount),
       withdrawTimeLimit: '10',
       withdrawFeeDescription: HOSTILE_FEE_HTML,
     },
-    { symbol: 'BTC', image: `${IMG}/coin-btc.svg`, availableAmount: '0.12345678', withdrawFee: null, withdrawTimeLimit: '0.001', withdrawFeeDescription: '' },
+    { symbol: 'BTC', image: `${IMG}/coin-btc.svg`, availableAmount: available('BTC'), withdrawFee: null, withdrawTimeLimit: '0.001', withdrawFeeDescription: '' },
   ]
 }
 
@@ -297,12 +312,14 @@ function page<T>(rows: T[], req: ApiRequest): Envelope1 {
   return paged1(rows.slice((num - 1) * size, num * size), rows.length)
 }
 
-/** The code the customer must give: the last one sent to the e-mail address, or to the phone by text message. */
-function codeMatches(world: World, account: Account, verifyType: string, code: string): boolean {
+/** The code the customer must give: the last one sent to the e-mail address, or to the phone by text message; it serves once, for `scene`. */
+function codeMatches(world: World, account: Account, verifyType: string, code: string, scene?: string): boolean {
   const target = verifyType === 'MOBILE' ? `${account.mobileAreaCode} ${account.mobile}` : account.mail
-  const sent = lastCodeFor(world, target)
-  return Boolean(code) && sent?.code === code
+  return takeCode(world, target, code, scene)
 }
+
+/** The scene an e-mail code must be of; a text-message code's scene is the app's own. */
+const emailScene = (b: Record<string, unknown>, scene: string) => (text(b.verifyType) === 'MOBILE' ? undefined : scene)
 
 const withResult = (envelope: Envelope1, resultMap: Record<string, unknown>) => ({ ...envelope, resultMap })
 
@@ -314,32 +331,32 @@ export function thawCard(req: ApiRequest) {
   const a = req.account
   if (!a) return signInExpired()
   const b = req.body as Record<string, unknown>
-  const card = (homeArea(req.world).cards[a.id] ?? []).find((c) => String(c.bankCardId) === text(b.bankCardId))
+  const card = ownCard(req.world, a.id, b.bankCardId)
   if (!card) return fail1(1202, 'Card not found')
   if (text(b.payPwd) !== a.payPassword) return fail1(130, 'Incorrect pay password')
-  if (!codeMatches(req.world, a, 'EMAIL', text(b.emailCode))) return fail1(1102, 'Incorrect verification code')
-  card.userBankCardStatus = 'ACTIVE'
+  if (!codeMatches(req.world, a, 'EMAIL', text(b.emailCode), 'card_unfreeze')) return fail1(1102, 'Incorrect verification code')
+  setCardStatus(req.world, a.id, card.id, 'ACTIVE')
   return ok1(null, 'Card unfrozen')
 }
 
-/** The transactions page's card trades, searched by merchant and type; the panel's own cards answer from its area. */
+/** A card's transactions from the ledger, searched by merchant, narrowed by type (170 takes 174 too) and dates, one page. */
 export function cardTradeDetails(req: ApiRequest) {
   if (!req.account) return signInExpired()
-  const cardId = text(req.query.cardId)
-  const cards = homeArea(req.world).cards[req.account.id] ?? []
-  if (!cards.some((c) => String(c.bankCardId ?? c.id) === cardId)) return fail1(1202, 'Card not found')
+  const card = ownCard(req.world, req.account.id, req.query.cardId)
+  if (!card) return fail1(1202, 'Card not found')
   const keyword = String(req.query.keyword ?? '').toLowerCase()
   const type = text(req.query.tradeType)
-  const rows = cardTradesOf(cardId).filter(
-    (t) => (!keyword || t.merchantName.toLowerCase().includes(keyword)) && (!type || String(t.transType) === type || (type === '170' && t.transType === 174)),
+  const found = card.trades.filter(
+    (t) => (!keyword || String(t.merchantName ?? '').toLowerCase().includes(keyword)) && (!type || String(t.transType) === type || (type === '170' && t.transType === 174)),
   )
-  return page(rows, req)
+  const rows = withinTimes(found, 'occurTime', req.query.startTime ?? req.query.beginTime, req.query.endTime)
+  return page(structuredClone(rows), req)
 }
 
 export default function registerCardMoney(r: Registrar): void {
   r.post('/trade/getWithdrawInfo', (req) => {
     if (!req.account) return signInExpired()
-    return paged1(coins(text(req.query.amount)))
+    return paged1(coins(req.world, req.account.id, text(req.query.amount)))
   })
 
   r.post('/trade/withdrawSubmit', (req) => {
@@ -361,16 +378,31 @@ export default function registerCardMoney(r: Registrar): void {
       }
       return withResult(fail1(130, 'Incorrect pay password'), { payPwdRemainingAttempts: left })
     }
-    if (!codeMatches(req.world, a, text(b.verifyType), text(b.code))) return fail1(1102, 'Incorrect verification code')
     const symbol = text(b.symbol)
-    const coin = coins(text(b.amount)).find((c) => c.symbol === symbol)
+    const coin = coins(req.world, a.id, text(b.amount)).find((c) => c.symbol === symbol)
     if (!coin) return fail1(1103, 'Unknown currency')
     const fee = coin.withdrawFee ?? 0
     if (cents(b.amount) + cents(fee) > cents(coin.availableAmount)) return fail1(1301, 'Insufficient balance')
     if (cents(b.amount) < cents(coin.withdrawTimeLimit)) return fail1(1302, 'Below the minimum withdrawal amount')
+    if (!codeMatches(req.world, a, text(b.verifyType), text(b.code), emailScene(b, 'withdraw_submit'))) return fail1(1102, 'Incorrect verification code')
     area.attemptsLeft[a.id] = ATTEMPTS
-    area.withdrawals.push({ accountId: a.id, symbol, amount: text(b.amount), fullName: text(b.fullName), hashAddress: text(b.hashAddress) })
-    return withResult(ok1(null, 'Withdrawal submitted successfully'), { orderId: `WD${area.withdrawals.length.toString().padStart(6, '0')}` })
+    const amount = Number(b.amount)
+    if (!debit(req.world, a.id, symbol, cents(amount + fee) / 10000).ok) return fail1(1301, 'Insufficient balance')
+    const orderNo = `WD${String(++area.withdrawalsMade).padStart(6, '0')}`
+    const bill = addBill(req.world, a.id, { orderNo, tradeType: 110, amount: -(cents(amount + fee) / 10000), currency: symbol, fee, tradeStatus: 1 })
+    addWithdrawal(req.world, a.id, {
+      withdrawStatus: 'WAITTING_AUDIT',
+      status: 'Under review',
+      applyTime: localTime(bill.createDate),
+      symbol,
+      amount: text(b.amount),
+      fee: String(fee),
+      receiveAddress: text(b.hashAddress),
+      fullName: text(b.fullName),
+      transId: '',
+      orderId: bill.orderNo,
+    })
+    return withResult(ok1(null, 'Withdrawal submitted successfully'), { orderId: bill.orderNo })
   })
 
   r.post('/trade/withdrawAddressList', (req) => {
@@ -393,7 +425,7 @@ export default function registerCardMoney(r: Registrar): void {
     if (!a) return signInExpired()
     const b = req.body as Record<string, unknown>
     if (!text(b.hash_address) || !text(b.symbol)) return fail1(1202, 'Address and currency are required')
-    if (!codeMatches(req.world, a, text(b.verifyType), text(b.code))) return fail1(1102, 'Incorrect verification code')
+    if (!codeMatches(req.world, a, text(b.verifyType), text(b.code), emailScene(b, 'withdraw_address_submit'))) return fail1(1102, 'Incorrect verification code')
     const area = moneyArea(req.world)
     const list = (area.addresses[a.id] ??= [])
     list.push({ id: area.nextAddressId++, hash_address: text(b.hash_address), symbol: text(b.symbol), mark: text(b.mark) })
@@ -407,12 +439,11 @@ export default function registerCardMoney(r: Registrar): void {
 
   r.get('/trade/rechargeRecordPage', (req) => {
     if (!req.account) return signInExpired()
-    return page(history('deposit', req.account.id), req)
+    return page(ledgerOf(req.world, req.account.id).deposits, req)
   })
 
   const threeDsOf = (req: ApiRequest, cardId: string) => {
-    const cards = homeArea(req.world).cards[req.account!.id] ?? []
-    return cards.some((c) => String(c.bankCardId ?? c.id) === cardId) ? (moneyArea(req.world).threeDs[cardId] ?? []) : null
+    return ownCard(req.world, req.account!.id, cardId) ? (moneyArea(req.world).threeDs[cardId] ?? []) : null
   }
   const segments = (req: ApiRequest, prefix: string) => req.path.slice(prefix.length).split('/').map(decodeURIComponent)
 
@@ -451,8 +482,8 @@ export default function registerCardMoney(r: Registrar): void {
   r.get('/3ds/remove/*', (req) => {
     if (!req.account) return signInExpired()
     const [authId = ''] = segments(req, '/3ds/remove/')
-    for (const card of homeArea(req.world).cards[req.account.id] ?? []) {
-      const list = moneyArea(req.world).threeDs[String(card.bankCardId ?? card.id)] ?? []
+    for (const card of ledgerOf(req.world, req.account.id).cards) {
+      const list = moneyArea(req.world).threeDs[String(card.id)] ?? []
       const i = list.findIndex((x) => x.authId === authId)
       if (i >= 0) {
         list.splice(i, 1)
@@ -471,22 +502,21 @@ export default function registerCardMoney(r: Registrar): void {
     const a = req.account
     if (!a) return signInExpired()
     const id = text(req.query.cardId)
-    const card = (homeArea(req.world).cards[a.id] ?? []).find((c) => String(c.bankCardId) === id)
+    const card = ownCard(req.world, a.id, id)
     if (!card) return fail1(1202, 'Card not found')
-    if (card.userBankCardStatus === 'PRE_CANCELLED') return fail1(1203, 'This card is being cancelled')
+    if (card.status === 'PRE_CANCELLED') return fail1(1203, 'This card is being cancelled')
     // The card panel proves a cancellation with a code of the account's own channel; the money pages send none.
     if (req.query.verifyType !== undefined && !closeCodePasses(req, a)) return fail1(1101, 'Verification code is incorrect')
-    card.userBankCardStatus = 'PRE_CANCELLED'
+    card.status = 'PRE_CANCELLED'
     return Number(id) === CLOSE_200_CARD_ID ? { code: 200, message: 'Cancellation submitted', success: true, i18nKey: '' } : ok1(null, 'Cancellation submitted')
   })
 
   r.get('/bankcard/mine/transfer/sender/list', (req) => {
     if (!req.account) return signInExpired()
-    const cards = homeArea(req.world).cards[req.account.id] ?? []
     return paged1(
-      cards
-        .filter((c) => c.userBankCardStatus === 'ACTIVE')
-        .map((c) => ({ bankCardId: Number(c.bankCardId ?? c.id), cardNo: c.cardNo, toAccountTransferRate: 0.015, toCardTransferFeeAmount: 1 })),
+      ledgerOf(req.world, req.account.id)
+        .cards.filter((c) => c.status === 'ACTIVE')
+        .map((c) => ({ bankCardId: c.id, cardNo: c.row.cardNo, toAccountTransferRate: TRANSFER_FEES.toAccountRate, toCardTransferFeeAmount: TRANSFER_FEES.toCard })),
     )
   })
 
@@ -506,17 +536,56 @@ export default function registerCardMoney(r: Registrar): void {
     if (toCard && text(q.payPwd) !== a.payPassword) return fail1(130, 'Incorrect pay password')
     const verifyType = text(q.verifyType)
     const code = text(q.verifyCode)
-    const verified = verifyType === 'GOOGLE' ? code === TRANSFER_GOOGLE_CODE : verifyType === 'MOBILE' || codeMatches(req.world, a, 'EMAIL', code)
+    const card = ownCard(req.world, a.id, q.cardId)
+    if (!card || card.status !== 'ACTIVE') return fail1(1202, 'Card not found')
+    const amount = Number(q.amount)
+    if (!(amount > 0) || amount > card.balance + 1e-9) return fail1(1301, 'Insufficient card balance')
+    const verified =
+      verifyType === 'GOOGLE'
+        ? code === TRANSFER_GOOGLE_CODE
+        : verifyType === 'MOBILE'
+          ? codeMatches(req.world, a, 'MOBILE', code)
+          : codeMatches(req.world, a, 'EMAIL', code, 'card_transfer')
     if (!verified) return fail1(1102, 'Incorrect verification code')
     if (toCard && text(q.toCardNo) === RECIPIENT.restart) return fail1(99997, 'The transfer has expired, please fill it in again')
-    const balance = Number((storeArea(req.world).balances as Record<string, { balance?: string }>)[text(q.cardId)]?.balance ?? 0)
-    if (!(Number(q.amount) > 0) || Number(q.amount) >= balance) return fail1(1301, 'Insufficient card balance')
+    // What the form showed: to the account the amount less the rate, to a card the amount less the fixed fee.
+    const credited = roundTo(toCard ? amount - TRANSFER_FEES.toCard : amount - amount * TRANSFER_FEES.toAccountRate, 2)
+    const fee = roundTo(amount - credited, 2)
+    const moved = toCard ? debit(req.world, a.id, { card: card.id }, amount) : transfer(req.world, a.id, { card: card.id }, 'USD', amount, credited)
+    if (!moved.ok) return fail1(1301, 'Insufficient card balance')
+    const bill = addBill(req.world, a.id, { tradeType: 160, amount: -amount, currency: 'USD', fee, title: text(card.row.cardNo) })
+    if (!toCard) addBill(req.world, a.id, { tradeType: 165, amount: credited, currency: 'USD', orderNo: `${bill.orderNo}-IN` })
+    addRecord(req.world, a.id, LISTS.cardTransfers, {
+      transferType: toCard ? 'CARD_TO_CARD' : 'CARD_TO_ACCOUNT',
+      direction: 'OUT',
+      status: 'SUCCESS',
+      createTime: localTime(bill.createDate),
+      fromHolderName: a.mail.split('@')[0]!.toUpperCase(),
+      fromCardNoEnd: String(card.row.cardNo ?? '').replace(/\D/g, '').slice(-4),
+      toHolderName: toCard ? RECIPIENT.holderAccount : '',
+      toCardNoEnd: toCard ? text(q.toCardNo).slice(-4) : '',
+      operateAmount: amount,
+      currency: 'USD',
+      orderNo: bill.orderNo,
+    })
+    card.trades.unshift({
+      transType: 160,
+      merchantName: toCard ? `Transfer to card ${text(q.toCardNo).slice(-4)}` : 'Transfer to wallet',
+      recordNo: bill.orderNo,
+      occurTime: bill.createDate,
+      createDate: bill.createDate,
+      transCurrencyAmt: -amount,
+      transCurrency: 'USD',
+      feeAmount: fee.toFixed(2),
+      feeCurrency: 'USD',
+      transStatus: 2,
+    })
     return ok1(null, 'Transfer successful')
   })
 
   r.post('/bankcard/mine/transfer/history', (req) => {
     if (!req.account) return signInExpired()
-    return bodyPage(req.account.id === MONEY_ACCOUNT_IDS.mail ? transferHistory() : [], req)
+    return bodyPage(records(req.world, req.account.id, LISTS.cardTransfers), req)
   })
 
   r.post('/payment/usdRecharge', (req) => {
@@ -615,8 +684,18 @@ export default function registerCardMoney(r: Registrar): void {
 
   r.get('/trade/withdrawRecordPage', (req) => {
     if (!req.account) return signInExpired()
-    return page(history('withdraw', req.account.id), req)
+    return page(ledgerOf(req.world, req.account.id).withdrawals, req)
   })
+}
+
+/** The card transfer's fees: a rate of the amount to the account, a fixed fee to a card. */
+export const TRANSFER_FEES = { toAccountRate: 0.015, toCard: 1 } as const
+
+/** "yyyy-mm-dd hh:mm:ss" in local time. */
+function localTime(ms: number): string {
+  const d = new Date(ms)
+  const p = (n: number) => String(n).padStart(2, '0')
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
 }
 
 /** 25 transfers of every type, direction and status, newest first. */

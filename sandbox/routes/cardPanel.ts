@@ -3,19 +3,21 @@ import type { ApiRequest, Registrar } from '../api'
 import { fail1, ok0, ok1, paged1 } from '../envelope'
 import { onSeed, type Account, type World } from '../world'
 import { codeLoginArea, totpCode } from './codeLogin'
-import { lastCodeFor, params, record, CODE_REFUSALS } from './codes'
+import { params, record, takeAuthenticatorCode, takeCode, CODE_REFUSALS } from './codes'
 import { cardTradeDetails, thawCard } from './cardMoney'
-import { homeArea } from './home'
+import { ownCard as ledgerCard } from './home'
 import { memberArea } from './member'
+import { topUpTrade } from './cards'
+import { addBill, addCardTrade, addRecord, balanceOf, cardRow, credit, debit, ledgerOf, LISTS, round as roundTo, seedLedger, setCardStatus, transfer } from '../ledger'
 
 /**
  * A card holder's operations: trades, the secured card data and PIN (each
  * checked against the recorded code of its scene, the pay password or the
  * authenticator), freezing and unfreezing, top-ups with their trial, coupons
  * and automatic-exchange preview, the quick exchange, the password-free
- * limit and the rate sheet. Cards live in the wallet home's card lists
- * (`homeArea`); the USD and USDT of the accounts below live here and are
- * written through to their wallet records.
+ * limit and the rate sheet. Cards, their balances and trades, and the
+ * wallet's USD and USDT are the ledger's; every top-up and exchange moves
+ * them there and writes its record.
  */
 
 export const PANEL_TOKENS = {
@@ -107,12 +109,6 @@ export const TOPUP_REFUSALS = {
 export const RATE_PRODUCTS = { one: 'P-GLOBAL', zero: 'P-CASH', empty: 'P-NONE' } as const
 
 export interface PanelArea {
-  /** account id → its USD and USDT */
-  funds: Record<number, { usd: number; usdt: number }>
-  /** card id → its balance, or "fail" */
-  balances: Record<number, number | 'fail'>
-  /** card id → trades, newest first */
-  trades: Record<number, Record<string, unknown>[]>
   /** exchange confirmation token → what it confirms */
   tokens: Record<string, { accountId: number; cardId: string; amount: number }>
   /** account id → the quick exchange fee, when there is one */
@@ -266,41 +262,54 @@ onSeed((world) => {
   }
   codeLoginArea(world).authenticatorSecrets[PANEL_ACCOUNT_IDS.authenticator] = PANEL_AUTHENTICATOR_SECRET
 
-  const home = homeArea(world)
   const A = PANEL_ACCOUNT_IDS
   const C = PANEL_CARDS
-  home.cards[A.holder] = holderCards()
+  const cards: Record<number, Record<string, unknown>[]> = { [A.holder]: holderCards() }
   for (const id of [A.phone, A.emailThenPhone, A.authenticator]) {
-    home.cards[id] = [card(id * 10 + 1, 'VIRTUAL', 'ACTIVE', ALL_FLAGS), card(id * 10 + 2, 'VIRTUAL', 'FROZEN', { freezeSupport: true })]
+    cards[id] = [card(id * 10 + 1, 'VIRTUAL', 'ACTIVE', ALL_FLAGS), card(id * 10 + 2, 'VIRTUAL', 'FROZEN', { freezeSupport: true })]
   }
-  home.cards[A.physicalOnly] = [card(A.physicalOnly * 10 + 1, 'PHYSICAL', 'ACTIVE', ALL_FLAGS), card(A.physicalOnly * 10 + 2, 'PHYSICAL', 'ACTIVE')]
-  home.cards[A.virtualOnly] = [card(A.virtualOnly * 10 + 1, 'VIRTUAL', 'ACTIVE'), card(A.virtualOnly * 10 + 2, 'VIRTUAL', 'ACTIVE'), card(A.virtualOnly * 10 + 3, 'VIRTUAL', 'ACTIVE')]
-  home.cards[A.usdShort] = [card(A.usdShort * 10 + 1, 'VIRTUAL', 'ACTIVE', ALL_FLAGS)]
+  cards[A.physicalOnly] = [card(A.physicalOnly * 10 + 1, 'PHYSICAL', 'ACTIVE', ALL_FLAGS), card(A.physicalOnly * 10 + 2, 'PHYSICAL', 'ACTIVE')]
+  cards[A.virtualOnly] = [card(A.virtualOnly * 10 + 1, 'VIRTUAL', 'ACTIVE'), card(A.virtualOnly * 10 + 2, 'VIRTUAL', 'ACTIVE'), card(A.virtualOnly * 10 + 3, 'VIRTUAL', 'ACTIVE')]
+  cards[A.usdShort] = [card(A.usdShort * 10 + 1, 'VIRTUAL', 'ACTIVE', ALL_FLAGS)]
 
-  const trades: PanelArea['trades'] = {}
-  const balances: PanelArea['balances'] = {}
-  for (const { id } of ACCOUNTS) for (const c of home.cards[id] ?? []) balances[Number(c.bankCardId)] = 25
-  Object.assign(balances, { [C.virtualActive]: 12.5, [C.physicalActive]: 0, [C.physicalPreCancelled]: 'fail', [C.virtualFrozen]: 40 })
+  const balances: Record<number, number> = { [C.virtualActive]: 12.5, [C.physicalActive]: 0, [C.virtualFrozen]: 40 }
+  const trades: Record<number, Record<string, unknown>[]> = {}
   for (const id of [C.virtualActive, C.physicalActive, C.virtualFrozen]) trades[id] = tradesOf(id)
   // The third card of the virtual-only holder, where a swipe lands.
   trades[A.virtualOnly * 10 + 3] = tradesOf(A.virtualOnly * 10 + 3).slice(0, 2)
+
+  const funds: Record<number, { usd: number; usdt: number }> = {
+    [A.holder]: { usd: 800, usdt: 120 },
+    [A.usdShort]: { usd: 3, usdt: 500 },
+    [A.phone]: { usd: 100, usdt: 0 },
+    [A.emailThenPhone]: { usd: 100, usdt: 0 },
+    [A.authenticator]: { usd: 100, usdt: 0 },
+    [A.physicalOnly]: { usd: 100, usdt: 0 },
+    [A.virtualOnly]: { usd: 100, usdt: 0 },
+  }
+  for (const { id } of ACCOUNTS) {
+    seedLedger(world, id, {
+      wallet: { USDT: funds[id]!.usdt, USD: funds[id]!.usd },
+      cards: cards[id]!.map((row) => {
+        const cardId = Number(row.bankCardId)
+        return {
+          id: cardId,
+          nature: row.bankCardNature as 'VIRTUAL' | 'PHYSICAL',
+          status: String(row.userBankCardStatus),
+          balance: balances[cardId] ?? 25,
+          balanceFails: cardId === C.physicalPreCancelled,
+          row,
+          trades: trades[cardId] ?? [],
+        }
+      }),
+    })
+  }
 
   const member = memberArea(world)
   member.coupons[A.holder] = holderCoupons()
   member.coupons[A.usdShort] = [coupon(PANEL_COUPONS.zeroDated, 2, 0, '2027-01-01 00:00:00')]
 
   world.areas.cardPanel = {
-    funds: {
-      [A.holder]: { usd: 800, usdt: 120 },
-      [A.usdShort]: { usd: 3, usdt: 500 },
-      [A.phone]: { usd: 100, usdt: 0 },
-      [A.emailThenPhone]: { usd: 100, usdt: 0 },
-      [A.authenticator]: { usd: 100, usdt: 0 },
-      [A.physicalOnly]: { usd: 100, usdt: 0 },
-      [A.virtualOnly]: { usd: 100, usdt: 0 },
-    },
-    balances,
-    trades,
     tokens: {},
     fees: {
       [A.holder]: { feeMethod: 'FIX_RATE', fixFee: '1', feeRate: 0.5 },
@@ -311,7 +320,6 @@ onSeed((world) => {
     noPinLimits: {},
     phones: { [C.virtualActive]: { ...PANEL_BOUND_PHONE } },
   } satisfies PanelArea
-  for (const id of Object.keys((world.areas.cardPanel as PanelArea).funds)) writeWallet(world, Number(id))
 })
 
 export const panelArea = (world: World) => world.areas.cardPanel as PanelArea
@@ -320,43 +328,21 @@ const round = (n: number, d = 2) => Math.round(n * 10 ** d) / 10 ** d
 const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : v == null ? '' : String(v))
 const signInExpired = () => CODE_REFUSALS.signIn()
 
-/** Puts an account's funds into its wallet record, as the wallet home and the top-up read it. */
-function writeWallet(world: World, accountId: number): void {
-  const f = panelArea(world).funds[accountId]
-  if (!f) return
-  homeArea(world).wallets[accountId] = {
-    availableUsdValue: round(f.usd).toFixed(2),
-    totalUsdValue: round(f.usd + f.usdt * 0.99855).toFixed(2),
-    subAccountList: [
-      { id: 1, symbol: 'USDT', name: 'Tether', image: `${IMG}/coin-usdt.svg`, availableAmount: f.usdt.toFixed(2), usdValue: f.usdt.toFixed(2) },
-      { id: 2, symbol: 'USD', name: 'US Dollar', image: `${IMG}/coin-usdr.svg`, availableAmount: f.usd.toFixed(2), usdValue: f.usd.toFixed(2) },
-    ],
-  }
-}
-
-/** A card balance of the accounts above, or undefined for cards of other areas. */
-export function panelCardBalance(world: World, accountId: number, cardId: number) {
-  if (!panelArea(world).funds[accountId]) return undefined
-  const b = panelArea(world).balances[cardId]
-  if (b === undefined) return undefined
-  return b === 'fail' ? fail1(5001, 'Balance unavailable') : ok1({ balance: b, currency: 'USD' })
-}
-
 /** The available amount of a currency for the accounts above (the symbol in any letter case). */
 export function panelAvailable(req: ApiRequest) {
-  const f = req.account && panelArea(req.world).funds[req.account.id]
-  if (!f) return undefined
+  if (!req.account || !isPanelAccount(req)) return undefined
   const symbol = text(req.query.symbol).toUpperCase()
-  const amount = symbol === 'USDT' ? f.usdt : symbol === 'USD' ? f.usd : 0
+  const amount = symbol === 'USDT' || symbol === 'USD' ? balanceOf(req.world, req.account.id, symbol) : 0
   const usdValue = symbol === 'USDT' ? amount * 0.99855 : amount
   return ok1({ data: { amount: String(round(amount, 4)), usdValue: round(usdValue).toFixed(2) } })
 }
 
 const isPanelAccount = (req: ApiRequest) => (Object.values(PANEL_ACCOUNT_IDS) as number[]).includes(req.account!.id)
 
+/** The card as its list row shows it (status and nature from the ledger). */
 function ownCard(req: ApiRequest, id: unknown): Record<string, unknown> | undefined {
-  if (!req.account) return undefined
-  return (homeArea(req.world).cards[req.account.id] ?? []).find((c) => String(c.bankCardId) === text(id))
+  const c = req.account && ledgerCard(req.world, req.account.id, id)
+  return c ? cardRow(c) : undefined
 }
 
 /** Checks the proof of a secured operation: the code of its scene, the pay password or the authenticator code. */
@@ -371,17 +357,12 @@ export function proofPasses(req: ApiRequest, scene: string): boolean {
     case 'GOOGLE': {
       const secret = codeLoginArea(req.world).authenticatorSecrets[a.id]
       if (!secret || text(b.googleCode) !== code) return false
-      const now = Date.now()
-      return [-30_000, 0, 30_000].some((skew) => totpCode(secret, now + skew) === code)
+      return takeAuthenticatorCode(req.world, a.id, code, (c) => [-30_000, 0, 30_000].some((skew) => totpCode(secret, Date.now() + skew) === c))
     }
-    case 'MOBILE': {
-      const sent = lastCodeFor(req.world, `${a.mobileAreaCode} ${a.mobile}`)
-      return Boolean(sent && sent.scene === scene && sent.code === code)
-    }
-    default: {
-      const sent = lastCodeFor(req.world, a.mail)
-      return Boolean(sent && sent.scene === scene && sent.code === code)
-    }
+    case 'MOBILE':
+      return takeCode(req.world, `${a.mobileAreaCode} ${a.mobile}`, code, scene)
+    default:
+      return takeCode(req.world, a.mail, code, scene)
   }
 }
 
@@ -420,30 +401,26 @@ function updateStatus(req: ApiRequest) {
     if (c.userBankCardStatus !== 'FROZEN') return fail1(1204, 'This card is not frozen')
     if (id === PANEL_CARDS.virtualFrozen) return fail1(1205, UNFREEZE_REFUSAL)
     if (id === PANEL_CARDS.physicalFrozen) return fail1(1206, '')
-    c.userBankCardStatus = 'ACTIVE'
+    setCardStatus(req.world, req.account.id, id, 'ACTIVE')
     return ok1(null)
   }
   if (c.userBankCardStatus !== 'ACTIVE') return fail1(1207, 'Only an active card can be frozen')
-  c.userBankCardStatus = 'FROZEN'
+  setCardStatus(req.world, req.account.id, id, 'FROZEN')
   // A freeze answers without a message of its own.
   return ok1(null, '')
 }
 
 function emailCodePasses(req: ApiRequest, code: string): boolean {
-  const sent = lastCodeFor(req.world, req.account!.mail)
-  return Boolean(code && sent && sent.scene === PANEL_SCENES.freeze && sent.code === code)
+  return takeCode(req.world, req.account!.mail, code, PANEL_SCENES.freeze)
 }
 
 // ---------------------------------------------------------------- top-up
 
 function topUpRows(req: ApiRequest) {
   const a = req.account!
-  return (homeArea(req.world).cards[a.id] ?? [])
-    .filter((c) => ['ACTIVE', 'TBA', 'FROZEN'].includes(String(c.userBankCardStatus)))
-    .map((c) => {
-      const b = panelArea(req.world).balances[Number(c.bankCardId)]
-      return { ...c, cardMoney: typeof b === 'number' ? b.toFixed(2) : '' }
-    })
+  return ledgerOf(req.world, a.id)
+    .cards.filter((c) => ['ACTIVE', 'TBA', 'FROZEN'].includes(c.status))
+    .map((c) => ({ ...cardRow(c), cardMoney: c.balanceFails ? '' : round(c.balance).toFixed(2) }))
 }
 
 function couponOf(req: ApiRequest, id: unknown, amount: number): Record<string, unknown> | undefined {
@@ -486,8 +463,9 @@ function topUp(req: ApiRequest) {
   if (amount === TOPUP_AMOUNTS.noFunds) return fail1(2001, TOPUP_REFUSALS.noFunds)
   if (amount === TOPUP_AMOUNTS.exchangeFirst) return fail1(2010, TOPUP_REFUSALS.exchangeFirst)
   if (amount === TOPUP_AMOUNTS.refused) return fail1(1502, TOPUP_REFUSALS.refused)
-  if (amount === TOPUP_AMOUNTS.needExchangeOnly && !token) return { ...fail1(1001, 'An exchange is needed'), resultMap: { needExchange: true, exchangeConfirmToken: mint(req, c, amount), usdAvailable: area.funds[a.id]?.usd } }
-  const f = area.funds[a.id] ?? { usd: 0, usdt: 0 }
+  const usd = balanceOf(req.world, a.id, 'USD')
+  const usdt = balanceOf(req.world, a.id, 'USDT')
+  if (amount === TOPUP_AMOUNTS.needExchangeOnly && !token) return { ...fail1(1001, 'An exchange is needed'), resultMap: { needExchange: true, exchangeConfirmToken: mint(req, c, amount), usdAvailable: usd } }
   const fig = figures(req, c, amount, b.couponId)
   const pay = Number(fig.payAmount)
   if (token) {
@@ -496,10 +474,10 @@ function topUp(req: ApiRequest) {
     if (!held || held.accountId !== a.id || held.cardId !== text(b.cardId) || held.amount !== amount) {
       return { ...fail1(1001, TOPUP_REFUSALS.invalid, 'card.exchange.confirm.invalid'), resultMap: { exchangeStatus: 'CONFIRM_INVALID' } }
     }
-  } else if (pay > f.usd + 1e-9) {
-    const shortfall = round(pay - f.usd)
-    const fromAmount = round(shortfall / 0.99855, 8)
-    if (f.usdt + 1e-8 < fromAmount) return fail1(2001, TOPUP_REFUSALS.noFunds)
+  } else if (pay > usd + 1e-9) {
+    const shortfall = round(pay - usd)
+    const fromAmount = roundTo(shortfall / 0.99855, 8)
+    if (usdt + 1e-8 < fromAmount) return fail1(2001, TOPUP_REFUSALS.noFunds)
     return {
       ...fail1(1001, 'Confirm the automatic exchange'),
       resultMap: {
@@ -507,26 +485,35 @@ function topUp(req: ApiRequest) {
         exchangeStatus: 'PREVIEW_REQUIRED',
         exchangeConfirmToken: mint(req, c, amount),
         walletRequired: fig.payAmount,
-        usdAvailable: f.usd.toFixed(2),
+        usdAvailable: usd.toFixed(2),
         usdShortfall: shortfall.toFixed(2),
-        exchangePreview: { fromAmount: fromAmount.toFixed(8), usdtAvailable: f.usdt.toFixed(8), exchangeFee: 0, exchangeRate: '0.99855', fromCurrency: 'USDT', toCurrency: 'USD' },
+        exchangePreview: { fromAmount: fromAmount.toFixed(8), usdtAvailable: usdt.toFixed(8), exchangeFee: 0, exchangeRate: '0.99855', fromCurrency: 'USDT', toCurrency: 'USD' },
       },
     }
   }
-  // Pays, exchanging what USD lacks.
-  if (pay > f.usd) {
-    const need = (pay - f.usd) / 0.99855
-    f.usdt = round(f.usdt - need, 8)
-    f.usd = 0
-  } else f.usd = round(f.usd - pay)
-  writeWallet(req.world, a.id)
+  // Pays, exchanging what USD lacks at the rate the preview showed.
   const id = Number(c.bankCardId)
-  const now = area.balances[id]
-  area.balances[id] = round((typeof now === 'number' ? now : 0) + amount)
-  if (c.userBankCardStatus === 'TBA') c.userBankCardStatus = 'ACTIVE'
+  if (pay > usd + 1e-9) {
+    const shortfall = round(pay - usd)
+    const exchanged = transfer(req.world, a.id, 'USDT', 'USD', roundTo(shortfall / 0.99855, 8), shortfall)
+    if (!exchanged.ok) return fail1(2001, TOPUP_REFUSALS.short)
+    exchangeRecords(req.world, a.id, roundTo(shortfall / 0.99855, 8), shortfall, 0)
+  }
+  if (!debit(req.world, a.id, 'USD', pay).ok) return fail1(2001, TOPUP_REFUSALS.short)
+  credit(req.world, a.id, { card: id }, amount)
+  if (c.userBankCardStatus === 'TBA') setCardStatus(req.world, a.id, id, 'ACTIVE')
   const used = couponOf(req, b.couponId, amount)
   if (used) Object.assign(used, { status: 1, usedTime: '2026-12-28 12:00:00' })
-  return ok1({ orderNo: `TU${a.id}${Object.keys(area.tokens).length}${id}` }, 'Top-up successful')
+  const bill = addBill(req.world, a.id, { tradeType: 150, amount: -pay, currency: 'USD', fee: Number(fig.feeAmount), title: text(c.cardNo) })
+  addCardTrade(req.world, a.id, id, { ...topUpTrade(bill.orderNo, amount, Number(fig.feeAmount), bill.createDate, c.cardNo), discountAmount: Number(fig.discountAmount) || 0, walletAmount: fig.payAmount, walletCurrency: 'USD' })
+  return ok1({ orderNo: bill.orderNo }, 'Top-up successful')
+}
+
+/** An exchange in the bill record (out and in) and the exchange list. */
+function exchangeRecords(world: World, accountId: number, out: number, into: number, fee: number, from = 'USDT', to = 'USD'): void {
+  const out1 = addBill(world, accountId, { tradeType: 180, amount: -out, currency: from, fee })
+  addBill(world, accountId, { tradeType: 181, amount: into, currency: to, orderNo: `${out1.orderNo}-IN` })
+  addRecord(world, accountId, LISTS.exchanges, { orderNo: out1.orderNo, from, to, fromAmount: out, toAmount: into, fee, createTime: out1.createDate })
 }
 
 function mint(req: ApiRequest, c: Record<string, unknown>, amount: number): string {
@@ -559,19 +546,16 @@ function feeOf(fee: Record<string, unknown> | undefined, amount: number): number
 function quickExchange(req: ApiRequest) {
   const a = req.account
   if (!a) return signInExpired()
-  const f = panelArea(req.world).funds[a.id]
-  const pair = `${text(req.query.from)}>${text(req.query.to)}`
-  const rate = RATES[pair]
-  if (!f || rate === undefined) return fail1(1401, 'This pair cannot be exchanged')
+  const from = text(req.query.from)
+  const to = text(req.query.to)
+  const rate = RATES[`${from}>${to}`]
+  if (rate === undefined) return fail1(1401, 'This pair cannot be exchanged')
   const amount = Number(req.query.exAmount)
   if (!(amount > 0)) return fail1(1402, 'Amount is not valid')
-  const side = pair.startsWith('USDT') ? 'usdt' : 'usd'
-  if (amount > f[side] + 1e-9) return fail1(1403, 'Insufficient available balance')
-  const net = Math.max(0, amount - feeOf(panelArea(req.world).fees[a.id], amount)) * rate
-  f[side] = round(f[side] - amount, 8)
-  const other = side === 'usdt' ? 'usd' : 'usdt'
-  f[other] = round(f[other] + net, 8)
-  writeWallet(req.world, a.id)
+  const fee = roundTo(feeOf(panelArea(req.world).fees[a.id], amount), 8)
+  const net = roundTo(Math.max(0, amount - fee) * rate, 8)
+  if (!transfer(req.world, a.id, from, to, amount, net).ok) return fail1(1403, 'Insufficient available balance')
+  exchangeRecords(req.world, a.id, amount, net, fee, from, to)
   return ok1(null)
 }
 
@@ -615,12 +599,7 @@ export default function registerCardPanel(r: Registrar): void {
   // area, every other account from the money movements' records.
   r.get('/bankcard/mine/card/trade/details', (req) => {
     if (!req.account) return signInExpired()
-    if (!isPanelAccount(req)) return cardTradeDetails(req)
-    if (!ownCard(req, req.query.cardId)) return fail1(1202, 'Card not found')
-    const rows = panelArea(req.world).trades[Number(req.query.cardId)] ?? []
-    const size = Math.max(1, Number(req.query.pageSize) || 10)
-    const page = Math.max(1, Number(req.query.pageNum) || 1)
-    return paged1(structuredClone(rows.slice((page - 1) * size, page * size)), rows.length)
+    return cardTradeDetails(req)
   })
   r.post('/bankcard/mine/CardDetail', cardDetail)
   r.post('/bankcard/mine/ph/queryPin', queryPin)
@@ -644,8 +623,7 @@ export default function registerCardPanel(r: Registrar): void {
 
   r.get('/bankcard/mine/rechargeInfo', (req) => {
     if (!req.account) return signInExpired()
-    const f = panelArea(req.world).funds[req.account.id]
-    return { ...paged1(topUpRows(req)), resultMap: { usdBalance: f ? f.usd.toFixed(2) : '0.00' } }
+    return { ...paged1(topUpRows(req)), resultMap: { usdBalance: round(balanceOf(req.world, req.account.id, 'USD')).toFixed(2) } }
   })
   r.post('/bankcard/mine/recharge/trial', trial)
   r.post('/bankcard/mine/recharge', topUp)
@@ -668,9 +646,9 @@ export default function registerCardPanel(r: Registrar): void {
     if (!ownCard(req, b.userBankcardId)) return fail1(1202, 'Card not found')
     const amount = Number(b.amount)
     if (b.amount === '' || !(amount >= 0 && amount <= 700)) return fail1(1601, 'Enter an amount from 0 to 700')
-    const sent = b.verifyType === 'MOBILE' ? lastCodeFor(req.world, `${a.mobileAreaCode} ${a.mobile}`) : lastCodeFor(req.world, a.mail)
+    const target = b.verifyType === 'MOBILE' ? `${a.mobileAreaCode} ${a.mobile}` : a.mail
     const scene = b.verifyType === 'MOBILE' ? PANEL_SCENES.noPinMobile : PANEL_SCENES.noPinEmail
-    if (!sent || sent.scene !== scene || sent.code !== b.code) return WRONG_PROOF()
+    if (!takeCode(req.world, target, b.code ?? '', scene)) return WRONG_PROOF()
     panelArea(req.world).noPinLimits[b.userBankcardId!] = b.amount!
     return ok1(null)
   })
@@ -701,8 +679,7 @@ function bindPhone(req: ApiRequest) {
   if (b.verifyType === 'PAYPASSWORD') proofOk = code === '' && a.payPassword !== '' && text(b.payPassword) === a.payPassword
   else if (b.verifyType === 'MOBILE' || b.verifyType === 'EMAIL') {
     const target = b.verifyType === 'MOBILE' ? `${dialCode.replace(/\D/g, '')} ${phoneNumber}` : a.mail
-    const sent = lastCodeFor(req.world, target)
-    proofOk = Boolean(code && sent && sent.scene === PANEL_SCENES.phoneBind && sent.code === code)
+    proofOk = takeCode(req.world, target, code, PANEL_SCENES.phoneBind)
   }
   if (!proofOk) return WRONG_PROOF()
   panelArea(req.world).phones[text(b.cardId)] = { dialCode, phoneNumber }

@@ -90,12 +90,19 @@ describe('applying for a card', () => {
 describe('binding a card', () => {
   const form = { seriesCode: '', mobilePrefix: '852', mobile: '51234567', countryCode: 'HK', address: '1 Queen Rd', address2: '', city: 'HK', state: 'HK', postCode: '000' }
 
-  it('checks the bind code and answers each card number its way', async () => {
-    await post('/user/sendVerificationCode', { account: 'card.applicant@pexlo.test', bizType: 'card_bind', scene: 'bind_card' })
-    const code = sentCodes(sb.state.world).at(-1)!.code
-    const bind = (cardNo: string, checkCode = code) => post('/bankcard/addPHCard', { ...form, cardNo, verifyType: 'EMAIL', authCheckType: 'EMAIL', checkCode })
+  it('checks the bind code, takes each code once, and answers each card number its way', async () => {
+    const freshCode = async () => {
+      await post('/user/sendVerificationCode', { account: 'card.applicant@pexlo.test', bizType: 'card_bind', scene: 'bind_card' })
+      return sentCodes(sb.state.world).at(-1)!.code
+    }
+    const bind = (cardNo: string, checkCode: string) => post('/bankcard/addPHCard', { ...form, cardNo, verifyType: 'EMAIL', authCheckType: 'EMAIL', checkCode })
+    const code = await freshCode()
     expect((await bind(BIND_CARD_NUMBERS.ok1, 'nope')).code).toBe(1101)
-    expect(await Promise.all(Object.values(BIND_CARD_NUMBERS).map((n) => bind(n).then((r) => r.code)))).toEqual([1, 200, 88881, 88882, 88883, 1301])
+    expect((await bind(BIND_CARD_NUMBERS.ok1, code)).code).toBe(1)
+    expect((await bind(BIND_CARD_NUMBERS.ok200, code)).code).toBe(1101)
+    const answers: number[] = []
+    for (const n of Object.values(BIND_CARD_NUMBERS).slice(1)) answers.push((await bind(n, await freshCode())).code)
+    expect(answers).toEqual([200, 88881, 88882, 88883, 1301])
   })
 
   it('lists dialling codes and binding countries', async () => {

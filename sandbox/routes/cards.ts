@@ -5,10 +5,10 @@ import type { ApiRequest, Registrar } from '../api'
 import { fail1, ok1, paged1 } from '../envelope'
 import { onSeed, type Account, type World } from '../world'
 import { deliveryRegions } from './auth'
-import { lastCodeFor } from './codes'
-import { homeArea, templateList } from './home'
+import { takeCode } from './codes'
+import { homeArea, ownCard, templateList } from './home'
 import { storeCardBalance } from './store'
-import { panelCardBalance } from './cardPanel'
+import { addBill, addCard, balanceOf, debit, ledgerOf, seedLedger, transfer, walletAsset, type LedgerCard } from '../ledger'
 
 /**
  * The card catalogue and card application: template details, card balances,
@@ -112,11 +112,8 @@ function catalogue(): Record<string, unknown>[] {
   ]
 }
 
-const wallet = (usd: number | string, usdt: number | string, total: number | string, extra: Record<string, unknown>[] = []) => ({
-  availableUsdValue: String(usd),
-  totalUsdValue: String(total),
-  subAccountList: [{ id: 1, symbol: 'USDT', name: 'Tether', image: `${IMG}/coin-usdt.svg`, availableAmount: String(usdt), usdValue: String(usdt) }, ...extra],
-})
+/** A wallet of USD and USDT (and any other rows) in the ledger. */
+const wallet = (world: World, id: number, usd: number, usdt: number, more: Record<string, number> = {}) => seedLedger(world, id, { wallet: { USDT: usdt, USD: usd, ...more } })
 
 const holderCards = () =>
   CARD_STATUSES.map((status, i) => ({
@@ -128,12 +125,9 @@ const holderCards = () =>
     img: `${IMG}/${i % 2 ? 'card-physical' : 'card-virtual'}.svg`,
   }))
 
-/** What each balance request of the holder's cards answers (a frozen card's answer carries a balance beside its refusal). */
-const BALANCES: Record<number, unknown> = {
-  9003: ok1({ balance: '125.50', currency: 'USD', symbol: '$' }),
-  9004: { ...fail1(1201, 'The card is frozen'), resultMap: { balance: '40' } },
-  9005: ok1({ balance: 0, currency: 'USD' }),
-}
+/** Balances of the holder's cards (one frozen card's balance request is refused with its balance beside). */
+const HOLDER_BALANCES: Record<number, number> = { 9003: 125.5, 9004: 40, 9005: 0 }
+const FROZEN_BALANCE_REFUSAL = { code: 1201, message: 'The card is frozen' }
 
 /** Template ids of the card product pages' catalogue. */
 export const PRODUCT_TEMPLATE_IDS = {
@@ -277,13 +271,24 @@ onSeed((world) => {
     if (info) patches[fields.id] = { ...info }
     home.catalogues[fields.id] = catalogue()
   }
-  home.wallets[CARD_ACCOUNT_IDS.applicant] = wallet('500.00', '100', '600.00')
-  home.wallets[CARD_ACCOUNT_IDS.usdShort] = wallet('3.00', '200', '203.00')
-  home.wallets[CARD_ACCOUNT_IDS.empty] = wallet('0', '0', '0')
-  home.wallets[CARD_ACCOUNT_IDS.holder] = wallet('800.00', '50', '850.00')
-  home.wallets[CARD_ACCOUNT_IDS.mobile] = wallet('100.00', '0', '100.00')
-  home.wallets[CARD_ACCOUNT_IDS.btcOnly] = wallet('0', '0', '500.00', [{ id: 4, symbol: 'BTC', name: 'Bitcoin', availableAmount: '0.005', usdValue: '500.00' }])
-  home.cards[CARD_ACCOUNT_IDS.holder] = holderCards()
+  wallet(world, CARD_ACCOUNT_IDS.applicant, 500, 100)
+  wallet(world, CARD_ACCOUNT_IDS.usdShort, 3, 200)
+  wallet(world, CARD_ACCOUNT_IDS.empty, 0, 0)
+  wallet(world, CARD_ACCOUNT_IDS.holder, 800, 50)
+  wallet(world, CARD_ACCOUNT_IDS.mobile, 100, 0)
+  // 500 USD worth of BTC at the sandbox's rate.
+  wallet(world, CARD_ACCOUNT_IDS.btcOnly, 0, 0, { BTC: 500 / 68000 })
+  seedLedger(world, CARD_ACCOUNT_IDS.holder, {
+    cards: holderCards().map((row) => ({
+      id: row.bankCardId,
+      nature: row.bankCardNature as 'VIRTUAL' | 'PHYSICAL',
+      status: row.userBankCardStatus,
+      balance: HOLDER_BALANCES[row.bankCardId] ?? 0,
+      row,
+      balanceAsText: true,
+      ...(row.bankCardId === 9004 ? { balanceRefusal: FROZEN_BALANCE_REFUSAL } : {}),
+    })),
+  })
   for (const [name, token] of Object.entries(PRODUCT_TOKENS) as [keyof typeof PRODUCT_TOKENS, string][]) {
     const id = PRODUCT_ACCOUNT_IDS[name]
     const mail = `product.${name.toLowerCase()}@pexlo.test`
@@ -291,7 +296,7 @@ onSeed((world) => {
     world.sessions.set(token, id)
     patches[id] = { userName: mail, ...(name === 'extraKyc' ? { needExtraKyc: true } : {}) }
     home.catalogues[id] = productCatalogue()
-    home.wallets[id] = wallet('500.00', '100', '600.00')
+    wallet(world, id, 500, 100)
     regionPrices[id] = { ...PRODUCT_POSTAGE }
   }
   home.articles['1']?.push(...PRODUCT_BANNERS.map((b) => ({ ...b })))
@@ -348,17 +353,15 @@ function applyProduct(req: ApiRequest) {
   const b = req.body
   const template = findTemplate(req.world, a, b.templateId)
   if (!template) return fail1(1002, 'Card template not found')
-  const sent = a.mail ? lastCodeFor(req.world, a.mail) : undefined
-  if (!sent || sent.scene !== 'card_apply' || sent.accountId !== a.id || sent.code !== text(b.code)) {
-    return fail1(1101, 'Verification code is incorrect')
-  }
+  if (!a.mail || !takeCode(req.world, a.mail, text(b.code), 'card_apply', a.id)) return fail1(1101, 'Verification code is incorrect')
   const name = productAccount(a.id)
   const refusal = name ? APPLY_REFUSALS[name] : undefined
   if (refusal) return fail1(refusal.code, refusal.message)
-  const cards = (homeArea(req.world).cards[a.id] ??= [])
+  const fee = num(template.applyFee)
+  if (!debit(req.world, a.id, 'USD', fee).ok) return fail1(1501, 'Insufficient balance')
   const bankCardId = req.world.nextId++
-  const cardNo = `5321 8800 ${String(bankCardId).slice(-4).padStart(4, '0')} ${String(1000 + cards.length)}`
-  cards.push({ id: bankCardId, bankCardId, bankCardNature: template.bankCardNature, userBankCardStatus: 'TBA', cardNo, img: template.img })
+  const cardNo = `5321 8800 ${String(bankCardId).slice(-4).padStart(4, '0')} ${String(1000 + ledgerOf(req.world, a.id).cards.length)}`
+  issueCard(req.world, a.id, bankCardId, template, cardNo, fee, 0)
   return ok1(grantedCard(template, cardNo))
 }
 
@@ -376,17 +379,6 @@ function discounted(code: string, fee: number): { fee: number; type: string } | 
     default:
       return { refusal: fail1(3002, 'Invalid discount code') }
   }
-}
-
-function usdtOf(w: Record<string, unknown>): number {
-  const rows = Array.isArray(w.subAccountList) ? (w.subAccountList as Record<string, unknown>[]) : []
-  return num(rows.find((r) => r.symbol === 'USDT')?.availableAmount)
-}
-
-function setUsdt(w: Record<string, unknown>, value: number): void {
-  const rows = Array.isArray(w.subAccountList) ? (w.subAccountList as Record<string, unknown>[]) : []
-  const row = rows.find((r) => r.symbol === 'USDT')
-  if (row) row.availableAmount = row.usdValue = String(cents(value))
 }
 
 function answer1001(resultMap: Record<string, unknown>, message: string, i18nKey = '') {
@@ -419,10 +411,8 @@ function applyV2(req: ApiRequest) {
   const topUp = num(b.firstRechargeAmount)
   const cost = cents(fee + postage + topUp)
 
-  const home = homeArea(world)
-  const w = (home.wallets[a.id] ??= wallet('0', '0', '0'))
-  const usd = num(w.availableUsdValue)
-  const usdt = usdtOf(w)
+  const usd = balanceOf(world, a.id, 'USD')
+  const usdt = balanceOf(world, a.id, 'USDT')
   const tokens = cardsArea(world).exchangeTokens
 
   if (b.confirmExchange === true) {
@@ -432,11 +422,12 @@ function applyV2(req: ApiRequest) {
     if (!held || held.accountId !== a.id || held.templateId !== text(b.templateId)) {
       return answer1001({ needExchange: true, exchangeStatus: 'CONFIRM_INVALID' }, 'The exchange quote is no longer valid, please apply again', 'card.exchange.confirm.invalid')
     }
-    if (usd + usdt < cost) return fail1(2001, 'Your wallet balance is insufficient.<br>Please top up USDT first.')
-    setUsdt(w, usdt - (cost - usd))
-    w.availableUsdValue = '0'
+    // The USD the wallet lacks comes from USDT at the rate the preview showed.
+    const shortfall = cents(Math.max(0, cost - usd))
+    const from = roundTo(shortfall * EXCHANGE.cost, 8)
+    if (shortfall > 0 && !transfer(world, a.id, 'USDT', 'USD', from, shortfall).ok) return fail1(2001, 'Your wallet balance is insufficient.<br>Please top up USDT first.')
   } else if (usd < cost) {
-    if (usd + usdt >= cost) {
+    if (usd + usdt / EXCHANGE.cost >= cost) {
       const token = `xchg-${cardsArea(world).nextToken++}`
       tokens[token] = { accountId: a.id, templateId: text(b.templateId) }
       const shortfall = cents(cost - usd)
@@ -450,9 +441,9 @@ function applyV2(req: ApiRequest) {
           usdAvailable: usd.toFixed(2),
           usdShortfall: shortfall.toFixed(2),
           exchangePreview: {
-            fromAmount: (shortfall * 1.001).toFixed(8),
+            fromAmount: (shortfall * EXCHANGE.cost).toFixed(8),
             usdtAvailable: usdt.toFixed(8),
-            exchangeFee: (shortfall * 0.001).toFixed(8),
+            exchangeFee: (shortfall * (EXCHANGE.cost - 1)).toFixed(8),
             exchangeRate: '0.99900000',
             fromCurrency: 'USDT',
             toCurrency: 'USD',
@@ -461,18 +452,61 @@ function applyV2(req: ApiRequest) {
         'Your USD balance is too low; confirm the exchange from USDT',
       )
     }
-    if (num(w.totalUsdValue) >= cost) return fail1(2010, 'Please exchange your assets to USD first.<br>Then apply again.')
+    if (num(walletAsset(world, a.id).totalUsdValue) >= cost) return fail1(2010, 'Please exchange your assets to USD first.<br>Then apply again.')
     return fail1(2001, 'Your wallet balance is insufficient.<br>Please top up USDT first.')
-  } else {
-    w.availableUsdValue = (usd - cost).toFixed(2)
   }
-  w.totalUsdValue = Math.max(0, num(w.totalUsdValue) - cost).toFixed(2)
+  if (!debit(world, a.id, 'USD', cost).ok) return fail1(2001, 'Your wallet balance is insufficient.<br>Please top up USDT first.')
   template.holdCount = num(template.holdCount) + 1
   const cardNo = `5321 8800 ${String(world.nextId++).padStart(8, '0').replace(/(\d{4})(\d{4})/, '$1 $2')}`
-  const cards = (home.cards[a.id] ??= [])
   const bankCardId = world.nextId++
-  cards.push({ id: bankCardId, bankCardId, bankCardNature: template.bankCardNature, userBankCardStatus: 'TBA', cardNo, img: template.img })
+  issueCard(world, a.id, bankCardId, template, cardNo, cost - topUp, topUp)
   return ok1(template.bankCardNature === 'VIRTUAL' && topUp > 0 ? { CardNo: cardNo, balance: topUp.toFixed(2) } : { CardNo: cardNo })
+}
+
+/** USDT spent per USD the card application's exchange brings (0.1 % fee). */
+const EXCHANGE = { cost: 1.001 } as const
+const roundTo = (n: number, places: number) => Math.round(n * 10 ** places) / 10 ** places
+
+/**
+ * A granted application: the card (waiting for its first top-up unless one
+ * came with it), its fee in the bill record and, for a first top-up, that
+ * top-up in the card's transactions and the bill record too.
+ */
+function issueCard(world: World, accountId: number, id: number, template: Record<string, unknown>, cardNo: string, fee: number, topUp: number): LedgerCard {
+  const nature = template.bankCardNature === 'PHYSICAL' ? 'PHYSICAL' : 'VIRTUAL'
+  const card = addCard(world, accountId, {
+    id,
+    nature,
+    status: topUp > 0 ? 'ACTIVE' : 'TBA',
+    balance: topUp,
+    row: { cardNo, img: template.img, rechargeFee: template.rechargeFee ?? 0.015, rechargeMinAmount: 10, freezeSupport: true, tap3dsSupport: nature === 'VIRTUAL' },
+  })
+  const title = text(template.title) || text(template.name)
+  if (fee > 0) addBill(world, accountId, { tradeType: 140, amount: -cents(fee), currency: 'USD', fee: cents(fee), title })
+  if (topUp > 0) {
+    const bill = addBill(world, accountId, { tradeType: 150, amount: -cents(topUp), currency: 'USD', fee: 0, title })
+    card.trades.unshift(topUpTrade(bill.orderNo, topUp, 0, bill.createDate, cardNo))
+  }
+  return card
+}
+
+/** A top-up as the card's transactions list it. */
+export function topUpTrade(recordNo: string, amount: number, fee: number, time: number, cardNo: unknown) {
+  return {
+    transType: 150,
+    merchantName: 'Wallet top-up',
+    recordNo,
+    occurTime: time,
+    createDate: time,
+    transCurrencyAmt: cents(amount),
+    transCurrency: 'USD',
+    localCurrencyAmt: String(cents(amount)),
+    localCurrency: 'USD',
+    feeAmount: cents(fee).toFixed(2),
+    feeCurrency: 'USD',
+    transStatus: 2,
+    cardNo: text(cardNo),
+  }
 }
 
 function discountTrial(req: ApiRequest) {
@@ -526,18 +560,23 @@ function bindPhysicalCard(req: ApiRequest) {
     if (!text(b[f])) return fail1(1302, `Missing ${f}`)
   }
   const target = text(b.verifyType) === 'MOBILE' ? `${a.mobileAreaCode} ${a.mobile}` : a.mail
-  const sent = target ? lastCodeFor(req.world, target) : undefined
-  if (!sent || sent.scene !== 'bind_card' || sent.accountId !== a.id || sent.code !== text(b.checkCode)) {
-    return fail1(1101, 'Verification code is incorrect')
-  }
+  if (!target || !takeCode(req.world, target, text(b.checkCode), 'bind_card', a.id)) return fail1(1101, 'Verification code is incorrect')
   const cardNo = text(b.cardNo)
   const refusal = BIND_CARD_REFUSALS[cardNo]
   if (refusal) return fail1(refusal.code, refusal.message)
-  const cards = (homeArea(req.world).cards[a.id] ??= [])
   const bankCardId = req.world.nextId++
-  cards.push({ id: bankCardId, bankCardId, bankCardNature: 'PHYSICAL', userBankCardStatus: 'TBA', cardNo: cardNo || text(b.seriesCode), img: `${IMG}/card-physical.svg` })
+  addCard(req.world, a.id, { id: bankCardId, nature: 'PHYSICAL', status: 'TBA', row: { cardNo: cardNo || text(b.seriesCode), img: `${IMG}/card-physical.svg` } })
   const result = { nextStep: 'NONE', userBankcardId: bankCardId }
   return cardNo === BIND_CARD_NUMBERS.ok200 || !cardNo ? { code: 200, message: 'success', success: true, i18nKey: '', resultMap: result } : ok1(result)
+}
+
+/** What a card's balance request answers: its ledger balance, or the refusal the card is seeded with. */
+export function cardBalanceReply(card: LedgerCard) {
+  if (card.balanceFails) return fail1(5001, 'Balance unavailable')
+  const balance = cents(card.balance).toFixed(2)
+  if (card.balanceRefusal) return { ...fail1(card.balanceRefusal.code, card.balanceRefusal.message), resultMap: { balance: String(card.balance) } }
+  // Some cards answer their balance as text with two places, the others as a number.
+  return ok1({ balance: card.balanceAsText ? balance : card.balance, currency: card.currency, symbol: '$' })
 }
 
 type CountryRecord = { code: string; name: string; phoneCode: string; sort: number }
@@ -582,12 +621,9 @@ export default function registerCards(r: Registrar): void {
     if (!req.account) return signInExpired()
     const storeCard = storeCardBalance(req.world, req.account.id, String(req.query.bankCardId ?? ''))
     if (storeCard) return storeCard
-    const id = Number(req.query.bankCardId)
-    const card = (homeArea(req.world).cards[req.account.id] ?? []).find((c) => Number(c.bankCardId) === id)
+    const card = ownCard(req.world, req.account.id, req.query.bankCardId)
     if (!card) return fail1(1202, 'Card not found')
-    const panelCard = panelCardBalance(req.world, req.account.id, id)
-    if (panelCard) return panelCard
-    return structuredClone(BALANCES[id] ?? ok1({ balance: '0.00', currency: 'USD', symbol: '$' }))
+    return cardBalanceReply(card)
   })
 
   r.post('/bankcard/applyV2', applyV2)
@@ -599,7 +635,7 @@ export default function registerCards(r: Registrar): void {
     const a = req.account
     if (!a) return signInExpired()
     const b = req.body
-    const card = (homeArea(req.world).cards[a.id] ?? []).find((c) => String(c.bankCardId) === text(b.userBankcardId))
+    const card = ownCard(req.world, a.id, b.userBankcardId)?.row
     if (!card) return fail1(1202, 'Card not found')
     if (!/^\d+-\d+$/.test(text(b.receiverMobile))) return fail1(1403, 'Please enter the contact phone')
     if (!text(b.receiverName) || !text(b.receiverAddress)) return fail1(1402, 'Please complete the form')

@@ -43,13 +43,14 @@ export function lastCodeFor(world: World, target: string): SentCode | undefined 
 
 /**
  * Accepts a code once: the newest code sent to the target must equal `code`,
- * be of `scene` when one is given, and not have served an action yet. It is
+ * be of `scene` when one is given (and sent for `accountId` when given), and not have served an action yet. It is
  * then used up, so one code proves one action.
  */
-export function takeCode(world: World, target: string, code: string, scene?: string): boolean {
+export function takeCode(world: World, target: string, code: string, scene?: string, accountId?: number): boolean {
   const sent = lastCodeFor(world, target)
   if (!sent || sent.usedAt !== undefined || !code || sent.code !== code.trim()) return false
   if (scene !== undefined && sent.scene !== scene) return false
+  if (accountId !== undefined && sent.accountId !== accountId) return false
   sent.usedAt = Date.now()
   return true
 }

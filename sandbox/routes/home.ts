@@ -1,7 +1,8 @@
 import type { ApiRequest, Registrar } from '../api'
 import { fail1, ok0, ok1, paged1 } from '../envelope'
-import { onSeed, type Account, type World } from '../world'
-import { lastCodeFor } from './codes'
+import { afterSeed, onSeed, type Account, type World } from '../world'
+import { addCard, cardRow, ledgerOf, seedLedger, walletAsset, type LedgerCard } from '../ledger'
+import { takeCode } from './codes'
 
 /**
  * The wallet home's back-end: card templates, banners and pop-ups, the
@@ -20,10 +21,12 @@ export interface HomeArea {
   activityPopups: Record<string, unknown>[]
   operationPopups: Record<string, unknown>[]
   versions: Record<string, Record<string, unknown>>
-  /** account id → wallet record; accounts without one get DEFAULT_WALLET. */
-  wallets: Record<number, Record<string, unknown>>
   /** account id → current KYC application */
   kyc: Record<number, Record<string, unknown> | null>
+  /**
+   * Card rows an area put here while seeding; the ledger takes them in when
+   * the seed ends (their balances and statuses then live in the ledger).
+   */
   cards: Record<number, Record<string, unknown>[]>
   /** account id → the catalogue that customer sees instead of `templates` (filled by the card area). */
   catalogues?: Record<number, Record<string, unknown>[]>
@@ -91,27 +94,42 @@ const HOME_ACCOUNTS: SeedAccount[] = [
 
 const DEMO_ID = 100001
 
-const DEMO_WALLET = {
-  allUsdtValue: 1234567.5,
-  allBtcValue: '0.00012345',
-  allEurValue: '1050.2500',
-  allHkdValue: 9650000,
-  availableUsdValue: '1200.50',
-  totalUsdValue: '1234567.50',
-  subAccountList: [
-    { id: 1, symbol: 'USDT', name: 'Tether', image: `${IMG}/coin-usdt.svg`, availableAmount: '1200.50', usdValue: '1200.50', totalAmount: '1200.50' },
-    { id: 2, symbol: 'USDᴿ', name: 'USDᴿ', image: `${IMG}/coin-usdr.svg`, availableAmount: '35.00', usdValue: '35.00' },
-    { id: 3, symbol: 'USD 奖励', name: 'Referral reward', image: `${IMG}/coin-bonus.svg`, availableAmount: '0', totalAmount: '12.500', isUnlockAmount: true },
-    { id: 4, symbol: 'BTC', name: 'Bitcoin', image: `${IMG}/coin-btc.svg`, availableAmount: '0.00012345', usdValue: '8.40' },
-    { id: 5, symbol: 'RUB', name: 'Russian Ruble', image: `${IMG}/coin-rub.svg`, availableAmount: '' },
-    { id: 6, symbol: 'EUR', name: 'Euro', image: `${IMG}/coin-eur.svg`, availableAmount: '', usdValue: '' },
-  ],
-}
+/** The demo account's cards: an active virtual and an active physical card, every action offered. */
+export const DEMO_CARDS = { virtual: 801, physical: 802 } as const
 
-const DEFAULT_WALLET = {
-  allUsdtValue: '250.00',
-  allEurValue: '230.10',
-  subAccountList: [{ id: 1, symbol: 'USDT', name: 'Tether', image: `${IMG}/coin-usdt.svg`, availableAmount: '250.00', usdValue: '250.00' }],
+const DEMO_CARD_FLAGS = { updatePhoneSupport: true, tap3dsSupport: true, freezeSupport: true, rechargeFee: 0.015, rechargeMinAmount: 10, activeMinLimit: 20 }
+
+/**
+ * The demo wallet: spendable USDT and USD, a BTC row, the USDᴿ reward account,
+ * a referral-reward bonus row and two currencies held at nothing. The USD is
+ * what makes the whole worth 1,234,567.50 USD.
+ */
+function seedDemoLedger(world: World): void {
+  seedLedger(world, DEMO_ID, {
+    wallet: {
+      'USD 奖励': { amount: 0, frozen: 12.5, name: 'Referral reward', image: `${IMG}/coin-bonus.svg`, id: 3, bonus: true },
+      USDT: 1200.5,
+      USD: 1233323.61,
+      'USDᴿ': { amount: 35, name: 'USDᴿ', image: `${IMG}/coin-usdr.svg`, id: 8 },
+      BTC: 0.00012345,
+      RUB: { amount: 0, show: { availableAmount: '' } },
+      EUR: { amount: 0, show: { availableAmount: '', usdValue: '' } },
+    },
+    cards: [
+      {
+        id: DEMO_CARDS.virtual,
+        nature: 'VIRTUAL',
+        balance: 12.5,
+        row: { cardNo: '5321********1234', img: `${IMG}/card-virtual.svg`, productId: 'P-GLOBAL', ...DEMO_CARD_FLAGS, unfreezeSupport: true },
+      },
+      {
+        id: DEMO_CARDS.physical,
+        nature: 'PHYSICAL',
+        balance: 40,
+        row: { cardNo: '4761********5678', img: `${IMG}/card-physical.svg`, productId: 'P-CASH', ...DEMO_CARD_FLAGS, pinQuerySupport: true, unfreezeSupport: true },
+      },
+    ],
+  })
 }
 
 function seedArea(): HomeArea {
@@ -173,12 +191,11 @@ function seedArea(): HomeArea {
         },
       ]),
     ),
-    wallets: { [DEMO_ID]: DEMO_WALLET },
     kyc: {
       300002: { auditStatus: 'waiting', link: 'https://verify.pexlo.test/session/300002' },
       300003: { auditStatus: 'refused', link: '' },
     },
-    cards: { [DEMO_ID]: [{ id: 801, bankCardNature: 'VIRTUAL', cardNo: '5321********1234' }] },
+    cards: {},
   }
 }
 
@@ -191,7 +208,32 @@ onSeed((world) => {
     if (info) patches[fields.id] = { ...info }
   }
   world.sessions.set(HOME_TOKENS.demo, DEMO_ID)
+  seedDemoLedger(world)
 })
+
+// The card rows areas left in the home's lists become ledger cards (the same row objects, so an area reading its
+// rows sees what it wrote).
+afterSeed((world) => {
+  for (const [id, rows] of Object.entries(homeArea(world).cards)) {
+    const accountId = Number(id)
+    for (const row of rows) {
+      const cardId = Number(row.bankCardId ?? row.id)
+      if (ledgerOf(world, accountId).cards.some((c) => c.id === cardId)) continue
+      const card = addCard(world, accountId, {
+        id: cardId,
+        nature: row.bankCardNature === 'PHYSICAL' ? 'PHYSICAL' : 'VIRTUAL',
+        status: typeof row.userBankCardStatus === 'string' ? row.userBankCardStatus : 'ACTIVE',
+      })
+      card.row = row
+    }
+  }
+})
+
+/** The account's card of that id (`bankCardId`), from the ledger. */
+export function ownCard(world: World, accountId: number, cardId: unknown): LedgerCard | undefined {
+  const want = typeof cardId === 'string' ? cardId.trim() : cardId == null ? '' : String(cardId)
+  return want ? ledgerOf(world, accountId).cards.find((c) => String(c.id) === want) : undefined
+}
 
 export function homeArea(world: World): HomeArea {
   return world.areas.home as HomeArea
@@ -217,10 +259,7 @@ function bindEmail(req: ApiRequest) {
   const email = text(req.body.account)
   const code = text(req.body.code)
   if (!EMAIL_FORM.test(email)) return fail1(1001, 'Email format incorrect')
-  const sent = lastCodeFor(req.world, email)
-  if (!sent || sent.scene !== BIND_EMAIL_SCENE || sent.accountId !== a.id || sent.code !== code) {
-    return fail1(1101, 'Verification code is incorrect')
-  }
+  if (!takeCode(req.world, email, code, BIND_EMAIL_SCENE, a.id)) return fail1(1101, 'Verification code is incorrect')
   if (req.world.accounts.some((o) => o.id !== a.id && o.mail.toLowerCase() === email.toLowerCase())) {
     return fail1(1102, 'This email is already bound to another account')
   }
@@ -267,7 +306,7 @@ export default function registerHome(r: Registrar): void {
 
   r.get('/account/getAllAssets', (req) => {
     if (!req.account) return signInExpired()
-    return ok1({ data: homeArea(req.world).wallets[req.account.id] ?? DEFAULT_WALLET })
+    return ok1({ data: walletAsset(req.world, req.account.id) })
   })
 
   r.get('/customer/kyc/apply/get', (req) => {
@@ -277,7 +316,7 @@ export default function registerHome(r: Registrar): void {
 
   r.get('/bankcard/mine/list', (req) => {
     if (!req.account) return signInExpired()
-    return paged1(homeArea(req.world).cards[req.account.id] ?? [])
+    return paged1(ledgerOf(req.world, req.account.id).cards.map(cardRow))
   })
 
   r.post('/trade/bindEmail', bindEmail)
