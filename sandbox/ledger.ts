@@ -50,6 +50,7 @@ export interface LedgerCard {
 /** A row of the bill record (`/account/getUserTrades`); the texts are filled per request language. */
 export interface BillRecord extends Record<string, unknown> {
   orderNo: string
+  /** milliseconds */
   createDate: number
   tradeType: number
   /** signed: negative for money going out */

@@ -3,7 +3,7 @@ import type { ApiRequest, Registrar } from '../api'
 import { fail1, ok1 } from '../envelope'
 import { onSeed, type Account, type World } from '../world'
 import { registerLoginOregisterMode, signInArea } from './auth'
-import { sentCodes, type SentCode } from './codes'
+import { sentCodes, takeAuthenticatorCode, type SentCode } from './codes'
 
 /**
  * Sign-in by one-time code: the second sign-in step (e-mail code or authenticator code), code
@@ -239,7 +239,7 @@ export default function registerCodeLogin(r: Registrar): void {
     const code = text(p.code)
     if (p.authType === 'GOOGLE') {
       const secret = codeLoginArea(req.world).authenticatorSecrets[a.id]
-      if (!secret || !authenticatorAccepts(secret, code)) return fail1(CODE_LOGIN_CODES.wrongGoogleCode, 'Incorrect verification code')
+      if (!secret || !takeAuthenticatorCode(req.world, a.id, code, (c) => authenticatorAccepts(secret, c))) return fail1(CODE_LOGIN_CODES.wrongGoogleCode, 'Incorrect verification code')
     } else if (p.authType === 'EMAIL') {
       if (!takeCode(req.world, ['/user/secondLoginCode'], a.mail, code)) {
         return fail1(CODE_LOGIN_CODES.wrongEmailCode, 'Incorrect verification code')

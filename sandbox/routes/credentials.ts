@@ -4,9 +4,9 @@ import { fail1, ok1 } from '../envelope'
 import type { Account } from '../world'
 import { onSeed, type World } from '../world'
 import { codeLoginArea, totpCode } from './codeLogin'
-import { CODE_REFUSALS, params, record, sentCodes } from './codes'
+import { CODE_REFUSALS, params, record, sentCodes, takeAuthenticatorCode } from './codes'
 import { nationalityRows } from './cards'
-import { homeArea } from './home'
+import { homeArea, ownCard } from './home'
 
 /**
  * The signed-in customer's credentials: the code senders of the change pages
@@ -213,7 +213,7 @@ export default function registerCredentials(r: Registrar): void {
     if (password !== text(b.confirmPayPassword)) return fail1(CREDENTIAL_CODES.badPassword, 'The two passwords do not match')
     if (verifyType === 'GOOGLE') {
       const secret = a.googleSecretAuth ? codeLoginArea(req.world).authenticatorSecrets[a.id] : undefined
-      if (!secret || !authenticatorAccepts(secret, text(b.verifyCode))) return fail1(CREDENTIAL_CODES.wrongGoogleCode, 'Incorrect Google verification code')
+      if (!secret || !takeAuthenticatorCode(req.world, a.id, text(b.verifyCode), (c) => authenticatorAccepts(secret, c))) return fail1(CREDENTIAL_CODES.wrongGoogleCode, 'Incorrect Google verification code')
     } else {
       const refused = useCode(req, a.mail, ['/trade/resetTradePwdCode'], PAY_PASSWORD_SCENE, text(b.verifyCode))
       if (refused) return refused
@@ -231,12 +231,12 @@ export default function registerCredentials(r: Registrar): void {
     if (!verifyType) return unsupported(b.authCheckType)
     const pin = text(b.pin)
     if (!/^[0-9]{6}$/.test(pin)) return fail1(CREDENTIAL_CODES.badPassword, 'Please enter a 6-digit PIN')
-    const card = (homeArea(req.world).cards[a.id] ?? []).find((c) => String(c.bankCardId) === text(b.bankCardId))
-    if (!card || card.bankCardNature !== 'PHYSICAL' || card.userBankCardStatus !== 'ACTIVE') return fail1(CREDENTIAL_CODES.cardNotFound, 'Card not found')
+    const card = ownCard(req.world, a.id, b.bankCardId)
+    if (!card || card.nature !== 'PHYSICAL' || card.status !== 'ACTIVE') return fail1(CREDENTIAL_CODES.cardNotFound, 'Card not found')
     const paths = verifyType === 'EMAIL' ? ['/user/sendCardSetPinCode'] : ['/user/sendMobileCode']
     const refused = useCode(req, targetOf(a, verifyType), paths, CARD_PIN_SCENE, text(b.code))
     if (refused) return refused
-    area(req.world).pins[Number(card.bankCardId)] = pin
+    area(req.world).pins[card.id] = pin
     return ok1(null)
   })
 
@@ -260,9 +260,12 @@ export default function registerCredentials(r: Registrar): void {
     const paths = verifyType === 'EMAIL' ? ['/trade/sendBindGoogleCode'] : ['/user/sendMobileCode']
     const typed = verifyType === 'EMAIL' ? b.emailCode : b.verifyCode
     const secret = area(req.world).issued[a.id]
-    if (!secret || !authenticatorAccepts(secret, text(b.googleCode))) return fail1(CREDENTIAL_CODES.wrongGoogleCode, 'Incorrect Google verification code')
+    const wrongGoogle = () => fail1(CREDENTIAL_CODES.wrongGoogleCode, 'Incorrect Google verification code')
+    // Both proofs are checked before either is used up.
+    if (!secret || !authenticatorAccepts(secret, text(b.googleCode))) return wrongGoogle()
     const refused = useCode(req, targetOf(a, verifyType), paths, AUTHENTICATOR_SCENE, text(typed))
     if (refused) return refused
+    if (!takeAuthenticatorCode(req.world, a.id, text(b.googleCode), (c) => authenticatorAccepts(secret, c))) return wrongGoogle()
     delete area(req.world).issued[a.id]
     codeLoginArea(req.world).authenticatorSecrets[a.id] = secret
     a.googleSecretAuth = true
