@@ -4,7 +4,7 @@ import { dirname, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import type { ApiRequest, Registrar } from '../api'
 import { fail1, fail200, ok1, ok200, rows200 } from '../envelope'
-import { countryName, requestLanguage } from '../language'
+import { requestLanguage, type TextLanguage } from '../lang'
 import { addBill, balanceOf, debit, LISTS, pageOf, records, seedLedger, usdValue, withinTimes } from '../ledger'
 import { onSeed, type Account, type World } from '../world'
 import { sentCodes, takeAuthenticatorCode, takeCode } from './codes'
@@ -108,13 +108,39 @@ function packagedCountries(): Row[] {
   return countryRows
 }
 
+/** Region names where the library's own name is not the one the app's customers know. */
+const REGION_NAMES: Record<TextLanguage, Record<string, string>> = {
+  en: { HK: 'Hong Kong', MO: 'Macau', TW: 'Taiwan' },
+  zh_CN: { HK: '中国香港', MO: '中国澳门', TW: '中国台湾' },
+  zh_HK: {},
+}
+const LOCALES: Record<TextLanguage, string> = { en: 'en', zh_CN: 'zh-Hans', zh_HK: 'zh-Hant-HK' }
+
+/**
+ * The name of a country (ISO alpha-2 code) in a request language. `chinese` is the server's own
+ * traditional Chinese name, which "zh_HK" readers get as it is.
+ */
+export function countryName(code: string, lang: TextLanguage, chinese = ''): string {
+  const upper = code.trim().toUpperCase()
+  if (lang === 'zh_HK' && chinese) return chinese
+  const own = REGION_NAMES[lang][upper]
+  if (own) return own
+  try {
+    const name = new Intl.DisplayNames([LOCALES[lang]], { type: 'region', fallback: 'none' }).of(upper)
+    if (name) return name
+  } catch {
+    // Not a region code the library knows.
+  }
+  return lang === 'en' ? upper : chinese || upper
+}
+
 const chineseNameOf = (code: string) => text(packagedCountries().find((c) => c.code === code)?.name)
 
 /**
  * The remittance country list with names in the request's language. The continents stay the
  * server's Chinese keys: the pages group by them.
  */
-export function remittanceCountries(lang: ReturnType<typeof requestLanguage>): Row[] {
+export function remittanceCountries(lang: TextLanguage): Row[] {
   return packagedCountries().map((c) => ({ ...c, name: countryName(String(c.code), lang, text(c.name)) }))
 }
 
