@@ -362,9 +362,8 @@ function posters(req: ApiRequest) {
   return ok1({ posterUrlList: (r?.posters ?? []).map((name) => `http://${host}/static/outside/posters/${name}`) })
 }
 
-/** "2025-07-03 10:00:00" in local time, the form the invitee list filters on. */
-function localTime(ms: number): string {
-  const d = new Date(ms)
+/** A time as the invitee list and the remittance order record write it ("2024-05-08 12:00:00", local time). */
+export function recordTime(d = new Date()): string {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
 }
 
@@ -373,7 +372,7 @@ function registeredWithCode(req: ApiRequest, code: string): Referral['invitees']
   if (!code) return []
   return (registerArea(req.world)?.registrations ?? [])
     .filter((r) => r.inviteCode.toUpperCase() === code.toUpperCase())
-    .map((r) => ({ email: r.account, time: localTime(r.time) }))
+    .map((r) => ({ email: r.account, time: recordTime(new Date(r.time)) }))
     .reverse()
 }
 

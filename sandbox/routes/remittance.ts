@@ -9,6 +9,7 @@ import { addBill, balanceOf, debit, LISTS, pageOf, records, seedLedger, usdValue
 import { onSeed, type Account, type World } from '../world'
 import { sentCodes, takeAuthenticatorCode, takeCode } from './codes'
 import { panelAvailable } from './cardPanel'
+import { recordTime } from './invitations'
 
 /**
  * Remittance: the country list, payout roads per country, the payee form's field definitions,
@@ -462,11 +463,6 @@ export function bankFeeCents(country: string, cents: number): number {
   return 0
 }
 
-const pad = (n: number) => String(n).padStart(2, '0')
-/** Now as the order record writes its times ("2024-05-08 12:00:00", local time). */
-function recordTime(d = new Date()): string {
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-}
 
 function account(req: ApiRequest) {
   return req.account

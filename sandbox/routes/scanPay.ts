@@ -2,6 +2,7 @@ import type { Registrar } from '../api'
 import { fail200, ok200 } from '../envelope'
 import { addBill, addCardTrade, addRecord, balanceOf, debit, ledgerOf, LISTS, seedLedger, type LedgerCard } from '../ledger'
 import { onSeed, type Account, type World } from '../world'
+import { maskedCardNo } from './store'
 
 /**
  * Scan-to-pay: whether scanning is open for the customer and what is missing, the profile
@@ -247,12 +248,6 @@ const round2 = (n: number) => Math.round(n * 100) / 100
 const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
 const methodKey = (m: Record<string, unknown>) => [m.methodType, m.accountId ?? 'none', m.methodType === 'CARD' ? (m.cardId ?? 'none') : 'none'].join('-')
 
-/** A card number as the source list names it: first four, two masked groups, last four. */
-function maskedCardNo(row: Record<string, unknown>): string {
-  const no = String(row.cardNo ?? row.bankCardNo ?? '').replace(/\s+/g, '')
-  return no.length > 8 ? `${no.slice(0, 4)} **** **** ${no.slice(-4)}` : no
-}
-
 const walletAccountOf = (world: World, accountId: number) => scanPayArea(world).walletAccounts[accountId] ?? Number(`7${accountId}`)
 const cardAccountOf = (card: LedgerCard) => Number(card.row.accountId ?? 700000 + (card.id % 100000))
 
@@ -276,7 +271,7 @@ function methodsOf(world: World, a: Account): Record<string, unknown>[] {
       accountId: cardAccountOf(card),
       cardId: card.id,
       cardType: card.nature,
-      displayName: maskedCardNo(card.row),
+      displayName: maskedCardNo(card.row.cardNo ?? card.row.bankCardNo),
       currency: card.currency,
       currencySymbol: '$',
       availableAmount: card.balance,
