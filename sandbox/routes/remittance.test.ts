@@ -274,6 +274,17 @@ describe('the remittance country names', () => {
     expect((((await roads.json()) as Reply).data as { country_name: string }).country_name).toBe(sg)
   })
 
+  it.each([
+    ['en_US', 'Singapore local transfer'],
+    ['zh_CN', '新加坡本地转账'],
+    ['zh_HK', '新加坡本地轉賬'],
+  ])('name the payout roads in the request language %s', async (lang, name) => {
+    const res = await fetch(`${sb.url}/home-web/app/api/global-payment/popular-channels`, { headers: { lang } })
+    const rows = ((await res.json()) as Reply).data as { code: string; name: string }[]
+    expect(rows.find((r) => r.code === 'SG_LOCAL')!.name).toBe(name)
+    expect(rows.find((r) => r.code === 'GCASH')!.name).toBe('GCash')
+  })
+
   it('give every country an English name on an English page, never a Chinese one', async () => {
     const rows = (await call('GET', '/app/api/config/countries', { lang: 'en_US' })).data as { name: string }[]
     expect(rows.filter((r) => /[\u4e00-\u9fff]/.test(r.name))).toEqual([])

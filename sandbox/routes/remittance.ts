@@ -4,7 +4,7 @@ import { dirname, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import type { ApiRequest, Registrar } from '../api'
 import { fail1, fail200, ok1, ok200, rows200 } from '../envelope'
-import { requestLanguage, type TextLanguage } from '../lang'
+import { localText, requestLanguage, type TextLanguage } from '../lang'
 import { addBill, balanceOf, debit, LISTS, pageOf, records, seedLedger, usdValue, withinTimes } from '../ledger'
 import { onSeed, type Account, type World } from '../world'
 import { sentCodes, takeAuthenticatorCode, takeCode } from './codes'
@@ -151,6 +151,21 @@ export const POPULAR_CHANNELS: Row[] = [
   { country: 'DE', type: 'BANK', code: 'SEPA', currency: 'EUR', name: 'SEPA transfer' },
   { country: 'ZZ', type: 'COUNTRY', code: 'ZZ_BANK', currency: 'USD', name: 'Unlisted road' },
 ]
+
+/** The payout roads' names in Chinese: [simplified, traditional]; brand names stay as they are. */
+const CHANNEL_NAMES_ZH: Record<string, [string, string]> = {
+  SG_LOCAL: ['新加坡本地转账', '新加坡本地轉賬'],
+  SEPA: ['SEPA转账', 'SEPA轉賬'],
+  ZZ_BANK: ['未列出的汇款路线', '未列出的匯款路線'],
+}
+
+/** The popular channels with their names in the request's language. */
+function popularChannels(lang: TextLanguage): Row[] {
+  return POPULAR_CHANNELS.map((c) => {
+    const zh = CHANNEL_NAMES_ZH[String(c.code)]
+    return { ...c, name: zh ? localText(lang, [String(c.name), zh[0], zh[1]]) : c.name }
+  })
+}
 
 const bank = (code: string, arrival: string, fixed: string, rate: string) => ({ code, arrival_time: arrival, fixed_fee: fixed, fee_rate: rate })
 const wallet = (code: string, name: string, currency: string) => ({ code, name, currency, icon_url: `/wallets/${code.toLowerCase()}.png` })
@@ -537,7 +552,7 @@ function payOnce(req: ApiRequest, orderNo: string) {
 // ---------------------------------------------------------------- routes
 
 export default function registerRemittance(r: Registrar): void {
-  r.get('/app/api/global-payment/popular-channels', () => ok200(POPULAR_CHANNELS.map((c) => ({ ...c }))))
+  r.get('/app/api/global-payment/popular-channels', (req) => ok200(popularChannels(requestLanguage(req))))
 
   r.get('/app/api/config/countries', (req) => ok200(remittanceCountries(requestLanguage(req))))
 

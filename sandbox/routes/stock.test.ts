@@ -173,6 +173,17 @@ describe('trading on the ledger', () => {
     expect(ledgerOf(sb.state.world, 480004).pockets.stockShares!.NVDABUSDT).toBeCloseTo(0.239, 6)
   })
 
+  it.each<[string, Record<string, unknown>, number]>([
+    ['no filter', { symbol: null, side: '', status: null, tradeTime: [] }, 25],
+    ['a side in any case', { side: 'sell' }, 10],
+    ['a status in any case', { status: 'success' }, 10],
+    ['a time range', { tradeTime: [1_736_000_000_000, 1_736_000_000_000 + 4 * 3_600_000] }, 5],
+    ['a symbol and a status', { symbol: 'TSLABUSD', status: 'FAILED' }, 2],
+  ])('narrows the order history by %s', async (_, filter, total) => {
+    const page = (await post('/app/stock/orders', { pageNo: 1, pageSize: 30, ...filter }, STOCK_TOKENS.history)).data as { list: Row[] }
+    expect(page.list).toHaveLength(total)
+  })
+
   it('charges the account its own fee rule, and refuses a buy the amount and its fee exceed', async () => {
     const estimate = (await post('/app/stock/order-estimate', { symbol: 'NVDABUSD', side: 'BUY', quoteOrderQty: 10 }, STOCK_TOKENS.short)).data as Row
     // 1 % and 0.5 fixed: 10.6 of the 10.5 held.

@@ -1,6 +1,6 @@
 import type { ApiRequest, Registrar } from '../api'
 import { fail0, ok0 } from '../envelope'
-import { balanceOf, credit, debit, ledgerOf, LISTS, records, round as exact, seedLedger } from '../ledger'
+import { balanceOf, credit, debit, ledgerOf, LISTS, records, round as exact, seedLedger, withinTimes } from '../ledger'
 import { onSeed, type World } from '../world'
 import { HOME_TOKENS } from './home'
 
@@ -589,7 +589,13 @@ export default function registerStock(r: Registrar): void {
     const q = req.body
     const symbol = channelSymbol(q.symbol)
     const side = typeof q.side === 'string' ? q.side.toUpperCase() : ''
-    const rows = ordersOf(req.world, req.account!.id).filter((o) => (!symbol || o.symbol === symbol) && (!side || o.side.toUpperCase() === side))
+    const status = typeof q.status === 'string' ? q.status.toUpperCase() : ''
+    const kept = ordersOf(req.world, req.account!.id).filter(
+      (o) => (!symbol || o.symbol === symbol) && (!side || o.side.toUpperCase() === side) && (!status || o.status.toUpperCase() === status),
+    )
+    // A time range is a pair of bounds; an empty list is none.
+    const [from, to] = Array.isArray(q.tradeTime) ? (q.tradeTime as unknown[]) : []
+    const rows = withinTimes(kept, 'createdAt', from, to)
     const size = Math.max(1, num(q.pageSize) || 10)
     const pageNum = Math.max(1, num(q.pageNo) || num(q.pageNum) || 1)
     const list = rows.slice((pageNum - 1) * size, pageNum * size).map(orderRow)
