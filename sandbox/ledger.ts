@@ -373,6 +373,13 @@ export function addCardTrade(world: World, accountId: number, cardId: number | s
 
 // ---------------------------------------------------------------- records
 
+/** "yyyy-mm-dd hh:mm:ss" in local time, as the history lists show times. */
+export function localTime(ms: number): string {
+  const d = new Date(ms)
+  const p = (n: number) => String(n).padStart(2, '0')
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
+}
+
 /** A fresh order number, unique in the world: prefix, date and a counter. */
 export function nextOrderNo(world: World, prefix = 'T'): string {
   const d = new Date()

@@ -11,6 +11,7 @@ import { registerOutsideStandIns } from './routes/outside'
 import { registerKycStandIns } from './routes/kyc'
 import { registerKycFormStandIns } from './routes/kycForms'
 import { createLayers, RawReply } from './layers'
+import { registerLedgerControl } from './ledgerControl'
 import { readBuildSettings, registerSecurityHeaders } from './headers'
 import type { BuildSettings } from '../src/config'
 import { registerStatic } from './static'
@@ -247,6 +248,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
   registerOutsideStandIns(app)
   registerKycStandIns(app, () => state.world)
   registerKycFormStandIns(app, () => state.world)
+  registerLedgerControl(app, () => state.world)
 
   const distDir = opts.distDir === undefined ? resolve(process.env.PEXLO_DIST || 'dist') : opts.distDir
   const site = await registerStatic(app, distDir)

@@ -11,6 +11,7 @@ import {
   debit,
   ledgerOf,
   LISTS,
+  localTime,
   records,
   round as roundTo,
   seedLedger,
@@ -690,13 +691,6 @@ export default function registerCardMoney(r: Registrar): void {
 
 /** The card transfer's fees: a rate of the amount to the account, a fixed fee to a card. */
 export const TRANSFER_FEES = { toAccountRate: 0.015, toCard: 1 } as const
-
-/** "yyyy-mm-dd hh:mm:ss" in local time. */
-function localTime(ms: number): string {
-  const d = new Date(ms)
-  const p = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
-}
 
 /** 25 transfers of every type, direction and status, newest first. */
 function transferHistory() {
