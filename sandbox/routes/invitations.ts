@@ -1,6 +1,7 @@
 import type { ApiRequest, Registrar } from '../api'
 import { fail0, fail1, fail200, ok0, ok1, ok200, paged1, records0, rows200 } from '../envelope'
 import { onSeed, type Account, type World } from '../world'
+import { localTime } from '../ledger'
 import { registerArea } from './register'
 
 /**
@@ -362,17 +363,12 @@ function posters(req: ApiRequest) {
   return ok1({ posterUrlList: (r?.posters ?? []).map((name) => `http://${host}/static/outside/posters/${name}`) })
 }
 
-/** A time as the invitee list and the remittance order record write it ("2024-05-08 12:00:00", local time). */
-export function recordTime(d = new Date()): string {
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-}
-
 /** The customers who registered with the account's invite code in this world, newest first. */
 function registeredWithCode(req: ApiRequest, code: string): Referral['invitees'] {
   if (!code) return []
   return (registerArea(req.world)?.registrations ?? [])
     .filter((r) => r.inviteCode.toUpperCase() === code.toUpperCase())
-    .map((r) => ({ email: r.account, time: recordTime(new Date(r.time)) }))
+    .map((r) => ({ email: r.account, time: localTime(r.time) }))
     .reverse()
 }
 

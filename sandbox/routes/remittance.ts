@@ -5,11 +5,10 @@ import { fileURLToPath } from 'node:url'
 import type { ApiRequest, Registrar } from '../api'
 import { fail1, fail200, ok1, ok200, rows200 } from '../envelope'
 import { localText, requestLanguage, type TextLanguage } from '../lang'
-import { addBill, balanceOf, debit, LISTS, pageOf, records, seedLedger, usdValue, withinTimes } from '../ledger'
+import { addBill, balanceOf, debit, LISTS, localTime, pageOf, records, seedLedger, usdValue, withinTimes } from '../ledger'
 import { onSeed, type Account, type World } from '../world'
 import { sentCodes, takeAuthenticatorCode, takeCode } from './codes'
 import { panelAvailable } from './cardPanel'
-import { recordTime } from './invitations'
 
 /**
  * Remittance: the country list, payout roads per country, the payee form's field definitions,
@@ -532,7 +531,7 @@ function payOnce(req: ApiRequest, orderNo: string) {
     hasDiscount: lock.hasDiscount === true,
     ...(lock.hasDiscount === true ? { originalFee: lock.originalFee, feeDiscount: lock.feeDiscount, discountRate: lock.discountRate } : {}),
     otcFee: '0.00',
-    createTime: recordTime(),
+    createTime: localTime(Date.now()),
   }
   records(req.world, a.id, LISTS.remittanceOrders).unshift(row)
   addBill(req.world, a.id, {
