@@ -105,7 +105,8 @@ function records(): Record<number, CampaignRecord> {
         validInviteOpenCardCount: 4,
         totalUnlockedAmount: '7.0000',
       },
-      summary: { availableWithdrawAmount: '12.3400', unlockedAmount: '17.34', withdrawnAmount: '5.000', currentInvitedOpenCardCount: 4 },
+      // The next stage above 4 friends is 5, which unlocks 10.50.
+      summary: { availableWithdrawAmount: '12.3400', unlockedAmount: '17.34', withdrawnAmount: '5.000', currentInvitedOpenCardCount: 4, nextLevelNeedOpenCardCount: 1, nextLevelUnlockAmount: '10.50' },
       lottery: pool(true, 6, 12),
       ranking: [...TOP_THREE, ...Array.from({ length: 9 }, (_, i) => row(i + 4, 20000000 + i * 111, 29 - i * 2, i < 2 ? '500.00' : i < 7 ? '300.00' : '100.00'))],
     },

@@ -542,8 +542,6 @@ function payOnce(req: ApiRequest, orderNo: string) {
     fee: lock.fee as string,
     tradeStatus: 1,
     title: text(lock.accountHolder) || text(lock.beneficiaryName),
-    txAmount: lock.receivedAmount,
-    txCurrency: lock.receivedCurrency,
   })
   return ok200(null)
 }
