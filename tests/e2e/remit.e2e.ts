@@ -88,6 +88,26 @@ test.describe('the remittance tab', () => {
   })
 })
 
+test.describe('the country names', () => {
+  for (const [locale, china, singapore] of [
+    ['en', 'China', 'Singapore'],
+    ['de', 'China', 'Singapore'],
+    ['jp', 'China', 'Singapore'],
+    ['cn', '中国', '新加坡'],
+    ['hk', '中國', '新加坡'],
+  ] as const) {
+    test(`read in the page's language (${locale}): ${china}, ${singapore}`, async ({ page }) => {
+      await seedStorage(page, { launchFlag: 1, locale, token: REMIT_TOKENS.payer })
+      await page.goto('/payment')
+      const cells = shown(page, 'payment-cell')
+      await expect(cells.getByText(china, { exact: true })).toHaveCount(1)
+      await expect(cells.getByText(singapore, { exact: true })).toHaveCount(1)
+      // No Chinese name on a page in another language.
+      if (locale !== 'cn' && locale !== 'hk') expect(await cells.allInnerTexts()).not.toContainEqual(expect.stringMatching(/[\u4e00-\u9fff]/))
+    })
+  }
+})
+
 test.describe('the remittance tab on the edge-case list', () => {
   test('31 Asian countries show 30 and the arrow, 30 European ones all and none, equal sorts keep their order, "其他" nowhere', async ({ page, sandbox }) => {
     await sandbox.script({ path: '/app/api/config/countries', times: 5, body: ok200(edgeCountries()) })
