@@ -3,6 +3,8 @@ import { test, expect, type SandboxControl } from './fixtures'
 import { bodyOf, lastCode, pauseClock, recordToasts, seedStorage, toastsSeen, topRoute, withAttributionFake } from './support'
 import { PAYER_ID, REMIT_BALANCE, REMIT_GOOGLE_CODE, REMIT_TOKENS, edgeCountries, remittanceArea } from '../../sandbox/routes/remittance.ts'
 import { fail200, ok0, ok200, paged1 } from '../../sandbox/envelope.ts'
+import { balanceOf } from '../../sandbox/ledger.ts'
+import { HOME_TOKENS } from '../../sandbox/routes/home.ts'
 
 type AttributionWindow = { __pexlo: { attribution: { events: Record<string, unknown>[] } } }
 const events = (page: Page) => page.evaluate(() => (window as unknown as AttributionWindow).__pexlo.attribution.events)
@@ -276,6 +278,35 @@ test.describe('a bank remittance', () => {
     expect(remittanceArea(sandbox.instance.state.world).debits).toHaveLength(1)
   })
 
+  test('the demo account sends 20 USD to a saved payee: the order carries the fee of the form\'s rule, 1.40, and its USDT goes down by 20', async ({ page, sandbox }) => {
+    await recordToasts(page)
+    await openRemit(page, '/payment/payBank?beneficiaryId=B9001&country=SG&payCurrency=SGD&payCurrencyCountry=SG', HOME_TOKENS.demo)
+    const bank = shown(page, 'pay-bank')
+    await expect(bank.getByTestId('pay-bank-fee')).toHaveText('1 USD + 2%')
+    await expect(bank.getByTestId('pay-bank-balance')).toContainText('1200.50 USDT')
+    await bank.getByTestId('pay-bank-amount').fill('20')
+    // (20 − 1.40) × 1.35
+    await expect(bank.getByTestId('pay-bank-receive')).toHaveText('25.11')
+    await bank.getByTestId('pay-bank-submit').click()
+    const review = shown(page, 'pay-bank-review')
+    await expect(review).toContainText('1.40 USDT')
+    await expect(review.getByTestId('pay-bank-total')).toContainText('25.11 SGD')
+    await review.getByTestId('pay-bank-review-confirm').click()
+    const sheet = shown(page, 'pay-bank-verify')
+    await sheet.getByTestId('verify-send').click()
+    await expect.poll(() => lastCodeOr(sandbox, 'demo@pexlo.test')).not.toBe('')
+    await sheet.getByTestId('verify-code').fill(lastCode(sandbox, 'demo@pexlo.test'))
+    await sheet.getByTestId('pay-bank-verify-confirm').click()
+    await expect.poll(() => toastsSeen(page)).toContain('Success')
+    expect(balanceOf(sandbox.instance.state.world, 100001, 'USDT')).toBe(1180.5)
+
+    await openRemit(page, '/payment/orderRecord', HOME_TOKENS.demo)
+    await shown(page, 'order-row').first().click()
+    const detail = shown(page, 'order-detail')
+    await expect(detail).toContainText('25.11 SGD')
+    await expect(detail).toContainText('1.40 USDT')
+  })
+
   test('one cent above the balance shows the balance text and sends nothing', async ({ page, sandbox }) => {
     await openRemit(page, '/payment/payBank?beneficiaryId=B9001&country=SG&payCurrency=SGD&payCurrencyCountry=SG')
     const bank = shown(page, 'pay-bank')
@@ -319,9 +350,9 @@ test.describe('a bank remittance', () => {
   })
 })
 
-function lastCodeOr(sandbox: SandboxControl): string {
+function lastCodeOr(sandbox: SandboxControl, target = PAYER_MAIL): string {
   try {
-    return lastCode(sandbox, PAYER_MAIL)
+    return lastCode(sandbox, target)
   } catch {
     return ''
   }
