@@ -96,6 +96,7 @@ export const LISTS = {
   storeOrders: 'storeOrders',
   coupons: 'coupons',
   cardTransfers: 'cardTransfers',
+  cardOrders: 'cardOrders',
   usdRecharges: 'usdRecharges',
   exchanges: 'exchanges',
   invitees: 'invitees',
@@ -291,7 +292,7 @@ export function subAccount(world: World, c: LedgerCoin): Record<string, unknown>
     totalAmount: coinText(total),
     usdValue: money(usdValue(world, c.symbol, total)),
   }
-  if (c.bonus) row.isUnlockAmount = true
+  row.isUnlockAmount = Boolean(c.bonus)
   return { ...row, ...c.show }
 }
 

@@ -49,6 +49,19 @@ describe('a new customer', () => {
     expect(await wallet(token)).toMatchObject({ availableUsdValue: '20.50', totalUsdValue: '520.50' })
   })
 
+  it('pays a card application from the wallet: refused while empty, then the fee leaves and shows in the bills and the card orders', async () => {
+    const token = await register('fresh.card@pexlo.test')
+    const apply = () => post('/bankcard/applyV2', { templateId: 12 }, { token })
+    expect((await apply()).code).toBe(2001)
+    expect((await get('/bankcard/mine/list', {}, { token })).rows).toEqual([])
+    await fund({ account: 'fresh.card@pexlo.test', symbol: 'USD', amount: 20 })
+    expect((await apply()).code).toBe(1)
+    expect(await wallet(token)).toMatchObject({ availableUsdValue: '15.00' })
+    expect((await get('/bankcard/mine/list', {}, { token })).rows).toMatchObject([{ bankCardNature: 'VIRTUAL', userBankCardStatus: 'TBA' }])
+    expect((await get('/account/getUserTrades', {}, { token })).rows).toMatchObject([{ tradeType: 140, amount: -5, fee: 5, currency: 'USD' }])
+    expect((await post('/bankcard/mine/card/order/page', { pageNum: 1, pageSize: 10 }, { token })).rows).toMatchObject([{ payAmt: 5, originPrice: 5 }])
+  })
+
   it.each([
     ['an unknown account', { account: 'nobody@pexlo.test', symbol: 'USDT', amount: 1 }, /unknown account/],
     ['no account', { symbol: 'USDT', amount: 1 }, /account is required/],
@@ -175,6 +188,16 @@ describe('server texts in the request language', () => {
     expect(done).toMatchObject({ tradeTypeText: type, tradeStatusText: status })
     const types = (await get('/account/getTradeTypes', {}, { token: HOME_TOKENS.demo, lang })).rows!
     expect(types).toContainEqual({ code: 150, text: type })
+  })
+
+  it.each([
+    ['zh_CN', '退款', '成功'],
+    ['zh_HK', '退款', '成功'],
+    ['en_US', 'Refund', 'Succeeded'],
+    ['fr_FR', 'Refund', 'Succeeded'],
+  ])('names card transaction types and statuses for %s', async (lang, type, status) => {
+    const rows = (await get('/bankcard/mine/card/trade/details', { cardId: String(DEMO_CARDS.virtual), pageNum: '1', pageSize: '10' }, { token: HOME_TOKENS.demo, lang })).rows!
+    expect(rows.find((r) => r.transType === 171 && r.transStatus === 2)).toMatchObject({ transTypeText: type, transStatusText: status })
   })
 
   it('tells simplified from traditional Chinese', async () => {

@@ -3,6 +3,8 @@ import { fail1, ok1, paged1, type Envelope1 } from '../envelope'
 import { afterSeed, onSeed, type Account, type World } from '../world'
 import { takeCode } from './codes'
 import { DEMO_CARDS, ownCard } from './home'
+import { tradeTypeText } from './bills'
+import { requestLanguage } from '../lang'
 import {
   addBill,
   addRecord,
@@ -16,6 +18,8 @@ import {
   round as roundTo,
   seedLedger,
   setCardStatus,
+  timeBound,
+  type BillInput,
   transfer,
   withinTimes,
 } from '../ledger'
@@ -153,7 +157,8 @@ onSeed((world) => {
   }
   const virtual = (cardNo: string) => ({ cardNo, img: `${IMG}/card-virtual.svg` })
   seedLedger(world, MONEY_ACCOUNT_IDS.mail, {
-    lists: { [LISTS.cardTransfers]: transferHistory() },
+    lists: { [LISTS.cardTransfers]: transferHistory(), [LISTS.cardOrders]: cardOrderSeed() },
+    bills: statementSeed(),
     cards: [
       { id: MONEY_CARD_ID, nature: 'VIRTUAL', balance: 25, row: { ...virtual('5321 8800 0000 5201'), tap3dsSupport: true }, trades: cardTradesOf(String(MONEY_CARD_ID)) },
       { id: FROZEN_CARD_ID, nature: 'VIRTUAL', status: 'FROZEN', balance: 12.5, row: virtual('5321 8800 0000 5202') },
@@ -351,7 +356,28 @@ export function cardTradeDetails(req: ApiRequest) {
     (t) => (!keyword || String(t.merchantName ?? '').toLowerCase().includes(keyword)) && (!type || String(t.transType) === type || (type === '170' && t.transType === 174)),
   )
   const rows = withinTimes(found, 'occurTime', req.query.startTime ?? req.query.beginTime, req.query.endTime)
-  return page(structuredClone(rows), req)
+  const lang = requestLanguage(req)
+  return page(lang === 'en' ? structuredClone(rows) : rows.map((t) => inChinese(t, lang)), req)
+}
+
+/** Card transaction types and statuses in simplified and traditional Chinese; English readers get the stored texts. */
+const CARD_TRADE_TYPES: Record<number, [string, string]> = {
+  131: ['商城购买', '商城購買'],
+  150: ['充值', '充值'],
+  160: ['转账', '轉賬'],
+  170: ['消费', '消費'],
+  171: ['退款', '退款'],
+  173: ['ATM取现', 'ATM取現'],
+  174: ['消费', '消費'],
+  999: ['调整', '調整'],
+}
+const CARD_TRADE_STATUSES: Record<number, [string, string]> = { 1: ['处理中', '處理中'], 2: ['成功', '成功'], 3: ['失败', '失敗'], 4: ['待处理', '待處理'] }
+
+function inChinese(t: Record<string, unknown>, lang: 'zh_CN' | 'zh_HK'): Record<string, unknown> {
+  const i = lang === 'zh_CN' ? 0 : 1
+  const type = CARD_TRADE_TYPES[Number(t.transType)]
+  const status = CARD_TRADE_STATUSES[Number(t.transStatus)]
+  return { ...structuredClone(t), ...(type ? { transTypeText: type[i] } : {}), ...(status ? { transStatusText: status[i] } : {}) }
 }
 
 export default function registerCardMoney(r: Registrar): void {
@@ -580,6 +606,8 @@ export default function registerCardMoney(r: Registrar): void {
       feeAmount: fee.toFixed(2),
       feeCurrency: 'USD',
       transStatus: 2,
+      transTypeText: 'Transfer',
+      transStatusText: 'Success',
     })
     return ok1(null, 'Transfer successful')
   })
@@ -617,20 +645,10 @@ export default function registerCardMoney(r: Registrar): void {
   }
   const seeded = (req: ApiRequest) => req.account!.id === MONEY_ACCOUNT_IDS.mail
 
+  // The card orders: every application, with what it cost.
   r.post('/bankcard/mine/card/order/page', (req) => {
     if (!req.account) return signInExpired()
-    const base = Date.UTC(2026, 10, 1, 9, 0, 0)
-    const rows = seeded(req)
-      ? Array.from({ length: 12 }, (_, i) => ({
-          title: i === 0 ? 'Pexlo Free Card' : `Pexlo Card ${i + 1}`,
-          createTime: base + i * 86_400_000,
-          originPrice: i === 0 ? 0 : 10 + i,
-          deliveryFee: i % 3 ? 0 : 15,
-          discountAmt: i % 2 ? 2 : 0,
-          payAmt: i === 0 ? 0 : 10 + i + (i % 3 ? 0 : 15) - (i % 2 ? 2 : 0),
-        }))
-      : []
-    return bodyPage(rows, req)
+    return bodyPage(records(req.world, req.account.id, LISTS.cardOrders), req)
   })
 
   r.get('/bankcard/mine/card/settle/details', (req) => {
@@ -649,17 +667,21 @@ export default function registerCardMoney(r: Registrar): void {
     return page(rows, req)
   })
 
+  // The wallet's statement: the bill record as money in and out.
   r.get('/account/history', (req) => {
     if (!req.account) return signInExpired()
-    const all = seeded(req)
-      ? Array.from({ length: 21 }, (_, i) => ({
-          createTime: `2026-12-${String(1 + (i % 27)).padStart(2, '0')} 08:00:00`,
-          operateAmount: i === 3 ? 0 : 12.5 + i,
-          isAdd: i % 3 !== 0,
-          symbol: i % 2 ? 'usdt' : 'USD',
-          remark: i % 3 !== 0 ? 'Deposit' : 'Card top-up',
-        }))
-      : []
+    const lang = requestLanguage(req)
+    const all = ledgerOf(req.world, req.account.id).bills.map((b) => {
+      const amount = Number(b.amount)
+      return {
+        createTime: Number.isFinite(b.createDate) ? localTime(b.createDate) : String(b.createDate),
+        operateAmount: Math.abs(amount),
+        isAdd: amount > 0 || (amount === 0 && !OUTGOING_TYPES.has(b.tradeType)),
+        symbol: b.currency,
+        remark: tradeTypeText(lang, b.tradeType) ?? String(b.tradeTypeText ?? ''),
+        orderNo: b.orderNo,
+      }
+    })
     const isAdd = text(req.query.isAdd)
     const rows = isAdd === '' ? all : all.filter((e) => String(e.isAdd) === isAdd)
     return page(rows, req)
@@ -691,6 +713,37 @@ export default function registerCardMoney(r: Registrar): void {
 
 /** The card transfer's fees: a rate of the amount to the account, a fixed fee to a card. */
 export const TRANSFER_FEES = { toAccountRate: 0.015, toCard: 1 } as const
+
+/** 12 card orders, free, with postage and with a discount. */
+function cardOrderSeed(): Record<string, unknown>[] {
+  const base = Date.UTC(2026, 10, 1, 9, 0, 0)
+  return Array.from({ length: 12 }, (_, i) => ({
+    title: i === 0 ? 'Pexlo Free Card' : `Pexlo Card ${i + 1}`,
+    createTime: base + i * 86_400_000,
+    originPrice: i === 0 ? 0 : 10 + i,
+    deliveryFee: i % 3 ? 0 : 15,
+    discountAmt: i % 2 ? 2 : 0,
+    payAmt: i === 0 ? 0 : 10 + i + (i % 3 ? 0 : 15) - (i % 2 ? 2 : 0),
+  }))
+}
+
+/** Bill types that take money out of the wallet. */
+const OUTGOING_TYPES = new Set([110, 120, 131, 140, 150, 160, 170, 172, 173, 180])
+
+/** 21 wallet movements in and out (one of 0), in USD and USDT, for the statement. */
+function statementSeed(): BillInput[] {
+  return Array.from({ length: 21 }, (_, i) => {
+    const isAdd = i % 3 !== 0
+    const amount = i === 3 ? 0 : 12.5 + i
+    return {
+      tradeType: isAdd ? 100 : 150,
+      amount: isAdd ? amount : -amount,
+      currency: i % 2 ? 'usdt' : 'USD',
+      createDate: timeBound(`2026-12-${String(1 + (i % 27)).padStart(2, '0')} 08:00:00`),
+      title: isAdd ? 'Deposit' : 'Card top-up',
+    }
+  })
+}
 
 /** 25 transfers of every type, direction and status, newest first. */
 function transferHistory() {

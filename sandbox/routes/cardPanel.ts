@@ -8,7 +8,7 @@ import { cardTradeDetails, thawCard } from './cardMoney'
 import { ownCard as ledgerCard } from './home'
 import { memberArea } from './member'
 import { topUpTrade } from './cards'
-import { addBill, addCardTrade, addRecord, balanceOf, cardRow, credit, debit, ledgerOf, LISTS, round as roundTo, seedLedger, setCardStatus, transfer } from '../ledger'
+import { addBill, addCardTrade, addRecord, balanceOf, cardRow, credit, debit, ledgerOf, LISTS, nextOrderNo, round as roundTo, seedLedger, setCardStatus, transfer } from '../ledger'
 
 /**
  * A card holder's operations: trades, the secured card data and PIN (each
@@ -504,7 +504,7 @@ function topUp(req: ApiRequest) {
   if (c.userBankCardStatus === 'TBA') setCardStatus(req.world, a.id, id, 'ACTIVE')
   const used = couponOf(req, b.couponId, amount)
   if (used) Object.assign(used, { status: 1, usedTime: '2026-12-28 12:00:00' })
-  const bill = addBill(req.world, a.id, { tradeType: 150, amount: -pay, currency: 'USD', fee: Number(fig.feeAmount), title: text(c.cardNo) })
+  const bill = addBill(req.world, a.id, { orderNo: nextOrderNo(req.world, 'TU'), tradeType: 150, amount: -pay, currency: 'USD', fee: Number(fig.feeAmount), title: text(c.cardNo) })
   addCardTrade(req.world, a.id, id, { ...topUpTrade(bill.orderNo, amount, Number(fig.feeAmount), bill.createDate, c.cardNo), discountAmount: Number(fig.discountAmount) || 0, walletAmount: fig.payAmount, walletCurrency: 'USD' })
   return ok1({ orderNo: bill.orderNo }, 'Top-up successful')
 }

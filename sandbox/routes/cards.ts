@@ -8,7 +8,7 @@ import { deliveryRegions } from './auth'
 import { takeCode } from './codes'
 import { homeArea, ownCard, templateList } from './home'
 import { storeCardBalance } from './store'
-import { addBill, addCard, balanceOf, debit, ledgerOf, seedLedger, transfer, walletAsset, type LedgerCard } from '../ledger'
+import { addBill, addCard, addRecord, balanceOf, debit, LISTS, ledgerOf, seedLedger, transfer, walletAsset, type LedgerCard } from '../ledger'
 
 /**
  * The card catalogue and card application: template details, card balances,
@@ -361,7 +361,7 @@ function applyProduct(req: ApiRequest) {
   if (!debit(req.world, a.id, 'USD', fee).ok) return fail1(1501, 'Insufficient balance')
   const bankCardId = req.world.nextId++
   const cardNo = `5321 8800 ${String(bankCardId).slice(-4).padStart(4, '0')} ${String(1000 + ledgerOf(req.world, a.id).cards.length)}`
-  issueCard(req.world, a.id, bankCardId, template, cardNo, fee, 0)
+  issueCard(req.world, a.id, bankCardId, template, cardNo, { fee, postage: 0, topUp: 0 })
   return ok1(grantedCard(template, cardNo))
 }
 
@@ -459,7 +459,7 @@ function applyV2(req: ApiRequest) {
   template.holdCount = num(template.holdCount) + 1
   const cardNo = `5321 8800 ${String(world.nextId++).padStart(8, '0').replace(/(\d{4})(\d{4})/, '$1 $2')}`
   const bankCardId = world.nextId++
-  issueCard(world, a.id, bankCardId, template, cardNo, cost - topUp, topUp)
+  issueCard(world, a.id, bankCardId, template, cardNo, { fee, postage, topUp })
   return ok1(template.bankCardNature === 'VIRTUAL' && topUp > 0 ? { CardNo: cardNo, balance: topUp.toFixed(2) } : { CardNo: cardNo })
 }
 
@@ -472,7 +472,15 @@ const roundTo = (n: number, places: number) => Math.round(n * 10 ** places) / 10
  * came with it), its fee in the bill record and, for a first top-up, that
  * top-up in the card's transactions and the bill record too.
  */
-function issueCard(world: World, accountId: number, id: number, template: Record<string, unknown>, cardNo: string, fee: number, topUp: number): LedgerCard {
+interface Charges {
+  /** the opening fee after any discount */
+  fee: number
+  postage: number
+  /** a first top-up paid with the application */
+  topUp: number
+}
+
+function issueCard(world: World, accountId: number, id: number, template: Record<string, unknown>, cardNo: string, { fee, postage, topUp }: Charges): LedgerCard {
   const nature = template.bankCardNature === 'PHYSICAL' ? 'PHYSICAL' : 'VIRTUAL'
   const card = addCard(world, accountId, {
     id,
@@ -482,7 +490,18 @@ function issueCard(world: World, accountId: number, id: number, template: Record
     row: { cardNo, img: template.img, rechargeFee: template.rechargeFee ?? 0.015, rechargeMinAmount: 10, freezeSupport: true, tap3dsSupport: nature === 'VIRTUAL' },
   })
   const title = text(template.title) || text(template.name)
-  if (fee > 0) addBill(world, accountId, { tradeType: 140, amount: -cents(fee), currency: 'USD', fee: cents(fee), title })
+  const paid = cents(fee + postage)
+  const bill = paid > 0 ? addBill(world, accountId, { tradeType: 140, amount: -paid, currency: 'USD', fee: paid, title }) : undefined
+  const origin = num(template.originPrice ?? template.applyFee)
+  addRecord(world, accountId, LISTS.cardOrders, {
+    title,
+    createTime: bill?.createDate ?? Date.now(),
+    originPrice: origin,
+    deliveryFee: postage,
+    discountAmt: cents(Math.max(0, num(template.applyFee) - fee)),
+    payAmt: paid,
+    orderNo: bill?.orderNo ?? '',
+  })
   if (topUp > 0) {
     const bill = addBill(world, accountId, { tradeType: 150, amount: -cents(topUp), currency: 'USD', fee: 0, title })
     card.trades.unshift(topUpTrade(bill.orderNo, topUp, 0, bill.createDate, cardNo))
@@ -505,6 +524,8 @@ export function topUpTrade(recordNo: string, amount: number, fee: number, time: 
     feeAmount: cents(fee).toFixed(2),
     feeCurrency: 'USD',
     transStatus: 2,
+    transTypeText: 'Top-up',
+    transStatusText: 'Success',
     cardNo: text(cardNo),
   }
 }

@@ -1,6 +1,7 @@
 import { test, expect, type SandboxControl } from './fixtures'
 import { ok0, paged1 } from '../../sandbox/envelope.ts'
 import { HOME_TOKENS, homeArea } from '../../sandbox/routes/home.ts'
+import { walletAsset } from '../../sandbox/ledger.ts'
 import { codesSent, path, stored } from './support'
 import { HomePage } from './models'
 
@@ -62,7 +63,8 @@ test.describe('the signed-in wallet', () => {
 
     await page.getByTestId('currency').click()
     await page.getByTestId('currency-option').filter({ hasText: 'BTC' }).click()
-    await expect(home.total).toHaveText('0.00012345')
+    // The whole wallet in BTC, as the ledger values it.
+    await expect(home.total).toHaveText(String(walletAsset(sandbox.instance.state.world, 100001).allBtcValue))
 
     await page.getByTestId('eye').click()
     await expect(home.total).toHaveText('****')
