@@ -39,6 +39,8 @@ describe('a new customer', () => {
     const funded = await fund({ account: 'Fresh.Start@pexlo.test', symbol: 'usdt', amount: 500 })
     expect(funded).toMatchObject({ status: 200, json: { ok: true, symbol: 'USDT', amount: 500, balance: 500 } })
     expect(await wallet(token)).toMatchObject({ totalUsdValue: '500.00', subAccountList: [{ symbol: 'USDT', availableAmount: '500' }, { symbol: 'USD', availableAmount: '0' }] })
+    // The exchange and the other money pages see the same balance.
+    expect((await post('/trade/getUserAvailable?symbol=usdt', {}, { token })).resultMap).toEqual({ data: { amount: '500', usdValue: '499.28' } })
     // The money arrives as a deposit, in the deposit history and the bill record alike.
     const deposits = (await get('/trade/rechargeRecordPage', { pageNum: '1', pageSize: '10' }, { token })).rows!
     expect(deposits).toMatchObject([{ symbol: 'USDT', amount: '500', rechargeStatus: 'SUCCESS' }])

@@ -214,6 +214,10 @@ describe('the statement routes', () => {
     expect([await ledger({}), await ledger({ isAdd: 'true' }), await ledger({ isAdd: 'false' })]).toEqual([21, 14, 7])
     const remits = await call('POST', '/bankcard/mine/add/transfer/page', MONEY_TOKENS.mail, { pageNum: 1, pageSize: 10 })
     expect([remits.total, remits.rows![4]!.status]).toEqual([11, 5])
-    expect((await call('GET', '/account/history', HOME_TOKENS.demo, { pageNum: '1', pageSize: '20' })).total).toBe(0)
+    // Any account's statement is its bill record, money in and out.
+    const demoBills = await call('GET', '/account/getUserTrades', HOME_TOKENS.demo, { pageNum: '1', pageSize: '1' })
+    const demoStatement = await call('GET', '/account/history', HOME_TOKENS.demo, { pageNum: '1', pageSize: '1' })
+    expect(demoStatement.total).toBe(demoBills.total)
+    expect(demoStatement.rows![0]).toMatchObject({ operateAmount: Math.abs(Number(demoBills.rows![0]!.amount)), isAdd: Number(demoBills.rows![0]!.amount) > 0, symbol: demoBills.rows![0]!.currency })
   })
 })

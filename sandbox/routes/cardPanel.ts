@@ -8,7 +8,7 @@ import { cardTradeDetails, thawCard } from './cardMoney'
 import { ownCard as ledgerCard } from './home'
 import { memberArea } from './member'
 import { topUpTrade } from './cards'
-import { addBill, addCardTrade, addRecord, balanceOf, cardRow, credit, debit, ledgerOf, LISTS, nextOrderNo, round as roundTo, seedLedger, setCardStatus, transfer } from '../ledger'
+import { addBill, addCardTrade, addRecord, balanceOf, cardRow, credit, debit, ledgerOf, LISTS, nextOrderNo, round as roundTo, usdValue as usdValueOf, seedLedger, setCardStatus, transfer } from '../ledger'
 
 /**
  * A card holder's operations: trades, the secured card data and PIN (each
@@ -328,16 +328,20 @@ const round = (n: number, d = 2) => Math.round(n * 10 ** d) / 10 ** d
 const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : v == null ? '' : String(v))
 const signInExpired = () => CODE_REFUSALS.signIn()
 
-/** The available amount of a currency for the accounts above (the symbol in any letter case). */
+/**
+ * What the wallet holds of a currency (the symbol in any letter case), from the ledger. Accounts whose
+ * money the remittance area still keeps itself are left to it (undefined).
+ */
 export function panelAvailable(req: ApiRequest) {
-  if (!req.account || !isPanelAccount(req)) return undefined
+  if (!req.account) return undefined
+  const remitted = (req.world.areas.remittance as { balances?: Record<number, number> } | undefined)?.balances
+  if (remitted && req.account.id in remitted) return undefined
   const symbol = text(req.query.symbol).toUpperCase()
-  const amount = symbol === 'USDT' || symbol === 'USD' ? balanceOf(req.world, req.account.id, symbol) : 0
-  const usdValue = symbol === 'USDT' ? amount * 0.99855 : amount
+  const amount = symbol ? balanceOf(req.world, req.account.id, symbol) : 0
+  const usdValue = symbol === 'USDT' ? amount * 0.99855 : usdValueOf(req.world, symbol, amount)
   return ok1({ data: { amount: String(round(amount, 4)), usdValue: round(usdValue).toFixed(2) } })
 }
 
-const isPanelAccount = (req: ApiRequest) => (Object.values(PANEL_ACCOUNT_IDS) as number[]).includes(req.account!.id)
 
 /** The card as its list row shows it (status and nature from the ledger). */
 function ownCard(req: ApiRequest, id: unknown): Record<string, unknown> | undefined {
