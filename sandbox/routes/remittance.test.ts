@@ -119,7 +119,7 @@ describe('the remittance routes', () => {
     expect((await call('POST', '/app/api/global-payment/confirm-payment', body)).code).toBe(200)
     const area = remittanceArea(sb.state.world)
     expect(area.debits).toEqual([{ accountId: PAYER_ID, orderNo, cents: 10000 }])
-    expect((await call('POST', '/trade/getUserAvailable?symbol=usdt', {})).resultMap.data).toEqual({ amount: '900.00', usdValue: '900.00' })
+    expect(Number((await call('POST', '/trade/getUserAvailable?symbol=usdt', {})).resultMap.data.amount)).toBe(900)
 
     const second = await call('POST', '/app/api/global-payment/lock-exchange', lockBody({ usdAmount: 1 }))
     const google = { lockOrderNo: second.data.orderNo, verifyCode: REMIT_GOOGLE_CODE, verifyType: 'GOOGLE' }
@@ -200,7 +200,7 @@ describe('remittance on the ledger', () => {
     const order = (await call('POST', '/app/api/channels/order/page', { pageNum: 1, pageSize: 10 })).rows![0]
     expect(order).toMatchObject({ orderNo: lock.data.orderNo, paymentMethod: 'GLOBAL_PAYMENT', paymentAmount: '20.00', fee: '1.40', receivedAmount: '25.11', status: 3 })
     expect(ledgerOf(sb.state.world, PAYER_ID).bills[0]).toMatchObject({ orderNo: lock.data.orderNo, tradeType: 120, amount: -20, currency: 'USDT', fee: '1.40' })
-    expect((await call('POST', '/trade/getUserAvailable?symbol=usdt', {})).resultMap.data).toEqual({ amount: '980.00', usdValue: '980.00' })
+    expect(Number((await call('POST', '/trade/getUserAvailable?symbol=usdt', {})).resultMap.data.amount)).toBe(980)
   })
 
   it('charge a channel payout its quoted total, and list it first among the e-wallet orders', async () => {

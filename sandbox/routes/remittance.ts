@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url'
 import type { ApiRequest, Registrar } from '../api'
 import { fail1, fail200, ok1, ok200, rows200 } from '../envelope'
 import { localText, requestLanguage, type TextLanguage } from '../lang'
-import { addBill, balanceOf, debit, LISTS, localTime, pageOf, records, seedLedger, usdValue, withinTimes } from '../ledger'
+import { addBill, balanceOf, debit, LISTS, localTime, pageOf, records, seedLedger, withinTimes } from '../ledger'
 import { onSeed, type Account, type World } from '../world'
 import { sentCodes, takeAuthenticatorCode, takeCode } from './codes'
 import { panelAvailable } from './cardPanel'
@@ -39,8 +39,8 @@ export const REMIT_TOKENS = {
 /** The authenticator code the sandbox accepts for every remittance customer. */
 export const REMIT_GOOGLE_CODE = '246810'
 
-/** The seeded balance of every remittance customer, in USDT. */
-export const REMIT_BALANCE = '1000.00'
+/** The seeded balance of every remittance customer, in USDT, as the balance answer writes it. */
+export const REMIT_BALANCE = '1000'
 
 /** A payee account number the bank refuses (a plain refusal on create and lock). */
 export const REFUSED_ACCOUNT = '00000000'
@@ -648,12 +648,9 @@ export default function registerRemittance(r: Registrar): void {
   })
 
   r.post('/trade/getUserAvailable', (req) => {
-    const a = account(req)
-    if (!a) return fail1(401, 'Sign-in expired')
-    const byCurrency = panelAvailable(req)
-    if (byCurrency) return byCurrency
-    const usdt = balanceOf(req.world, a.id, 'USDT')
-    return ok1({ data: { amount: usdt.toFixed(2), usdValue: usdValue(req.world, 'USDT', usdt).toFixed(2) } })
+    // What the wallet holds of the currency asked for, from the ledger (one answer for every page that asks).
+    if (!account(req)) return fail1(401, 'Sign-in expired')
+    return panelAvailable(req) ?? ok1({ data: { amount: '0', usdValue: '0.00' } })
   })
 
   // The payment's e-mail code, recorded with the other codes the sandbox "sent".

@@ -283,7 +283,7 @@ test.describe('a bank remittance', () => {
     await openRemit(page, '/payment/payBank?beneficiaryId=B9001&country=SG&payCurrency=SGD&payCurrencyCountry=SG', HOME_TOKENS.demo)
     const bank = shown(page, 'pay-bank')
     await expect(bank.getByTestId('pay-bank-fee')).toHaveText('1 USD + 2%')
-    await expect(bank.getByTestId('pay-bank-balance')).toContainText('1200.50 USDT')
+    await expect(bank.getByTestId('pay-bank-balance')).toContainText('1200.5 USDT')
     await bank.getByTestId('pay-bank-amount').fill('20')
     // (20 − 1.40) × 1.35
     await expect(bank.getByTestId('pay-bank-receive')).toHaveText('25.11')
