@@ -15,6 +15,8 @@ export default function registerAccount(r: Registrar): void {
       mailAuth: Boolean(a.mail),
       mobileAuth: Boolean(a.mobile),
       googleSecretAuth: a.googleSecretAuth,
+      // The second factors a payment may be confirmed with: the e-mail code and the authenticator.
+      authType: [...(a.mail ? ['EMAIL'] : []), ...(a.googleSecretAuth ? ['GOOGLE'] : [])],
       registerType: a.registerType,
       inviteCode: a.inviteCode,
       kycLevel: a.kycLevel,

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { useSandbox } from '../testing'
-import { CAMPAIGN_TOKENS, NOTHING_TO_WITHDRAW, WITHDRAW_REFUSAL } from './campaign'
+import { balanceOf, ledgerOf, records } from '../ledger'
+import { CAMPAIGN_TOKENS, CAMPAIGN_WITHDRAWALS, NOTHING_TO_WITHDRAW, WITHDRAW_REFUSAL } from './campaign'
 import { HOME_TOKENS } from './home'
 
 const sb = useSandbox()
@@ -39,10 +40,14 @@ describe('the campaign', () => {
   })
 
   it.each([
-    [HOME_TOKENS.demo, 0, '17.34'],
-    [CAMPAIGN_TOKENS.allUnlocked, 1, '12.34'],
-  ])('moves the withdrawable amount to the withdrawn one (%s answers %i)', async (token, code, withdrawn) => {
+    [HOME_TOKENS.demo, 100001, 0, '17.34'],
+    [CAMPAIGN_TOKENS.allUnlocked, 530004, 1, '12.34'],
+  ])('moves the withdrawable amount to the withdrawn one and into the wallet (%s answers %i)', async (token, id, code, withdrawn) => {
+    const before = balanceOf(sb.state.world, id, 'USDT')
     expect((await call('POST', '/withdraw', token)).code).toBe(code)
+    expect(balanceOf(sb.state.world, id, 'USDT')).toBeCloseTo(before + 12.34, 8)
+    expect(ledgerOf(sb.state.world, id).bills[0]).toMatchObject({ tradeType: 102, amount: 12.34, currency: 'USDT' })
+    expect(records(sb.state.world, id, CAMPAIGN_WITHDRAWALS)).toEqual([expect.objectContaining({ amount: 12.34, currency: 'USDT' })])
     expect((await call('GET', '/summary', token)).data).toMatchObject({ availableWithdrawAmount: '0.00', withdrawnAmount: withdrawn })
     expect(await call('POST', '/withdraw', token)).toMatchObject({ code: 3001, msg: NOTHING_TO_WITHDRAW, message: NOTHING_TO_WITHDRAW })
   })
@@ -50,5 +55,6 @@ describe('the campaign', () => {
   it('refuses the flags account\'s withdrawal and keeps its amount', async () => {
     expect(await call('POST', '/withdraw', CAMPAIGN_TOKENS.flags)).toMatchObject({ code: 3002, message: WITHDRAW_REFUSAL })
     expect((await call('GET', '/summary', CAMPAIGN_TOKENS.flags)).data).toMatchObject({ availableWithdrawAmount: 8.5 })
+    expect([balanceOf(sb.state.world, 530005, 'USDT'), ledgerOf(sb.state.world, 530005).bills]).toEqual([0, []])
   })
 })

@@ -1,11 +1,15 @@
 import type { ApiRequest, Registrar } from '../api'
 import { fail0, ok0 } from '../envelope'
+import { addBill, addRecord, credit, hasLedger, ledgerOf, nextOrderNo, seedLedger } from '../ledger'
 import { onSeed, type Account, type World } from '../world'
 
 /**
  * The invite-and-win campaign: each account's unlock stages (with or without the campaign totals),
  * reward summary, lottery pool status and weekly ranking, and the withdrawal, which moves the
- * withdrawable amount to the withdrawn one. Refusals carry their text in `msg` and `message`.
+ * withdrawable amount to the withdrawn one and pays it into the wallet's USDT on the account's
+ * ledger, with a bill row and a record of the withdrawal. Each account's campaign is its ledger's
+ * `campaign` figure. Refusals carry their text in `msg` and
+ * `message`.
  *
  * The demo account shows the richest case; the accounts of CAMPAIGN_TOKENS hold one edge case
  * each (no stages, a bare list, 10/3/5 at a count of 4, all unlocked, stage flags against the
@@ -23,11 +27,6 @@ export interface CampaignRecord {
   withdrawCode?: 0 | 1
   /** a withdrawal answers this refusal */
   withdrawRefusal?: string
-}
-
-export interface CampaignArea {
-  /** account id → its campaign */
-  byAccount: Record<number, CampaignRecord>
 }
 
 const DEMO_ID = 100001
@@ -102,7 +101,8 @@ function records(): Record<number, CampaignRecord> {
         validInviteOpenCardCount: 4,
         totalUnlockedAmount: '7.0000',
       },
-      summary: { availableWithdrawAmount: '12.3400', unlockedAmount: '17.34', withdrawnAmount: '5.000', currentInvitedOpenCardCount: 4 },
+      // The next stage above 4 friends is 5, which unlocks 10.50.
+      summary: { availableWithdrawAmount: '12.3400', unlockedAmount: '17.34', withdrawnAmount: '5.000', currentInvitedOpenCardCount: 4, nextLevelNeedOpenCardCount: 1, nextLevelUnlockAmount: '10.50' },
       lottery: pool(true, 6, 12),
       ranking: [...TOP_THREE, ...Array.from({ length: 9 }, (_, i) => row(i + 4, 20000000 + i * 111, 29 - i * 2, i < 2 ? '500.00' : i < 7 ? '300.00' : '100.00'))],
     },
@@ -150,10 +150,16 @@ onSeed((world) => {
     world.accounts.push({ ...base, ...fields })
     world.sessions.set(token, fields.id)
   }
-  world.areas.campaign = { byAccount: records() } satisfies CampaignArea
+  for (const [id, record] of Object.entries(records())) seedLedger(world, Number(id), { figures: { [CAMPAIGN]: record } })
 })
 
-export const campaignArea = (world: World) => world.areas.campaign as CampaignArea
+/** The ledger figure that holds an account's campaign progress. */
+const CAMPAIGN = 'campaign'
+
+/** An account's campaign on its ledger; none for an account outside the campaign. */
+export function campaignOf(world: World, accountId: number): CampaignRecord | undefined {
+  return hasLedger(world, accountId) ? (ledgerOf(world, accountId).figures[CAMPAIGN] as CampaignRecord | undefined) : undefined
+}
 
 const refuse = (code: number, msg: string) => ({ ...fail0(code, msg), message: msg })
 
@@ -163,18 +169,26 @@ const EMPTY: CampaignRecord = { rules: { rules: [], validInviteOpenCardCount: 0,
 function read(pick: (c: CampaignRecord) => unknown) {
   return (req: ApiRequest) => {
     if (!req.account) return refuse(1001, 'Please sign in first')
-    return ok0(structuredClone(pick(campaignArea(req.world).byAccount[req.account.id] ?? EMPTY)))
+    return ok0(structuredClone(pick(campaignOf(req.world, req.account.id) ?? EMPTY)))
   }
 }
+
+/** The ledger list of an account's campaign withdrawals. */
+export const CAMPAIGN_WITHDRAWALS = 'campaignWithdrawals'
 
 const amount = (n: number) => String(Math.round(n * 10000) / 10000)
 
 function withdraw(req: ApiRequest) {
   if (!req.account) return refuse(1001, 'Please sign in first')
-  const c = campaignArea(req.world).byAccount[req.account.id]
+  const c = campaignOf(req.world, req.account.id)
   if (c?.withdrawRefusal) return refuse(3002, c.withdrawRefusal)
   const available = Number(c?.summary.availableWithdrawAmount)
   if (!c || !Number.isFinite(available) || available <= 0) return refuse(3001, NOTHING_TO_WITHDRAW)
+  const paid = Math.round(available * 10000) / 10000
+  credit(req.world, req.account.id, 'USDT', paid)
+  const orderNo = nextOrderNo(req.world, 'IW')
+  addBill(req.world, req.account.id, { orderNo, tradeType: 102, amount: paid, currency: 'USDT', title: 'Invite-and-win reward' })
+  addRecord(req.world, req.account.id, CAMPAIGN_WITHDRAWALS, { orderNo, amount: paid, currency: 'USDT', createTime: Date.now() })
   c.summary.withdrawnAmount = amount((Number(c.summary.withdrawnAmount) || 0) + available)
   c.summary.availableWithdrawAmount = '0.00'
   return c.withdrawCode === 1 ? { code: 1, msg: 'success', data: null } : ok0(null)

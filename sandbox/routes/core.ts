@@ -1,14 +1,11 @@
 import { randomUUID } from 'node:crypto'
-import { readFileSync } from 'node:fs'
-import { dirname, resolve } from 'node:path'
-import { fileURLToPath } from 'node:url'
 import type { Registrar } from '../api'
 import { fail1, ok1, ok200 } from '../envelope'
 import { onSeed, type World } from '../world'
 
 /**
- * One-time sign-in tokens, attribution and click-id reports, the remittance
- * country list and the server dictionaries.
+ * One-time sign-in tokens, attribution and click-id reports and the server
+ * dictionaries (the remittance country list is the remittance area's).
  */
 
 /** Seeded one-time tokens (each works once); they hold "+", "/" and "=" on purpose. */
@@ -37,19 +34,6 @@ onSeed((world) => {
 
 export function coreArea(world: World): CoreArea {
   return world.areas.core as CoreArea
-}
-
-const here = dirname(fileURLToPath(import.meta.url))
-let countryRows: unknown[] | null = null
-
-/** The remittance country list: the packaged rows, in code order (pages sort by `sort`). */
-function remittanceCountries(): unknown[] {
-  if (!countryRows) {
-    const file = resolve(here, '../../public/static/assets/country/countryList.json')
-    const doc = JSON.parse(readFileSync(file, 'utf8')) as { data: { code: string }[] }
-    countryRows = [...doc.data].sort((a, b) => a.code.localeCompare(b.code))
-  }
-  return countryRows
 }
 
 const DICTIONARIES: Record<string, { dictLabel: string; dictValue: string }[]> = {
@@ -91,8 +75,6 @@ export default function registerCore(r: Registrar): void {
       return ok1(null)
     })
   }
-
-  r.get('/app/api/config/countries', () => ok200(remittanceCountries()))
 
   for (const [key, rows] of Object.entries(DICTIONARIES)) {
     r.get(`/system/dict/data/type/${key}`, () => ok200(rows))

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { useSandbox } from '../testing'
+import { sentCodes } from './codes'
 import { HOME_TOKENS } from './home'
 import { INVITE_CODES, INVITE_TOKENS, NOTHING_TO_WITHDRAW, WITHDRAW_REMARK } from './invitations'
 
@@ -148,5 +149,35 @@ describe('the referral accounts', () => {
     const march = await call('GET', '/pay/event/statReturnFeeByVcc', { qYYYYMMdate: '2025-03' }, HOME_TOKENS.demo)
     expect([march.code, march.data.items.length]).toEqual([200, 2])
     expect((await call('GET', '/pay/event/statReturnFeeByVcc', {}, HOME_TOKENS.demo)).data).not.toHaveProperty('items')
+  })
+})
+
+describe('a newly registered account', () => {
+  async function register(account: string, inviteCode = ''): Promise<string> {
+    expect((await sb.api<{ code: number }>(`/user/regMailCode?account=${encodeURIComponent(account)}&msgType=email&authCheckType=EMAIL`)).code).toBe(1)
+    const code = sentCodes(sb.state.world).at(-1)!.code
+    const reply = await sb.post<{ code: number; resultMap: { token: string } }>('/user/register', { account, code, password: 'abc123', password2: 'abc123', inviteCode })
+    expect(reply.code).toBe(1)
+    return reply.resultMap.token
+  }
+
+  it('is given its own invite code by the commission service, the code of its account record', async () => {
+    const token = await register('fresh.invite@pexlo.test')
+    const own = (await call('GET', '/user/accountInfo', {}, token)).resultMap.inviteCode
+    expect(own).toMatch(/^PX\d{6}$/)
+    expect(await call('GET', '/commission/level/getUserInfo', {}, token)).toMatchObject({ code: 0, data: { inviteCode: own } })
+  })
+
+  it('lists the customers who registered with its code among its invitees, and no others', async () => {
+    const token = await register('host.invite@pexlo.test')
+    const own = String((await call('GET', '/user/accountInfo', {}, token)).resultMap.inviteCode)
+    await register('friend.one@pexlo.test', own.toLowerCase())
+    await register('stranger@pexlo.test', 'PXOTHER')
+    const list = await call('GET', '/invite/inviteList', { pageNum: 1, pageSize: 10 }, token)
+    expect([list.code, list.rows, list.total]).toEqual([1, ['friend.one@pexlo.test'], 1])
+    // The demo account's seeded invitees stay, and a friend registered with its code joins them first.
+    await register('friend.two@pexlo.test', 'PXDEMO')
+    const demo = await call('GET', '/invite/inviteList', { pageNum: 1, pageSize: 20 }, HOME_TOKENS.demo)
+    expect([demo.rows![0], demo.total]).toEqual(['friend.two@pexlo.test', 16])
   })
 })

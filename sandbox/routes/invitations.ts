@@ -1,6 +1,8 @@
 import type { ApiRequest, Registrar } from '../api'
 import { fail0, fail1, fail200, ok0, ok1, ok200, paged1, records0, rows200 } from '../envelope'
 import { onSeed, type Account, type World } from '../world'
+import { hasLedger, ledgerOf, LISTS, localTime, records, seedLedger } from '../ledger'
+import { registerArea } from './register'
 
 /**
  * The referral scheme's commission service: each account's withdrawal applications, newest first,
@@ -14,6 +16,9 @@ import { onSeed, type Account, type World } from '../world'
  * by type and side, an agent overview, invitees by month and monthly statements. An accepted
  * withdrawal application makes a processing record and empties the available amount; with
  * nothing available the application is refused.
+ *
+ * Both live on each account's ledger: the applications are its commission list, the referral
+ * record its `referral` figure.
  */
 
 /** What the service knows of one referral account. */
@@ -32,13 +37,6 @@ export interface Referral {
   overview?: Record<string, unknown>
   /** invitees with the time they joined ("2025-07-03 10:00:00") */
   invitees: { email: string; time: string }[]
-}
-
-export interface InvitationsArea {
-  /** account id → withdrawal applications, newest first */
-  withdrawals: Record<number, Record<string, unknown>[]>
-  /** account id → its referral records */
-  referrals: Record<number, Referral>
 }
 
 const DEMO_ID = 100001
@@ -237,17 +235,22 @@ onSeed((world) => {
     world.accounts.push({ ...base, ...fields })
     world.sessions.set(token, fields.id)
   }
-  world.areas.invitations = {
-    withdrawals: { [DEMO_ID]: DEMO_WITHDRAWALS.map((w) => ({ ...w })), 490002: succeeded(10), 490003: succeeded(25) },
-    referrals: referrals(),
-  } satisfies InvitationsArea
+  const applications: Record<number, Record<string, unknown>[]> = { [DEMO_ID]: DEMO_WITHDRAWALS.map((w) => ({ ...w })), 490002: succeeded(10), 490003: succeeded(25) }
+  for (const [id, rows] of Object.entries(applications)) seedLedger(world, Number(id), { lists: { [LISTS.commissions]: rows } })
+  for (const [id, referral] of Object.entries(referrals())) seedLedger(world, Number(id), { figures: { [REFERRAL]: referral } })
 })
 
-export const invitationsArea = (world: World) => world.areas.invitations as InvitationsArea
+/** The ledger figure that holds an account's referral record. */
+const REFERRAL = 'referral'
+
+/** An account's referral record on its ledger; none for an account that is not a referral account. */
+function referralRecord(world: World, accountId: number): Referral | undefined {
+  return hasLedger(world, accountId) ? (ledgerOf(world, accountId).figures[REFERRAL] as Referral | undefined) : undefined
+}
 
 /** The summary fields a referral account's commission summary carries; none for other accounts. */
 export function commissionSummaryOf(world: World, accountId: number): Record<string, unknown> | undefined {
-  return invitationsArea(world)?.referrals[accountId]?.summary
+  return referralRecord(world, accountId)?.summary
 }
 
 const positive = (v: unknown, fallback: number) => {
@@ -258,7 +261,7 @@ const positive = (v: unknown, fallback: number) => {
 function pageCommissionAudit(req: ApiRequest) {
   // The commission service refuses a read without sign-in in its own family, not with a 401.
   if (!req.account) return fail0(1001, 'Please sign in first')
-  const all = invitationsArea(req.world).withdrawals[req.account.id] ?? []
+  const all = records(req.world, req.account.id, LISTS.commissions)
   const pageNo = positive(req.body.pageNo, 1)
   const pageSize = positive(req.body.pageSize, 10)
   return records0(all.slice((pageNo - 1) * pageSize, pageNo * pageSize), all.length)
@@ -290,7 +293,7 @@ function listWalletEvents(req: ApiRequest) {
 
 const signInFirst = () => fail0(1001, 'Please sign in first')
 
-const referralOf = (req: ApiRequest) => (req.account ? invitationsArea(req.world).referrals[req.account.id] : undefined)
+const referralOf = (req: ApiRequest) => (req.account ? referralRecord(req.world, req.account.id) : undefined)
 
 /** A read of the signed-in account's referral record: a refusal signed out, `empty` for other accounts. */
 function read(pick: (r: Referral, req: ApiRequest) => unknown, empty: unknown) {
@@ -306,7 +309,7 @@ function withdrawApply(req: ApiRequest) {
   const r = referralOf(req)
   const available = Number(r?.summary.canWithdrawAmount) || 0
   if (!r || available <= 0) return fail0(2001, NOTHING_TO_WITHDRAW)
-  const list = (invitationsArea(req.world).withdrawals[req.account.id] ??= [])
+  const list = records(req.world, req.account.id, LISTS.commissions)
   list.unshift({ auditStatus: 0, withdrawAmount: String(available), createTime: Date.now(), remark: '' })
   r.summary.statementAmount = (Number(r.summary.statementAmount) || 0) + available
   r.summary.canWithdrawAmount = 0
@@ -361,10 +364,30 @@ function posters(req: ApiRequest) {
   return ok1({ posterUrlList: (r?.posters ?? []).map((name) => `http://${host}/static/outside/posters/${name}`) })
 }
 
+/** The customers who registered with the account's invite code in this world, newest first. */
+function registeredWithCode(req: ApiRequest, code: string): Referral['invitees'] {
+  if (!code) return []
+  return (registerArea(req.world)?.registrations ?? [])
+    .filter((r) => r.inviteCode.toUpperCase() === code.toUpperCase())
+    .map((r) => ({ email: r.account, time: localTime(r.time) }))
+    .reverse()
+}
+
+/**
+ * The account's invite code as the commission service knows it: its referral record's, else the
+ * code the account was given at registration.
+ */
+function ownInviteCode(req: ApiRequest): string {
+  const r = referralOf(req)
+  if (r) return r.inviteCode ?? ''
+  return req.account?.inviteCode ?? ''
+}
+
 function invitees(req: ApiRequest) {
   if (!req.account) return fail1(1001, 'Please sign in first')
   const { startTime, endTime } = req.query
-  const all = (referralOf(req)?.invitees ?? []).filter((x) => (!startTime || x.time >= startTime) && (!endTime || x.time <= endTime))
+  const known = [...registeredWithCode(req, ownInviteCode(req)), ...(referralOf(req)?.invitees ?? [])]
+  const all = known.filter((x) => (!startTime || x.time >= startTime) && (!endTime || x.time <= endTime))
   const pageNum = positive(req.query.pageNum, 1)
   const pageSize = positive(req.query.pageSize, 10)
   return paged1(all.slice((pageNum - 1) * pageSize, pageNum * pageSize).map((x) => x.email), all.length)
@@ -389,7 +412,11 @@ function statement(req: ApiRequest) {
 export default function registerInvitations(r: Registrar): void {
   r.post('/commission/level/pageCommissionAudit', pageCommissionAudit)
   r.post('/pay/event/listByUserManagerCode', listWalletEvents)
-  r.get('/commission/level/getUserInfo', read((x) => (x.inviteCode ? { inviteCode: x.inviteCode } : {}), {}))
+  r.get('/commission/level/getUserInfo', (req) => {
+    if (!req.account) return signInFirst()
+    const code = ownInviteCode(req)
+    return ok0(code ? { inviteCode: code } : {})
+  })
   r.get('/commission/level/list', read((x) => x.levels, []))
   r.post('/commission/level/commissionWithdrawApply', withdrawApply)
   r.get('/user/invitation/poster', posters)

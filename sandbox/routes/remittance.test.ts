@@ -2,7 +2,9 @@
 import { describe, expect, it } from 'vitest'
 import { useSandbox } from '../testing'
 import { sentCodes } from './codes'
-import { PAYER_ID, REFUSED_ACCOUNT, REMIT_GOOGLE_CODE, REMIT_REFUSALS, REMIT_TOKENS, remittanceArea } from './remittance'
+import { balanceOf, ledgerOf, LISTS, records, seedLedger } from '../ledger'
+import { HOME_TOKENS } from './home'
+import { PAYER_ID, REFUSED_ACCOUNT, REMIT_GOOGLE_CODE, REMIT_REFUSALS, REMIT_TOKENS, bankFeeCents, remittanceArea } from './remittance'
 
 const sb = useSandbox()
 
@@ -105,7 +107,8 @@ describe('the remittance routes', () => {
   it('pay a locked order once, with the e-mail or the authenticator code', async () => {
     const lock = await call('POST', '/app/api/global-payment/lock-exchange', lockBody())
     const orderNo = lock.data.orderNo
-    expect(lock.data).toMatchObject({ paymentAmount: '100.00', receivedCurrency: 'SGD' })
+    // 1 USD + 2 % of 100 USD, out of the amount; the rest at 1.35.
+    expect(lock.data).toMatchObject({ paymentAmount: '100.00', fee: '3.00', receivedAmount: '130.95', receivedCurrency: 'SGD' })
     const wrong = await call('POST', '/app/api/global-payment/confirm-payment', { lockOrderNo: orderNo, verifyCode: '000000', verifyType: 'EMAIL' })
     expect(wrong.code).toBe(REMIT_REFUSALS.wrongCode)
     expect((await call('GET', '/trade/sendRemitCode', { account: 'remit.payer@pexlo.test', msgType: 'email', authCheckType: 'EMAIL' })).code).toBe(1)
@@ -116,7 +119,7 @@ describe('the remittance routes', () => {
     expect((await call('POST', '/app/api/global-payment/confirm-payment', body)).code).toBe(200)
     const area = remittanceArea(sb.state.world)
     expect(area.debits).toEqual([{ accountId: PAYER_ID, orderNo, cents: 10000 }])
-    expect((await call('POST', '/trade/getUserAvailable?symbol=usdt', {})).resultMap.data).toEqual({ amount: '900.00', usdValue: '900.00' })
+    expect(Number((await call('POST', '/trade/getUserAvailable?symbol=usdt', {})).resultMap.data.amount)).toBe(900)
 
     const second = await call('POST', '/app/api/global-payment/lock-exchange', lockBody({ usdAmount: 1 }))
     const google = { lockOrderNo: second.data.orderNo, verifyCode: REMIT_GOOGLE_CODE, verifyType: 'GOOGLE' }
@@ -171,5 +174,119 @@ describe('a reply dropped after its handler ran', () => {
     expect(remittanceArea(sb.state.world).debits).toHaveLength(1)
     expect((await call('POST', '/app/api/global-payment/confirm-payment', body)).code).toBe(200)
     expect(remittanceArea(sb.state.world).debits).toHaveLength(1)
+  })
+})
+
+describe('remittance on the ledger', () => {
+  it.each([
+    ['SG', 2000, 140],
+    ['SG', 10000, 300],
+    ['PH', 2000, 30],
+    ['DE', 2000, 500],
+    ['GB', 2000, 0],
+    ['FR', 2000, 200],
+  ])('charge a bank payment to %s of %i cents the fee its rule gives: %i cents', (country, amount, fee) => {
+    expect(bankFeeCents(country, amount)).toBe(fee)
+  })
+
+  it('show on the order the fee the form showed, charge the amount once, and write the order and the bill', async () => {
+    const fees = await call('GET', '/app/api/config/countries/SG/fee-and-limit')
+    expect(fees.data.feeInfo).toMatchObject({ feeMethod: 'FIX_RATE', fixedFee: '1', feeRate: '2' })
+    const lock = await call('POST', '/app/api/global-payment/lock-exchange', lockBody({ usdAmount: 20, receiveAmount: 25.11 }))
+    expect(lock.data).toMatchObject({ paymentAmount: '20.00', fee: '1.40', receivedAmount: '25.11', paymentCurrency: 'USDT' })
+    const body = { lockOrderNo: lock.data.orderNo, verifyCode: REMIT_GOOGLE_CODE, verifyType: 'GOOGLE' }
+    expect((await call('POST', '/app/api/global-payment/confirm-payment', body)).code).toBe(200)
+    expect(balanceOf(sb.state.world, PAYER_ID, 'USDT')).toBe(980)
+    const order = (await call('POST', '/app/api/channels/order/page', { pageNum: 1, pageSize: 10 })).rows![0]
+    expect(order).toMatchObject({ orderNo: lock.data.orderNo, paymentMethod: 'GLOBAL_PAYMENT', paymentAmount: '20.00', fee: '1.40', receivedAmount: '25.11', status: 3 })
+    expect(ledgerOf(sb.state.world, PAYER_ID).bills[0]).toMatchObject({ orderNo: lock.data.orderNo, tradeType: 120, amount: -20, currency: 'USDT', fee: '1.40' })
+    expect(Number((await call('POST', '/trade/getUserAvailable?symbol=usdt', {})).resultMap.data.amount)).toBe(980)
+  })
+
+  it('charge a channel payout its quoted total, and list it first among the e-wallet orders', async () => {
+    const quote = await call('POST', '/app/api/channels/apply_quote', { product: 'ALIPAY', amount: '71', currency: 'CNY', remark: '', payeeInfo: { accountNo: '6222', firstName: 'Wei', lastName: 'Li' } })
+    // Alipay's fee is the 2 USD its channel record shows.
+    expect(quote.data).toMatchObject({ paymentAmount: '10.00', fee: '2.00', actualPaymentAmount: '12.00' })
+    const body = { orderNo: quote.data.orderNo, verifyCode: REMIT_GOOGLE_CODE, verifyType: 'GOOGLE' }
+    expect((await call('POST', '/app/api/channels/confirm_payment', body)).code).toBe(200)
+    expect(balanceOf(sb.state.world, PAYER_ID, 'USDT')).toBe(988)
+    const wallets = await call('POST', '/app/api/channels/order/page', { pageNum: 1, pageSize: 10, tradeType: 1 })
+    expect(wallets.rows![0]).toMatchObject({ orderNo: quote.data.orderNo, paymentMethod: 'ALIPAY', paymentAmount: '12.00', fee: '2.00', accountHolder: 'Wei Li' })
+    expect(ledgerOf(sb.state.world, PAYER_ID).bills[0]).toMatchObject({ tradeType: 120, amount: -12 })
+  })
+
+  it('refuse a confirmation the ledger can no longer pay, moving and writing nothing', async () => {
+    const lock = await call('POST', '/app/api/global-payment/lock-exchange', lockBody({ usdAmount: 600 }))
+    // The balance is spent elsewhere between the lock and the confirmation.
+    seedLedger(sb.state.world, PAYER_ID, { wallet: { USDT: 500 } })
+    const body = { lockOrderNo: lock.data.orderNo, verifyCode: REMIT_GOOGLE_CODE, verifyType: 'GOOGLE' }
+    expect((await call('POST', '/app/api/global-payment/confirm-payment', body)).code).toBe(REMIT_REFUSALS.balance)
+    expect(balanceOf(sb.state.world, PAYER_ID, 'USDT')).toBe(500)
+    expect(records(sb.state.world, PAYER_ID, LISTS.remittanceOrders)).toHaveLength(25)
+    expect(ledgerOf(sb.state.world, PAYER_ID).bills).toEqual([])
+  })
+
+  it('let the demo account remit from its own USDT to its saved payees, confirmed by its e-mail code', async () => {
+    const info = await call('GET', '/user/accountInfo', {}, HOME_TOKENS.demo)
+    expect(info.resultMap.authType).toEqual(['EMAIL'])
+    seedLedger(sb.state.world, 100001, { wallet: { USDT: 50 } })
+    const lock = await call('POST', '/app/api/global-payment/lock-exchange', lockBody({ usdAmount: 20 }), HOME_TOKENS.demo)
+    expect(lock.code).toBe(200)
+    await call('GET', '/trade/sendRemitCode', { account: 'demo@pexlo.test', msgType: 'email', authCheckType: 'EMAIL' }, HOME_TOKENS.demo)
+    const code = sentCodes(sb.state.world).at(-1)!.code
+    expect((await call('POST', '/app/api/global-payment/confirm-payment', { lockOrderNo: lock.data.orderNo, verifyCode: code, verifyType: 'EMAIL' }, HOME_TOKENS.demo)).code).toBe(200)
+    expect(balanceOf(sb.state.world, 100001, 'USDT')).toBe(30)
+  })
+})
+
+describe('the payment proofs', () => {
+  it.each(['EMAIL', 'GOOGLE'])('take a %s code for one payment: the next order is refused with it, and a repeat of the paid one is not', async (verifyType) => {
+    let verifyCode = REMIT_GOOGLE_CODE
+    if (verifyType === 'EMAIL') {
+      await call('GET', '/trade/sendRemitCode', { account: 'remit.payer@pexlo.test', msgType: 'email', authCheckType: 'EMAIL' })
+      verifyCode = sentCodes(sb.state.world).at(-1)!.code
+    }
+    const first = await call('POST', '/app/api/global-payment/lock-exchange', lockBody({ usdAmount: 10 }))
+    const second = await call('POST', '/app/api/global-payment/lock-exchange', lockBody({ usdAmount: 10 }))
+    const pay = (orderNo: string) => call('POST', '/app/api/global-payment/confirm-payment', { lockOrderNo: orderNo, verifyCode, verifyType })
+    expect((await pay(first.data.orderNo)).code).toBe(200)
+    expect((await pay(second.data.orderNo)).code).toBe(REMIT_REFUSALS.wrongCode)
+    expect((await pay(first.data.orderNo)).code).toBe(200)
+    expect(remittanceArea(sb.state.world).debits.map((d) => d.orderNo)).toEqual([first.data.orderNo])
+    expect(balanceOf(sb.state.world, PAYER_ID, 'USDT')).toBe(990)
+  })
+})
+
+describe('the remittance country names', () => {
+  it.each([
+    ['en_US', 'China', 'Hong Kong', 'Singapore'],
+    ['de_DE', 'China', 'Hong Kong', 'Singapore'],
+    ['ja_JP', 'China', 'Hong Kong', 'Singapore'],
+    ['zh_CN', '中国', '中国香港', '新加坡'],
+    ['zh_HK', '中國', '中國香港', '新加坡'],
+  ])('come in the request language %s', async (lang, cn, hk, sg) => {
+    const res = await fetch(`${sb.url}/home-web/app/api/config/countries?lang=${lang}`, { headers: { lang } })
+    const rows = ((await res.json()) as Reply).data as { code: string; name: string; continent: string }[]
+    const name = (code: string) => rows.find((r) => r.code === code)!.name
+    expect([name('CN'), name('HK'), name('SG')]).toEqual([cn, hk, sg])
+    expect(rows.find((r) => r.code === 'SG')!.continent).toBe('亚洲')
+    const roads = await fetch(`${sb.url}/home-web/app/api/global-payment/payment-methods-by-country?country=SG`, { headers: { lang } })
+    expect((((await roads.json()) as Reply).data as { country_name: string }).country_name).toBe(sg)
+  })
+
+  it.each([
+    ['en_US', 'Singapore local transfer'],
+    ['zh_CN', '新加坡本地转账'],
+    ['zh_HK', '新加坡本地轉賬'],
+  ])('name the payout roads in the request language %s', async (lang, name) => {
+    const res = await fetch(`${sb.url}/home-web/app/api/global-payment/popular-channels`, { headers: { lang } })
+    const rows = ((await res.json()) as Reply).data as { code: string; name: string }[]
+    expect(rows.find((r) => r.code === 'SG_LOCAL')!.name).toBe(name)
+    expect(rows.find((r) => r.code === 'GCASH')!.name).toBe('GCash')
+  })
+
+  it('give every country an English name on an English page, never a Chinese one', async () => {
+    const rows = (await call('GET', '/app/api/config/countries', { lang: 'en_US' })).data as { name: string }[]
+    expect(rows.filter((r) => /[\u4e00-\u9fff]/.test(r.name))).toEqual([])
   })
 })

@@ -1,15 +1,21 @@
 import { randomInt } from 'node:crypto'
+import { readFileSync } from 'node:fs'
+import { dirname, resolve } from 'node:path'
+import { fileURLToPath } from 'node:url'
 import type { ApiRequest, Registrar } from '../api'
 import { fail1, fail200, ok1, ok200, rows200 } from '../envelope'
+import { localText, requestLanguage, type TextLanguage } from '../lang'
+import { addBill, balanceOf, debit, LISTS, localTime, pageOf, records, seedLedger, withinTimes } from '../ledger'
 import { onSeed, type Account, type World } from '../world'
-import { lastCodeFor, sentCodes } from './codes'
+import { sentCodes, takeAuthenticatorCode, takeCode } from './codes'
 import { panelAvailable } from './cardPanel'
 
 /**
- * Remittance: payout roads per country, the payee form's field definitions, saved payees, rates,
- * fees, the rate lock and the bank payment, and the order record. A ledger keeps each customer's
- * USD balance and pays an order once: a confirmation repeated for a paid order answers success
- * and debits nothing.
+ * Remittance: the country list, payout roads per country, the payee form's field definitions,
+ * saved payees, rates, fees, the rate lock and the bank payment, and the order record. Payments
+ * spend the customer's USDT on the account's ledger, with the fee the form showed, and write the
+ * order into the order record and the bill record. An order is paid once: a confirmation repeated
+ * for a paid order answers success and debits nothing.
  *
  * Seeded customers (REMIT_TOKENS): a payer with both code methods, an authenticator-only payer,
  * one without an e-mail address, three whose identity check is not passed (status 0, 1 and 3;
@@ -33,8 +39,8 @@ export const REMIT_TOKENS = {
 /** The authenticator code the sandbox accepts for every remittance customer. */
 export const REMIT_GOOGLE_CODE = '246810'
 
-/** The seeded balance of every remittance customer, in USD. */
-export const REMIT_BALANCE = '1000.00'
+/** The seeded balance of every remittance customer, in USDT, as the balance answer writes it. */
+export const REMIT_BALANCE = '1000'
 
 /** A payee account number the bank refuses (a plain refusal on create and lock). */
 export const REFUSED_ACCOUNT = '00000000'
@@ -67,20 +73,18 @@ export interface RemitOrderRecord {
   accountId: number
   usdAmount: string
   paid: boolean
+  /** the method and code the payment was confirmed with */
+  paidWith?: string
   lock: Row
 }
 
 export interface RemittanceArea {
-  /** account id → balance in cents */
-  balances: Record<number, number>
   /** account id → saved payees */
   payees: Record<number, Row[]>
   /** lock order number → order */
   orders: Record<string, RemitOrderRecord>
   /** every debit, oldest first */
   debits: { accountId: number; orderNo: string; cents: number }[]
-  /** account id → order record rows, newest first */
-  record: Record<number, Row[]>
   nextOrder: number
   nextPayee: number
 }
@@ -91,12 +95,76 @@ export function remittanceArea(world: World): RemittanceArea {
 
 // ---------------------------------------------------------------- catalogue
 
+const here = dirname(fileURLToPath(import.meta.url))
+let countryRows: Row[] | null = null
+
+/** The packaged country rows (names in the server's traditional Chinese), in code order (pages sort by `sort`). */
+function packagedCountries(): Row[] {
+  if (!countryRows) {
+    const file = resolve(here, '../../public/static/assets/country/countryList.json')
+    const doc = JSON.parse(readFileSync(file, 'utf8')) as { data: Row[] }
+    countryRows = [...doc.data].sort((a, b) => String(a.code).localeCompare(String(b.code)))
+  }
+  return countryRows
+}
+
+/** Region names where the library's own name is not the one the app's customers know. */
+const REGION_NAMES: Record<TextLanguage, Record<string, string>> = {
+  en: { HK: 'Hong Kong', MO: 'Macau', TW: 'Taiwan' },
+  zh_CN: { HK: '中国香港', MO: '中国澳门', TW: '中国台湾' },
+  zh_HK: {},
+}
+const LOCALES: Record<TextLanguage, string> = { en: 'en', zh_CN: 'zh-Hans', zh_HK: 'zh-Hant-HK' }
+
+/**
+ * The name of a country (ISO alpha-2 code) in a request language. `chinese` is the server's own
+ * traditional Chinese name, which "zh_HK" readers get as it is.
+ */
+export function countryName(code: string, lang: TextLanguage, chinese = ''): string {
+  const upper = code.trim().toUpperCase()
+  if (lang === 'zh_HK' && chinese) return chinese
+  const own = REGION_NAMES[lang][upper]
+  if (own) return own
+  try {
+    const name = new Intl.DisplayNames([LOCALES[lang]], { type: 'region', fallback: 'none' }).of(upper)
+    if (name) return name
+  } catch {
+    // Not a region code the library knows.
+  }
+  return lang === 'en' ? upper : chinese || upper
+}
+
+const chineseNameOf = (code: string) => text(packagedCountries().find((c) => c.code === code)?.name)
+
+/**
+ * The remittance country list with names in the request's language. The continents stay the
+ * server's Chinese keys: the pages group by them.
+ */
+export function remittanceCountries(lang: TextLanguage): Row[] {
+  return packagedCountries().map((c) => ({ ...c, name: countryName(String(c.code), lang, text(c.name)) }))
+}
+
 export const POPULAR_CHANNELS: Row[] = [
   { country: 'SG', type: 'BANK', code: 'SG_LOCAL', currency: 'SGD', name: 'Singapore local transfer' },
   { country: 'PH', type: 'WALLET', code: 'GCASH', currency: 'PHP', name: 'GCash' },
   { country: 'DE', type: 'BANK', code: 'SEPA', currency: 'EUR', name: 'SEPA transfer' },
   { country: 'ZZ', type: 'COUNTRY', code: 'ZZ_BANK', currency: 'USD', name: 'Unlisted road' },
 ]
+
+/** The payout roads' names in Chinese: [simplified, traditional]; brand names stay as they are. */
+const CHANNEL_NAMES_ZH: Record<string, [string, string]> = {
+  SG_LOCAL: ['新加坡本地转账', '新加坡本地轉賬'],
+  SEPA: ['SEPA转账', 'SEPA轉賬'],
+  ZZ_BANK: ['未列出的汇款路线', '未列出的匯款路線'],
+}
+
+/** The popular channels with their names in the request's language. */
+function popularChannels(lang: TextLanguage): Row[] {
+  return POPULAR_CHANNELS.map((c) => {
+    const zh = CHANNEL_NAMES_ZH[String(c.code)]
+    return { ...c, name: zh ? localText(lang, [String(c.name), zh[0], zh[1]]) : c.name }
+  })
+}
 
 const bank = (code: string, arrival: string, fixed: string, rate: string) => ({ code, arrival_time: arrival, fixed_fee: fixed, fee_rate: rate })
 const wallet = (code: string, name: string, currency: string) => ({ code, name, currency, icon_url: `/wallets/${code.toLowerCase()}.png` })
@@ -306,9 +374,10 @@ function seedRecord(): Row[] {
   return rows
 }
 
+const DEMO_ID = 100001
+
 onSeed((world) => {
   const patches = (world.areas.accountInfo ??= {}) as Record<number, Record<string, unknown>>
-  const balances: Record<number, number> = {}
   for (const a of ACCOUNTS) {
     const account: Account = {
       id: a.id,
@@ -328,14 +397,14 @@ onSeed((world) => {
     world.accounts.push(account)
     world.sessions.set(a.token, a.id)
     patches[a.id] = { authType: [...a.authType], userName: `remit${a.id}`, isNew: a.id === PAYER_ID }
-    balances[a.id] = 100_000
+    seedLedger(world, a.id, { wallet: { USDT: Number(REMIT_BALANCE) } })
   }
+  seedLedger(world, PAYER_ID, { lists: { [LISTS.remittanceOrders]: seedRecord() } })
   world.areas.remittance = {
-    balances,
-    payees: { [PAYER_ID]: seedPayees() },
+    // The demo account remits to the same saved payees as the payer.
+    payees: { [PAYER_ID]: seedPayees(), [DEMO_ID]: seedPayees() },
     orders: {},
     debits: [],
-    record: { [PAYER_ID]: seedRecord() },
     nextOrder: 1,
     nextPayee: 1,
   } satisfies RemittanceArea
@@ -383,6 +452,32 @@ function cents(v: unknown): number | null {
 
 const dollars = (c: number) => (c / 100).toFixed(2)
 
+/** The customer's spendable USDT, in cents. */
+const usdtCents = (world: World, accountId: number) => Math.round(balanceOf(world, accountId, 'USDT') * 100)
+
+/** The fee rule of a bank country, as the fee reply gives it. */
+function feeRule(country: string): Row {
+  return FEES[country.toUpperCase()] ?? { hasFeeConfig: true, feeMethod: 'FIX', fixedFee: 2, feeRate: 0, feeDescription: '2USD' }
+}
+
+const numberOr0 = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0)
+
+/**
+ * The fee of a bank payment of `cents`, by the rule the payment form shows: fixed, a percentage, or
+ * both; none without a fee configuration. In cents, rounded to the cent.
+ */
+export function bankFeeCents(country: string, cents: number): number {
+  const rule = feeRule(country)
+  if (rule.hasFeeConfig !== true) return 0
+  const fixed = Math.round(numberOr0(rule.fixedFee) * 100)
+  const share = Math.round((cents * numberOr0(rule.feeRate)) / 100)
+  if (rule.feeMethod === 'FIX') return fixed
+  if (rule.feeMethod === 'PERCENTAGE') return share
+  if (rule.feeMethod === 'FIX_RATE') return fixed + share
+  return 0
+}
+
+
 function account(req: ApiRequest) {
   return req.account
 }
@@ -404,29 +499,49 @@ function payOnce(req: ApiRequest, orderNo: string) {
   if (refusal) return refusal
   const code = text(req.body.verifyCode)
   const type = text(req.body.verifyType)
-  const right = type === 'GOOGLE' ? REMIT_GOOGLE_CODE : type === 'EMAIL' ? lastCodeFor(req.world, a.mail)?.code : undefined
-  if (!right || code !== right) return fail200(REMIT_REFUSALS.wrongCode, 'Verification code is incorrect')
-  if (order.paid) return ok200(null)
+  const proof = `${type}:${code}`
+  // A repeat of the confirmation that paid (its answer was lost) answers success and pays nothing.
+  if (order.paid) return order.paidWith === proof ? ok200(null) : fail200(REMIT_REFUSALS.wrongCode, 'Verification code is incorrect')
   const due = cents(order.usdAmount) ?? 0
-  if (due > (area.balances[a.id] ?? 0)) return fail200(REMIT_REFUSALS.balance, 'Insufficient balance')
-  area.balances[a.id] = (area.balances[a.id] ?? 0) - due
+  if (due > usdtCents(req.world, a.id)) return fail200(REMIT_REFUSALS.balance, 'Insufficient balance')
+  // Each code proves one payment.
+  const proved =
+    type === 'GOOGLE'
+      ? takeAuthenticatorCode(req.world, a.id, code, (c) => c === REMIT_GOOGLE_CODE)
+      : type === 'EMAIL' && !!a.mail && takeCode(req.world, a.mail, code, 'remittance')
+  if (!proved) return fail200(REMIT_REFUSALS.wrongCode, 'Verification code is incorrect')
+  debit(req.world, a.id, 'USDT', due / 100)
+  order.paidWith = proof
   area.debits.push({ accountId: a.id, orderNo: order.orderNo, cents: due })
   order.paid = true
   const lock = order.lock
-  ;(area.record[a.id] ??= []).unshift({
+  const bankRow = typeof lock.channel !== 'string'
+  const row: Row = {
     orderNo: order.orderNo,
     status: 3,
-    paymentMethod: typeof lock.channel === 'string' ? lock.channel : 'GLOBAL_PAYMENT',
+    paymentMethod: bankRow ? 'GLOBAL_PAYMENT' : lock.channel,
     accountNumber: lock.accountNumber,
     accountHolder: lock.accountHolder,
     receivedAmount: lock.receivedAmount,
     receivedCurrency: lock.receivedCurrency,
-    paymentAmount: lock.paymentAmount,
+    // What the customer paid: the bank amount holds its fee, a channel payout adds it.
+    paymentAmount: dollars(due),
     paymentCurrency: lock.paymentCurrency,
     fee: lock.fee,
     hasDiscount: lock.hasDiscount === true,
+    ...(lock.hasDiscount === true ? { originalFee: lock.originalFee, feeDiscount: lock.feeDiscount, discountRate: lock.discountRate } : {}),
     otcFee: '0.00',
-    createTime: '2024-05-08 12:00:00',
+    createTime: localTime(Date.now()),
+  }
+  records(req.world, a.id, LISTS.remittanceOrders).unshift(row)
+  addBill(req.world, a.id, {
+    orderNo: order.orderNo,
+    tradeType: 120,
+    amount: -(due / 100),
+    currency: 'USDT',
+    fee: lock.fee as string,
+    tradeStatus: 1,
+    title: text(lock.accountHolder) || text(lock.beneficiaryName),
   })
   return ok200(null)
 }
@@ -434,12 +549,17 @@ function payOnce(req: ApiRequest, orderNo: string) {
 // ---------------------------------------------------------------- routes
 
 export default function registerRemittance(r: Registrar): void {
-  r.get('/app/api/global-payment/popular-channels', () => ok200(POPULAR_CHANNELS.map((c) => ({ ...c }))))
+  r.get('/app/api/global-payment/popular-channels', (req) => ok200(popularChannels(requestLanguage(req))))
+
+  r.get('/app/api/config/countries', (req) => ok200(remittanceCountries(requestLanguage(req))))
 
   r.get('/app/api/global-payment/payment-methods-by-country', (req) => {
     const country = text(req.query.country).toUpperCase()
     if (!country) return fail200(4000, 'Country is required')
-    return ok200(JSON.parse(JSON.stringify(payoutsOf(country))))
+    const roads = JSON.parse(JSON.stringify(payoutsOf(country))) as Row
+    // A country without a name keeps it empty: the page then shows the name it was given.
+    if (roads.country_name) roads.country_name = countryName(country, requestLanguage(req), chineseNameOf(country))
+    return ok200(roads)
   })
 
   r.get('/app/api/channels/channel-message/*', (req) => {
@@ -524,17 +644,13 @@ export default function registerRemittance(r: Registrar): void {
   r.get('/app/api/config/countries/*', (req) => {
     const m = /^\/app\/api\/config\/countries\/([^/]+)\/fee-and-limit$/.exec(req.path)
     if (!m) return fail200(404, 'Not found')
-    const fee = FEES[decodeURIComponent(m[1]!).toUpperCase()] ?? { hasFeeConfig: true, feeMethod: 'FIX', fixedFee: 2, feeRate: 0, feeDescription: '2USD' }
-    return ok200({ feeInfo: { ...fee }, limitInfo: { minAmount: 10, maxAmount: 50000 } })
+    return ok200({ feeInfo: { ...feeRule(decodeURIComponent(m[1]!)) }, limitInfo: { minAmount: 10, maxAmount: 50000 } })
   })
 
   r.post('/trade/getUserAvailable', (req) => {
-    const a = account(req)
-    if (!a) return fail1(401, 'Sign-in expired')
-    const byCurrency = panelAvailable(req)
-    if (byCurrency) return byCurrency
-    const balance = remittanceArea(req.world).balances[a.id] ?? 0
-    return ok1({ data: { amount: dollars(balance), usdValue: dollars(balance) } })
+    // What the wallet holds of the currency asked for, from the ledger (one answer for every page that asks).
+    if (!account(req)) return fail1(401, 'Sign-in expired')
+    return panelAvailable(req) ?? ok1({ data: { amount: '0', usdValue: '0.00' } })
   })
 
   // The payment's e-mail code, recorded with the other codes the sandbox "sent".
@@ -568,8 +684,13 @@ export default function registerRemittance(r: Registrar): void {
     if (text(details.accountNumber) === REFUSED_ACCOUNT) return fail200(REMIT_REFUSALS.plain, 'The bank refused this account number')
     const amount = cents(req.body.usdAmount)
     if (amount === null || amount <= 0) return fail200(4000, 'Enter an amount above 0')
-    if (amount > (area.balances[a.id] ?? 0)) return fail200(REMIT_REFUSALS.balance, 'Insufficient balance')
+    if (amount > usdtCents(req.world, a.id)) return fail200(REMIT_REFUSALS.balance, 'Insufficient balance')
     const currency = text(req.body.currencyCode)
+    const country = text(req.body.countryCode)
+    // The fee comes out of the amount, as the form's estimate takes it: the payee receives the rest at the rate.
+    const fee = bankFeeCents(country, amount)
+    const rate = Number(RATES[currency] ?? NaN)
+    const received = Number.isFinite(rate) ? Math.max(0, ((amount - fee) / 100) * rate).toFixed(2) : text(req.body.receiveAmount)
     const orderNo = `RL${String(area.nextOrder++).padStart(6, '0')}`
     const lock = {
       orderNo,
@@ -581,10 +702,10 @@ export default function registerRemittance(r: Registrar): void {
       swiftCode: text(details.swiftCode) || '-',
       bankName: text(details.bankName) || '-',
       accountHolder: text(payee.nickname),
-      countryCode: text(req.body.countryCode),
+      countryCode: country,
       paymentAmount: dollars(amount),
-      fee: '2.00',
-      receivedAmount: text(req.body.receiveAmount),
+      fee: dollars(fee),
+      receivedAmount: received,
       receivedCurrency: currency,
     }
     area.orders[orderNo] = { orderNo, accountId: a.id, usdAmount: dollars(amount), paid: false, lock }
@@ -618,10 +739,11 @@ export default function registerRemittance(r: Registrar): void {
     const rate = Number(RATES[text(channel.currency)] ?? '1')
     // The amount is in the payout currency; the customer pays its USDT counterpart and the fee.
     const usd = Math.round(amount / rate)
-    const feeCents = 150
+    // The channel's own fixed fee, the one its record shows; GCash payouts have half of it off.
+    const feeCents = Math.round(numberOr0(channel.fee) * 100)
     const discount = product === 'GCASH'
     const total = usd + (discount ? feeCents / 2 : feeCents)
-    if (total > (area.balances[a.id] ?? 0)) return fail200(REMIT_REFUSALS.balance, 'Insufficient balance')
+    if (total > usdtCents(req.world, a.id)) return fail200(REMIT_REFUSALS.balance, 'Insufficient balance')
     const orderNo = `RQ${String(area.nextOrder++).padStart(6, '0')}`
     const quote = {
       orderNo,
@@ -650,18 +772,15 @@ export default function registerRemittance(r: Registrar): void {
     const a = account(req)
     if (!a) return signIn()
     const b = req.body
-    const pageNum = Math.max(1, Number(b.pageNum) || 1)
-    const pageSize = Math.max(1, Number(b.pageSize) || 10)
-    const start = text(b.createTimeStart)
-    const end = text(b.createTimeEnd)
-    const rows = (remittanceArea(req.world).record[a.id] ?? []).filter((row) => {
+    const kept = records(req.world, a.id, LISTS.remittanceOrders).filter((row) => {
       const type = row.paymentMethod === 'GLOBAL_PAYMENT' ? 2 : 1
-      if (b.tradeType !== undefined && Number(b.tradeType) !== type) return false
-      if (b.status !== undefined && Number(b.status) !== row.status) return false
-      const t = text(row.createTime)
-      if (start && end && (t < start || t > end)) return false
+      if (b.tradeType !== undefined && b.tradeType !== '' && Number(b.tradeType) !== type) return false
+      if (b.status !== undefined && b.status !== '' && Number(b.status) !== row.status) return false
       return true
     })
-    return rows200(rows.slice((pageNum - 1) * pageSize, pageNum * pageSize), rows.length)
+    // The days narrow the list only when both are sent, as the record page sends them.
+    const rows = text(b.createTimeStart) && text(b.createTimeEnd) ? withinTimes(kept, 'createTime', b.createTimeStart, b.createTimeEnd) : kept
+    const page = pageOf(rows, b.pageNum, b.pageSize)
+    return rows200(page.rows, page.total)
   })
 }

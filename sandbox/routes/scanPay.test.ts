@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { useSandbox } from '../testing'
+import { balanceOf, cardOf, ledgerOf, LISTS, records, seedLedger } from '../ledger'
+import { HOME_TOKENS } from './home'
 import { INCOMPLETE_FIELDS, SCANPAY_CODES, SCANPAY_METHODS, SCANPAY_PAY_PASSWORD, SCANPAY_TOKENS, SCANPAY_WRONG_PASSWORD, scanPayArea } from './scanPay'
 
 const sb = useSandbox()
@@ -114,7 +116,7 @@ describe('the orders', () => {
     expect((await status(orderNo)).data).toEqual({ orderNo, status: 'PAID' })
     expect((await status(orderNo)).data).toEqual({ orderNo, status: 'PAID' })
     expect((await confirm(orderNo)).code).toBe(4009)
-    expect(ledger()).toEqual([{ orderNo, accountId: 500001, amount: 15.92 }])
+    expect(ledger()).toEqual([{ orderNo, accountId: 500001, amount: 15.92, source: 'WALLET-700001-none' }])
     const wallet = (await call('GET', '/app/api/scan-pay/payment-methods')).data[0]
     expect(wallet.availableAmount).toBe('1484.08')
   })
@@ -169,5 +171,57 @@ describe('the profile supplement', () => {
     const done = await call('POST', '/app/api/scan-pay/open', { phoneNumber: '5551234' }, SCANPAY_TOKENS.phone)
     expect(done.data).toMatchObject({ status: 'UNDER_REVIEW', missingFields: [] })
     expect(scanPayArea(sb.state.world).applications[500008]).toEqual([{ phoneNumber: '5551234' }])
+  })
+})
+
+describe('paying on the ledger', () => {
+  const world = () => sb.state.world
+  const paid = async (paymentMethods: Reply[]) => {
+    const { orderNo } = (await create({ paymentMethods })).data
+    await call('POST', '/app/api/scan-pay/orders/confirm', { orderNo, paymentMethods, transactionPassword: SCANPAY_PAY_PASSWORD })
+    await status(orderNo)
+    return orderNo as string
+  }
+
+  it('writes a paid order into the scan-to-pay orders and the bill record with its amount and fee', async () => {
+    const orderNo = await paid([WALLET, VIRTUAL])
+    expect(balanceOf(world(), 500001, 'USD')).toBe(1484.08)
+    expect(records(world(), 500001, LISTS.scanPayOrders)[0]).toMatchObject({ orderNo, amount: 15.42, fee: 0.5, currency: 'USD', fiatAmount: 120.5, fiatCurrency: 'HKD', paymentMethod: 'WALLET' })
+    expect(ledgerOf(world(), 500001).bills[0]).toMatchObject({ orderNo, amount: -15.92, currency: 'USD', fee: 0.5, title: 'Harbour Noodle House' })
+  })
+
+  it('pays from the next source in the order sent when the first holds too little, and shows it in the card\'s transactions', async () => {
+    seedLedger(world(), 500001, { wallet: { USD: 10 } })
+    const orderNo = await paid([WALLET, VIRTUAL])
+    expect(balanceOf(world(), 500001, 'USD')).toBe(10)
+    expect(cardOf(world(), 500001, 9501)!.balance).toBe(304.58)
+    expect(cardOf(world(), 500001, 9501)!.trades[0]).toMatchObject({ recordNo: orderNo, transType: 170, transCurrencyAmt: -15.92 })
+    const [wallet, card] = (await call('GET', '/app/api/scan-pay/payment-methods')).data as Reply[]
+    expect([wallet!.availableAmount, card!.availableAmount]).toEqual(['10.00', 304.58])
+  })
+
+  it('refuses a confirmation no source can pay, moving nothing', async () => {
+    seedLedger(world(), 500001, { wallet: { USD: 10 } })
+    const { orderNo } = (await create({ paymentMethods: [WALLET] })).data
+    const reply = await call('POST', '/app/api/scan-pay/orders/confirm', { orderNo, paymentMethods: [WALLET], transactionPassword: SCANPAY_PAY_PASSWORD })
+    expect(reply).toMatchObject({ code: 4003, message: expect.any(String) })
+    expect([balanceOf(world(), 500001, 'USD'), ledger(), ledgerOf(world(), 500001).bills]).toEqual([10, [], []])
+  })
+
+  it.each([
+    ['the demo account', HOME_TOKENS.demo, 'OPENED'],
+    ['an account whose identity check is passed', SCANPAY_TOKENS.opened, 'OPENED'],
+    ['an account whose identity check is not passed', SCANPAY_TOKENS.kycRequired, 'KYC_REQUIRED'],
+  ])('opens scanning for %s: %s', async (_, token, state) => {
+    expect((await access(token)).data.status).toBe(state)
+  })
+
+  it('opens scanning for a verified account the seed does not name, which pays from its own wallet', async () => {
+    // An account of another area whose identity check is passed, funded on the ledger.
+    const store = 'tok-store-buyer'
+    expect((await access(store)).data).toEqual({ status: 'OPENED', localKycApproved: true })
+    seedLedger(world(), 430001, { wallet: { USD: 100 } })
+    const methods = (await call('GET', '/app/api/scan-pay/payment-methods', undefined, store)).data as Reply[]
+    expect(methods[0]).toMatchObject({ methodType: 'WALLET', availableAmount: '100.00', sort: 1 })
   })
 })

@@ -1,13 +1,18 @@
 import type { Registrar } from '../api'
 import { fail200, ok200 } from '../envelope'
+import { addBill, addCardTrade, addRecord, balanceOf, debit, ledgerOf, LISTS, seedLedger, type LedgerCard } from '../ledger'
 import { onSeed, type Account, type World } from '../world'
+import { maskedCardNo } from './store'
 
 /**
  * Scan-to-pay: whether scanning is open for the customer and what is missing, the profile
  * supplement, the parse of a merchant's QR code, the funding sources and their priority, and the
  * orders with their confirmation and status. The seeded accounts cover each access status and
  * each place the server puts the access record; the seeded codes are fixed, editable, locked and
- * unverified. A ledger records each debit: an order is paid once, however often it is confirmed.
+ * unverified. The funding sources are the account's ledger: its wallet's USD and its cards, in the
+ * priority the customer saved. A paid order takes its amount and fee from the first source in the
+ * order's list that can pay it, once however often it is confirmed, and is written into the
+ * account's scan-to-pay orders, its bill record and, paid by card, the card's transactions.
  */
 
 /** Where an access answer carries its record. */
@@ -27,12 +32,14 @@ export interface ScanPayArea {
   access: Record<number, { record: AccessRecord; placement: AccessPlacement }>
   /** code text → the parse result */
   codes: Record<string, Record<string, unknown>>
-  /** account id → funding sources in the saved priority order */
-  methods: Record<number, Record<string, unknown>[]>
+  /** account id → the saved priority: method keys, first pays first (sources not named follow) */
+  priority: Record<number, string[]>
+  /** account id → the account id of its wallet source */
+  walletAccounts: Record<number, number>
   /** order number → order */
   orders: Record<string, ScanPayOrder>
   /** One entry per debit. */
-  ledger: { orderNo: string; accountId: number; amount: number }[]
+  ledger: { orderNo: string; accountId: number; amount: number; source: string }[]
   /**
    * The statuses the next confirmed order goes through: the first answers the confirmation, each
    * later one a status query; the last one then stays. "" answers without a status.
@@ -61,6 +68,9 @@ export interface ScanPayOrder {
   queue: string[]
   confirmed: boolean
   paid: boolean
+  /** the key of the source that pays, chosen at confirmation */
+  source?: string
+  message?: string
 }
 
 export const SCANPAY_SUCCESS = ['SUCCESS', 'PAID', 'COMPLETED']
@@ -156,7 +166,7 @@ const merchant = (code: string, fields: Record<string, unknown>): Record<string,
 export const SCANPAY_METHODS: readonly Record<string, unknown>[] = [
   { methodType: 'WALLET', accountId: 700001, displayName: 'Wallet', currency: 'USD', currencySymbol: '$', availableAmount: '1500.00', enabled: true, sort: 1 },
   { methodType: 'CARD', accountId: 700002, cardId: 9501, cardType: 'VIRTUAL', displayName: '5321 **** **** 0042', currency: 'USD', currencySymbol: '$', availableAmount: 320.5, enabled: true, sort: 2 },
-  { methodType: 'CARD', accountId: 700003, cardId: 9502, cardType: 'PHYSICAL', displayName: '4000 **** **** 7788', currency: 'USD', currencySymbol: '$', availableAmount: '0', enabled: false, sort: 3 },
+  { methodType: 'CARD', accountId: 700003, cardId: 9502, cardType: 'PHYSICAL', displayName: '4000 **** **** 7788', currency: 'USD', currencySymbol: '$', availableAmount: 0, enabled: false, sort: 3 },
 ]
 
 function seedCodes(): ScanPayArea['codes'] {
@@ -182,6 +192,8 @@ const base: Omit<Account, 'id' | 'mail'> = {
   registerType: 'EMAIL',
 }
 
+const DEMO_ID = 100001
+
 onSeed((world) => {
   const access: ScanPayArea['access'] = {}
   for (const { id, token, mail, payPassword, record, placement = 'data' } of SEEDS) {
@@ -189,15 +201,43 @@ onSeed((world) => {
     world.sessions.set(token, id)
     access[id] = { record: { ...record, missingFields: record.missingFields && [...record.missingFields] }, placement }
   }
-  const methods = { 500001: SCANPAY_METHODS.map((m) => ({ ...m })), 500002: [{ ...SCANPAY_METHODS[0]!, accountId: 700011, availableAmount: '40.00' }] }
-  world.areas.scanPay = { access, codes: seedCodes(), methods, orders: {}, ledger: [], statusPlan: ['PROCESSING', 'PAID'], applications: {}, nextOrder: 1 } satisfies ScanPayArea
+  // The opened account pays from 1500 USD, a virtual card and a physical card it cannot use.
+  seedLedger(world, 500001, {
+    wallet: { USD: 1500 },
+    cards: [
+      { id: 9501, nature: 'VIRTUAL', balance: 320.5, row: { cardNo: '5321 **** **** 0042', accountId: 700002 } },
+      { id: 9502, nature: 'PHYSICAL', status: 'FROZEN', balance: 0, row: { cardNo: '4000 **** **** 7788', accountId: 700003 } },
+    ],
+  })
+  seedLedger(world, 500002, { wallet: { USD: 40 } })
+  // The demo account scans too: its identity check is the opened account's.
+  access[DEMO_ID] = { record: { status: 'OPENED', localKycApproved: true }, placement: 'data' }
+  world.areas.scanPay = {
+    access,
+    codes: seedCodes(),
+    priority: {},
+    walletAccounts: { 500001: 700001, 500002: 700011 },
+    orders: {},
+    ledger: [],
+    statusPlan: ['PROCESSING', 'PAID'],
+    applications: {},
+    nextOrder: 1,
+  } satisfies ScanPayArea
 })
 
 export const scanPayArea = (world: World) => world.areas.scanPay as ScanPayArea
 
+/**
+ * The access record of an account the seed does not name: open once its identity check is passed,
+ * else the identity check is asked for.
+ */
+function defaultAccess(a: Account): AccessRecord {
+  return a.kycLevel === 4 && a.kycStatusIndex === 2 ? { status: 'OPENED', localKycApproved: true } : { status: 'KYC_REQUIRED' }
+}
+
 /** An access answer with the record where the account's placement puts it. */
-function accessReply(entry: ScanPayArea['access'][number] | undefined) {
-  const record = { ...(entry?.record ?? { status: 'NOT_OPENED' }) }
+function accessReply(entry: ScanPayArea['access'][number] | undefined, a: Account) {
+  const record = { ...(entry?.record ?? defaultAccess(a)) }
   if (entry?.placement === 'resultMap.data') return { ...ok200(null), resultMap: { data: record } }
   if (entry?.placement === 'resultMap') return { ...ok200(null), resultMap: record }
   return ok200(record)
@@ -207,6 +247,54 @@ const SIGN_IN = 'Please log in'
 const round2 = (n: number) => Math.round(n * 100) / 100
 const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
 const methodKey = (m: Record<string, unknown>) => [m.methodType, m.accountId ?? 'none', m.methodType === 'CARD' ? (m.cardId ?? 'none') : 'none'].join('-')
+
+const walletAccountOf = (world: World, accountId: number) => scanPayArea(world).walletAccounts[accountId] ?? Number(`7${accountId}`)
+const cardAccountOf = (card: LedgerCard) => Number(card.row.accountId ?? 700000 + (card.id % 100000))
+
+/** Whether scanning is open for the account. */
+function opened(world: World, a: Account): boolean {
+  return (scanPayArea(world).access[a.id]?.record ?? defaultAccess(a)).status === 'OPENED'
+}
+
+/**
+ * The account's funding sources from its ledger, in its saved priority: the wallet's USD, then its
+ * cards (a card that is not active is listed, disabled). None while scanning is not open for it.
+ */
+function methodsOf(world: World, a: Account): Record<string, unknown>[] {
+  if (!opened(world, a)) return []
+  const accountId = a.id
+  const l = ledgerOf(world, accountId)
+  const own: Record<string, unknown>[] = [
+    { methodType: 'WALLET', accountId: walletAccountOf(world, accountId), displayName: 'Wallet', currency: 'USD', currencySymbol: '$', availableAmount: balanceOf(world, accountId, 'USD').toFixed(2), enabled: true },
+    ...l.cards.map((card) => ({
+      methodType: 'CARD',
+      accountId: cardAccountOf(card),
+      cardId: card.id,
+      cardType: card.nature,
+      displayName: maskedCardNo(card.row.cardNo ?? card.row.bankCardNo),
+      currency: card.currency,
+      currencySymbol: '$',
+      availableAmount: card.balance,
+      enabled: card.status === 'ACTIVE',
+    })),
+  ]
+  const saved = scanPayArea(world).priority[accountId] ?? []
+  const ranked = [...saved.map((k) => own.find((m) => methodKey(m) === k)).filter((m): m is Record<string, unknown> => !!m), ...own.filter((m) => !saved.includes(methodKey(m)))]
+  return ranked.map((m, i) => ({ ...m, sort: i + 1 }))
+}
+
+const methodsOfId = (world: World, accountId: number) => {
+  const a = world.accounts.find((x) => x.id === accountId)
+  return a ? methodsOf(world, a) : []
+}
+
+/** Where a source's money sits on the ledger. */
+const placeOf = (m: Record<string, unknown>) => (m.methodType === 'CARD' ? { card: m.cardId as number } : 'USD')
+
+/** The first source of the list that is enabled and holds the total, or undefined. */
+function payingSource(world: World, accountId: number, list: Record<string, unknown>[], total: number): Record<string, unknown> | undefined {
+  return list.find((m) => m.enabled !== false && balanceOf(world, accountId, placeOf(m)) + 1e-9 >= total)
+}
 
 /** Whether a preference list names only the account's own sources, each at most once. */
 function ownMethods(list: unknown, own: Record<string, unknown>[]): Record<string, unknown>[] | null {
@@ -223,23 +311,74 @@ function ownMethods(list: unknown, own: Record<string, unknown>[]): Record<strin
   return picked
 }
 
-/** Takes the next planned status of an order; a success debits its first usable source, once. */
-function advance(area: ScanPayArea, order: ScanPayOrder): void {
+/**
+ * Takes the next planned status of an order; a success takes the amount and fee from the source
+ * chosen at confirmation, once, and writes the order where the customer sees it.
+ */
+function advance(world: World, order: ScanPayOrder): void {
+  const area = scanPayArea(world)
   if (order.queue.length) order.status = order.queue.shift()!
   if (order.paid || !SCANPAY_SUCCESS.includes(order.status.toUpperCase())) return
-  order.paid = true
   const total = round2(order.amount + order.fee)
-  area.ledger.push({ orderNo: order.orderNo, accountId: order.accountId, amount: total })
-  const source = (area.methods[order.accountId] ?? []).find((m) => m.enabled !== false)
-  if (source) source.availableAmount = round2(Number(source.availableAmount) - total).toFixed(2)
+  const source = methodsOfId(world, order.accountId).find((m) => methodKey(m) === order.source)
+  if (!source || !debit(world, order.accountId, placeOf(source), total).ok) {
+    order.status = 'FAILED'
+    order.message = 'Insufficient balance'
+    order.queue = []
+    return
+  }
+  order.paid = true
+  area.ledger.push({ orderNo: order.orderNo, accountId: order.accountId, amount: total, source: methodKey(source) })
+  const now = Date.now()
+  addRecord(world, order.accountId, LISTS.scanPayOrders, {
+    orderNo: order.orderNo,
+    merchantName: order.merchantName,
+    merchantAccount: order.merchantAccount,
+    amount: order.amount,
+    fee: order.fee,
+    currency: order.currency,
+    fiatAmount: order.fiatAmount,
+    fiatCurrency: order.fiatCurrency,
+    exchangeRate: order.exchangeRate,
+    paymentMethod: source.methodType,
+    cardId: source.cardId ?? null,
+    status: order.status,
+    createTime: now,
+  })
+  addBill(world, order.accountId, {
+    orderNo: order.orderNo,
+    tradeType: SCAN_PAY_TRADE_TYPE,
+    tradeTypeText: 'Scan to pay',
+    title: order.merchantName,
+    amount: -total,
+    currency: 'USD',
+    fee: order.fee,
+    createDate: now,
+  })
+  if (source.methodType === 'CARD') {
+    addCardTrade(world, order.accountId, source.cardId as number, {
+      transType: 170,
+      merchantName: order.merchantName,
+      occurTime: now,
+      recordNo: order.orderNo,
+      transCurrencyAmt: -total,
+      transCurrency: order.currency,
+      transStatus: 2,
+      transStatusText: 'Success',
+    })
+  }
 }
 
-const statusReply = (order: ScanPayOrder) => ok200(order.status ? { orderNo: order.orderNo, status: order.status } : { orderNo: order.orderNo })
+/** The bill type of a scan-to-pay payment (the bill record shows the row's own type text). */
+export const SCAN_PAY_TRADE_TYPE = 175
+
+const statusReply = (order: ScanPayOrder) =>
+  ok200({ orderNo: order.orderNo, ...(order.status ? { status: order.status } : {}), ...(order.message ? { message: order.message } : {}) })
 
 export default function registerScanPay(r: Registrar): void {
   r.get('/app/api/scan-pay/access-status', (req) => {
     if (!req.account) return fail200(401, 'Please log in')
-    return accessReply(scanPayArea(req.world).access[req.account.id])
+    return accessReply(scanPayArea(req.world).access[req.account.id], req.account)
   })
 
   r.post('/app/api/scan-pay/qr/parse', (req) => {
@@ -253,16 +392,15 @@ export default function registerScanPay(r: Registrar): void {
 
   r.get('/app/api/scan-pay/payment-methods', (req) => {
     if (!req.account) return fail200(401, 'Please log in')
-    return ok200((scanPayArea(req.world).methods[req.account.id] ?? []).map((m) => ({ ...m })))
+    return ok200(methodsOf(req.world, req.account))
   })
 
   r.put('/app/api/scan-pay/payment-preference', (req) => {
     if (!req.account) return fail200(401, SIGN_IN)
-    const area = scanPayArea(req.world)
-    const own = area.methods[req.account.id] ?? []
+    const own = methodsOf(req.world, req.account)
     const picked = ownMethods(req.body?.paymentMethods, own)
     if (!picked) return fail200(400, 'The payment methods are not yours')
-    area.methods[req.account.id] = [...picked, ...own.filter((m) => !picked.includes(m))].map((m, i) => ({ ...m, sort: i + 1 }))
+    scanPayArea(req.world).priority[req.account.id] = [...picked, ...own.filter((m) => !picked.includes(m))].map(methodKey)
     return ok200(null)
   })
 
@@ -291,7 +429,7 @@ export default function registerScanPay(r: Registrar): void {
     if (!qr) return fail200(404, 'This QR code is not a supported merchant code')
     const clientRequestId = typeof body.clientRequestId === 'string' ? body.clientRequestId : ''
     if (!clientRequestId) return fail200(400, 'clientRequestId is required')
-    if (!ownMethods(body.paymentMethods, area.methods[a.id] ?? [])) return fail200(400, 'The payment methods are not yours')
+    if (!ownMethods(body.paymentMethods, methodsOf(req.world, a))) return fail200(400, 'The payment methods are not yours')
     const again = Object.values(area.orders).find((o) => o.accountId === a.id && o.clientRequestId === clientRequestId)
     const editable = qr.amountEditable === true && qr.amountLocked !== true
     if (editable && 'amount' in body === false) return fail200(400, 'Please enter the amount')
@@ -331,10 +469,15 @@ export default function registerScanPay(r: Registrar): void {
     if (!a.payPassword) return fail200(4002, 'Please set your payment password first')
     if (body.transactionPassword !== a.payPassword) return fail200(4001, SCANPAY_WRONG_PASSWORD)
     if (order.confirmed) return fail200(4009, 'This order has already been confirmed')
-    if (!ownMethods(body.paymentMethods, area.methods[a.id] ?? [])) return fail200(400, 'The payment methods are not yours')
+    const list = ownMethods(body.paymentMethods, methodsOf(req.world, a))
+    if (!list) return fail200(400, 'The payment methods are not yours')
+    // The server tries the sources in the order sent: the first that can pay the total pays it.
+    const source = payingSource(req.world, a.id, list, round2(order.amount + order.fee))
+    if (!source) return fail200(4003, 'Insufficient balance in the payment methods')
+    order.source = methodKey(source)
     order.confirmed = true
     order.queue = [...area.statusPlan]
-    advance(area, order)
+    advance(req.world, order)
     return statusReply(order)
   })
 
@@ -344,7 +487,7 @@ export default function registerScanPay(r: Registrar): void {
     const area = scanPayArea(req.world)
     const order = area.orders[decodeURIComponent(req.path.slice('/app/api/scan-pay/orders/'.length))]
     if (!order || order.accountId !== a.id) return fail200(404, 'Order not found')
-    if (order.confirmed) advance(area, order)
+    if (order.confirmed) advance(req.world, order)
     return statusReply(order)
   })
 }

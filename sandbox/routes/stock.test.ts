@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { useSandbox } from '../testing'
-import { BARE_SYMBOLS, CATEGORY_SYMBOLS, FEATURED_SYMBOLS, LOWERCASE_DOWN_SYMBOL, NO_CANDLE_SYMBOL, STOCK_PERIODS, STOCK_TOKENS } from './stock'
+import { balanceOf, ledgerOf, seedLedger } from '../ledger'
+import { sentCodes } from './codes'
+import { basePrice, BARE_SYMBOLS, CATEGORY_SYMBOLS, FEATURED_SYMBOLS, LOWERCASE_DOWN_SYMBOL, NO_CANDLE_SYMBOL, STOCK_PERIODS, STOCK_TOKENS } from './stock'
 
 const sb = useSandbox()
 
@@ -144,5 +146,63 @@ describe('favourites, wallet and orders', () => {
     expect(await get('/app/stock/market/list')).toEqual({ code: 500, msg: 'Market data unavailable' })
     expect(await get('/app/stock/market/list')).toEqual({ code: '0', data: [] })
     expect((await get('/app/stock/market/list')).code).toBe(0)
+  })
+})
+
+describe('trading on the ledger', () => {
+  const FRESH = 300101
+
+  it('takes a buy from the wallet USD with the commission the estimate showed, and shows the position and the order', async () => {
+    const estimate = (await post('/app/stock/order-estimate', { symbol: 'AMDBUSD', side: 'BUY', quoteOrderQty: 200 }, STOCK_TOKENS.fresh)).data as Row
+    expect(estimate).toMatchObject({ availableAmount: '1000.00', platformFee: '0.2', estimatedPayAmount: '200.2' })
+    const bought = (await post('/app/stock/market-buy', { symbol: 'AMDBUSD', quoteOrderQty: 200 }, STOCK_TOKENS.fresh)).data as Row
+    expect(bought).toMatchObject({ fee: estimate.platformFee, amount: '200' })
+    expect(balanceOf(sb.state.world, FRESH, 'USD')).toBe(799.8)
+    const overview = (await get('/app/stock/wallet/overview', {}, STOCK_TOKENS.fresh)).data as Row
+    expect(overview.usdAmount).toBe('799.80')
+    const [held] = rows(await get('/app/stock/wallet/assets', {}, STOCK_TOKENS.fresh))
+    expect(held).toMatchObject({ channelSymbol: 'AMDBUSDT', holdingAmount: String(Number((200 / basePrice('AMDBUSDT')).toFixed(6))) })
+    expect(((await post('/app/stock/orders', { pageNo: 1, pageSize: 10 }, STOCK_TOKENS.fresh)).data as { list: Row[] }).list[0]).toMatchObject({ orderNo: bought.orderId, side: 'BUY', commissionAmount: '0.2' })
+  })
+
+  it('pays a sale out to the wallet USD less the commission the estimate showed', async () => {
+    const estimate = (await post('/app/stock/order-estimate', { symbol: 'NVDABUSDT', side: 'SELL', quantity: 1 }, STOCK_TOKENS.trader)).data as Row
+    const before = balanceOf(sb.state.world, 480004, 'USD')
+    expect((await post('/app/stock/market-sell', { symbol: 'NVDABUSDT', quantity: 1 }, STOCK_TOKENS.trader)).code).toBe(0)
+    expect(balanceOf(sb.state.world, 480004, 'USD')).toBeCloseTo(before + Number(estimate.estimatedReceiveAmount), 6)
+    expect(ledgerOf(sb.state.world, 480004).pockets.stockShares!.NVDABUSDT).toBeCloseTo(0.239, 6)
+  })
+
+  it.each<[string, Record<string, unknown>, number]>([
+    ['no filter', { symbol: null, side: '', status: null, tradeTime: [] }, 25],
+    ['a side in any case', { side: 'sell' }, 10],
+    ['a status in any case', { status: 'success' }, 10],
+    ['a time range', { tradeTime: [1_736_000_000_000, 1_736_000_000_000 + 4 * 3_600_000] }, 5],
+    ['a symbol and a status', { symbol: 'TSLABUSD', status: 'FAILED' }, 2],
+  ])('narrows the order history by %s', async (_, filter, total) => {
+    const page = (await post('/app/stock/orders', { pageNo: 1, pageSize: 30, ...filter }, STOCK_TOKENS.history)).data as { list: Row[] }
+    expect(page.list).toHaveLength(total)
+  })
+
+  it('charges the account its own fee rule, and refuses a buy the amount and its fee exceed', async () => {
+    const estimate = (await post('/app/stock/order-estimate', { symbol: 'NVDABUSD', side: 'BUY', quoteOrderQty: 10 }, STOCK_TOKENS.short)).data as Row
+    // 1 % and 0.5 fixed: 10.6 of the 10.5 held.
+    expect(estimate).toMatchObject({ platformFee: '0.6', estimatedPayAmount: '10.6' })
+    expect(await post('/app/stock/market-buy', { symbol: 'NVDABUSD', quoteOrderQty: 10 }, STOCK_TOKENS.short)).toMatchObject({ code: 10034 })
+    expect(balanceOf(sb.state.world, 480002, 'USD')).toBe(10.5)
+  })
+
+  it('trades a new customer\'s exchanged USD: nothing before, a position after the money arrives', async () => {
+    const code = await sb.api<{ code: number }>('/user/regMailCode?account=trader.new%40pexlo.test&msgType=email&authCheckType=EMAIL')
+    expect(code.code).toBe(1)
+    const sent = sentCodes(sb.state.world).at(-1)!.code
+    const reg = await sb.post<{ resultMap: { token: string; userId: string } }>('/user/register', { account: 'trader.new@pexlo.test', code: sent, password: 'abc123', password2: 'abc123' })
+    const token = reg.resultMap.token
+    expect(((await get('/app/stock/wallet/overview', {}, token)).data as Row).usdAmount).toBe('0.00')
+    expect(await post('/app/stock/market-buy', { symbol: 'TSLABUSD', quoteOrderQty: 10 }, token)).toMatchObject({ code: 10034 })
+    seedLedger(sb.state.world, Number(reg.resultMap.userId), { wallet: { USD: 50 } })
+    expect((await post('/app/stock/market-buy', { symbol: 'TSLABUSD', quoteOrderQty: 10 }, token)).code).toBe(0)
+    expect(rows(await get('/app/stock/wallet/assets', {}, token)).map((a) => a.channelSymbol)).toEqual(['TSLABUSDT'])
+    expect(((await get('/app/stock/wallet/overview', {}, token)).data as Row).usdAmount).toBe('39.99')
   })
 })

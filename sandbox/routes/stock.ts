@@ -1,5 +1,6 @@
 import type { ApiRequest, Registrar } from '../api'
 import { fail0, ok0 } from '../envelope'
+import { balanceOf, credit, debit, ledgerOf, LISTS, records, round as exact, seedLedger, withinTimes } from '../ledger'
 import { onSeed, type World } from '../world'
 import { HOME_TOKENS } from './home'
 
@@ -8,6 +9,11 @@ import { HOME_TOKENS } from './home'
  * the stock wallet and market orders. Every path answers code 0 with `data` (refusals: `msg`).
  * Market paths answer signed out too; signed out, favourites are empty and the wallet, order and
  * trade paths give a business refusal (never a 401: the stock tab is browsed signed out).
+ *
+ * The money is the account's ledger: the cash is the wallet's USD (the balance the customer tops up
+ * and exchanges into), positions are the ledger's `stockShares` pocket (with their average prices in
+ * `stockCost`), frozen funds its `stockFrozen` pocket, and orders its stock order list. A buy takes
+ * the amount and the commission the estimate showed; a sell pays out the proceeds less theirs.
  *
  * Candles are made on request from the symbol and the time, so every window of the app's search
  * finds the same candles: minute periods only in the trading session (13:30 to 20:00 UTC, Monday to
@@ -181,7 +187,7 @@ export function candlesBetween(symbol: string, period: SandboxPeriod, start: num
   return limit > 0 ? out.slice(-limit) : out
 }
 
-export interface StockOrder {
+export type StockOrder = {
   orderId: string
   symbol: string
   side: string
@@ -195,13 +201,26 @@ export interface StockOrder {
   fee?: string
 }
 
+/** A position: shares held and the average price paid. */
+export interface StockPosition {
+  amount: number
+  averageBuyPrice: number
+}
+
+/** An account's trading state as the routes read it: money from the ledger, rules from its profile. */
 export interface StockWallet {
   usdAmount: number
   frozenAmount: number
   /** channel symbol → shares held and the average price paid */
-  positions: Record<string, { amount: number; averageBuyPrice: number }>
-  orders: StockOrder[]
+  positions: Record<string, StockPosition>
   /** What the order-input configuration adds for this account. */
+  config?: Record<string, unknown>
+  balanceEnough?: unknown
+  omitTotal?: boolean
+}
+
+/** What sets a trading account apart beside its money. */
+export interface StockProfileRules {
   config?: Record<string, unknown>
   balanceEnough?: unknown
   omitTotal?: boolean
@@ -210,9 +229,36 @@ export interface StockWallet {
 export interface StockArea {
   /** account id → favourite channel symbols, in the order added */
   favorites: Record<number, string[]>
-  wallets: Record<number, StockWallet>
+  /** account id → its order rules and estimate answers */
+  profiles: Record<number, StockProfileRules>
   nextOrder: number
 }
+
+const SHARES = 'stockShares'
+const COST = 'stockCost'
+const FROZEN = { pocket: 'stockFrozen', symbol: 'USD' } as const
+
+/** The account's positions, from the ledger's share and cost pockets. */
+function positionsOf(world: World, accountId: number): Record<string, StockPosition> {
+  const l = ledgerOf(world, accountId)
+  const shares = l.pockets[SHARES] ?? {}
+  const cost = l.pockets[COST] ?? {}
+  return Object.fromEntries(Object.entries(shares).map(([symbol, amount]) => [symbol, { amount, averageBuyPrice: cost[symbol] ?? 0 }]))
+}
+
+/** Seeds positions onto an account's ledger. */
+function seedPositions(world: World, accountId: number, positions: Record<string, StockPosition>): void {
+  const entries = Object.entries(positions)
+  seedLedger(world, accountId, {
+    pockets: {
+      [SHARES]: Object.fromEntries(entries.map(([s, p]) => [s, p.amount])),
+      [COST]: Object.fromEntries(entries.map(([s, p]) => [s, p.averageBuyPrice])),
+    },
+  })
+}
+
+/** The account's stock orders, newest first. */
+const ordersOf = (world: World, accountId: number) => records(world, accountId, LISTS.stockOrders) as unknown as StockOrder[]
 
 function marketRow(symbol: string, favorite: boolean) {
   const latest = basePrice(symbol)
@@ -263,47 +309,44 @@ onSeed((world) => {
   const demo = world.accounts.find((a) => a.id === DEMO_ID)!
   world.accounts.push({ ...demo, id: FRESH_ID, mail: 'stock.fresh@pexlo.test', password: 'Stock1234', inviteCode: '', hasOpenCard: false, hasRecharge: false })
   world.sessions.set(STOCK_TOKENS.fresh, FRESH_ID)
-  const demoWallet: StockWallet = {
-    usdAmount: 5000,
-    frozenAmount: 120,
-    positions: { NVDABUSDT: { amount: 3.5, averageBuyPrice: round(basePrice('NVDABUSDT') * 0.9) }, TSLABUSDT: { amount: 1.25, averageBuyPrice: round(basePrice('TSLABUSDT') * 1.1) } },
-    orders: [],
-  }
-  world.areas.stock = {
-    favorites: { [DEMO_ID]: ['NVDABUSDT', 'CRCLBUSDT', 'AAPLBUSDT'], [FRESH_ID]: [] },
-    wallets: { [DEMO_ID]: demoWallet, [FRESH_ID]: { usdAmount: 1000, frozenAmount: 0, positions: {}, orders: [] } },
-    nextOrder: 1,
-  } satisfies StockArea
+  world.areas.stock = { favorites: { [DEMO_ID]: ['NVDABUSDT', 'CRCLBUSDT', 'AAPLBUSDT'], [FRESH_ID]: [] }, profiles: {}, nextOrder: 1 } satisfies StockArea
   const area = stockArea(world)
-  // A history of orders for the demo account.
+  // The demo account trades from the USD of its wallet: two positions, funds held by an open order, a history.
+  seedPositions(world, DEMO_ID, { NVDABUSDT: { amount: 3.5, averageBuyPrice: round(basePrice('NVDABUSDT') * 0.9) }, TSLABUSDT: { amount: 1.25, averageBuyPrice: round(basePrice('TSLABUSDT') * 1.1) } })
+  seedLedger(world, DEMO_ID, { pockets: { [FROZEN.pocket]: { [FROZEN.symbol]: 120 } } })
+  const demoOrders: StockOrder[] = []
   for (let i = 0; i < 12; i++) {
     const symbol = i % 2 ? 'TSLABUSDT' : 'NVDABUSDT'
-    const price = basePrice(symbol)
-    area.wallets[DEMO_ID]!.orders.push(order(area, symbol, i % 3 ? 'BUY' : 'SELL', price, 0.5, 1_735_000_000_000 + i * 3_600_000))
+    demoOrders.push(order(area, symbol, i % 3 ? 'BUY' : 'SELL', basePrice(symbol), 0.5, 1_735_000_000_000 + i * 3_600_000))
   }
+  seedLedger(world, DEMO_ID, { lists: { [LISTS.stockOrders]: demoOrders.reverse() } })
+  seedLedger(world, FRESH_ID, { wallet: { USD: 1000 } })
   for (const p of PROFILES) {
     world.accounts.push({ ...demo, id: p.id, mail: p.mail, password: 'Stock1234', inviteCode: '', hasOpenCard: false, hasRecharge: false })
     world.sessions.set(p.token, p.id)
     area.favorites[p.id] = []
-    area.wallets[p.id] = { usdAmount: p.usd, frozenAmount: 0, positions: structuredClone(p.positions ?? {}), orders: [], config: p.config, balanceEnough: p.balanceEnough, omitTotal: p.omitTotal }
+    area.profiles[p.id] = { config: p.config, balanceEnough: p.balanceEnough, omitTotal: p.omitTotal }
+    seedLedger(world, p.id, { wallet: { USD: p.usd } })
+    seedPositions(world, p.id, p.positions ?? {})
   }
   // Every side, state and type, in capitals and not: the history account's 25 orders.
   const sides = ['BUY', 'sell', 'Buy', 'SELL', '']
   const states = ['SUCCESS', 'success', 'CREATED', 'FAILED', 'PARTIAL']
   const types = ['MARKET', 'limit', 'MARKET', 'STOP', '']
-  const history = area.wallets[480005]!
+  const history: StockOrder[] = []
   for (let i = 0; i < 25; i++) {
     const symbol = i % 3 ? 'NVDABUSDT' : 'TSLABUSDT'
     const o = order(area, symbol, sides[i % 5]!, basePrice(symbol), 0.25 + i / 100, 1_736_000_000_000 + i * 3_600_000)
     o.status = states[Math.floor(i / 5) % 5]!
     o.type = types[(i + 2) % 5]!
-    history.orders.push(o)
+    history.push(o)
   }
+  seedLedger(world, 480005, { lists: { [LISTS.stockOrders]: history.reverse() } })
 })
 
 export const stockArea = (world: World) => world.areas.stock as StockArea
 
-function order(area: StockArea, symbol: string, side: string, price: number, quantity: number, createdAt: number): StockOrder {
+function order(area: StockArea, symbol: string, side: string, price: number, quantity: number, createdAt: number, fee?: number): StockOrder {
   const amount = round(price * quantity, 2)
   return {
     orderId: `SO${String(area.nextOrder++).padStart(6, '0')}`,
@@ -315,7 +358,7 @@ function order(area: StockArea, symbol: string, side: string, price: number, qua
     quantity: String(round(quantity, 6)),
     amount: String(amount),
     createdAt,
-    fee: String(round(amount * 0.001, 4)),
+    fee: String(fee ?? round(amount * 0.001, 4)),
   }
 }
 
@@ -353,10 +396,29 @@ export function channelSymbol(symbol: unknown): string {
 
 const favoritesOf = (req: ApiRequest): string[] => (req.account ? (stockArea(req.world).favorites[req.account.id] ??= []) : [])
 
+/** The signed-in account's trading state: its ledger's cash, frozen funds and positions, and its rules. */
 function walletOf(req: ApiRequest): StockWallet | undefined {
   if (!req.account) return undefined
-  return (stockArea(req.world).wallets[req.account.id] ??= { usdAmount: 0, frozenAmount: 0, positions: {}, orders: [] })
+  const id = req.account.id
+  return {
+    usdAmount: balanceOf(req.world, id, 'USD'),
+    frozenAmount: balanceOf(req.world, id, FROZEN),
+    positions: positionsOf(req.world, id),
+    ...(stockArea(req.world).profiles[id] ?? {}),
+  }
 }
+
+const DEFAULT_FEE_RATE = 0.001
+
+/** The commission of a buy of `spend` USD: the account's fee rule when it has one, else 0.1 %. */
+export function buyFee(w: Pick<StockWallet, 'config'>, spend: number): number {
+  const rule = w.config?.buyFeeConfig as { enabled?: boolean; feeRate?: number; fixedFee?: number } | undefined
+  if (rule?.enabled) return round(spend * (Number(rule.feeRate) || 0) + (Number(rule.fixedFee) || 0), 2)
+  return round(spend * DEFAULT_FEE_RATE, 2)
+}
+
+/** The commission of a sale that brings `proceeds` USD. */
+const sellFee = (proceeds: number) => round(proceeds * DEFAULT_FEE_RATE, 2)
 
 const num = (v: unknown) => (typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN)
 
@@ -405,13 +467,12 @@ function estimate(body: Record<string, unknown>, w: StockWallet) {
   if (!symbol) return fail0(10_031, 'Unknown symbol')
   const price = basePrice(symbol)
   const side = body.side === 'BUY' ? 'BUY' : 'SELL'
-  const fee = 0.001
   const quote = { accountQuoteCurrency: 'USD', availableCurrency: 'USD', estimatedPrice: String(price) }
   const enough = (ok: boolean) => (w.balanceEnough === undefined ? { balanceEnough: ok } : { balanceEnough: w.balanceEnough })
   if (side === 'BUY') {
     const spend = num(body.quoteOrderQty)
     if (!(spend >= 0)) return fail0(10_032, 'Enter an amount')
-    const platformFee = round(spend * fee, 2)
+    const platformFee = buyFee(w, spend)
     return ok0({
       symbol,
       side,
@@ -420,22 +481,24 @@ function estimate(body: Record<string, unknown>, w: StockWallet) {
       platformFee: String(platformFee),
       estimatedPayAmount: String(round(spend + platformFee, 2)),
       estimatedPayCurrency: 'USD',
-      estimatedQuantity: String(round((spend * (1 - fee)) / price, 6)),
+      estimatedQuantity: String(round(spend / price, 6)),
       ...enough(spend + platformFee <= w.usdAmount),
     })
   }
   const quantity = num(body.quantity)
   if (!(quantity >= 0)) return fail0(10_032, 'Enter a quantity')
   const held = w.positions[symbol]?.amount ?? 0
+  const proceeds = round(quantity * price, 2)
+  const totalFee = sellFee(proceeds)
   return ok0({
     symbol,
     side,
     ...quote,
     availableAmount: String(held),
-    totalFee: String(round(quantity * price * fee, 2)),
-    estimatedReceiveAmount: String(round(quantity * price * (1 - fee), 2)),
+    totalFee: String(totalFee),
+    estimatedReceiveAmount: String(round(proceeds - totalFee, 2)),
     estimatedReceiveCurrency: 'USD',
-    estimatedAmount: String(round(quantity * price * (1 - fee), 2)),
+    estimatedAmount: String(round(proceeds - totalFee, 2)),
     ...enough(quantity <= held),
   })
 }
@@ -526,7 +589,13 @@ export default function registerStock(r: Registrar): void {
     const q = req.body
     const symbol = channelSymbol(q.symbol)
     const side = typeof q.side === 'string' ? q.side.toUpperCase() : ''
-    const rows = [...w.orders].reverse().filter((o) => (!symbol || o.symbol === symbol) && (!side || o.side === side))
+    const status = typeof q.status === 'string' ? q.status.toUpperCase() : ''
+    const kept = ordersOf(req.world, req.account!.id).filter(
+      (o) => (!symbol || o.symbol === symbol) && (!side || o.side.toUpperCase() === side) && (!status || o.status.toUpperCase() === status),
+    )
+    // A time range is a pair of bounds; an empty list is none.
+    const [from, to] = Array.isArray(q.tradeTime) ? (q.tradeTime as unknown[]) : []
+    const rows = withinTimes(kept, 'createdAt', from, to)
     const size = Math.max(1, num(q.pageSize) || 10)
     const pageNum = Math.max(1, num(q.pageNo) || num(q.pageNum) || 1)
     const list = rows.slice((pageNum - 1) * size, pageNum * size).map(orderRow)
@@ -535,35 +604,39 @@ export default function registerStock(r: Registrar): void {
   r.post('/app/stock/market-buy', (req) => {
     const w = walletOf(req)
     if (!w) return SIGN_IN_FIRST()
+    const id = req.account!.id
     const symbol = channelSymbol(req.body.symbol)
     const spend = num(req.body.quoteOrderQty)
     if (!symbol) return fail0(10_031, 'Unknown symbol')
     if (!(spend >= 1)) return fail0(10_033, 'The order is below the minimum of 1 USDT')
-    if (spend > w.usdAmount) return fail0(10_034, 'Insufficient balance')
+    // The amount and the commission the estimate showed, both from the wallet's USD.
+    const fee = buyFee(w, spend)
+    if (!debit(req.world, id, 'USD', exact(spend + fee, 2)).ok) return fail0(10_034, 'Insufficient balance')
     const price = basePrice(symbol)
     const quantity = spend / price
-    const held = (w.positions[symbol] ??= { amount: 0, averageBuyPrice: price })
-    held.averageBuyPrice = round((held.amount * held.averageBuyPrice + spend) / (held.amount + quantity))
-    held.amount = round(held.amount + quantity, 6)
-    w.usdAmount = round(w.usdAmount - spend, 2)
-    const o = order(stockArea(req.world), symbol, 'BUY', price, quantity, Date.now())
-    w.orders.push(o)
+    const held = w.positions[symbol] ?? { amount: 0, averageBuyPrice: price }
+    const l = ledgerOf(req.world, id)
+    ;(l.pockets[COST] ??= {})[symbol] = round((held.amount * held.averageBuyPrice + spend) / (held.amount + quantity))
+    credit(req.world, id, { pocket: SHARES, symbol }, round(quantity, 6))
+    const o = order(stockArea(req.world), symbol, 'BUY', price, quantity, Date.now(), fee)
+    ordersOf(req.world, id).unshift(o)
     return ok0(o)
   })
   r.post('/app/stock/market-sell', (req) => {
     const w = walletOf(req)
     if (!w) return SIGN_IN_FIRST()
+    const id = req.account!.id
     const symbol = channelSymbol(req.body.symbol)
     const quantity = num(req.body.quantity)
     if (!symbol) return fail0(10_031, 'Unknown symbol')
-    const held = w.positions[symbol]
     if (!(quantity > 0)) return fail0(10_032, 'Enter a quantity')
-    if (!held || quantity > held.amount) return fail0(10_035, 'Not enough shares')
+    if (!debit(req.world, id, { pocket: SHARES, symbol }, quantity).ok) return fail0(10_035, 'Not enough shares')
     const price = basePrice(symbol)
-    held.amount = round(held.amount - quantity, 6)
-    w.usdAmount = round(w.usdAmount + quantity * price, 2)
-    const o = order(stockArea(req.world), symbol, 'SELL', price, quantity, Date.now())
-    w.orders.push(o)
+    const proceeds = round(quantity * price, 2)
+    const fee = sellFee(proceeds)
+    credit(req.world, id, 'USD', exact(proceeds - fee, 2))
+    const o = order(stockArea(req.world), symbol, 'SELL', price, quantity, Date.now(), fee)
+    ordersOf(req.world, id).unshift(o)
     return ok0(o)
   })
 }

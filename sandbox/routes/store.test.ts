@@ -1,6 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { useSandbox } from '../testing'
+import { cardOf, ledgerOf, LISTS, records } from '../ledger'
+import { sentCodes } from './codes'
+import { DEMO_CARDS, HOME_TOKENS } from './home'
 import { STORE_BUYER, STORE_CARDS, STORE_FULL_ORDER, STORE_KEYS, STORE_TOKENS, STORE_TRADE_COUNT } from './store'
 
 const sb = useSandbox()
@@ -103,5 +106,64 @@ describe('the store routes', () => {
     expect(codes).toEqual(expect.arrayContaining(['store_delivery_1_voucher_code', 'store_delivery_1_pin', 'store_delivery_1_serial_number']))
     const banners = await get('/cms/article/top-list', { articleType: '4' })
     expect(banners.data.map((b: Reply) => b.jumpUrl)).toContain('javascript:alert(1)//http')
+  })
+})
+
+describe('store orders on the ledger', () => {
+  const BUYER = STORE_BUYER.id
+  /** The status a bill detail gives, by the items the order mapping reads. */
+  const detailStatus = (detail: Reply) =>
+    detail.resultMap.data.summary.tradeStatus ?? detail.resultMap.data.details.flatMap((s: Reply) => s.list).find((i: Reply) => i.code === 'trade_status')?.value
+
+  it('give a new order the same status in the list and in its detail, and the paying card masked', async () => {
+    const orderNo = (await call('POST', '/store/orders', cart([item('SkyTrip', '10 USD')]))).data.order_no
+    const row = (await get('/account/getUserTrades', { pageNum: '1', pageSize: '5', tradeType: '131' })).rows[0]
+    expect(row).toMatchObject({ orderNo, tradeStatus: 1, tradeStatusText: 'Processing', amount: -10, actualPaymentAmount: '10.00' })
+    const detail = await get('/account/getTradeByOrderNo', { orderNo })
+    expect(detailStatus(detail)).toBe(row.tradeStatus)
+    const items = detail.resultMap.data.details.flatMap((s: Reply) => s.list)
+    expect(items.find((i: Reply) => i.code === 'payment_card_no').value).toBe('5321 **** **** 9101')
+  })
+
+  it.each([0, 1, 3, 5, 7])('give seeded trade %i the same status in the list and in its detail', async (i) => {
+    const row = (await get('/account/getUserTrades', { pageNum: String(i + 1), pageSize: '1', tradeType: '131' })).rows[0]
+    expect(detailStatus(await get('/account/getTradeByOrderNo', { orderNo: row.orderNo }))).toBe(row.tradeStatus)
+  })
+
+  it('take the total from the paying card and write the order into the store orders and the card\'s transactions', async () => {
+    const orderNo = (await call('POST', '/store/orders', cart([item('SkyTrip', '25 USD', 2)]))).data.order_no
+    const card = cardOf(sb.state.world, BUYER, STORE_CARDS.main)!
+    expect(card.balance).toBe(1950)
+    expect(card.trades[0]).toMatchObject({ recordNo: orderNo, transType: 170, merchantName: 'SkyTrip', transCurrencyAmt: -50 })
+    expect(records(sb.state.world, BUYER, LISTS.storeOrders)[0]).toMatchObject({ orderNo, total: 50, currency: 'USD', quantity: 2, bankCardId: 9101 })
+  })
+
+  it.each([
+    ['a frozen card', STORE_CARDS.frozen, 2002],
+    ['a card holding less than the total', STORE_CARDS.ten, 2005],
+    ['a card whose balance cannot be read', STORE_CARDS.failing, 2005],
+  ])('refuse %s, moving and writing nothing', async (_, bankCardId, code) => {
+    const bills = ledgerOf(sb.state.world, BUYER).bills.length
+    expect((await call('POST', '/store/orders', cart([item('SkyTrip', '25 USD')], STORE_BUYER.payPassword, bankCardId))).code).toBe(code)
+    expect([ledgerOf(sb.state.world, BUYER).bills.length, records(sb.state.world, BUYER, LISTS.storeOrders)]).toEqual([bills, []])
+  })
+
+  it('check an e-mail code at validation and use it up with the order it proves', async () => {
+    await call('POST', '/user/sendVerificationCode', { account: STORE_BUYER.mail, scene: 'card_store_confirm' })
+    const code = sentCodes(sb.state.world).at(-1)!.code
+    const body = { ...cart([item('SkyTrip', '10 USD')]), verifyType: 'EMAIL', verifyCode: code }
+    expect((await call('POST', '/store/validate-cart', body)).code).toBe(1)
+    expect((await call('POST', '/store/orders', body)).code).toBe(1)
+    expect((await call('POST', '/store/validate-cart', body)).code).toBe(2001)
+    expect((await call('POST', '/store/orders', body)).code).toBe(2001)
+    expect(records(sb.state.world, BUYER, LISTS.storeOrders)).toHaveLength(1)
+  })
+
+  it('let the demo account pay with its virtual card and its pay password', async () => {
+    const before = cardOf(sb.state.world, 100001, DEMO_CARDS.virtual)!.balance
+    const order = await call('POST', '/store/orders', { ...cart([item('SkyTrip', '10 USD')], '123456', String(DEMO_CARDS.virtual)) }, HOME_TOKENS.demo)
+    expect(order.code).toBe(1)
+    expect(cardOf(sb.state.world, 100001, DEMO_CARDS.virtual)!.balance).toBe(before - 10)
+    expect((await get('/account/getUserTrades', { pageNum: '1', pageSize: '1', tradeType: '131' }, HOME_TOKENS.demo)).rows[0]).toMatchObject({ orderNo: order.data.order_no })
   })
 })

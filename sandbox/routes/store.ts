@@ -1,15 +1,18 @@
 import type { ApiRequest, Registrar } from '../api'
 import { fail1, ok1, store, storeFail } from '../envelope'
 import { onSeed, type World } from '../world'
+import { addBill, addCardTrade, addRecord, cardOf, debit, LISTS, nextOrderNo, seedLedger, type BillInput, type LedgerCard } from '../ledger'
 import { billsArea } from './bills'
-import { lastCodeFor } from './codes'
+import { lastCodeFor, takeCode } from './codes'
 import { homeArea } from './home'
 
 /**
  * The benefits store: store countries, the home's categories and brands per country, brand
- * products (fixed, free amount and amount options), quotes, cart validation, orders (which debit
- * the card and add a type-131 trade), favourites, the store banners (article type 4), the buyer's
- * cards and their balances, and 250 store trades of every status and delivery kind.
+ * products (fixed, free amount and amount options), quotes, cart validation, orders, favourites,
+ * the store banners (article type 4), the buyer's cards and their balances, and 250 store trades of
+ * every status and delivery kind. The cards are the account's ledger cards: an order takes its
+ * total from the card, and is written into the account's store orders, its bill record (a type-131
+ * trade whose detail carries the same status as the list) and the card's transactions.
  * Store answers carry `code` and `data`; success is code 1, a refusal another code with `message`.
  */
 
@@ -46,9 +49,8 @@ export interface StoreArea {
   homes: Record<string, Record<string, unknown>[]>
   /** account id → favourite keys */
   favorites: Record<number, string[]>
-  /** card id → balance and currency sign */
-  balances: Record<string, { balance: string; symbol: string } | 'fail'>
-  nextOrder: number
+  /** card id → the currency sign its balance answer carries (the buyer's cards answer signs and codes) */
+  balanceSymbols: Record<string, string>
 }
 
 type Brand = Record<string, unknown>
@@ -207,8 +209,8 @@ const NOW = new Date(2024, 4, 8, 12, 0, 0).getTime()
 const STATUSES: unknown[] = [1, 2, 3, 8, 0, 'PENDING', 'cancelled', 'SUCCESS', '3', 'waiting', 'done']
 const TRADE_BRANDS = ['SkyTrip', 'Flex Card', 'Options Card', 'Roam eSIM', 'ShopMart']
 
-function seedTrades(): { rows: Record<string, unknown>[]; details: Record<string, Record<string, unknown>[]> } {
-  const rows: Record<string, unknown>[] = []
+function seedTrades(): { rows: BillInput[]; details: Record<string, Record<string, unknown>[]> } {
+  const rows: BillInput[] = []
   const details: Record<string, Record<string, unknown>[]> = {}
   for (let i = 0; i < STORE_TRADE_COUNT; i++) {
     const orderNo = `S20240508${String(i).padStart(6, '0')}`
@@ -225,24 +227,32 @@ function seedTrades(): { rows: Record<string, unknown>[]; details: Record<string
       actualPaymentAmount: paid,
       fiatCurrency: 'USD',
       quantity: 1 + (i % 3),
-      tradeStatus: STATUSES[i % STATUSES.length],
+      // Statuses come as numbers and as texts of every kind, to show how the order pages read them.
+      tradeStatus: STATUSES[i % STATUSES.length] as number,
       tradeStatusText: String(STATUSES[i % STATUSES.length]),
       ...(i % 4 === 1 ? {} : { logoUrl: `${IMG}/brand-${['skytrip', 'flex', 'options', 'esim', 'shop'][i % 5]}.svg` }),
     })
-    details[orderNo] = deliverySections(i)
+    details[orderNo] = deliverySections(i, STATUSES[i % STATUSES.length])
   }
   return { rows, details }
 }
 
 const item = (code: string, label: string, value: unknown) => ({ code, label, value })
 
+/** The items every store purchase's detail carries: product, paying card, time and the trade's status. */
+function purchaseItems(product: unknown, cardNo: string, time: number, status: unknown): Record<string, unknown>[] {
+  return [item('product_name', 'Product', product), item('payment_card_no', 'Card', cardNo), item('create_time', 'Created', time), item('trade_status', 'Status', status)]
+}
+
+/** A card number as a bill shows it: first four, two masked groups, last four. */
+export function maskedCardNo(no: unknown): string {
+  const digits = text(no).replace(/\s+/g, '')
+  return digits.length > 8 ? `${digits.slice(0, 4)} **** **** ${digits.slice(-4)}` : digits
+}
+
 /** Delivery items of a seeded trade: the first carries every field, others a code, an eSIM, or none. */
-function deliverySections(i: number): Record<string, unknown>[] {
-  const base = [
-    item('product_name', 'Product', TRADE_BRANDS[i % TRADE_BRANDS.length]),
-    item('payment_card_no', 'Card', '5321 **** **** 9101'),
-    item('create_time', 'Created', NOW - i * HOUR),
-  ]
+function deliverySections(i: number, status: unknown): Record<string, unknown>[] {
+  const base = purchaseItems(TRADE_BRANDS[i % TRADE_BRANDS.length], '5321 **** **** 9101', NOW - i * HOUR, status)
   let deliveries: Record<string, unknown>[] = []
   if (i === 0) {
     deliveries = [
@@ -269,20 +279,26 @@ const BANNERS = [
   { id: 905, bannerUrl: '', jumpUrl: 'benefits/favorites' },
 ]
 
+/** The buyer's cards, the physical card first as the server lists it: every status, sign and balance state. */
+function buyerCards() {
+  const row = (cardNo: Record<string, string>, symbol: string) => ({ ...cardNo, symbol })
+  return [
+    { id: Number(STORE_CARDS.physical), nature: 'PHYSICAL' as const, balance: 800, row: row({ cardNo: '5321 0000 0000 9001' }, 'USD') },
+    { id: Number(STORE_CARDS.frozen), nature: 'VIRTUAL' as const, status: 'FROZEN', row: row({ cardNo: '5321000000009002' }, 'USD') },
+    { id: Number(STORE_CARDS.main), nature: 'VIRTUAL' as const, balance: 2000, row: row({ cardNo: '5321 0000 0000 9101' }, 'USD') },
+    { id: Number(STORE_CARDS.hkd), nature: 'VIRTUAL' as const, balance: 1000, currency: 'HKD', row: row({ bankCardNo: '53210000' }, 'HKD') },
+    { id: Number(STORE_CARDS.failing), nature: 'VIRTUAL' as const, balanceFails: true, currency: 'EUR', row: row({ cardNo: '5321000000009103' }, 'EUR') },
+    { id: Number(STORE_CARDS.ten), nature: 'VIRTUAL' as const, balance: 10, row: row({ cardNo: '5321000000009104' }, 'USD') },
+  ]
+}
+
 onSeed((world) => {
   const trades = seedTrades()
   world.areas.store = {
     countries: COUNTRIES.map((c) => ({ ...c })),
     homes: Object.fromEntries(['HK', 'US', 'GB-SC', 'SG', 'JP', 'DE', '9Z'].map((c) => [c, seedHome(c)])),
     favorites: { [STORE_ID]: [STORE_KEYS.flex] },
-    balances: {
-      [STORE_CARDS.physical]: { balance: '800.00', symbol: 'USD' },
-      [STORE_CARDS.main]: { balance: '2000.00', symbol: '$' },
-      [STORE_CARDS.hkd]: { balance: '1000', symbol: 'HK$' },
-      [STORE_CARDS.failing]: 'fail',
-      [STORE_CARDS.ten]: { balance: '10.00', symbol: 'USD' },
-    },
-    nextOrder: 1,
+    balanceSymbols: { [STORE_CARDS.physical]: 'USD', [STORE_CARDS.main]: '$', [STORE_CARDS.hkd]: 'HK$', [STORE_CARDS.ten]: 'USD' },
   } satisfies StoreArea
   world.accounts.push({
     id: STORE_ID,
@@ -300,32 +316,23 @@ onSeed((world) => {
     registerType: 'EMAIL',
   })
   world.sessions.set(STORE_TOKENS.buyer, STORE_ID)
-  const home = homeArea(world)
-  home.articles['4'] = BANNERS.map((b) => ({ ...b }))
-  home.cards[STORE_ID] = [
-    { bankCardId: Number(STORE_CARDS.physical), bankCardNature: 'PHYSICAL', userBankCardStatus: 'ACTIVE', cardNo: '5321 0000 0000 9001', symbol: 'USD' },
-    { bankCardId: Number(STORE_CARDS.frozen), bankCardNature: 'VIRTUAL', userBankCardStatus: 'FROZEN', cardNo: '5321000000009002', symbol: 'USD' },
-    { bankCardId: Number(STORE_CARDS.main), bankCardNature: 'VIRTUAL', userBankCardStatus: 'ACTIVE', cardNo: '5321 0000 0000 9101', symbol: 'USD' },
-    { bankCardId: Number(STORE_CARDS.hkd), bankCardNature: 'VIRTUAL', userBankCardStatus: 'ACTIVE', bankCardNo: '53210000', symbol: 'HKD' },
-    { bankCardId: Number(STORE_CARDS.failing), bankCardNature: 'VIRTUAL', userBankCardStatus: 'ACTIVE', cardNo: '5321000000009103', symbol: 'EUR' },
-    { bankCardId: Number(STORE_CARDS.ten), bankCardNature: 'VIRTUAL', userBankCardStatus: 'ACTIVE', cardNo: '5321000000009104', symbol: 'USD' },
-  ]
+  homeArea(world).articles['4'] = BANNERS.map((b) => ({ ...b }))
+  seedLedger(world, STORE_ID, { cards: buyerCards(), bills: trades.rows })
   const bills = billsArea(world)
-  bills.trades[STORE_ID] = trades.rows
   bills.extraDetails = { ...(bills.extraDetails ?? {}), ...trades.details }
 })
 
 export const storeArea = (world: World) => world.areas.store as StoreArea
 
 /**
- * The balance of one of the store buyer's cards, for the card area's balance read: its reply, or
- * undefined when the card is not the buyer's.
+ * The balance answer of a card whose answer carries a currency sign of its own (the store buyer's),
+ * for the card area's balance read; undefined for every other card.
  */
 export function storeCardBalance(world: World, accountId: number, cardId: string): ReturnType<typeof ok1> | undefined {
-  const owned = (homeArea(world).cards[accountId] ?? []).some((c) => String(c.bankCardId) === cardId)
-  const balance = storeArea(world)?.balances[cardId]
-  if (!owned || balance === undefined) return undefined
-  return balance === 'fail' ? fail1(5001, 'Balance unavailable') : ok1({ ...balance })
+  const symbol = storeArea(world)?.balanceSymbols[cardId]
+  const card = cardOf(world, accountId, cardId)
+  if (symbol === undefined || !card) return undefined
+  return card.balanceFails ? fail1(5001, 'Balance unavailable') : ok1({ balance: card.balance.toFixed(2), symbol })
 }
 
 const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : v == null ? '' : String(v))
@@ -386,30 +393,33 @@ function priceCart(world: World, items: unknown): { total: number; currency: str
   return { total: Math.round(unit * quantity * 100) / 100, currency, brand: b }
 }
 
-function verified(req: ApiRequest): boolean {
+/**
+ * Whether the verification of a cart holds. The validation and the order send the same value: the
+ * validation only checks a code, the order uses it up (a pay password is checked each time).
+ */
+function verified(req: ApiRequest, take: boolean): boolean {
   const a = req.account!
   const type = text(req.body.verifyType) || 'EMAIL'
   const code = text(req.body.verifyCode)
   if (!code) return false
   if (type === 'PAYPASSWORD') return code === a.payPassword
-  if (type === 'EMAIL') {
-    const sent = lastCodeFor(req.world, a.mail)
-    return !!sent && sent.scene === 'card_store_confirm' && sent.code === code
-  }
-  if (type === 'MOBILE') {
-    const sent = lastCodeFor(req.world, `${a.mobileAreaCode} ${a.mobile}`)
-    return !!sent && sent.code === code
-  }
-  return false
+  const target = type === 'EMAIL' ? a.mail : type === 'MOBILE' && a.mobile ? `${a.mobileAreaCode} ${a.mobile}` : ''
+  if (!target) return false
+  const scene = type === 'EMAIL' ? 'card_store_confirm' : undefined
+  if (take) return takeCode(req.world, target, code, scene)
+  const sent = lastCodeFor(req.world, target)
+  return !!sent && sent.usedAt === undefined && sent.code === code && (scene === undefined || sent.scene === scene)
 }
 
 /** The validation of a cart: verification, card, problems, and the validated total. */
-type Validated = { ok: true; total: number; currency: string; brand: Brand; card: Record<string, unknown> } | { ok: false; reply: Record<string, unknown> }
+type Validated = { ok: true; total: number; currency: string; brand: Brand; card: LedgerCard } | { ok: false; reply: Record<string, unknown> }
+
+const VERIFY_FAILED = () => storeFail(2001, 'Verification failed: the code or password is incorrect')
 
 function validate(req: ApiRequest): Validated {
-  if (!verified(req)) return { ok: false, reply: storeFail(2001, 'Verification failed: the code or password is incorrect') }
-  const card = (homeArea(req.world).cards[req.account!.id] ?? []).find((c) => String(c.bankCardId) === text(req.body.bankCardId))
-  if (!card || card.userBankCardStatus !== 'ACTIVE') return { ok: false, reply: storeFail(2002, 'This card cannot pay') }
+  if (!verified(req, false)) return { ok: false, reply: VERIFY_FAILED() }
+  const card = cardOf(req.world, req.account!.id, text(req.body.bankCardId))
+  if (!card || card.status !== 'ACTIVE') return { ok: false, reply: storeFail(2002, 'This card cannot pay') }
   const priced = priceCart(req.world, req.body.items)
   if (typeof priced === 'string') return { ok: false, reply: storeFail(2003, priced) }
   return { ok: true, ...priced, card }
@@ -424,39 +434,40 @@ function problemsOf(brand: Brand): unknown[] {
   return brand.brand === 'Problem Shop' ? [{ item: 0, reason: 'out_of_stock' }] : []
 }
 
-function addOrder(req: ApiRequest, brand: Brand, total: number, currency: string, card: Record<string, unknown>): string {
-  const area = storeArea(req.world)
-  const orderNo = `SO${String(area.nextOrder++).padStart(8, '0')}`
-  const balance = area.balances[String(card.bankCardId)]
-  if (balance && balance !== 'fail') balance.balance = (Number(balance.balance) - total).toFixed(2)
-  const bills = billsArea(req.world)
-  const rows = (bills.trades[req.account!.id] ??= [])
+/** Writes a paid order: the account's store orders, its bill record with the detail's items, the card's transactions. */
+function addOrder(req: ApiRequest, brand: Brand, total: number, currency: string, card: LedgerCard): string {
+  const a = req.account!
+  const orderNo = nextOrderNo(req.world, 'SO')
   const quantity = Number((req.body.items as CartItem[])[0]?.quantity) || 1
-  rows.unshift({
+  const now = Date.now()
+  const cardNo = maskedCardNo(card.row.cardNo ?? card.row.bankCardNo)
+  const status = 1
+  addRecord(req.world, a.id, LISTS.storeOrders, { orderNo, brand: brand.brand, total, currency, quantity, bankCardId: card.id, tradeStatus: status, createTime: now })
+  addBill(req.world, a.id, {
     orderNo,
-    title: brand.brand,
+    title: text(brand.brand),
     tradeType: 131,
-    tradeTypeText: 'Store purchase',
-    createDate: Date.now(),
-    amount: `-${total.toFixed(2)}`,
+    createDate: now,
+    amount: -total,
     currency,
     actualPaymentAmount: total.toFixed(2),
     fiatCurrency: currency,
     quantity,
-    tradeStatus: 1,
-    tradeStatusText: 'Processing',
+    tradeStatus: status,
     logoUrl: brand.logo_url,
   })
-  bills.extraDetails = {
-    ...(bills.extraDetails ?? {}),
-    [orderNo]: [
-      {
-        label: 'Store delivery',
-        code: 'store_delivery',
-        list: [item('product_name', 'Product', brand.brand), item('payment_card_no', 'Card', text(card.cardNo)), item('create_time', 'Created', rows[0]!.createDate)],
-      },
-    ],
-  }
+  const bills = billsArea(req.world)
+  bills.extraDetails = { ...(bills.extraDetails ?? {}), [orderNo]: [{ label: 'Store delivery', code: 'store_delivery', list: purchaseItems(brand.brand, cardNo, now, status) }] }
+  addCardTrade(req.world, a.id, card.id, {
+    transType: 170,
+    merchantName: text(brand.brand),
+    occurTime: now,
+    recordNo: orderNo,
+    transCurrencyAmt: -total,
+    transCurrency: currency,
+    transStatus: 2,
+    transStatusText: 'Success',
+  })
   return orderNo
 }
 
@@ -507,8 +518,10 @@ export default function registerStore(r: Registrar): void {
     if (!v.ok) return v.reply
     if (problemsOf(v.brand).length) return storeFail(2004, 'This product is out of stock')
     const total = validatedTotal(v.brand, v.total)
-    const balance = storeArea(req.world).balances[String(v.card.bankCardId)]
-    if (!balance || balance === 'fail' || Number(balance.balance) < total) return storeFail(2005, 'Insufficient card balance')
+    if (v.card.balanceFails || v.card.balance + 1e-9 < total) return storeFail(2005, 'Insufficient card balance')
+    // The code is used up by the order it proves; the card then pays the validated total.
+    if (!verified(req, true)) return VERIFY_FAILED()
+    if (!debit(req.world, req.account.id, { card: v.card.id }, total).ok) return storeFail(2005, 'Insufficient card balance')
     return store(1, { order_no: addOrder(req, v.brand, total, v.currency, v.card) })
   })
   r.get('/store/favorites', (req) => (req.account ? store(1, favoriteList(req)) : signIn()))

@@ -1,7 +1,7 @@
 import type { Page, Route } from '@playwright/test'
 import { readFileSync } from 'node:fs'
 import { test, expect } from './fixtures'
-import { openApp, opened, pauseClock, recordOpened, recordToasts, seedStorage, toastsSeen, topRoute, visiblePage } from './support'
+import { lastCode, openApp, opened, pauseClock, recordOpened, recordToasts, seedStorage, toastsSeen, topRoute, visiblePage } from './support'
 import { INVITE_CODES, INVITE_TOKENS, NOTHING_TO_WITHDRAW } from '../../sandbox/routes/invitations.ts'
 import { POSTERS } from '../../sandbox/routes/outside.ts'
 import { ReferralHome } from './models'
@@ -166,6 +166,20 @@ test.describe('signed out', () => {
     await page.getByTestId('invite-records').click()
     await page.getByTestId('invite-login-prompt').getByRole('button', { name: en.common!.toLogin }).click()
     await expect.poll(() => topRoute(page)).toBe('pages/member/login/login')
+  })
+})
+
+test.describe('a newly registered account', () => {
+  test('shows its own invite code and link on the referral page', async ({ page, request, baseURL, sandbox }) => {
+    const account = 'fresh.referrer@pexlo.test'
+    await request.get(`${baseURL}/home-web/user/regMailCode?account=${encodeURIComponent(account)}&msgType=email&authCheckType=EMAIL`)
+    const reply = await request.post(`${baseURL}/home-web/user/register`, { data: { account, code: lastCode(sandbox, account), password: 'abc123', password2: 'abc123' } })
+    const token = ((await reply.json()) as { resultMap: { token: string } }).resultMap.token
+    const own = sandbox.instance.state.world.accounts.find((a) => a.mail === account)!.inviteCode
+    expect(own).toMatch(/^PX\d{6}$/)
+    await open(page, '/invitation/invitationActivity', { token })
+    await expect(page.getByTestId('invite-code')).toHaveText(own)
+    await expect(page.getByTestId('invite-link')).toHaveText(`${new URL(page.url()).origin}/pm/vhcn?code=${own}`)
   })
 })
 

@@ -125,6 +125,10 @@ test.describe('the wallet payout form', () => {
     await shown(page, 'payout-verify-confirm').click()
     await expect.poll(() => toastsSeen(page)).toContain('Success')
     await expect.poll(() => topRoute(page)).toBe('pages/index/billRecord/billRecord')
+    // The payout is the bill record's newest row, with the total the review showed.
+    const newest = shown(page, 'bill-row').first()
+    await expect(newest).toContainText('Remittance')
+    await expect(newest.getByTestId('bill-amount')).toContainText('10.75')
 
     expect(await sandbox.log({ path: '/app/api/channels/apply_quote' })).toHaveLength(1)
     const confirms = (await sandbox.log({ path: '/app/api/channels/confirm_payment' })).map((e) => bodyOf(e).orderNo)

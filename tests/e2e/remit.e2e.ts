@@ -3,6 +3,8 @@ import { test, expect, type SandboxControl } from './fixtures'
 import { bodyOf, lastCode, pauseClock, recordToasts, seedStorage, toastsSeen, topRoute, withAttributionFake } from './support'
 import { PAYER_ID, REMIT_BALANCE, REMIT_GOOGLE_CODE, REMIT_TOKENS, edgeCountries, remittanceArea } from '../../sandbox/routes/remittance.ts'
 import { fail200, ok0, ok200, paged1 } from '../../sandbox/envelope.ts'
+import { balanceOf } from '../../sandbox/ledger.ts'
+import { HOME_TOKENS } from '../../sandbox/routes/home.ts'
 
 type AttributionWindow = { __pexlo: { attribution: { events: Record<string, unknown>[] } } }
 const events = (page: Page) => page.evaluate(() => (window as unknown as AttributionWindow).__pexlo.attribution.events)
@@ -49,7 +51,7 @@ async function fillCompanyPayee(page: Page): Promise<void> {
 async function startBankRoad(page: Page): Promise<void> {
   await openRemit(page, '/payment')
   await shown(page, 'payment-mode-popular').click()
-  await shown(page, 'payment-cell').filter({ hasText: '新加坡' }).click()
+  await shown(page, 'payment-cell').filter({ hasText: 'Singapore' }).click()
   await shown(page, 'pay-country-bank-btn').click()
   await expect(shown(page, 'pay-type-method')).toBeVisible()
   await shown(page, 'pay-type-method').click()
@@ -86,6 +88,26 @@ test.describe('the remittance tab', () => {
     await shown(page, 'payment-region-asia').click()
     await expect(shown(page, 'payment-cell')).toHaveCount(30)
   })
+})
+
+test.describe('the country names', () => {
+  for (const [locale, china, singapore] of [
+    ['en', 'China', 'Singapore'],
+    ['de', 'China', 'Singapore'],
+    ['jp', 'China', 'Singapore'],
+    ['cn', '中国', '新加坡'],
+    ['hk', '中國', '新加坡'],
+  ] as const) {
+    test(`read in the page's language (${locale}): ${china}, ${singapore}`, async ({ page }) => {
+      await seedStorage(page, { launchFlag: 1, locale, token: REMIT_TOKENS.payer })
+      await page.goto('/payment')
+      const cells = shown(page, 'payment-cell')
+      await expect(cells.getByText(china, { exact: true })).toHaveCount(1)
+      await expect(cells.getByText(singapore, { exact: true })).toHaveCount(1)
+      // No Chinese name on a page in another language.
+      if (locale !== 'cn' && locale !== 'hk') expect(await cells.allInnerTexts()).not.toContainEqual(expect.stringMatching(/[\u4e00-\u9fff]/))
+    })
+  }
 })
 
 test.describe('the remittance tab on the edge-case list', () => {
@@ -157,6 +179,9 @@ test.describe('a bank remittance', () => {
 
     const review = shown(page, 'pay-bank-review')
     await expect(review).toContainText('Acme SG')
+    // The fee of "1 USD + 2%" on 100 USD, as charged; the payee gets the rest at the rate shown.
+    await expect(review).toContainText('3.00 USDT')
+    await expect(review.getByTestId('pay-bank-total')).toContainText('130.95 SGD')
     await review.getByTestId('pay-bank-review-confirm').click()
     const sheet = shown(page, 'pay-bank-verify')
     await sheet.getByTestId('verify-send').click()
@@ -219,7 +244,7 @@ test.describe('a bank remittance', () => {
       af_param3: 'New',
       af_currency: 'USDT',
       af_coupon_code: '',
-      af_param1: 2,
+      af_param1: 3,
       af_price: 100,
       af_revenue: 100,
       af_content_type: 'LOCAL',
@@ -252,6 +277,35 @@ test.describe('a bank remittance', () => {
     expect(confirms).toEqual(['RL000001', 'RL000001'])
     expect(await sandbox.log({ path: '/app/api/global-payment/lock-exchange' })).toHaveLength(1)
     expect(remittanceArea(sandbox.instance.state.world).debits).toHaveLength(1)
+  })
+
+  test('the demo account sends 20 USD to a saved payee: the order carries the fee of the form\'s rule, 1.40, and its USDT goes down by 20', async ({ page, sandbox }) => {
+    await recordToasts(page)
+    await openRemit(page, '/payment/payBank?beneficiaryId=B9001&country=SG&payCurrency=SGD&payCurrencyCountry=SG', HOME_TOKENS.demo)
+    const bank = shown(page, 'pay-bank')
+    await expect(bank.getByTestId('pay-bank-fee')).toHaveText('1 USD + 2%')
+    await expect(bank.getByTestId('pay-bank-balance')).toContainText('1200.5 USDT')
+    await bank.getByTestId('pay-bank-amount').fill('20')
+    // (20 − 1.40) × 1.35
+    await expect(bank.getByTestId('pay-bank-receive')).toHaveText('25.11')
+    await bank.getByTestId('pay-bank-submit').click()
+    const review = shown(page, 'pay-bank-review')
+    await expect(review).toContainText('1.40 USDT')
+    await expect(review.getByTestId('pay-bank-total')).toContainText('25.11 SGD')
+    await review.getByTestId('pay-bank-review-confirm').click()
+    const sheet = shown(page, 'pay-bank-verify')
+    await sheet.getByTestId('verify-send').click()
+    await expect.poll(() => lastCodeOr(sandbox, 'demo@pexlo.test')).not.toBe('')
+    await sheet.getByTestId('verify-code').fill(lastCode(sandbox, 'demo@pexlo.test'))
+    await sheet.getByTestId('pay-bank-verify-confirm').click()
+    await expect.poll(() => toastsSeen(page)).toContain('Success')
+    expect(balanceOf(sandbox.instance.state.world, 100001, 'USDT')).toBe(1180.5)
+
+    await openRemit(page, '/payment/orderRecord', HOME_TOKENS.demo)
+    await shown(page, 'order-row').first().click()
+    const detail = shown(page, 'order-detail')
+    await expect(detail).toContainText('25.11 SGD')
+    await expect(detail).toContainText('1.40 USDT')
   })
 
   test('one cent above the balance shows the balance text and sends nothing', async ({ page, sandbox }) => {
@@ -297,9 +351,9 @@ test.describe('a bank remittance', () => {
   })
 })
 
-function lastCodeOr(sandbox: SandboxControl): string {
+function lastCodeOr(sandbox: SandboxControl, target = PAYER_MAIL): string {
   try {
-    return lastCode(sandbox, PAYER_MAIL)
+    return lastCode(sandbox, target)
   } catch {
     return ''
   }
@@ -340,7 +394,7 @@ test.describe('saved payees', () => {
     expect(await sandbox.log({ path: '/app/api/global-payment/beneficiaries/B9002', method: 'DELETE' })).toHaveLength(1)
 
     await shown(page, 'payee-add').click()
-    await shown(page, 'country-list-search').fill('新加坡')
+    await shown(page, 'country-list-search').fill('Singapore')
     // The row's flag is its cell of the 32-pixel sprite.
     const flag = shown(page, 'country-list-row').first().locator('.f32 .flag.sg')
     await expect(flag).toHaveCSS('background-image', /\/static\/img\/flags32\.png/)

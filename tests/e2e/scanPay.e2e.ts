@@ -54,8 +54,9 @@ test.describe('the scan start', () => {
     const account = sandbox.instance.state.world.accounts.find((a) => a.id === sandbox.instance.state.world.sessions.get(HOME_TOKENS.kycWaiting))!
     Object.assign(account, { kycLevel: 4, kycStatusIndex: 2 })
     await scanIcon(page).click()
-    // The home accounts are not open for scanning: the access prompt says so.
-    await expect(page.getByTestId('scan-access-prompt')).toContainText('QR payment is not available yet')
+    // A verified account is open for scanning: past the gate, the camera reads the code and the order opens.
+    await expect.poll(() => topRoute(page)).toBe('pages/scanPay/orderInfo/orderInfo')
+    expect(await sentTo(sandbox, ACCESS)).toBe(1)
     expect(await sentTo(sandbox, '/user/accountInfo')).toBe(loads + 1)
     await expect(page.getByTestId('scan-kyc-popup')).toBeHidden()
   })

@@ -4,6 +4,7 @@ import { bodyOf, recordToasts, routes, sentTo, storedOrEmpty, toastsSeen, topRou
 import { SafeSettingPage, SignInPage } from './models'
 import { openOrderPage } from './scanPayCodes'
 import { payments } from './payments'
+import { setCardStatus } from '../../sandbox/ledger.ts'
 import { SCANPAY_CODES, SCANPAY_PAY_PASSWORD, SCANPAY_TOKENS, scanPayArea } from '../../sandbox/routes/scanPay.ts'
 
 const ORDERS = '/app/api/scan-pay/orders'
@@ -111,7 +112,7 @@ test.describe('the order page', () => {
     await expect(page.getByTestId('scan-order-success')).toContainText('Payment successful')
     expect(await statusQueries(sandbox)).toBe(1)
     expect(await sentTo(sandbox, CONFIRM)).toBe(1)
-    expect(ledger(sandbox)).toEqual([{ orderNo: expect.any(String), accountId: 500001, amount: 15.92 }])
+    expect(ledger(sandbox)).toEqual([{ orderNo: expect.any(String), accountId: 500001, amount: 15.92, source: 'WALLET-700001-none' }])
   })
 
   test('a pay after an unanswered status asks that order first and creates no second one', async ({ page, sandbox }) => {
@@ -204,8 +205,8 @@ test.describe('the payment order', () => {
     page.evaluate(async ([r, q]) => void (await (window as unknown as PexloTestWindow).__pexlo.nav.to(r as string, q as Record<string, unknown> | undefined)), [route, query] as const)
 
   test('dragging the first of three rows 1.6 rows down saves second, third, first, shown on the order page at once', async ({ page, sandbox }) => {
-    const own = scanPayArea(sandbox.instance.state.world).methods[500001]!
-    own[2]!.enabled = true
+    // The physical card becomes usable: the list then has three sources to order.
+    setCardStatus(sandbox.instance.state.world, 500001, 9502, 'ACTIVE')
     await open(page, sandbox, SCANPAY_CODES.fixed)
     await page.getByTestId('scan-order-method').click()
     const rows = page.getByTestId('scan-pay-order-row')

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
 import { fail0 } from '../../sandbox/envelope.ts'
+import { balanceOf } from '../../sandbox/ledger.ts'
 import { STOCK_TOKENS } from '../../sandbox/routes/stock.ts'
 import { payments } from './payments'
 import { bodyOf, openApp, path, pauseClock, recordToasts, seedStorage, stored, toastsSeen, visiblePage } from './support'
@@ -221,6 +222,24 @@ test.describe('the market order sheet', () => {
     // The wallet under the detail heard of the order once and reloaded.
     await expect.poll(() => count('/app/stock/wallet/overview')).toBe(overviews + 1)
     await expect(detail(page).getByTestId('trade-skeleton')).toHaveCount(0)
+  })
+
+  test('a buy spends the wallet USD with the fee the sheet showed: the next sheet offers the rest, and the position shows', async ({ page, sandbox }) => {
+    await recordToasts(page)
+    await openBuy(page, STOCK_TOKENS.fresh)
+    // Half of the 1000 USD, and its 0.1 % commission.
+    await expect(sheet(page).getByTestId('trade-entry')).toHaveValue('500')
+    await expect(sheet(page).getByTestId('trade-row-estimatedFee')).toContainText('0.5')
+    await expect(sheet(page).getByTestId('trade-row-availableAmount')).toContainText('1,000')
+    await sheet(page).getByTestId('trade-submit').click()
+    await expect.poll(() => toastsSeen(page)).toContain('Buy order submitted successfully')
+    expect(balanceOf(sandbox.instance.state.world, 300101, 'USD')).toBe(499.5)
+    await detail(page).getByTestId('trade-buy').click()
+    await expect(sheet(page).getByTestId('trade-row-availableAmount')).toContainText('499.5')
+    await openStock(page, '/stock', STOCK_TOKENS.fresh)
+    await visiblePage(page).getByTestId('stock-tab-asset').click()
+    await expect(visiblePage(page).getByTestId('stock-asset-position')).toHaveCount(1)
+    await expect(visiblePage(page).getByTestId('stock-asset-position')).toContainText('NVDA')
   })
 
   test('a dropped order keeps the entry and the button usable, and the retry sends exactly one more', async ({ page, sandbox }) => {

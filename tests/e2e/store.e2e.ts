@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type SandboxControl } from './fixtures'
 import { HomePage, SignInPage, StorePages } from './models'
-import { bodyOf, lastCode, opened, pauseClock, recordOpened, recordToasts, routes, sentTo, toastsSeen, topRoute } from './support'
+import { bodyOf, lastCode, opened, pauseClock, recordOpened, recordToasts, routes, sentTo, toastsSeen, topRoute, type PexloTestWindow } from './support'
 import { STORE_BUYER, STORE_CARDS, STORE_FULL_ORDER, STORE_KEYS, STORE_TOKENS, storeArea } from '../../sandbox/routes/store.ts'
 import { billsArea } from '../../sandbox/routes/bills.ts'
 import { paged1 } from '../../sandbox/envelope.ts'
@@ -409,6 +409,23 @@ test.describe('the purchase', () => {
 })
 
 test.describe('the order pages', () => {
+  test('a new order reads the same status in the order list and in its detail', async ({ page, sandbox }) => {
+    await recordToasts(page)
+    const store = await readyToConfirm(page, sandbox, 'SkyTrip', '10.00 USD')
+    await store.confirm.click()
+    await expect(store.byTest('redeeming')).toBeVisible()
+    const placed = String(tradesOf(sandbox)[0]!.orderNo)
+    // No control of the app opens the order list: it is reached by its route.
+    await page.evaluate(async () => void (await (window as unknown as PexloTestWindow).__pexlo.nav.to('benefits/orders')))
+    const first = store.byTest('order-card').first()
+    await expect(first.getByTestId('order-status')).toHaveText('Processing')
+    await first.click()
+    await expect.poll(() => page.url()).toContain(`orderNo=${placed}`)
+    await expect.poll(() => sentTo(sandbox, '/account/getTradeByOrderNo')).toBeGreaterThan(0)
+    await expect(store.byTest('order-status')).toHaveText('Processing')
+    await expect(store.byTest('order-row-method')).toContainText('5321 **** **** 9101')
+  })
+
   test('250 trades show 200; a failed order detail keeps what the list passed', async ({ page, sandbox }) => {
     await recordToasts(page)
     const store = await StorePages.open(page, '/benefits/orders', BUYER)
