@@ -17,25 +17,25 @@ export class RegisterPage {
   }
 
   get inviteCode() {
-    return this.page.getByLabel('Invitation code')
+    return visiblePage(this.page).getByLabel('Invitation code')
   }
   get email() {
-    return this.page.getByLabel('Email address')
+    return visiblePage(this.page).getByLabel('Email address')
   }
   get code() {
-    return this.page.getByLabel('Verification code')
+    return visiblePage(this.page).getByLabel('Verification code')
   }
   get password() {
-    return this.page.getByLabel('Password', { exact: true })
+    return visiblePage(this.page).getByLabel('Password', { exact: true })
   }
   get consent() {
-    return this.page.getByTestId('consent-row').getByRole('checkbox')
+    return visiblePage(this.page).getByTestId('consent-row').getByRole('checkbox')
   }
   get submitButton() {
-    return this.page.getByTestId('register-submit')
+    return visiblePage(this.page).getByTestId('register-submit')
   }
   message(field: 'account' | 'password' | 'code') {
-    return this.page.getByTestId(`${field}-message`)
+    return visiblePage(this.page).getByTestId(`${field}-message`)
   }
 
   /** Types the address, has the code sent and types it, then the password. */
