@@ -229,7 +229,7 @@ async function remit(w: Walk): Promise<void> {
   // The remittance in the bill record with the same amount.
   await w.top.getByRole('button', { name: w.t('billRecord.pageTitle') }).click()
   const remitted = w.ledger.bills.find((b) => b.tradeType === 120)!
-  expect(Math.abs(remitted.amount)).toBeCloseTo(REMITTED, 6)
+  expect(Math.abs(Number(remitted.amount))).toBeCloseTo(REMITTED, 6)
   await expect(w.top.getByTestId('bill-amount').filter({ hasText: `${remitted.amount}USDT` })).toHaveCount(1)
   await w.back()
 }
