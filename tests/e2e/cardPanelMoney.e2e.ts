@@ -316,7 +316,7 @@ test.describe('a top-up whose answer was lost', () => {
     const shown = await openPage(page, `/cardAccount/cardRecharge?cardId=${card}`)
     await expect(shown.getByTestId('recharge-card-chip')).toHaveAttribute('data-id', String(card))
     await typeAmount(shown.getByTestId('recharge-amount'), '20')
-    await expect(shown.getByTestId('recharge-total')).toHaveText('20.00USD')
+    await expect(shown.getByTestId('recharge-total')).toHaveText('20.00 USD')
     await sandbox.script({ path: '/bankcard/mine/recharge', [how]: true })
     await shown.getByTestId('recharge-confirm').click()
     await expect(toast(page)).toHaveText('Network connection error')

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs'
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, type SandboxControl } from './fixtures'
-import { codesSentTo, lastCode, openApp, topRoute, visiblePage } from './support'
+import { codesSentTo, lastCode, openApp, routes, topRoute, visiblePage } from './support'
 import { KycPages, RegisterPage, StorePages } from './models'
 import { codePicture } from './scanPayCodes'
 import { SCANPAY_CODES } from '../../sandbox/routes/scanPay.ts'
@@ -27,6 +27,7 @@ const REMITTED = 20
 const STORE_AMOUNT = 5
 
 const amountIn = (text: string) => Number(text.replace(/[^0-9.]/g, ''))
+const escapeRe = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
 
 /** What the walk reads and taps, in the language of the walk. */
 class Walk {
@@ -160,7 +161,7 @@ async function topUpCard(w: Walk): Promise<void> {
   await w.top.getByRole('button', { name: w.t('billRecord.pageTitle') }).click()
   await w.at('pages/index/billRecord/billRecord')
   // The top-up's row: the record's type texts come from the server, so the row is found by its amount.
-  await expect(w.top.getByTestId('bill-amount').filter({ hasText: `${bill.amount}USD` })).toHaveCount(1)
+  await expect(w.top.getByTestId('bill-amount').filter({ hasText: new RegExp(`${escapeRe(String(bill.amount))} ?USD`) })).toHaveCount(1)
   await w.back()
 }
 
@@ -204,7 +205,8 @@ async function remit(w: Walk): Promise<void> {
   await shown('pay-form-submit').click()
 
   const bank = shown('pay-bank')
-  await expect(bank.getByTestId('pay-bank-balance')).toContainText(`${w.balance('USDT').toFixed(2)} USDT`)
+  const balanceShown = async () => Number(/([\d.]+) USDT/.exec(await bank.getByTestId('pay-bank-balance').innerText())?.[1])
+  await expect.poll(balanceShown).toBeCloseTo(w.balance('USDT'), 2)
   await bank.getByTestId('pay-bank-amount').fill(String(REMITTED))
   await bank.getByTestId('pay-bank-submit').click()
   const review = shown('pay-bank-review')
@@ -230,7 +232,7 @@ async function remit(w: Walk): Promise<void> {
   await w.top.getByRole('button', { name: w.t('billRecord.pageTitle') }).click()
   const remitted = w.ledger.bills.find((b) => b.tradeType === 120)!
   expect(Math.abs(Number(remitted.amount))).toBeCloseTo(REMITTED, 6)
-  await expect(w.top.getByTestId('bill-amount').filter({ hasText: `${remitted.amount}USDT` })).toHaveCount(1)
+  await expect(w.top.getByTestId('bill-amount').filter({ hasText: new RegExp(`${escapeRe(String(remitted.amount))} ?USDT`) })).toHaveCount(1)
   await w.back()
 }
 
@@ -327,7 +329,12 @@ async function orderInStore(w: Walk): Promise<void> {
 async function invitationAndSignOut(w: Walk): Promise<void> {
   const { page } = w
   // Back to the wallet, the member centre, then the invitation page with the account's own code.
-  for (let i = 0; i < 8 && (await topRoute(page)) !== 'pages/index/index'; i++) await w.back()
+  // Back, page by page; a page left alone leads home.
+  for (let i = 0; i < 10 && (await topRoute(page)) !== 'pages/index/index'; i++) {
+    const before = (await routes(page)).join()
+    await w.back()
+    await expect.poll(async () => (await routes(page)).join()).not.toBe(before)
+  }
   await w.at('pages/index/index')
   await page.getByTestId('account-entry').click()
   await w.at('pages/member/member')
