@@ -211,7 +211,16 @@ test.describe('the payment order', () => {
     await page.getByTestId('scan-order-method').click()
     const rows = page.getByTestId('scan-pay-order-row')
     await expect(rows).toHaveText([/^Wallet/, /^Virtual card\(0042\)/, /^Physical card\(7788\)/])
-    const first = (await rows.first().boundingBox())!
+    // The sheet slides up as it opens: measure the row once it stands still.
+    let first = (await rows.first().boundingBox())!
+    await expect
+      .poll(async () => {
+        const now = (await rows.first().boundingBox())!
+        const still = now.y === first.y
+        first = now
+        return still
+      })
+      .toBe(true)
     const x = first.x + first.width / 2
     const y = first.y + first.height / 2
     await page.mouse.move(x, y)

@@ -61,7 +61,17 @@ export class CardPanel {
   /** Swipes the carousel one face on (or back) with a finger's touches, and waits for it to settle there. */
   async swipe(direction: 'next' | 'back' = 'next'): Promise<void> {
     const before = await this.currentId()
-    const box = (await this.root.locator('.user-card__swipe').boundingBox())!
+    // The carousel may still be laid out or moving: swipe once it stands still.
+    const track = this.root.locator('.user-card__swipe')
+    let box = (await track.boundingBox())!
+    await expect
+      .poll(async () => {
+        const now = (await track.boundingBox())!
+        const still = now.x === box.x && now.width === box.width && now.width > 0
+        box = now
+        return still
+      })
+      .toBe(true)
     const y = box.y + box.height / 2
     const from = direction === 'next' ? box.x + box.width * 0.8 : box.x + box.width * 0.2
     const to = direction === 'next' ? box.x + box.width * 0.15 : box.x + box.width * 0.85
