@@ -402,7 +402,7 @@ onSeed((world) => {
   seedLedger(world, PAYER_ID, { lists: { [LISTS.remittanceOrders]: seedRecord() } })
   world.areas.remittance = {
     // The demo account remits to the same saved payees as the payer.
-    payees: { [PAYER_ID]: seedPayees(), [DEMO_ID]: seedPayees() },
+    payees: { [PAYER_ID]: seedPayees(), [DEMO_ID]: seedPayees().filter((p) => p.nickname) },
     orders: {},
     debits: [],
     nextOrder: 1,
