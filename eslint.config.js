@@ -103,6 +103,29 @@ export default tseslint.config(
     },
   },
   {
+    // One way to tell the person something: `say()` of utils/toast (and the `<prompt>` component
+    // for a question). The platform's toast is for that module and the table loader beneath it.
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: ['src/**/*.test.ts', 'src/platform/**', 'src/utils/toast.ts', 'src/utils/locale.ts'],
+    rules: {
+      'no-restricted-imports': ['error', {
+        patterns: [{
+          group: ['@/platform/toast', '**/platform/toast'],
+          importNames: ['showToast'],
+          message: "Show a toast with say() of '@/utils/toast'.",
+        }],
+      }],
+      'no-restricted-syntax': ['error', {
+        selector: "MemberExpression[property.name='$toast']",
+        message: "Show a toast with say() of '@/utils/toast'.",
+      }],
+      'vue/no-restricted-syntax': ['error', {
+        selector: "CallExpression[callee.name='$toast']",
+        message: "Show a toast with say() of '@/utils/toast'.",
+      }],
+    },
+  },
+  {
     // Shared components keep the names pages place them under ("getCode", "c-select", "prompt"),
     // which no one casing covers.
     files: ['src/components/**/*.vue'],

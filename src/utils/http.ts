@@ -9,7 +9,6 @@
  */
 import { appStore } from '@/store/current'
 import { getStorageSync, removeStorageSync } from '@/platform/storage'
-import { showToast } from '@/platform/toast'
 import { getCurrentPages } from '@/platform/index'
 import { exposeForTests } from '@/platform/testHooks'
 import * as platformHttp from '@/platform/http'
@@ -17,6 +16,7 @@ import type { HttpAnswer, HttpFailure, HttpMethod, UploadEntry } from '@/platfor
 import { rel } from './nav'
 import { getInviteCode } from './inviteCode'
 import { serverLangEntry } from './serverLang'
+import { say } from './toast'
 import { EncryptionUnavailableError, processRequest, processResponse, setBootstrapRequest, type SecureRecord } from './security'
 
 export { SERVER_LANG_TAGS, SERVER_ERROR_TEXTS, NETWORK_ERROR_TEXTS } from './serverLang'
@@ -84,9 +84,9 @@ function language() {
   return serverLangEntry(getStorageSync('locale'))
 }
 
-/** A toast without icon; a page that cannot show one loses nothing but the toast. */
+/** The request layer's own toasts carry no icon. */
 function toast(title: string): void {
-  showToast({ title, icon: 'none' }).catch(() => {})
+  say(title, { icon: 'none' })
 }
 
 function isBlank(v: unknown): boolean {
