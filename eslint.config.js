@@ -104,7 +104,8 @@ export default tseslint.config(
   },
   {
     // One way to tell the person something: `say()` of utils/toast (and the `<prompt>` component
-    // for a question). The platform's toast is for that module and the table loader beneath it.
+    // for a question). The platform's toast is for that module and the table loader beneath it;
+    // components call no `$toast` helper, in their code or their templates.
     files: ['src/**/*.ts', 'src/**/*.vue'],
     ignores: ['src/**/*.test.ts', 'src/platform/**', 'src/utils/toast.ts', 'src/utils/locale.ts'],
     rules: {
@@ -116,7 +117,7 @@ export default tseslint.config(
         }],
       }],
       'no-restricted-syntax': ['error', {
-        selector: "MemberExpression[property.name='$toast']",
+        selector: "MemberExpression[object.type='ThisExpression'][property.name='$toast']",
         message: "Show a toast with say() of '@/utils/toast'.",
       }],
       'vue/no-restricted-syntax': ['error', {
