@@ -84,3 +84,13 @@ describe('the toast rules', () => {
     expect(await lintAs('page-toasts-one-way.ts', 'src/pages/planted/planted.ts')).toEqual([])
   })
 })
+
+describe('the section rule', () => {
+  it('refuses a cast of a section read by $tm or tSection and lets a typed read pass', async () => {
+    const found = await lintAs('page-casts-section.ts', 'src/pages/planted/planted.ts')
+    expect(found.map((m) => [m.rule, m.line])).toEqual([
+      ['no-restricted-syntax', 8],
+      ['no-restricted-syntax', 11],
+    ])
+  })
+})
