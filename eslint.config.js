@@ -103,6 +103,34 @@ export default tseslint.config(
     },
   },
   {
+    // One way to tell the person something: `say()` of utils/toast (and the `<prompt>` component
+    // for a question). The platform's toast is for that module and the table loader beneath it;
+    // components call no `$toast` helper, in their code or their templates. Nor cast a section.
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: ['src/**/*.test.ts', 'src/platform/**', 'src/utils/toast.ts', 'src/utils/locale.ts'],
+    rules: {
+      'no-restricted-imports': ['error', {
+        patterns: [{
+          group: ['@/platform/toast', '**/platform/toast'],
+          importNames: ['showToast'],
+          message: "Show a toast with say() of '@/utils/toast'.",
+        }],
+      }],
+      'no-restricted-syntax': ['error', {
+        selector: "MemberExpression[object.type='ThisExpression'][property.name='$toast']",
+        message: "Show a toast with say() of '@/utils/toast'.",
+      }, {
+        // A section read by name is typed by the reference table already.
+        selector: "TSAsExpression > CallExpression.expression[callee.property.name='$tm'], TSAsExpression > CallExpression.expression[callee.name='tSection']",
+        message: 'A section reads typed by the reference table: drop the cast.',
+      }],
+      'vue/no-restricted-syntax': ['error', {
+        selector: "CallExpression[callee.name='$toast']",
+        message: "Show a toast with say() of '@/utils/toast'.",
+      }],
+    },
+  },
+  {
     // Shared components keep the names pages place them under ("getCode", "c-select", "prompt"),
     // which no one casing covers.
     files: ['src/components/**/*.vue'],

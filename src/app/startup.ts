@@ -9,7 +9,7 @@ import nav from '@/utils/nav'
 import loginBack from '@/utils/loginBack'
 import http from '@/utils/http'
 import { filterTime } from '@/utils/dates'
-import { loading, toast } from '@/utils/toast'
+import { loading, say } from '@/utils/toast'
 import { setData, setState, setThemeColor } from '@/utils/pageData'
 import { truncateDecimal } from '@/utils/numbers'
 import { px2rpx } from '@/utils/layout'
@@ -27,7 +27,7 @@ declare module 'vue' {
     $loginBack: typeof loginBack
     $filterTime: typeof filterTime
     $setState: typeof setState
-    $toast: typeof toast
+    $toast: typeof say
     $loading: () => void
     $store: AppStore
     $post: Http['post']
@@ -50,7 +50,7 @@ export function installPageHelpers(app: App): void {
   g.$loginBack = loginBack
   g.$filterTime = filterTime
   g.$setState = setState
-  g.$toast = toast
+  g.$toast = say
   g.$loading = loading
   g.$store = appStore()
   g.$post = http.post

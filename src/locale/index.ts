@@ -12,6 +12,18 @@ export type MessageSection = Record<string, string>
 /** A table: section name → section. */
 export type MessageTable = Record<string, MessageSection>
 
+/** The reference table's sections and keys: the English table, which every other table follows. */
+type ReferenceTable = typeof import('./en.json')
+/** A section the reference table holds. */
+export type SectionName = keyof ReferenceTable & string
+/**
+ * A section's texts: its reference keys read as texts; any other key (one only some tables carry,
+ * one no table holds yet) reads as a text or nothing.
+ */
+export type SectionTexts<S extends SectionName> = Readonly<Record<keyof ReferenceTable[S] & string, string>> & TextsByKey
+/** Texts read by a key that may be missing: what a helper takes when it serves several sections. */
+export type TextsByKey = { readonly [key: string]: string | undefined }
+
 /** The 36 app codes, in registration order. */
 export const localeCodes = [
   'en', 'hk', 'cn', 'kr', 'bn', 'ms', 'jp', 'es', 'pt', 'fr', 'ar',

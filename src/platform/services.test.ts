@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { RecordingToast, setToastService, showToast, WebToast } from './toast'
-import { toast } from '@/utils/toast'
+import { say } from '@/utils/toast'
 import { createBus } from './bus'
 import { openUrl, recordingOpener, setUrlOpener } from './openUrl'
 import { FakeNetwork, getNetworkType, onNetworkStatusChange, setNetworkService, testControls as netControls } from './network'
@@ -31,7 +31,7 @@ describe('toast and loading indicator', () => {
 
   it.each([
     ['the platform toast', (text: string) => showToast({ title: text })],
-    ['the page toast', (text: string) => toast(text)],
+    ['the page toast', (text: string) => say(text)],
   ])('%s shows at most 200 characters of a 2 MB text, and a short text whole', async (_, show) => {
     const rec = new RecordingToast()
     setToastService(rec)

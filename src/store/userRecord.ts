@@ -5,10 +5,11 @@
 import type { AppStore, UserInfo } from './index'
 import { config } from '@/config'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
-import { hideLoading, showLoading, showToast } from '@/platform/toast'
+import { hideLoading, showLoading } from '@/platform/toast'
 import { get, post } from '@/utils/http'
 import { rel } from '@/utils/nav'
 import { t } from '@/utils/locale'
+import { say, TOAST_MS } from '@/utils/toast'
 import { reportImpactClick } from '@/utils/impact'
 import { reportFbclid } from '@/utils/fbclid'
 import { reportTtclid } from '@/utils/ttclid'
@@ -96,7 +97,7 @@ export async function loginWithTempToken(store: AppStore, tempToken: string): Pr
   }
 
   hideLoading()
-  showToast({ title: reply.message == null ? '' : String(reply.message), icon: 'none', duration: 2000 }).catch(() => {})
+  say(reply.message, { icon: 'none', duration: TOAST_MS })
   await new Promise((resolve) => setTimeout(resolve, TEMP_LOGIN_REFUSED_MS))
   store.commit('SET_IS_TEMP_LOGIN', false)
   rel('member/login')

@@ -1,13 +1,13 @@
 /** Clipboard copy with its confirmation toast. */
 import { setClipboardData } from '@/platform/clipboard'
 import { t } from './locale'
-import { toast } from './toast'
+import { say } from './toast'
 
 /** Copies the text and toasts the message, or `common.CopySucceeded`; a failed copy shows nothing. */
 export function copyToClip(text: unknown, message?: string): void {
   Promise.resolve(setClipboardData(text == null ? '' : String(text))).then(
     () => {
-      toast(message || t('common.CopySucceeded')).catch(() => {})
+      say(message || t('common.CopySucceeded'))
     },
     () => {},
   )

@@ -9,7 +9,6 @@
  */
 import { appStore } from '@/store/current'
 import { getStorageSync, removeStorageSync } from '@/platform/storage'
-import { showToast } from '@/platform/toast'
 import { getCurrentPages } from '@/platform/index'
 import { exposeForTests } from '@/platform/testHooks'
 import * as platformHttp from '@/platform/http'
@@ -17,6 +16,7 @@ import type { HttpAnswer, HttpFailure, HttpMethod, UploadEntry } from '@/platfor
 import { rel } from './nav'
 import { getInviteCode } from './inviteCode'
 import { serverLangEntry } from './serverLang'
+import { say } from './toast'
 import { EncryptionUnavailableError, processRequest, processResponse, setBootstrapRequest, type SecureRecord } from './security'
 
 export { SERVER_LANG_TAGS, SERVER_ERROR_TEXTS, NETWORK_ERROR_TEXTS } from './serverLang'
@@ -84,10 +84,8 @@ function language() {
   return serverLangEntry(getStorageSync('locale'))
 }
 
-/** A toast without icon; a page that cannot show one loses nothing but the toast. */
-function toast(title: string): void {
-  showToast({ title, icon: 'none' }).catch(() => {})
-}
+/** The request layer's own toasts carry no icon, whatever their text says. */
+const NO_ICON = { icon: 'none' } as const
 
 function isBlank(v: unknown): boolean {
   return v === undefined || v === null || String(v).trim() === ''
@@ -180,7 +178,7 @@ async function routine(path: string, data: unknown, method: Method, options: Req
 
   if (options.limit && throttleMarks.has(url)) {
     setTimeout(() => throttleMarks.delete(url), options.limitTime ?? 2000)
-    toast(THROTTLE_TEXT)
+    say(THROTTLE_TEXT, NO_ICON)
     throw new Error(THROTTLE_TEXT)
   }
 
@@ -204,7 +202,7 @@ async function sendRequest(
   await processResponse(answer, record)
   let body = answer.data
   if (typeof body === 'string' && body.includes('html')) {
-    toast(lang.serverError)
+    say(lang.serverError, NO_ICON)
     return Promise.reject()
   }
   // A text or empty answer is no envelope: hand the page one it can branch on.
@@ -263,7 +261,7 @@ function handle401(body: ApiReply): void {
 function transportFailure(e: unknown, reqTimestamp: unknown, text: string): HttpFailure {
   const failure: HttpFailure = e && typeof e === 'object' && 'errMsg' in e ? (e as HttpFailure) : { errMsg: String(e) }
   failure.reqTimestamp = reqTimestamp
-  toast(text)
+  say(text, NO_ICON)
   return failure
 }
 

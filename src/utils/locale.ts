@@ -18,9 +18,11 @@ import {
   type LocaleCode,
   type MessageSection,
   type MessageTable,
+  type SectionName,
+  type SectionTexts,
 } from '@/locale'
 
-export type { MessageSection, MessageTable } from '@/locale'
+export type { MessageSection, MessageTable, SectionName, SectionTexts, TextsByKey } from '@/locale'
 
 /** Named values filled into a text's `{name}` marks. */
 export type MessageValues = Record<string, string | number>
@@ -100,7 +102,12 @@ let wantWhole = false
 
 // ---------------------------------------------------------------- reads
 
-/** A whole section of the active table, raw; an empty set when the table lacks it. */
+/**
+ * A whole section of the active table, raw; an empty set when the table lacks it. A section the
+ * reference table holds reads under its keys, `tSection('login').tel`, so no caller casts it.
+ */
+export function tSection<S extends SectionName>(name: S): SectionTexts<S>
+export function tSection(name: string): MessageSection
 export function tSection(name: string): MessageSection {
   const section = activeTable.value[name]
   return section && typeof section === 'object' ? section : EMPTY_SECTION
@@ -298,8 +305,8 @@ declare module 'vue' {
   interface ComponentCustomProperties {
     /** One text by path ("section.key"), raw or with its `{name}` marks filled. */
     $t: (path: string, values?: MessageValues) => string
-    /** A whole section of the active table, raw; follows the language in computed values. */
-    $tm: (section: string) => MessageSection
+    /** A whole section of the active table, raw, under the reference table's keys; follows the language in computed values. */
+    $tm: typeof tSection
   }
 }
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { RecordingToast, setToastService, type ToastService } from '@/platform/toast'
-import { toast, toastIcon } from './toast'
+import { say, toastIcon } from './toast'
 
-describe('toast', () => {
+describe('say', () => {
   let toasts: RecordingToast
   beforeEach(() => {
     toasts = new RecordingToast()
@@ -27,7 +27,7 @@ describe('toast', () => {
     [undefined, 'none'],
   ])('shows %s with icon %s', (text, icon) => {
     expect(toastIcon(text)).toBe(icon)
-    void toast(text)
+    void say(text)
     const call = toasts.calls.at(-1)
     expect(call).toEqual({ kind: 'toast', opts: { title: text ?? '', icon, duration: 2000 } })
   })
@@ -35,7 +35,7 @@ describe('toast', () => {
   it('resolves 2000 ms after the toast shows, not earlier', async () => {
     vi.useFakeTimers()
     let done = false
-    void toast('Saved').then(() => (done = true))
+    void say('Saved').then(() => (done = true))
     await vi.advanceTimersByTimeAsync(1999)
     expect(done).toBe(false)
     await vi.advanceTimersByTimeAsync(1)
@@ -45,6 +45,6 @@ describe('toast', () => {
   it('rejects with no value when the platform cannot show it', async () => {
     const refusing: ToastService = { ...toasts, showToast: () => Promise.reject(new Error('no document')), showLoading() {}, hideLoading() {} }
     setToastService(refusing)
-    await expect(toast('x')).rejects.toBeUndefined()
+    await expect(say('x')).rejects.toBeUndefined()
   })
 })

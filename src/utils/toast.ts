@@ -1,9 +1,16 @@
 /**
- * The page toast and loading indicator: a toast of 2 seconds whose icon
- * follows its text, and the loading indicator titled from the tables.
+ * The one way to tell the person something in a toast, and the loading
+ * indicator titled from the tables. A page calls `say(text)`: a toast of
+ * 2 seconds whose icon follows its text. `say(text, { icon: 'none' })` fixes
+ * the icon whatever the text says. `networkText()` is the request layer's
+ * network text, `shownMessage()` a server's message as a toast shows it.
  */
-import { showLoading, showToast } from '@/platform/toast'
+import { getStorageSync } from '@/platform/storage'
+import { cutMessage, MESSAGE_LIMIT, showLoading, showToast } from '@/platform/toast'
 import { t } from './locale'
+import { serverLangEntry } from './serverLang'
+
+export { MESSAGE_LIMIT }
 
 export type ToastIcon = 'success' | 'none'
 
@@ -20,8 +27,20 @@ export function toastIcon(text: unknown): ToastIcon {
 
 export const TOAST_MS = 2000
 
-function showTimedToast(text: unknown): Promise<void> {
+export interface SayOptions {
+  /** The icon, whatever the text says; by default it follows the text. */
+  icon?: ToastIcon
+  /** How long the toast shows, in ms; without it the platform's own 2 seconds. */
+  duration?: number
+}
+
+/** Without options a toast is timed at `TOAST_MS` and its icon follows its text. */
+const TIMED: SayOptions = { duration: TOAST_MS }
+
+function show(text: unknown, options: SayOptions): Promise<void> {
   const title = text == null ? '' : String(text)
+  const ms = options.duration ?? TOAST_MS
+  const opts = { title, icon: options.icon ?? toastIcon(title), ...(options.duration === undefined ? {} : { duration: options.duration }) }
   return new Promise<void>((resolve, reject) => {
     let settled = false
     const fail = () => {
@@ -36,25 +55,45 @@ function showTimedToast(text: unknown): Promise<void> {
       if (settled) return
       settled = true
       resolve()
-    }, TOAST_MS)
+    }, ms)
     try {
-      Promise.resolve(showToast({ title, icon: toastIcon(title), duration: TOAST_MS })).catch(fail)
+      Promise.resolve(showToast(opts)).catch(fail)
     } catch {
       fail()
     }
   })
 }
 
-export interface ToastFn {
-  (text?: unknown): Promise<void>
+export interface SayFn {
+  (text?: unknown, options?: SayOptions): Promise<void>
   /** Toasts the active table's `common.operationSuccess`. */
   success(): Promise<void>
 }
 
-/** A toast of 2 seconds; resolves 2 seconds after it shows, rejects when it cannot be shown. */
-export const toast: ToastFn = Object.assign((text?: unknown) => showTimedToast(text), {
-  success: () => showTimedToast(t('common.operationSuccess')),
-})
+/**
+ * Shows a toast. The promise resolves once it has gone and rejects (with no
+ * value) when it cannot be shown; a caller that drops it loses nothing but the
+ * toast, so `say(text)` alone is enough where nothing follows it.
+ */
+export const say: SayFn = Object.assign(
+  (text?: unknown, options: SayOptions = TIMED) => {
+    const shown = show(text, options)
+    shown.catch(() => {})
+    return shown
+  },
+  { success: () => say(t('common.operationSuccess')) },
+)
+
+/** The request layer's network text in the stored language. */
+export function networkText(): string {
+  return serverLangEntry(getStorageSync('locale')).networkError
+}
+
+/** A server message as shown: a non-empty text cut at 200 characters, else the road's failure text. */
+export function shownMessage(message: unknown, failText: string): string {
+  if (typeof message !== 'string' || message.trim() === '') return failText
+  return cutMessage(message)
+}
 
 /** The platform loading indicator titled with `common.loading`; the page hides it itself. */
 export function loading(this: unknown): void {

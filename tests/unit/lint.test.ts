@@ -61,3 +61,36 @@ describe('the tag casing rule', () => {
     expect(found.map((m) => m.text).join(' ')).toMatch(/"Icon".*"getCode"/)
   })
 })
+
+describe('the toast rules', () => {
+  const TOAST_TEXT = "Show a toast with say() of '@/utils/toast'."
+
+  it('refuse the platform toast and $toast in a page, in its script and its template', async () => {
+    const found = await lintAs('page-toasts-other-ways.vue', 'src/pages/planted/planted.vue')
+    expect(found.map((m) => [m.rule, m.line])).toEqual([
+      ['vue/no-restricted-syntax', 2],
+      ['no-restricted-imports', 8],
+      ['no-restricted-syntax', 16],
+    ])
+    expect(found.every((m) => m.text.includes(TOAST_TEXT))).toBe(true)
+  })
+
+  it.each([['src/components/planted/planted.vue'], ['src/store/planted.vue']])('refuse the platform toast in %s too', async (asPath) => {
+    const found = await lintAs('page-toasts-other-ways.vue', asPath)
+    expect(found.filter((m) => m.rule === 'no-restricted-imports').map((m) => m.line)).toEqual([8])
+  })
+
+  it('let a page show its toasts through say()', async () => {
+    expect(await lintAs('page-toasts-one-way.ts', 'src/pages/planted/planted.ts')).toEqual([])
+  })
+})
+
+describe('the section rule', () => {
+  it('refuses a cast of a section read by $tm or tSection and lets a typed read pass', async () => {
+    const found = await lintAs('page-casts-section.ts', 'src/pages/planted/planted.ts')
+    expect(found.map((m) => [m.rule, m.line])).toEqual([
+      ['no-restricted-syntax', 8],
+      ['no-restricted-syntax', 11],
+    ])
+  })
+})

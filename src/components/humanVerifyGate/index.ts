@@ -15,7 +15,7 @@ import { defineComponent } from 'vue'
 import { $off, $on } from '@/platform/bus'
 import { removeStorageSync, setStorageSync } from '@/platform/storage'
 import type { TurnstileConfig } from '@/store'
-import { toast } from '@/utils/toast'
+import { say } from '@/utils/toast'
 import type { VerifyResult } from '@/components/human-verify'
 
 export const HUMAN_VERIFY_ROUTE = 'webview/verify'
@@ -67,7 +67,7 @@ export const humanVerifyGate = defineComponent({
     },
     onWidgetError(message: string): void {
       this.verifyResult = { success: false, error: message }
-      toast(this.$t('common.humanVerifyFail')).catch(() => {})
+      say(this.$t('common.humanVerifyFail'))
     },
     onHumanVerifySuccess(): void {},
     onHumanVerifyExpired(): void {

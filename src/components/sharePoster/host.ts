@@ -8,10 +8,8 @@ import { hideLoading } from '@/platform/toast'
 import { envTable } from '@/store'
 import { copyToClip } from '@/utils/clipboard'
 import { activeLocale } from '@/utils/locale'
-import { toast } from '@/utils/toast'
+import { say } from '@/utils/toast'
 import { SHARE_HOSTS, fallbackPoster, inviteLink, posterAt, shareAddress, shareText, type ShareHostName, type ShareKind } from './share'
-
-const say = (text: string) => void toast(text).catch(() => {})
 
 /**
  * What a page hosting the invite link and the share pop-up holds and does, by the host's row of

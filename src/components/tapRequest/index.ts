@@ -19,11 +19,8 @@
  */
 import type { Endpoint } from '@/api/client'
 import type { Envelope, RequestOptions } from '@/api/envelope'
-import { getStorageSync } from '@/platform/storage'
-import { cutMessage, MESSAGE_LIMIT } from '@/platform/toast'
 import { serverMessageOf, statusOf } from '@/utils/http'
-import { serverLangEntry } from '@/utils/serverLang'
-import { toast } from '@/utils/toast'
+import { MESSAGE_LIMIT, networkText, say, shownMessage } from '@/utils/toast'
 
 export { MESSAGE_LIMIT }
 
@@ -44,28 +41,12 @@ export interface TapOptions<Rep = Envelope> {
   quiet?: boolean
 }
 
-/** The request layer's network text in the stored language. */
-export function networkText(): string {
-  return serverLangEntry(getStorageSync('locale')).networkError
-}
-
-/** A server message as shown: a non-empty text cut at 200 characters, else the road's failure text. */
-export function shownMessage(message: unknown, failText: string): string {
-  if (typeof message !== 'string' || message.trim() === '') return failText
-  return cutMessage(message)
-}
-
 /** The members of a page that hold a busy flag. */
 export type FlagKey<H> = { [K in keyof H]-?: H[K] extends boolean ? K : never }[keyof H]
 
 /** A transport failure as the request layer reports it (after toasting its network text). */
 function isLayerFailure(e: unknown): boolean {
   return Boolean(e) && typeof e === 'object' && typeof (e as { errMsg?: unknown }).errMsg === 'string'
-}
-
-/** Toasts a text; a page that cannot show one loses nothing but the toast. */
-export function say(text: string): void {
-  toast(text).catch(() => {})
 }
 
 export async function tapRequest<H extends object, Req, Rep extends Envelope>(

@@ -5,7 +5,8 @@ import { RecordingToast, setToastService } from '@/platform/toast'
 import { FakeStorage, setStorageBackend } from '@/platform/storage'
 import { NETWORK_ERROR_TEXTS } from '@/utils/serverLang'
 import { FakeHttp, deferred } from '@/testing'
-import { MESSAGE_LIMIT, shownMessage, tapRequest } from './index'
+import { shownMessage } from '@/utils/toast'
+import { MESSAGE_LIMIT, tapRequest } from './index'
 
 const ping = endpoint<{ n: number }, { code?: unknown; message?: unknown; data?: { pong: number } }>('post', '/ping', okCode1)
 const FAIL = 'Login failed'

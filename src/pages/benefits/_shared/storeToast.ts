@@ -1,8 +1,7 @@
 /**
- * The store pages' plain toast (no icon, the platform's own duration) and the
- * readers of what the store calls hand back.
+ * The store pages' failure text and the readers of what the store calls hand
+ * back. The pages show a failure as `say(failureTextOf(err, fallback), { icon: 'none' })`.
  */
-import { showToast } from '@/platform/toast'
 
 /** The `message` of a caught failure or refusal when it is a non-empty text. */
 export function messageOf(err: unknown): string {
@@ -10,10 +9,9 @@ export function messageOf(err: unknown): string {
   return typeof m === 'string' ? m : ''
 }
 
-/** Shows the failure's message, else the fallback, without an icon. */
-export function plainToast(errOrText: unknown, fallback: string): void {
-  const title = (typeof errOrText === 'string' ? errOrText : messageOf(errOrText)) || fallback
-  Promise.resolve(showToast({ title, icon: 'none' })).catch(() => {})
+/** The failure's message (or the text itself), else the fallback. */
+export function failureTextOf(errOrText: unknown, fallback: string): string {
+  return (typeof errOrText === 'string' ? errOrText : messageOf(errOrText)) || fallback
 }
 
 const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)

@@ -6,6 +6,7 @@
 import type { CertificateTypeOption, IdentityFormBody, KycCountryOption } from '@/api/kycForms'
 import type { KycApplication } from '@/api/kyc'
 import { ACCOUNT_KEY_PREFIXES } from '@/utils/accountKeys'
+import type { TextsByKey } from '@/utils/locale'
 
 /**
  * "first": the level-1 form; "second": the level-2 form, which differs in its file-type rule;
@@ -58,7 +59,7 @@ export interface FileOption extends Option {
 }
 
 /** The built-in document types, in force while the country needs no certificate or the server has none. */
-export function builtInTypes(texts: Record<string, string>): CertificateTypeOption[] {
+export function builtInTypes(texts: TextsByKey): CertificateTypeOption[] {
   return [
     { typeCode: 1, typeName: texts.idCard ?? '' },
     { typeCode: 2, typeName: texts.passport ?? '' },
@@ -116,7 +117,7 @@ export function visibleFields(needCertificate: boolean, certType: unknown, varia
 }
 
 /** The partner form's two fixed certificate entries, in force until the server's types arrive. */
-export function partnerFixedTypes(texts: Record<string, string>): Option[] {
+export function partnerFixedTypes(texts: TextsByKey): Option[] {
   return [
     { name: texts.visaResidence ?? '', value: 1 },
     { name: texts.addressProof ?? '', value: 2 },

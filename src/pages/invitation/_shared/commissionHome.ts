@@ -9,7 +9,7 @@ import { sharePosterHost } from '@/components/sharePoster'
 import { tapRequest } from '@/components/tapRequest'
 import { getStorageSync } from '@/platform/storage'
 import { truncateDecimal } from '@/utils/numbers'
-import { toast } from '@/utils/toast'
+import { say } from '@/utils/toast'
 import { COMMISSION_HOST } from './commissionHost'
 import { currentLevelIndex, longestEquity } from './levels'
 
@@ -128,7 +128,7 @@ export function commissionHome(kind: HomeKind) {
         })
         if (result.kind !== 'ok') return
         this.applied = true
-        toast(this.$t('common.submitSuccess')).catch(() => {})
+        say(this.$t('common.submitSuccess'))
         // The move happens even when the page was left meanwhile.
         setTimeout(() => {
           this.applied = false

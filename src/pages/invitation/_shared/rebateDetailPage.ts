@@ -16,7 +16,7 @@ import {
   type RebateStatistic,
 } from '@/api/invitations'
 import type { PageOptions } from '@/platform/pageHooks'
-import { toast } from '@/utils/toast'
+import { say } from '@/utils/toast'
 import { isKnownRebateType, rebateLabel } from './rebateTypes'
 import { readRecords, recordsState, type RecordsReader } from './records'
 import { endBeforeStart, quickRange, rangeLabel, sentRange, formatDay } from './rebateDetail'
@@ -217,7 +217,7 @@ export function rebateDetailPage(kind: DetailKind) {
         const both = Boolean(this.startDate && this.endDate)
         // The agent's page refuses an end before the start; the direct user's applies it as it is.
         if (kind === 'agent' && both && endBeforeStart(this.startDate, this.endDate)) {
-          toast(this.$t('common.endDateCannotBeLessThanStartDate')).catch(() => {})
+          say(this.$t('common.endDateCannotBeLessThanStartDate'))
           return
         }
         this.searchStartDate = both ? this.startDate : ''

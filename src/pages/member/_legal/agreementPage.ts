@@ -8,7 +8,7 @@ import { defineComponent, type Component } from 'vue'
 import { queryRectById } from '@/platform/elementQuery'
 import { pageScrollTo, pageScrollTop } from '@/platform/pageScroll'
 import type { PageOptions } from '@/platform/pageHooks'
-import { setLocale } from '@/utils/locale'
+import { setLocale, type SectionTexts } from '@/utils/locale'
 import { branchMixin } from './branchMixin'
 import type { BranchRegistry } from './branchLoader'
 
@@ -37,8 +37,8 @@ export function agreementPage(section: 'userAgreement' | 'privacyAgreement', bra
       return { type: '1' }
     },
     computed: {
-      i18n(): Record<string, string> {
-        return this.$tm(section) as Record<string, string>
+      i18n(): SectionTexts<typeof section> {
+        return this.$tm(section)
       },
     },
     onLoad(query?: PageOptions) {

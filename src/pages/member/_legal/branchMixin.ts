@@ -4,8 +4,8 @@
  * language switch, and each show tries again a branch whose download failed.
  */
 import { defineComponent, markRaw } from 'vue'
-import { showToast } from '@/platform/toast'
 import { activeLocale, tSection } from '@/utils/locale'
+import { say } from '@/utils/toast'
 import { BranchLoader, type BranchRegistry } from './branchLoader'
 
 const loaders = new WeakMap<object, BranchLoader<unknown>>()
@@ -39,7 +39,7 @@ export function branchMixin<T extends object>(registry: BranchRegistry<T>) {
           },
           failed: (code, error) => {
             console.warn(`[legal] failed to load the "${code}" document`, error)
-            void showToast({ title: tSection('common').networkError ?? '', icon: 'none' })
+            say(tSection('common').networkError ?? '', { icon: 'none' })
           },
         }) as BranchLoader<unknown>,
       )

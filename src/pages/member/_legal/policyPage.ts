@@ -3,6 +3,7 @@ import { defineComponent } from 'vue'
 import { branchMixin } from './branchMixin'
 import type { BranchRegistry } from './branchLoader'
 import type { PolicyDocument } from './policyModel'
+import type { SectionTexts } from '@/utils/locale'
 
 export type PolicyTitle = 'cardService' | 'terms' | 'amlAgreement' | 'refundAgreement'
 
@@ -10,8 +11,8 @@ export function policyPage(titleKey: PolicyTitle, documents: BranchRegistry<Poli
   return defineComponent({
     mixins: [branchMixin(documents)],
     computed: {
-      i18n(): Record<string, string> {
-        return this.$tm('agreementsList') as Record<string, string>
+      i18n(): SectionTexts<'agreementsList'> {
+        return this.$tm('agreementsList')
       },
       title(): string {
         return this.i18n[titleKey] ?? ''

@@ -10,6 +10,7 @@ import type { Envelope } from '@/api/envelope'
 import { FIELD_KINDS, type FieldSpec } from '@/components/formField'
 import { tapRequest, type TapResult } from '@/components/tapRequest'
 import { clearSignIn } from './signOut'
+import { say } from '@/utils/toast'
 
 export type CredentialField = 'password' | 'password2' | 'code'
 
@@ -123,7 +124,7 @@ export function credentialForm<F extends string, Form extends Record<F, string>>
       /** Shows the success toast and runs `leave` when its two seconds are over. */
       leaveAfter(text: string, leave: () => unknown): void {
         const go = () => void leave()
-        this.$toast(text).then(go, go)
+        say(text).then(go, go)
       },
       /** After the success toast: signed out, and the sign-in page alone. */
       signOutAfter(text: string): void {

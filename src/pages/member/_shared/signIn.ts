@@ -6,7 +6,8 @@
  * continue to the first-password page with or without a token.
  */
 import { secondStepSignIn, type SecondStepSignIn } from '@/api/auth'
-import { say, tapRequest, type FlagKey } from '@/components/tapRequest'
+import { tapRequest, type FlagKey } from '@/components/tapRequest'
+import { say } from '@/utils/toast'
 import { hideLoading } from '@/platform/toast'
 import {
   COMPLETION_VARIANTS,

@@ -4,7 +4,8 @@
  * may not be opened counts as one) is toasted here; the page opens the link.
  */
 import { createTelegramChallenge, type TelegramChallengeReply } from '@/api/codes'
-import { say, shownMessage, tapRequest, type FlagKey } from '@/components/tapRequest'
+import { tapRequest, type FlagKey } from '@/components/tapRequest'
+import { say, shownMessage } from '@/utils/toast'
 import { telegramDeepLinkOf } from './loginReply'
 import { isOpenableDeepLink } from './verifyMethods'
 

@@ -5,6 +5,7 @@
 import { defineComponent } from 'vue'
 import { getArticleList, type CmsArticle, type ListArticleType } from '@/api/content'
 import { LIST_TIME, articleTime } from './articleTime'
+import { say } from '@/utils/toast'
 
 export type ListRow = CmsArticle & { time: string }
 
@@ -33,7 +34,7 @@ export function articleListPage(articleType: ListArticleType, kind: 'news' | 'pa
         try {
           const reply = await getArticleList({ articleType })
           if (!getArticleList.ok(reply)) {
-            this.$toast(typeof reply.message === 'string' ? reply.message : '')
+            say(typeof reply.message === 'string' ? reply.message : '')
             return
           }
           const data = Array.isArray(reply.data) ? reply.data : []

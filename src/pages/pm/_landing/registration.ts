@@ -9,10 +9,8 @@ import { okCode1 } from '@/api/envelope'
 import { config } from '@/config'
 import { setClipboardData } from '@/platform/clipboard'
 import { metaTrack, tiktokIdentify, tiktokTrack } from '@/platform/pixels'
-import { showToast } from '@/platform/toast'
-import { shownMessage } from '@/components/tapRequest'
 import { setLocale } from '@/utils/locale'
-import { TOAST_MS } from '@/utils/toast'
+import { say, shownMessage, TOAST_MS, type SayOptions } from '@/utils/toast'
 import { completeSignIn, type SignInHost } from '@/pages/member/_shared/loginComplete'
 import { HAND_OVER_MS } from '@/pages/member/register/registerRules'
 
@@ -74,7 +72,7 @@ export type CheckTexts = Readonly<Partial<Record<LandingCheck, string>>>
 export function validateLanding(family: LandingFamily, form: LandingForm, texts: CheckTexts): boolean {
   const failed = landingCheck(family, form)
   if (failed === null) return true
-  plainToast(texts[failed] ?? '')
+  say(texts[failed] ?? '', PLAIN)
   return false
 }
 
@@ -85,20 +83,16 @@ export function toggledConsent(agreeTerms: readonly string[]): string[] {
 
 // ---------------------------------------------------------------- toasts
 
-/** A toast without an icon, whatever its text says. */
-export function plainToast(title: string): void {
-  showToast({ title, icon: 'none', duration: TOAST_MS }).catch(() => {})
-}
-
-/** A toast with the success icon, whatever its language. */
-export function successToast(title: string): void {
-  showToast({ title, icon: 'success', duration: TOAST_MS }).catch(() => {})
-}
+/** The landing toasts' icon is fixed, whatever the text says in whichever language. */
+export const PLAIN: SayOptions = { icon: 'none', duration: TOAST_MS }
+const SUCCESS: SayOptions = { icon: 'success', duration: TOAST_MS }
 
 /** Copies the invite code as it is (empty included); the toast follows a copy that worked. */
 export function copyInviteCode(code: string, copiedText: string): Promise<void> {
   return Promise.resolve(setClipboardData(code)).then(
-    () => successToast(copiedText),
+    () => {
+      say(copiedText, SUCCESS)
+    },
     () => {},
   )
 }
@@ -209,17 +203,17 @@ export async function registerOnLanding(host: LandingHost, r: LandingRegistratio
     reply = await register({ ...r.body }, r.header ? { header: { ...r.header } } : undefined)
   } catch (err) {
     host.loading = false
-    plainToast(r.texts.network)
+    say(r.texts.network, PLAIN)
     console.error(r.texts.consolePrefix, err)
     return 'failed'
   }
   host.loading = false
   if (!okCode1(reply)) {
-    plainToast(shownMessage(reply.message, r.texts.refused))
+    say(shownMessage(reply.message, r.texts.refused), PLAIN)
     return 'refused'
   }
   host.registered = true
-  successToast(r.texts.registered)
+  say(r.texts.registered, SUCCESS)
   setTimeout(() => {
     completeSignIn(host, r.road, { reply, account: r.body.account })
   }, HAND_OVER_MS)

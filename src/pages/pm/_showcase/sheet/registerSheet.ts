@@ -6,7 +6,8 @@
 import { defineComponent, type PropType } from 'vue'
 import { config } from '@/config'
 import { openUrl } from '@/platform/openUrl'
-import { landingCheck, plainToast, registerOnLanding, type LandingResult } from '../../_landing/registration'
+import { say } from '@/utils/toast'
+import { landingCheck, PLAIN, registerOnLanding, type LandingResult } from '../../_landing/registration'
 import type { RegisterCopy } from '../copy'
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
@@ -63,7 +64,7 @@ export const registerSheet = defineComponent({
     },
     /** A text-only toast; false, so a check can end with it. */
     showError(message: string): false {
-      plainToast(message)
+      say(message, PLAIN)
       return false
     },
     /** The invite code the pixels are told about, or null where the form reports to none. */
