@@ -3,6 +3,7 @@ import { mountPage, restoreFakes, settle } from '@/testing'
 import { cardBalance, listTemplates, myCards, templateDetail } from '@/api/cards'
 import en from '@/locale/en.json'
 import CardSelect from './cardSelect.vue'
+import CardCatalogue from '../_shared/cardCatalogue/CardCatalogue.vue'
 
 afterEach(restoreFakes)
 
@@ -85,7 +86,7 @@ describe('the card tab', () => {
     const { wrapper, http, show, hide } = await mountPage('index/applyCard/applyCard', { state: { token: 'tok' } })
     http.answer(listTemplates.path, templates)
     await settle()
-    ;(wrapper.findComponent(CardSelect).vm as unknown as { markKycCardForRefresh(id: unknown): void }).markKycCardForRefresh(2)
+    ;(wrapper.findComponent(CardCatalogue).vm as unknown as { markKycCardForRefresh(id: unknown): void }).markKycCardForRefresh(2)
     http.answer(templateDetail.path, { code: 1, resultMap: { detail: { syntheticKycEligible: true } } })
     hide()
     show()

@@ -14,7 +14,7 @@ import { shownMessage } from '@/components/tapRequest'
 import { setLocale } from '@/utils/locale'
 import { TOAST_MS } from '@/utils/toast'
 import { completeSignIn, type SignInHost } from '@/pages/member/_shared/loginComplete'
-import { HAND_OVER_MS } from '@/pages/member/register/registerRules'
+import { HAND_OVER_MS } from '@/pages/member/_shared/registerRules'
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
