@@ -93,4 +93,11 @@ describe('the card tab', () => {
     await settle()
     expect(http.calls.filter((c) => c.path === templateDetail.path).map((c) => c.data)).toEqual([{ templateId: '2', token: 'tok' }])
   })
+
+  it('wears the catalogue\'s scoped styles as a page of its own', async () => {
+    const { wrapper } = await mountPage(CardSelect, { state: { token: '' } })
+    const scope = (CardCatalogue as { __scopeId?: string }).__scopeId
+    expect(scope).toMatch(/^data-v-/)
+    expect(wrapper.element.hasAttribute(scope!)).toBe(true)
+  })
 })
