@@ -4,6 +4,8 @@ import pluginVue from 'eslint-plugin-vue'
 import { importX } from 'eslint-plugin-import-x'
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript'
 import globals from 'globals'
+import { readdirSync, statSync } from 'node:fs'
+import { join } from 'node:path'
 
 /**
  * The layers of src/, bottom first: the platform, then utils and the store, then the shared
@@ -32,6 +34,43 @@ const layerZones = [
     message: 'Shared components import no pages.',
   },
 ]
+
+/**
+ * Pages keep to their own folder. A page's folder is a folder of src/pages/<area>/ (at any depth)
+ * that holds a `.vue` of its own name; a folder whose name starts with `_` holds what several pages
+ * share (`member/_shared/`, `_kycForms/`). A page imports from its own folder and from the shared
+ * folders, never from another page's folder (a nested page not from its parent's either); shared
+ * code and the area's own root page import from no page's folder.
+ */
+function pageLayout(root = './src/pages') {
+  const pages = []
+  const shared = []
+  const walk = (dir) => {
+    for (const name of readdirSync(dir)) {
+      const full = join(dir, name)
+      if (!statSync(full).isDirectory()) {
+        continue
+      }
+      if (name.startsWith('_')) shared.push(`./${full}`)
+      else if (dir !== root) {
+        try {
+          statSync(join(full, `${name}.vue`))
+          pages.push(`./${full}`)
+        } catch {
+          // a folder of the page above it, not a page of its own
+        }
+      }
+      if (!name.startsWith('_')) walk(full)
+    }
+  }
+  walk(root)
+  const within = (p) => p.replace(/^\.\/src\/pages\//, './')
+  const message = "A page imports nothing from another page's folder; move what two pages use to the area's _shared/ folder or to src/components."
+  return [
+    ...pages.map((page) => ({ target: page, from: root, except: [within(page), ...shared.map(within)], message })),
+    { target: [...shared, `${root}/*/*.ts`, `${root}/*/*.vue`], from: pages, message },
+  ]
+}
 
 export default tseslint.config(
   {
@@ -99,7 +138,7 @@ export default tseslint.config(
     ignores: ['src/**/*.test.ts'],
     plugins: { 'import-x': importX },
     rules: {
-      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...pageLayout()] }],
     },
   },
   {

@@ -62,15 +62,16 @@ const GET_CODE = /[\\/]src[\\/]components[\\/]getCode[\\/]/
 const PHONE = /[\\/]src[\\/]api[\\/]codes\.ts$|[\\/]src[\\/]utils[\\/](countries|constants)\.ts$/
 /** A public file a template names (`<img src="/static/...">`): a module of one address, kept apart from any page's group. */
 const PUBLIC_FILE = /^\/static\//
-/** The home page with what it shows at once. */
-const HOME = /[\\/]src[\\/]pages[\\/]index[\\/](index\.vue|home[\\/])/
+/** The home page with what it shows at once: where its banner links lead, its unread badge. */
+const HOME = /[\\/]src[\\/]pages[\\/](index[\\/](index\.vue|home[\\/])|_shared[\\/]links\.ts$)|[\\/]src[\\/]utils[\\/]messageBadge\.ts$/
 /**
  * The sign-in page with its helpers; the built-in country list is a chunk of its own,
  * fetched when needed. The member pages' credential forms and pay-password rules share the folder but not the
- * sign-in page: they go with the pages that use them.
+ * sign-in page, nor do the registration's rules and first-password form, the article lists of the
+ * about pages and the credential pages' code road: they go with the pages that use them.
  */
 const SIGN_IN =
-  /[\\/]src[\\/]pages[\\/]member[\\/](login|codeLogin)[\\/]|[\\/]src[\\/]pages[\\/]member[\\/]_shared[\\/](?!credential|Credential|payPassword)|[\\/]src[\\/]components[\\/]MyCheckbox[\\/]/
+  /[\\/]src[\\/]pages[\\/]member[\\/](login|codeLogin)[\\/]|[\\/]src[\\/]pages[\\/]member[\\/]_shared[\\/](?!credential|Credential|payPassword|registerRules|FirstPasswordForm|firstPassword|ArticleList|articleListPage|articleTime|codeRoad)|[\\/]src[\\/]components[\\/]MyCheckbox[\\/]/
 
 /**
  * The start-up code and the pages a launch opens without a sign-in (the home, the guide): the app

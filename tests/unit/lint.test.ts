@@ -31,6 +31,10 @@ describe('the layer rules', () => {
     ['store-imports-component.ts', 'src/store/planted.ts', [2]],
     ['utils-imports-page.ts', 'src/utils/planted.ts', [2]],
     ['component-imports-page.ts', 'src/components/planted/planted.ts', [2, 3]],
+    ['page-imports-page.ts', 'src/pages/index/applyCard/planted.ts', [2, 3]],
+    ['shared-imports-page.ts', 'src/pages/index/_shared/planted.ts', [2, 3]],
+    ['shared-imports-page.ts', 'src/pages/index/cardSelect/deliveryAddress/planted.ts', [2, 3, 3]],
+    ['shared-imports-page.ts', 'src/pages/stock/stock.ts', [2, 3]],
   ])('refuse %s (linted as %s) on lines %j', async (name, asPath, lines) => {
     const found = await lintAs(name, asPath)
     expect(found.map((m) => m.rule)).toEqual(lines.map(() => LAYER))

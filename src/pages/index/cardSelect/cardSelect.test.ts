@@ -3,6 +3,7 @@ import { mountPage, restoreFakes, settle } from '@/testing'
 import { cardBalance, listTemplates, myCards, templateDetail } from '@/api/cards'
 import en from '@/locale/en.json'
 import CardSelect from './cardSelect.vue'
+import CardCatalogue from '../_shared/cardCatalogue/CardCatalogue.vue'
 
 afterEach(restoreFakes)
 
@@ -85,11 +86,18 @@ describe('the card tab', () => {
     const { wrapper, http, show, hide } = await mountPage('index/applyCard/applyCard', { state: { token: 'tok' } })
     http.answer(listTemplates.path, templates)
     await settle()
-    ;(wrapper.findComponent(CardSelect).vm as unknown as { markKycCardForRefresh(id: unknown): void }).markKycCardForRefresh(2)
+    ;(wrapper.findComponent(CardCatalogue).vm as unknown as { markKycCardForRefresh(id: unknown): void }).markKycCardForRefresh(2)
     http.answer(templateDetail.path, { code: 1, resultMap: { detail: { syntheticKycEligible: true } } })
     hide()
     show()
     await settle()
     expect(http.calls.filter((c) => c.path === templateDetail.path).map((c) => c.data)).toEqual([{ templateId: '2', token: 'tok' }])
+  })
+
+  it('wears the catalogue\'s scoped styles as a page of its own', async () => {
+    const { wrapper } = await mountPage(CardSelect, { state: { token: '' } })
+    const scope = (CardCatalogue as { __scopeId?: string }).__scopeId
+    expect(scope).toMatch(/^data-v-/)
+    expect(wrapper.element.hasAttribute(scope!)).toBe(true)
   })
 })

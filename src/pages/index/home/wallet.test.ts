@@ -8,10 +8,8 @@ import {
   keptIndex,
   kycCard,
   maskedUserMail,
-  msgBadgeText,
   orderTemplates,
   totalEntries,
-  unreadTotal,
   walletRows,
 } from './wallet'
 
@@ -117,21 +115,6 @@ describe('totals offered', () => {
     [6, 3, 0],
   ])('choice %i among %i entries becomes %i', (index, length, kept) => {
     expect(keptIndex(index, length)).toBe(kept)
-  })
-})
-
-describe('unread badge', () => {
-  it.each([
-    [0, ''],
-    [-1, ''],
-    [99, '99'],
-    [100, '99+'],
-  ])('%i reads %j', (n, text) => expect(msgBadgeText(n)).toBe(text))
-
-  it('sums the three counts, a missing one counting 0', () => {
-    expect(unreadTotal({ systemUnreadCount: 3 })).toBe(3)
-    expect(unreadTotal({ balanceUnreadCount: 1, systemUnreadCount: 2, promotionUnreadCount: 4 })).toBe(7)
-    expect(unreadTotal(undefined)).toBe(0)
   })
 })
 

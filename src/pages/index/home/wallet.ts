@@ -94,17 +94,7 @@ export function keptIndex(index: number, length: number): number {
   return index >= length || index < 0 ? 0 : index
 }
 
-/** The unread sum of the three counts, each 0 when not given. */
-export function unreadTotal(data: MessageCount | null | undefined): number {
-  const n = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : Number(v) || 0)
-  if (!data) return 0
-  return n(data.balanceUnreadCount) + n(data.systemUnreadCount) + n(data.promotionUnreadCount)
-}
-
-export function msgBadgeText(total: number): string {
-  if (!(total > 0)) return ''
-  return total > 99 ? '99+' : String(total)
-}
+export { msgBadgeText, unreadTotal } from '@/utils/messageBadge'
 
 export interface AccountRecord {
   registerType?: unknown

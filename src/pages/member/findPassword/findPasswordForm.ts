@@ -4,7 +4,7 @@
  */
 import type { PasswordReset } from '@/api/account'
 import { EMAIL_PATTERN } from '../_shared/loginForm'
-import { isSignupPassword } from '../register/registerRules'
+import { isSignupPassword } from '../_shared/registerRules'
 
 export type RecoveryTab = 'phoneLogin' | 'emailLogin'
 export type RecoveryField = 'account' | 'mobile' | 'code' | 'password' | 'password2'

@@ -3,7 +3,7 @@
  * failing rule and the request body.
  */
 import type { LoginPasswordChange } from '@/api/credentials'
-import { isSignupPassword } from '../register/registerRules'
+import { isSignupPassword } from '../_shared/registerRules'
 
 export type LoginPasswordField = 'password' | 'password2' | 'code'
 export const LOGIN_PASSWORD_FIELDS: readonly LoginPasswordField[] = ['password', 'password2', 'code']

@@ -12,7 +12,7 @@ import { metaTrack, tiktokIdentify, tiktokTrack } from '@/platform/pixels'
 import { setLocale } from '@/utils/locale'
 import { say, shownMessage, TOAST_MS, type SayOptions } from '@/utils/toast'
 import { completeSignIn, type SignInHost } from '@/pages/member/_shared/loginComplete'
-import { HAND_OVER_MS } from '@/pages/member/register/registerRules'
+import { HAND_OVER_MS } from '@/pages/member/_shared/registerRules'
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { blankAddress } from '../cardFormTexts'
+import { blankAddress } from '../../_shared/cardCatalogue/cardFormTexts'
 import { applyCountryItem, buildAddressBody, getNationalCodeCountry, sortRegions } from './deliveryForm'
 
 const filled = { ...blankAddress(), countryRegionId: '7', city: 'HK', postCode: '000', receiverName: 'Ann', receiverAddress: '1 Rd', receiverMobile: '91234567', nationalCode: '852' }

@@ -3,7 +3,7 @@
  * the rules of the fields and the body of the save request.
  */
 import type { DeliveryAddressRequest, DeliveryRegion } from '@/api/cards'
-import type { DeliveryAddress } from '../cardFormTexts'
+import type { DeliveryAddress } from '../../_shared/cardCatalogue/cardFormTexts'
 
 /** The dialling code that asks for a short address code. */
 export const SHORT_CODE_AREA = '966'

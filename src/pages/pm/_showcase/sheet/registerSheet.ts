@@ -37,6 +37,22 @@ export const registerSheet = defineComponent({
       googlePlayUrl: config.googlePlayUrl,
     }
   },
+  computed: {
+    /** What the sheet's foot (submit button, sign-in line, download badges) shows. */
+    foot(): { buttonText: string; loading: boolean; android: boolean; apple: boolean } {
+      return { buttonText: this.buttonText, loading: this.loading, android: Boolean(this.androidUrl), apple: Boolean(this.appleUrl) }
+    },
+    /** What each of the foot's taps does. */
+    footTaps(): Record<'submit' | 'login' | 'google' | 'android' | 'apple', () => void> {
+      return {
+        submit: () => void this.register(),
+        login: () => this.toLogin(),
+        google: () => this.toUrl(this.googlePlayUrl),
+        android: () => this.downloadApp(),
+        apple: () => this.toTestflight(),
+      }
+    },
+  },
   methods: {
     copyText(key: keyof RegisterCopy): string {
       return text(this.i18n[key])

@@ -4,7 +4,7 @@
  * came from, and the address masking of the code-only registration.
  */
 import { getStorageSync } from '@/platform/storage'
-import { EMAIL_PATTERN } from '../_shared/loginForm'
+import { EMAIL_PATTERN } from './loginForm'
 
 /**
  * 6 to 12 characters (no line breaks), not only digits, not only a to z, not

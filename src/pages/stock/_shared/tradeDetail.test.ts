@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { formatKlineNumber, formatKlinePercent, klineTime, moreItem, periodItems, quickItems, repeatRows, tooltipAtLeft, tooltipRows, type ChartClick } from './detail'
+import { formatKlineNumber, formatKlinePercent, klineTime, moreItem, periodItems, quickItems, repeatRows, tooltipAtLeft, tooltipRows, type ChartClick } from './tradeDetail'
 
 const candle = (over: Partial<ChartClick> = {}): ChartClick => ({
   time: 1_700_000_000,
