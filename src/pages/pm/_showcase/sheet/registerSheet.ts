@@ -5,6 +5,7 @@
  */
 import { defineComponent, type PropType } from 'vue'
 import { config } from '@/config'
+import { CODE_BUTTON_URLS } from '@/api/codes'
 import { openUrl } from '@/platform/openUrl'
 import { landingCheck, plainToast, registerOnLanding, type LandingResult } from '../../_landing/registration'
 import type { RegisterCopy } from '../copy'
@@ -27,6 +28,7 @@ export const registerSheet = defineComponent({
   },
   data() {
     return {
+      codeUrls: CODE_BUTTON_URLS,
       email: '',
       verifyCode: '',
       localInviteCode: this.inviteCode || '',
