@@ -4,7 +4,7 @@
  * trial and its success text, and the first top-up's cleaning, format and step.
  */
 import Big from 'big.js'
-import { toBig } from '@/utils/money'
+import { fixed, toBig } from '@/utils/money'
 
 /** What a balance may fall short of an amount and still pay it. */
 export const BALANCE_TOLERANCE = '0.00000001'
@@ -24,7 +24,7 @@ export function toPreciseAmount(v: unknown, decimals = 8): number {
 export const toAmount = (v: unknown): number => toPreciseAmount(v, 2)
 
 /** A fee or total written with exactly two decimals. */
-export const formatAmount = (v: unknown): string => new Big(toAmount(v)).toFixed(2)
+export const formatAmount = (v: unknown): string => fixed(toAmount(v), 2, 'halfUp') ?? '0.00'
 
 /** The sum of amounts, exact. */
 export const sum = (...vs: unknown[]): number => Number(vs.reduce<Big>((acc, v) => acc.plus(big(v)), new Big(0)))
