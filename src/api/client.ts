@@ -48,8 +48,9 @@ export function endpoint<Req, Rep extends Envelope>(
   ok: (reply: Envelope<unknown>) => boolean,
   shape?: Shape,
 ): Endpoint<Req, Rep> {
-  const send = async (request: Req, options?: RequestOptions): Promise<Rep> => {
-    const reply = asEnvelope<Rep>(await transport[method](path, request, options))
+  // Hands on only what the caller gave: an endpoint without a body sends none.
+  const send = async (...args: [request: Req, options?: RequestOptions]): Promise<Rep> => {
+    const reply = asEnvelope<Rep>(await transport[method](path, ...args))
     return shape && ok(reply) && !replyFits(shape, reply, path) ? ({} as Rep) : reply
   }
   return Object.assign(send, { path, method, ok: (reply: Rep) => ok(reply) })

@@ -56,4 +56,8 @@ export const CODE_BUTTON_URLS = {
   mobile: sendMobileCode.path,
   registerMail: sendRegisterMailCode.path,
   resetMail: '/user/resetPwdCode',
+  /** The signed-in customer's code for a protected action, by e-mail (or by text with `channel`). */
+  verification: '/user/sendVerificationCode',
+  /** The code that confirms a card product's opening. */
+  productCode: '/msg/send/qrCodeByUser',
 } as const

@@ -145,12 +145,3 @@ export const openScanPay = endpoint<Record<string, string>, ScanPayOpenReply>('p
   !reply || !('code' in reply) || reply.code === undefined || reply.code === 1 || reply.code === 200,
 )
 
-/** Where an identity picture is uploaded (one file part named "idCard"); code 1 with `resultMap.url`. */
-export const ID_IMAGE_UPLOAD = '/upload/singleIdImage'
-
-/** The upload's answer. */
-export interface IdImageUploadReply {
-  code?: unknown
-  message?: unknown
-  resultMap?: { url?: unknown } | null
-}

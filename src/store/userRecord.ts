@@ -6,7 +6,9 @@ import type { AppStore, UserInfo } from './index'
 import { config } from '@/config'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 import { hideLoading, showLoading } from '@/platform/toast'
-import { get, post } from '@/utils/http'
+import { getAccountInfo, signInWithTempToken } from '@/api/session'
+import { getDictionary, IOS_PAY_SHOW_DICT } from '@/api/dictionaries'
+import { okCode1, okCode200 } from '@/api/envelope'
 import { rel } from '@/utils/nav'
 import { t } from '@/utils/locale'
 import { say, TOAST_MS } from '@/utils/toast'
@@ -45,12 +47,12 @@ export function toUserInfo(resultMap: Record<string, unknown>): UserInfo {
 export async function getUserInfo(store: AppStore, options?: UserInfoOptions): Promise<void> {
   let reply: ApiEnvelope
   try {
-    reply = asEnvelope(await get('/user/accountInfo'))
+    reply = asEnvelope(await getAccountInfo())
   } catch {
     return Promise.reject(undefined)
   }
   const record = reply.resultMap
-  if (reply.code !== 1 || !record || typeof record !== 'object') return Promise.reject(undefined)
+  if (!okCode1(reply) || !record || typeof record !== 'object') return Promise.reject(undefined)
   if (!options?.skipReport) {
     // Started side by side; their outcome is theirs.
     for (const report of [reportImpactClick, reportFbclid, reportTtclid]) report().catch(() => {})
@@ -73,15 +75,14 @@ export async function loginWithTempToken(store: AppStore, tempToken: string): Pr
 
   let reply: ApiEnvelope
   try {
-    // Encoded: a token holding "+", "&" or "=" must reach the server as it is.
-    reply = asEnvelope(await post(`/user/temp-token?tempToken=${encodeURIComponent(tempToken)}`))
+    reply = asEnvelope(await signInWithTempToken(tempToken))
   } catch (err) {
     hideLoading()
     store.commit('SET_IS_TEMP_LOGIN', false)
     throw err
   }
 
-  if (reply.code === 1) {
+  if (okCode1(reply)) {
     hideLoading()
     const result = asEnvelope(reply.resultMap)
     const token = result.token == null ? '' : String(result.token)
@@ -106,17 +107,17 @@ export async function loginWithTempToken(store: AppStore, tempToken: string): Pr
 
 /** The salary-level dictionary, kept in the store and device storage. */
 export async function getSalaryLevel(store: AppStore): Promise<void> {
-  const reply = asEnvelope(await get(`/system/dict/data/type/${config.salaryLevelDictKey}`))
-  if (reply.code !== 200) return
+  const reply = asEnvelope(await getDictionary(config.salaryLevelDictKey))
+  if (!okCode200(reply)) return
   setStorageSync('salaryLevel', reply.data)
   store.commit('setState', { key: 'salaryLevel', val: reply.data })
 }
 
 /** Whether the iOS payment page shows, from the first entry of its dictionary. */
 export async function getIosPayShow(store: AppStore): Promise<void> {
-  const reply = asEnvelope(await get('/system/dict/data/type/ios_pay_show'))
+  const reply = asEnvelope(await getDictionary(IOS_PAY_SHOW_DICT))
   const rows = reply.data
-  if (reply.code !== 200 || !Array.isArray(rows) || rows.length === 0) return
+  if (!okCode200(reply) || !Array.isArray(rows) || rows.length === 0) return
   const first = rows[0] as { dictValue?: unknown } | null
   store.commit('setState', { key: 'iosPayShow', val: first?.dictValue })
 }

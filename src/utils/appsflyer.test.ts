@@ -3,7 +3,7 @@ import { FakeStorage, getStorageSync, setStorageBackend, setStorageSync } from '
 import { installRecordingAttribution, setAttributionRuntime, type RecordingAttribution } from '@/platform/attribution'
 
 const post = vi.hoisted(() => vi.fn())
-vi.mock('./http', () => ({ post, get: vi.fn() }))
+vi.mock('./http', () => ({ post, get: vi.fn(), default: { post, get: vi.fn() } }))
 
 import {
   afGetGaid,

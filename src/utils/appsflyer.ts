@@ -7,7 +7,7 @@
 import { config } from '@/config'
 import { attributionRuntime, type AttributionInitOptions, type AttributionSdk, type SdkCallback } from '@/platform/attribution'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
-import { post } from './http'
+import { reportAttributionId } from '@/api/tracking'
 
 export const IMPACT_CLICKID_KEY = 'impact_clickid'
 
@@ -116,7 +116,7 @@ export function reportAppsFlyerUID(): Promise<void> {
     const r = res as { code?: unknown; data?: { uid?: unknown } } | null
     const uid = r && r.code === 0 && r.data && typeof r.data === 'object' ? r.data.uid : ''
     if (typeof uid !== 'string' || !uid) return
-    post('/app/api/tracking/appsflyer', { appsflyerId: uid }).then(
+    reportAttributionId({ appsflyerId: uid }).then(
       (reply) => log('UID report', reply),
       (err) => log('UID report failed', err),
     )

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { FakeStorage, getStorageSync, setStorageBackend, setStorageSync } from '@/platform/storage'
 
 const post = vi.hoisted(() => vi.fn())
-vi.mock('./http', () => ({ post, get: vi.fn() }))
+vi.mock('./http', () => ({ post, get: vi.fn(), default: { post, get: vi.fn() } }))
 
 import { captureFbclidFromUrl, getFbclid, reportFbclid, saveFbclid } from './fbclid'
 import { captureTtclidFromUrl, reportTtclid } from './ttclid'

@@ -104,8 +104,3 @@ export function clickIdStore(kind: ClickIdKind): ClickIdStore {
 
   return { capture, save, get, clear }
 }
-
-/** The answer's `code`, when the answer is an envelope. */
-export function replyCode(reply: unknown): unknown {
-  return reply && typeof reply === 'object' ? (reply as { code?: unknown }).code : undefined
-}

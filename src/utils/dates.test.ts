@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { filterStrTime, filterTime, getSameMonth, getSameWeek, getSameYear } from './dates'
+import { filterStrTime, filterTime, formatDateTime, getSameMonth, getSameWeek, getSameYear } from './dates'
 
 // The device time zone of these cases (no daylight saving).
 process.env.TZ = 'Asia/Hong_Kong'
@@ -72,5 +72,21 @@ describe('date bounds', () => {
     ['202403', ''],
   ])('filterStrTime(%s) is %s', (text, expected) => {
     expect(filterStrTime(text)).toBe(expected)
+  })
+})
+
+describe('formatDateTime', () => {
+  const local = new Date(2024, 4, 8, 9, 5, 7)
+  it.each([
+    ['2024-05-08T09:05:07.123Z', '2024-05-08 09:05:07'],
+    ['2024-05-08T09:05:07Z', '2024-05-08 09:05:07Z'],
+    [local.getTime(), '2024-05-08 09:05:07'],
+    [String(local.getTime()), String(local.getTime())],
+    ['', '--'],
+    [0, '--'],
+    [null, '--'],
+    [Infinity, 'Infinity'],
+  ])('date %j reads %j', (value, text) => {
+    expect(formatDateTime(value)).toBe(text)
   })
 })

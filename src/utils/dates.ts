@@ -89,6 +89,22 @@ export function getSameYear(date?: unknown): DateBounds {
 }
 
 /** "20240305" gives "2024-03-05", "2024305" gives "2024-3-05"; anything else "". */
+/**
+ * A record's time as shown: an ISO text without its "T" and fraction ("2024-05-08 09:05:07"),
+ * milliseconds through `filterTime`, "--" for nothing, other values as received.
+ */
+export function formatDateTime(value: unknown): string {
+  if (value === undefined || value === null || value === '' || value === 0 || value === false) return '--'
+  if (typeof value === 'string') {
+    const t = value.replace('T', ' ').replace(/\.\d+Z?$/, '').trim()
+    if (t) return t
+  }
+  const n = Number(value)
+  if (!Number.isFinite(n)) return String(value)
+  if (Number.isNaN(new Date(n).getTime())) return String(value)
+  return filterTime(n, DEFAULT_TIME_FORMAT)
+}
+
 export function filterStrTime(text: unknown): string {
   const m = /^(\d{4})(\d{1,2})(\d{2})$/.exec(text == null ? '' : String(text))
   return m ? `${m[1]}-${m[2]}-${m[3]}` : ''

@@ -1,6 +1,6 @@
 /** The Meta advertising click id (`fbclid`): capture from the address, save, get, clear, report. */
-import { post } from './http'
-import { clickIdStore, replyCode } from './clickId'
+import { reportFacebookClick } from '@/api/tracking'
+import { clickIdStore } from './clickId'
 
 export const FBCLID_KEY = 'pexlo_facebook_fbclid'
 
@@ -15,6 +15,5 @@ export const clearFbclid = ids.clear
 export async function reportFbclid(): Promise<void> {
   const id = getFbclid()
   if (!id) return
-  const reply = await post(`/app/api/tracking/facebook/fbclid?fbclid=${encodeURIComponent(id)}`, {})
-  if (replyCode(reply) === 1) clearFbclid()
+  if (await reportFacebookClick(id)) clearFbclid()
 }

@@ -11,6 +11,7 @@ import { appStore } from '@/store/current'
 import { getStorageSync, removeStorageSync } from '@/platform/storage'
 import { getCurrentPages } from '@/platform/index'
 import { exposeForTests } from '@/platform/testHooks'
+import { ACCOUNT_INFO_PATH, SECURITY_BOOTSTRAP_PATH, TEMP_TOKEN_SIGN_IN_PATH } from '@/api/layerPaths'
 import * as platformHttp from '@/platform/http'
 import type { HttpAnswer, HttpFailure, HttpMethod, UploadEntry } from '@/platform/http'
 import { rel } from './nav'
@@ -54,7 +55,7 @@ export type ApiReply = Record<string, unknown> & { code?: unknown; message?: unk
 const FORM_TYPE = 'application/x-www-form-urlencoded'
 const THROTTLE_TEXT = '操作过于频繁，请稍后再试'
 /** Paths that do not wait for a temporary-token sign-in: its own requests and the security bootstrap. */
-const TEMP_LOGIN_EXEMPT = ['/user/temp-token', '/user/accountInfo', '/security/bootstrap']
+const TEMP_LOGIN_EXEMPT = [TEMP_TOKEN_SIGN_IN_PATH, ACCOUNT_INFO_PATH, SECURITY_BOOTSTRAP_PATH]
 
 /** The HTTP status each answer came with, for callers that tell a server failure (5xx) from a refusal. */
 const answerStatus = new WeakMap<object, number>()
@@ -282,7 +283,7 @@ export function upload(path: string, data?: UploadData, options?: RequestOptions
 }
 
 // The security step fetches its configuration through this layer (and signs that request itself).
-setBootstrapRequest(() => get('/security/bootstrap'))
+setBootstrapRequest(() => get(SECURITY_BOOTSTRAP_PATH))
 
 const http = { get, post, put, del, upload }
 export default http

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import Big from 'big.js'
-import { decimalText, fixed, formatAmount, groupThousands, isNumeric, isZero, roundHalfUp, toBig, truncate, withCurrency } from './money'
+import { decimalText, fixed, formatAmount, groupThousands, isNumeric, isZero, roundHalfUp, toBig, trimFractionZeros, truncate, withCurrency } from './money'
 
 const text = (b: Big | null) => (b === null ? null : b.toFixed())
 
@@ -68,6 +68,17 @@ describe('truncating and rounding', () => {
 })
 
 describe('display', () => {
+  it.each([
+    ['12.3400', '12.34'],
+    ['5.000', '5'],
+    ['5.', '5'],
+    ['100', '100'],
+    ['1e5', '1e5'],
+    ['abc.10', 'abc.1'],
+  ])('trims the fraction zeros of %s to %s', (value, expected) => {
+    expect(trimFractionZeros(value)).toBe(expected)
+  })
+
   it.each([
     ['1234567.891', '1,234,567.891'],
     ['-1234', '-1,234'],

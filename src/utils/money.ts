@@ -60,6 +60,11 @@ export function fixed(v: unknown, digits: number, how: Rounding = 'truncate'): s
   return b === null ? null : b.toFixed(Math.max(0, digits))
 }
 
+/** A decimal text as written, without the fraction's trailing zeros or a bare point ("12.3400" → "12.34", "5.000" → "5"); no rounding. */
+export function trimFractionZeros(text: string): string {
+  return text.includes('.') ? text.replace(/0+$/, '').replace(/\.$/, '') : text
+}
+
 /** Groups the whole-number part of a decimal text by threes with ","; the fraction stays as it is. */
 export function groupThousands(text: string): string {
   const m = /^([+-]?)(\d+)(\.\d*)?$/.exec(text)

@@ -11,6 +11,7 @@
 import { appStore } from '@/store/current'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { valueText } from '@/platform/http'
+import { SECURITY_BOOTSTRAP_PATH, SECURITY_SELF_CHECK_PATH } from '@/api/layerPaths'
 import { importRsaPublicKey, rsaEncryptPkcs1, type RsaPublicKey } from './rsa'
 
 export interface SecurityConfig {
@@ -354,9 +355,9 @@ async function runBootstrap(): Promise<void> {
 }
 
 export async function processRequest(record: SecureRecord): Promise<SecureRecord> {
-  const isBootstrap = record.url.includes('/security/bootstrap')
+  const isBootstrap = record.url.includes(SECURITY_BOOTSTRAP_PATH)
   if (!bootstrapped && !isBootstrap) await initSecurity()
-  const isSelfCheck = record.url.includes('/security/protocol/self-check')
+  const isSelfCheck = record.url.includes(SECURITY_SELF_CHECK_PATH)
   if (!config.enabled && !isBootstrap && !isSelfCheck) return record
 
   const names = headerNames(config)

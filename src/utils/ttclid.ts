@@ -1,6 +1,6 @@
 /** The TikTok advertising click id (`ttclid`): capture from the address, save, get, clear, report. */
-import { post } from './http'
-import { clickIdStore, replyCode } from './clickId'
+import { reportTiktokClick } from '@/api/tracking'
+import { clickIdStore } from './clickId'
 
 export const TTCLID_KEY = 'pexlo_tiktok_ttclid'
 
@@ -15,6 +15,5 @@ export const clearTtclid = ids.clear
 export async function reportTtclid(): Promise<void> {
   const id = getTtclid()
   if (!id) return
-  const reply = await post(`/app/api/tracking/tiktok/ttclid?ttclid=${encodeURIComponent(id)}`, {})
-  if (replyCode(reply) === 1) clearTtclid()
+  if (await reportTiktokClick(id)) clearTtclid()
 }

@@ -3,6 +3,7 @@
  */
 import { isNumeric } from '@/utils/money'
 import type { StockWalletAsset } from '@/api/stock'
+import { formatDate } from '@/utils/dates'
 
 export interface Figure {
   label: string
@@ -110,14 +111,11 @@ export function buildPositionCard(a: StockWalletAsset, i: number): PositionCard 
   }
 }
 
-const pad = (n: number) => String(n).padStart(2, '0')
-
 /** Milliseconds as local "YYYY-MM-DD HH:mm"; "--" unless a number above 0. */
 export function orderTime(v: unknown): string {
   const n = typeof v === 'number' ? v : isNumeric(v) ? Number(v) : NaN
   if (!(n > 0)) return '--'
-  const d = new Date(n)
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`
+  return formatDate(new Date(n), 'yyyy-MM-dd hh:mm')
 }
 
 /** The first of the two that is present, not empty and not the number 0. */

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest'
 import {
   detailItemValue,
   formatAmount,
-  formatDateTime,
   getTradeDetailData,
   mapTradeDetailToBenefitOrder,
   mapTradeRowToBenefitOrder,
@@ -35,21 +34,7 @@ describe('the status of a trade', () => {
   })
 })
 
-describe('dates and amounts', () => {
-  const local = new Date(2024, 4, 8, 9, 5, 7)
-  it.each([
-    ['2024-05-08T09:05:07.123Z', '2024-05-08 09:05:07'],
-    ['2024-05-08T09:05:07Z', '2024-05-08 09:05:07Z'],
-    [local.getTime(), '2024-05-08 09:05:07'],
-    [String(local.getTime()), String(local.getTime())],
-    ['', '--'],
-    [0, '--'],
-    [null, '--'],
-    [Infinity, 'Infinity'],
-  ])('date %j reads %j', (value, text) => {
-    expect(formatDateTime(value)).toBe(text)
-  })
-
+describe('amounts', () => {
   it.each([
     [12, 'USD', '12.00 USD'],
     ['1.005', '', '1.01'],

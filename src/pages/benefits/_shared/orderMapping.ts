@@ -7,7 +7,7 @@
  * no requests.
  */
 import { maskedCardNo, PAYMENT_CARD_CODES } from '@/utils/cardNumber'
-import { filterTime } from '@/utils/dates'
+import { formatDateTime } from '@/utils/dates'
 import { fixed } from '@/utils/money'
 
 /** Store purchases are account trades of this type (the same constant as the store calls'). */
@@ -136,18 +136,6 @@ export function mapTradeStatusToUiStatus(status: unknown): UiStatus {
   if (FAILED_WORDS.some((w) => t.includes(w))) return 'failed'
   if (PAYING_WORDS.some((w) => t.includes(w))) return 'paying'
   return 'completed'
-}
-
-export function formatDateTime(value: unknown): string {
-  if (value === undefined || value === null || value === '' || value === 0 || value === false) return '--'
-  if (typeof value === 'string') {
-    const t = value.replace('T', ' ').replace(/\.\d+Z?$/, '').trim()
-    if (t) return t
-  }
-  const n = Number(value)
-  if (!Number.isFinite(n)) return String(value)
-  if (Number.isNaN(new Date(n).getTime())) return String(value)
-  return filterTime(n, 'yyyy-mm-dd hh:ff:ss')
 }
 
 /** Two decimals, halves up, for an amount that reads as a number; the value as text otherwise; "--" for none. */

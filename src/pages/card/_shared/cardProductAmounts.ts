@@ -4,7 +4,7 @@
  * whether a refused application was refused for want of balance.
  */
 import Big from 'big.js'
-import { toBig } from '@/utils/money'
+import { decimalText, fixed, roundHalfUp, toBig } from '@/utils/money'
 import type { CardMember } from './members'
 
 const isSetNonZero = (b: Big | null): b is Big => b !== null && !b.eq(0)
@@ -16,8 +16,8 @@ const isSetNonZero = (b: Big | null): b is Big => b !== null && !b.eq(0)
  */
 export function rechargeRate(fee: unknown, twoDecimals = false): string {
   const b = toBig(fee)
-  if (twoDecimals) return b === null ? '-' : `${b.times(100).toFixed(2, Big.roundHalfUp)}%`
-  return isSetNonZero(b) ? `${b.times(100).round(2, Big.roundHalfUp).toFixed()}%` : '-'
+  if (twoDecimals) return b === null ? '-' : `${fixed(b.times(100), 2, 'halfUp')}%`
+  return isSetNonZero(b) ? `${decimalText(roundHalfUp(b.times(100), 2))}%` : '-'
 }
 
 /** The order total: opening fee plus postage, two decimals at most; "" while postage is missing or 0. */
@@ -25,7 +25,7 @@ export function totalFee(applyFee: unknown, postage: unknown): string {
   const p = toBig(postage)
   const a = toBig(applyFee)
   if (!isSetNonZero(p) || a === null) return ''
-  return a.plus(p).round(2, Big.roundHalfUp).toFixed()
+  return decimalText(roundHalfUp(a.plus(p), 2)) ?? ''
 }
 
 /** The discount: price before discount less the opening fee, exact; "--" when either is missing. */

@@ -5,7 +5,7 @@
  */
 import type { BillDetailItem, BillRecord, StoreDeliveryProduct, TradeQuery, UsdrRecord } from '@/api/bills'
 import { maskedCardNo, PAYMENT_CARD_CODES } from '@/utils/cardNumber'
-import { filterTime } from '@/utils/dates'
+import { filterTime, formatDate } from '@/utils/dates'
 import { isZero } from '@/utils/money'
 
 export const BILL_PAGE_SIZE = 20
@@ -67,12 +67,9 @@ export function billRow(r: BillRecord, defaultTitle: string): BillRow {
   }
 }
 
-const pad2 = (n: number) => String(n).padStart(2, '0')
-
 /** A local calendar day as "yyyy/mm/dd". */
 export function dayText(ms: number | Date): string {
-  const d = new Date(ms)
-  return `${String(d.getFullYear()).padStart(4, '0')}/${pad2(d.getMonth() + 1)}/${pad2(d.getDate())}`
+  return formatDate(new Date(ms), 'yyyy/MM/dd')
 }
 
 export interface DayRange {

@@ -5,6 +5,7 @@
  * prompt's decision for an installed version code.
  */
 import type { AppVersion, CmsArticle, OperationPopup, VersionClient } from '@/api/home'
+import { formatDate } from '@/utils/dates'
 
 export type { OperationPopup }
 
@@ -31,7 +32,7 @@ export const REGISTER_CLOSE_KEY = 'registerActivityCloseDate'
 
 /** A local date as the marks store it: 7 March 2025 is "2025-3-7". */
 export function dateMark(d: Date): string {
-  return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`
+  return formatDate(d, 'yyyy-M-d')
 }
 
 const blank = (v: unknown) => v === undefined || v === null || v === ''

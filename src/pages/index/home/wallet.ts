@@ -4,7 +4,7 @@
  * the masked account, the KYC card and the unread badge.
  */
 import type { Amount, SubAccount, WalletAsset, MessageCount, CardTemplate } from '@/api/home'
-import { decimalText, formatAmount, isNumeric, isZero } from '@/utils/money'
+import { decimalText, formatAmount, isNumeric, isZero, trimFractionZeros } from '@/utils/money'
 
 export type { Amount, SubAccount, WalletAsset, MessageCount, CardTemplate }
 export type { AppVersion, CmsArticle } from '@/api/home'
@@ -34,8 +34,7 @@ export function formatBonusAmount(amount: Amount): string {
   if (isEmpty(amount)) return '0'
   const shortest = decimalText(amount)
   if (shortest !== null) return shortest
-  const text = String(amount)
-  return text.includes('.') ? text.replace(/0+$/, '').replace(/\.$/, '') : text
+  return trimFractionZeros(String(amount))
 }
 
 /** What a bonus row shows: `availableAmount`, or `totalAmount` when that is empty or zero. */

@@ -4,6 +4,7 @@
  */
 import type { RebateFilter } from '@/api/invitations'
 import { REBATE_LABEL_KEYS } from './rebateTypes'
+import { formatDate } from '@/utils/dates'
 
 /** The `myInvitation` keys of a type's count and rebate labels in the summary. */
 const SUMMARY_KEYS: Record<string, [string, string]> = {
@@ -59,12 +60,9 @@ export function overviewRow(code: unknown, side: 'direct' | 'agent', overview: R
   return { label: text(`myInvitation.${keys.myInvitation}`), value: overviewValue(overview[`${side}${suffix}`]) }
 }
 
-const pad = (n: number) => String(n).padStart(2, '0')
-
 /** A date's local calendar day as "2025/07/13". */
 export function formatDay(date: Date | number): string {
-  const d = new Date(date)
-  return `${d.getFullYear()}/${pad(d.getMonth() + 1)}/${pad(d.getDate())}`
+  return formatDate(new Date(date), 'yyyy/MM/dd')
 }
 
 /** The quick range of n days: from the day n × 24 hours before now to today, both counted. */

@@ -5,7 +5,7 @@
  */
 import Big from 'big.js'
 import type { FeeRule } from '@/api/remittance'
-import { toBig } from '@/utils/money'
+import { fixed, toBig } from '@/utils/money'
 
 export interface Fee {
   hasFeeConfig: boolean
@@ -67,7 +67,7 @@ export function receiveAmount(text: unknown, fee: Fee, rate: unknown): string {
   const r = toBig(rate) ?? new Big(0)
   let result = a.minus(calculateFee(a, fee)).times(r)
   if (result.lt(0)) result = new Big(0)
-  return result.round(2, Big.roundHalfUp).toFixed(2)
+  return fixed(result, 2, 'halfUp') ?? '0.00'
 }
 
 /** The notice text with each white space, "||", white space run as a line break (markup). */

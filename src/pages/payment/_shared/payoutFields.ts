@@ -3,8 +3,7 @@
  * its label, entry and placeholder key, in display order; the amount's clean-up
  * and its USDT counterpart; the names' clean-up; the quote's payee record.
  */
-import Big from 'big.js'
-import { toBig } from '@/utils/money'
+import { fixed, toBig } from '@/utils/money'
 import type { Variant } from './payoutRules'
 
 export interface PayoutFieldSpec {
@@ -80,7 +79,7 @@ export function tokenAmountOf(amount: string, rate: unknown): string | undefined
   const r = toBig(rate)
   if (r === null || r.eq(0)) return undefined
   const a = toBig(amount)
-  return a === null ? '' : a.div(r).round(6, Big.roundHalfUp).toFixed(6)
+  return a === null ? '' : (fixed(a.div(r), 6, 'halfUp') ?? '')
 }
 
 /** The names' clean-up on leaving: Latin letters only (wallet), CJK ideographs only (bank card). */

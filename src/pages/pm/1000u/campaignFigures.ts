@@ -4,6 +4,8 @@
  * the date of the ranking note. Pure: no page, no request.
  */
 import type { LotteryPoolStatus, RankingEntry, UnlockRule, UnlockRulesPayload } from '@/api/campaign'
+import { formatDate } from '@/utils/dates'
+import { trimFractionZeros } from '@/utils/money'
 
 /** The page's texts (`pm1000u` of the active table); a missing key reads as empty. */
 export type CampaignTexts = Readonly<Record<string, string | undefined>>
@@ -53,7 +55,7 @@ export function numberOf(value: unknown): number {
 export function formatAmount(value: unknown, fallback = '0'): string {
   const s = absent(value) ? '' : String(value).trim()
   if (!s) return fallback
-  return s.includes('.') ? s.replace(/0+$/, '').replace(/\.$/, '') : s
+  return trimFractionZeros(s)
 }
 
 /** A count as text; absent or empty: `fallback`. */
@@ -166,10 +168,7 @@ const CHINESE = ['cn', 'hk', 'zh', 'zh-cn', 'zh-hans', 'zh-tw']
 
 /** Today's month and day: 3月5日 in Chinese, 03/05 in every other language. */
 export function currentDateText(today: Date, locale: string): string {
-  const m = today.getMonth() + 1
-  const d = today.getDate()
-  if (CHINESE.includes(locale.toLowerCase())) return `${m}月${d}日`
-  return `${String(m).padStart(2, '0')}/${String(d).padStart(2, '0')}`
+  return formatDate(today, CHINESE.includes(locale.toLowerCase()) ? 'M月d日' : 'MM/dd')
 }
 
 /** The lottery card's tag line. */

@@ -114,14 +114,16 @@ const FK_FORM = { 'landing-email': 'a@b.co', 'landing-code': '123456', 'landing-
 const FDK_FORM = { 'landing-email': 'a@b.co', 'landing-code': '123456' }
 
 describe('the hand-over after a registration', () => {
+  const CLICK_REPORTS = ['/app/api/tracking/facebook/fbclid?fbclid=fb-1', '/app/api/tracking/tiktok/ttclid?ttclid=tt-1']
   it.each([
-    ['the password page signs in through the user record, which makes the click-id reports', 'pm/fkcn', FK_FORM, [['getUserInfo']]],
-    ['the double-benefit page makes its own click-id reports and reads the user record without them', 'pm/fdken', FDK_FORM, [['getUserInfo', { skipReport: true }]]],
-  ])('%s', async (_name, route, form, dispatched) => {
+    ['the password page signs in through the user record, which makes the click-id reports', 'pm/fkcn', FK_FORM, [['getUserInfo']], []],
+    ['the double-benefit page makes its own click-id reports and reads the user record without them', 'pm/fdken', FDK_FORM, [['getUserInfo', { skipReport: true }]], CLICK_REPORTS],
+  ])('%s', async (_name, route, form, dispatched, reports) => {
     vi.useFakeTimers({ toFake: ['setTimeout'] })
     try {
       const m = await mountPage(route, { stored: { pexlo_facebook_fbclid: 'fb-1', pexlo_tiktok_ttclid: 'tt-1' }, answers: [] })
       m.http.answerTo('POST', '/user/register', { code: 1, resultMap: { token: 'tok-1', userId: 7 } })
+      for (const path of reports) m.http.answerTo('POST', path, { code: 1 })
       for (const [id, value] of Object.entries(form)) await m.wrapper.get(`[data-testid="${id}"]`).setValue(value)
       if (route === 'pm/fkcn') await m.wrapper.get('[data-testid="landing-consent"]').trigger('click')
       await m.wrapper.get('[data-testid="landing-register"]').trigger('click')
@@ -131,7 +133,7 @@ describe('the hand-over after a registration', () => {
       await flushPromises()
       expect(m.storage.getItem('token')).toBe(JSON.stringify('tok-1'))
       expect(m.dispatched.mock.calls).toEqual(dispatched)
-      expect(m.http.calls.map((c) => c.path)).toEqual(['/user/register'])
+      expect(m.http.calls.map((c) => c.path)).toEqual(['/user/register', ...reports])
     } finally {
       vi.useRealTimers()
     }

@@ -3,7 +3,7 @@
  * amounts that are being paid).
  */
 import Big from 'big.js'
-import { decimalText, fixed, toBig } from '@/utils/money'
+import { decimalText, fixed, roundHalfUp, toBig } from '@/utils/money'
 
 /** A number the value converts to; "" and null count as 0, anything else that is no number as none. */
 function amountOf(v: unknown): Big | null {
@@ -22,7 +22,7 @@ export function rateText(v: unknown): string {
   if (v === undefined || v === null || v === '') return '--'
   const b = toBig(v)
   if (b === null) return String(v)
-  return decimalText(b.round(6, Big.roundHalfUp)) ?? '--'
+  return decimalText(roundHalfUp(b, 6)) ?? '--'
 }
 
 /** "1 USD ≈ 7.25 THB", or "--" without a rate. */

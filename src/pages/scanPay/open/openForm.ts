@@ -2,6 +2,7 @@
  * The supplement form's rules: which parts show for the fields the server reports missing, which
  * fields are required, the body sent, and the date ranges. Only shown fields are ever sent.
  */
+import { formatDate } from '@/utils/dates'
 import type { ScanPayAccessStatus } from '../_shared/access'
 
 export type FormField =
@@ -111,9 +112,7 @@ export function dateRange(field: DateField, now: number): { min: number; max: nu
 
 /** Local "yyyy-mm-dd" of an instant. */
 export function localDate(ms: number): string {
-  const d = new Date(ms)
-  const pad = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
+  return formatDate(new Date(ms), 'yyyy-MM-dd')
 }
 
 /** Whether a typed local date lies in the field's range (compared by local day). */

@@ -3,6 +3,8 @@
  * tooltip, and the fixed-length depth and trade tables.
  */
 import Big from 'big.js'
+import { formatDate } from '@/utils/dates'
+import { fixed, formatAmount } from '@/utils/money'
 
 export interface PeriodItem {
   key: string
@@ -44,23 +46,19 @@ export function repeatRows<T>(list: readonly T[], n: number): T[] {
 
 /** Thousands separated, exactly two decimals, half up (1234.5 → 1,234.50). */
 export function formatKlineNumber(v: number): string {
-  const t = new Big(v).round(2, Big.roundHalfUp).toFixed(2)
-  return t.replace(/^(-?)(\d+)/, (_, s: string, d: string) => s + d.replace(/\B(?=(\d{3})+$)/g, ','))
+  return formatAmount(v, { digits: 2, rounding: 'halfUp' })
 }
 
 /** Two decimals and "%", "+" in front of a positive value. */
 export function formatKlinePercent(v: number): string {
-  const t = new Big(v).round(2, Big.roundHalfUp).toFixed(2)
-  return `${v > 0 ? '+' : ''}${t}%`
+  return `${v > 0 ? '+' : ''}${fixed(v, 2, 'halfUp')}%`
 }
-
-const pad = (n: number) => String(n).padStart(2, '0')
 
 /** A candle time in seconds as local "YYYY/MM/DD HH:mm"; "--" when it is no valid date. */
 export function klineTime(seconds: unknown): string {
   const d = new Date(Number(seconds) * 1000)
   if (typeof seconds !== 'number' || !Number.isFinite(seconds) || Number.isNaN(d.getTime())) return '--'
-  return `${d.getFullYear()}/${pad(d.getMonth() + 1)}/${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`
+  return formatDate(d, 'yyyy/MM/dd hh:mm')
 }
 
 /** What the chart reports for a tap on a candle. */

@@ -4,7 +4,7 @@
  * 19.99 is 15.992 and a minimum fee rounds on the exact value.
  */
 import Big from 'big.js'
-import { isNumeric, toBig } from '@/utils/money'
+import { groupThousands, isNumeric, toBig } from '@/utils/money'
 
 export type TradeSide = 'buy' | 'sell'
 
@@ -160,7 +160,7 @@ function numberText(v: unknown): string {
 export function formatTradeCurrencyValue(value: unknown, code: unknown, config?: TradeInputConfig | null): string {
   const cur = currencyOf(config, code)
   const t = numberText(value)
-  const grouped = /e/i.test(t) ? t : t.replace(/^([+-]?)(\d+)/, (_, s: string, d: string) => s + d.replace(/\B(?=(\d{3})+$)/g, ','))
+  const grouped = groupThousands(t)
   const sign = SIGNS[cur]
   return sign ? `${sign}${grouped}` : `${grouped} ${cur}`
 }

@@ -4,7 +4,7 @@
  * trial and its success text, and the first top-up's cleaning, format and step.
  */
 import Big from 'big.js'
-import { toBig } from '@/utils/money'
+import { decimalText, fixed, roundHalfUp, toBig } from '@/utils/money'
 
 /** What a balance may fall short of an amount and still pay it. */
 export const BALANCE_TOLERANCE = '0.00000001'
@@ -24,7 +24,7 @@ export function toPreciseAmount(v: unknown, decimals = 8): number {
 export const toAmount = (v: unknown): number => toPreciseAmount(v, 2)
 
 /** A fee or total written with exactly two decimals. */
-export const formatAmount = (v: unknown): string => new Big(toAmount(v)).toFixed(2)
+export const formatAmount = (v: unknown): string => fixed(toAmount(v), 2, 'halfUp') ?? '0.00'
 
 /** The sum of amounts, exact. */
 export const sum = (...vs: unknown[]): number => Number(vs.reduce<Big>((acc, v) => acc.plus(big(v)), new Big(0)))
@@ -106,8 +106,8 @@ export function getDiscountDisplayMetrics(original: unknown, trial: DiscountTria
 
 const between01 = (s: Big) => s.gt(0) && s.lt(1)
 
-export const formatDiscountPercent = (share: Big): string => (between01(share) ? `${share.times(100).round(2, Big.roundHalfUp).toFixed()}%` : '')
-export const formatDiscountFold = (share: Big): string => (between01(share) ? `${share.times(10).round(1, Big.roundHalfUp).toFixed()}折` : '')
+export const formatDiscountPercent = (share: Big): string => (between01(share) ? `${decimalText(roundHalfUp(share.times(100), 2))}%` : '')
+export const formatDiscountFold = (share: Big): string => (between01(share) ? `${decimalText(roundHalfUp(share.times(10), 1))}折` : '')
 
 export interface SuccessTexts {
   /** The table's percentage text, with "{value}". */

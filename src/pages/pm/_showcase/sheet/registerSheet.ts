@@ -5,6 +5,7 @@
  */
 import { defineComponent, type PropType } from 'vue'
 import { config } from '@/config'
+import { CODE_BUTTON_URLS } from '@/api/codes'
 import { openUrl } from '@/platform/openUrl'
 import { say } from '@/utils/toast'
 import { landingCheck, PLAIN, registerOnLanding, type LandingResult } from '../../_landing/registration'
@@ -28,6 +29,7 @@ export const registerSheet = defineComponent({
   },
   data() {
     return {
+      codeUrls: CODE_BUTTON_URLS,
       email: '',
       verifyCode: '',
       localInviteCode: this.inviteCode || '',
