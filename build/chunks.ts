@@ -78,7 +78,7 @@ const SIGN_IN =
  */
 const FIRST_PAGE = /[\\/]src[\\/]main\.ts$|[\\/]src[\\/]pages[\\/](index[\\/]index\.vue|index[\\/]guide[\\/]guide\.vue)$/
 /** Small modules of the app group that pages of every area use: always with the start-up code. */
-const ALWAYS_APP = /[\\/]src[\\/]platform[\\/]bus\.ts$/
+const ALWAYS_APP = /[\\/]src[\\/]platform[\\/]bus\.ts$|[\\/]src[\\/]utils[\\/]accountKeys\.ts$/
 
 type ModuleInfoLike = { isEntry: boolean; importers: readonly string[] }
 type ChunkingContext = { getModuleInfo(id: string): ModuleInfoLike | null }
