@@ -1,8 +1,10 @@
 /**
  * The first pages a visit opens read a small part of each message table; the
  * build splits every table into that part and the rest, each its own chunk.
- * A first page needs only the first part; every other page waits for the rest
- * before it mounts.
+ * A first page needs only the first part. Every other page waits, before it
+ * mounts, for its area's part: the sections the pages of its folder under
+ * src/pages/ name, less what the first part holds. A page outside the areas
+ * waits for the rest.
  */
 
 /** The pages a visit starts on. */
@@ -20,3 +22,16 @@ export const FIRST_ENTRIES: readonly string[] = [
   'src/pages/index/guide/guide.vue',
   'src/pages/member/login/login.vue',
 ]
+
+/** The areas of pages with a table part of their own: folders under src/pages/. */
+export const PAGE_AREAS = [
+  'app', 'benefits', 'card', 'cardAccount', 'index', 'invitation', 'member', 'payment', 'pm', 'scanPay', 'stock', 'trends', 'webview',
+] as const
+
+export type PageArea = (typeof PAGE_AREAS)[number]
+
+/** The area of a route (`pages/<area>/...`), or null for a route outside them. */
+export function pageArea(route: string): PageArea | null {
+  const area = /^pages\/([^/]+)\//.exec(route)?.[1]
+  return (PAGE_AREAS as readonly string[]).includes(area ?? '') ? (area as PageArea) : null
+}
