@@ -22,5 +22,7 @@ export const pagePartLoaders: Record<PageArea, PartLoaders> = {
   scanPay: import.meta.glob<TablePart>('./*.json', { import: 'default', query: '?part=scanPay' }),
   stock: import.meta.glob<TablePart>('./*.json', { import: 'default', query: '?part=stock' }),
   trends: import.meta.glob<TablePart>('./*.json', { import: 'default', query: '?part=trends' }),
+  cards: import.meta.glob<TablePart>('./*.json', { import: 'default', query: '?part=cards' }),
+  kyc: import.meta.glob<TablePart>('./*.json', { import: 'default', query: '?part=kyc' }),
   webview: import.meta.glob<TablePart>('./*.json', { import: 'default', query: '?part=webview' }),
 }

@@ -23,15 +23,25 @@ export const FIRST_ENTRIES: readonly string[] = [
   'src/pages/member/login/login.vue',
 ]
 
-/** The areas of pages with a table part of their own: folders under src/pages/. */
+/** The areas of pages with a table part of their own: folders under src/pages/, and the groups below. */
 export const PAGE_AREAS = [
   'app', 'benefits', 'card', 'cardAccount', 'index', 'invitation', 'member', 'payment', 'pm', 'scanPay', 'stock', 'trends', 'webview',
+  'cards', 'kyc',
 ] as const
 
 export type PageArea = (typeof PAGE_AREAS)[number]
 
-/** The area of a route (`pages/<area>/...`), or null for a route outside them. */
+/** Groups of page folders inside an area folder that read sections of their own: the card pages and the identity checks of the wallet tab. */
+const GROUPS: Readonly<Record<string, PageArea>> = Object.fromEntries([
+  ...['cardSelect', 'applyCard', 'applyCardSuccess', 'bindCard', 'cardCollection', 'virtualCard'].map((f) => [`index/${f}`, 'cards'] as const),
+  ...['kycAuth', 'kycAuth1', 'kycAuth2', 'kycFail', 'kycLevel', 'kycSuccess', 'uqpApply', 'uqpKyc', 'authApply', 'faceAuth', 'continueApply'].map((f) => [`index/${f}`, 'kyc'] as const),
+])
+
+/** The area of a route (`pages/<area>/...`, or a group's), or null for a route outside them. */
 export function pageArea(route: string): PageArea | null {
-  const area = /^pages\/([^/]+)\//.exec(route)?.[1]
-  return (PAGE_AREAS as readonly string[]).includes(area ?? '') ? (area as PageArea) : null
+  const m = /^pages\/([^/]+)\/([^/]+)\//.exec(route)
+  if (!m) return null
+  const group = GROUPS[`${m[1]}/${m[2]}`]
+  if (group) return group
+  return (PAGE_AREAS as readonly string[]).includes(m[1]!) ? (m[1] as PageArea) : null
 }
