@@ -32,7 +32,8 @@ export function skipFacades(code: string, facades: ReadonlyMap<string, Facade>):
   for (const [file, { target, binding }] of facades) {
     const name = file.slice(file.lastIndexOf('/') + 1)
     const dir = file.slice(0, file.lastIndexOf('/') + 1)
-    const pick = binding ? `.then(n=>({default:n[${JSON.stringify(binding)}]}))` : ''
+    // A module namespace's look (its tag), as loaders such as an async component's tell a module by it.
+    const pick = binding ? `.then(n=>({__proto__:null,[Symbol.toStringTag]:"Module",default:n[${JSON.stringify(binding)}]}))` : ''
     out = out.replace(new RegExp(`import\\(\\s*(["'\`])\\./${escape(name)}\\1\\s*\\)`, 'g'), `import("./${target}")${pick}`)
     out = out.replace(new RegExp(`(["'\`])${escape(file)}\\1`, 'g'), `"${dir}${target}"`)
   }

@@ -1,17 +1,32 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { readFileSync } from 'node:fs'
 import { resolve } from 'node:path'
-import { SPLASH_LOGO, WebSplash } from './splash'
+import { WebSplash } from './splash'
 
-afterEach(() => new WebSplash().close())
+const root = resolve(__dirname, '../..')
+
+afterEach(() => {
+  new WebSplash().close()
+  document.head.innerHTML = ''
+})
 
 describe('the web splash', () => {
-  it('draws the tab icon from its own markup, with no download', () => {
-    const icon = readFileSync(resolve(__dirname, '../../public/static/pwa/logo.svg'), 'utf8')
-    expect(SPLASH_LOGO).toBe(icon.replace(/>\s+</g, '><').trim())
-    const splash = new WebSplash()
-    splash.show()
-    const img = document.querySelector<HTMLImageElement>('#pexlo-splash img')!
-    expect(img.getAttribute('src')).toBe(`data:image/svg+xml,${encodeURIComponent(SPLASH_LOGO)}`)
+  // The page writes its tab icon out, so neither the tab nor the splash downloads it.
+  const html = readFileSync(resolve(root, 'index.html'), 'utf8')
+  const icon = /<link rel="icon" type="image\/svg\+xml" href="(data:image\/svg\+xml,[^"]+)"/.exec(html)?.[1]
+
+  it('the page\'s tab icon is the logo file, written out', () => {
+    const file = readFileSync(resolve(root, 'public/static/pwa/logo.svg'), 'utf8')
+    const drawn = decodeURIComponent(icon!.slice('data:image/svg+xml,'.length)).replace(/'/g, '"')
+    expect(drawn).toBe(file.replace(/>\s+</g, '><').trim())
+  })
+
+  it.each([
+    ['the page\'s tab icon', () => (document.head.innerHTML = `<link rel="icon" type="image/svg+xml" href="${icon}">`), icon],
+    ['the logo file where the page has no icon', () => {}, '/static/pwa/logo.svg'],
+  ])('shows %s', (_what, page, src) => {
+    page()
+    new WebSplash().show()
+    expect(document.querySelector('#pexlo-splash img')?.getAttribute('src')).toBe(src)
   })
 })

@@ -15,16 +15,10 @@ export interface SplashService {
 
 const ID = 'pexlo-splash'
 
-/**
- * The app's logo, as the tab icon (/static/pwa/logo.svg) draws it: written here, the splash needs
- * no request of its own while the page's first downloads run.
- */
-export const SPLASH_LOGO =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 512 512" width="512" height="512">' +
-  '<rect width="512" height="512" rx="112" fill="#350155"/>' +
-  '<circle cx="380" cy="132" r="46" fill="#63CB00"/>' +
-  '<path d="M156 392V120h112c62 0 104 38 104 94s-42 94-104 94h-50v84z M218 250h46c28 0 46-14 46-36s-18-36-46-36h-46z" fill="#ffffff" fill-rule="evenodd"/>' +
-  '</svg>'
+/** The logo the splash shows: the page's own tab icon (written out in index.html, so no download), else its file. */
+function logoAddress(): string {
+  return document.querySelector<HTMLLinkElement>('link[rel~="icon"]')?.getAttribute('href') || '/static/pwa/logo.svg'
+}
 
 export class WebSplash implements SplashService {
   readonly endsAtFirstPage = true
@@ -40,7 +34,7 @@ export class WebSplash implements SplashService {
       'position:fixed;inset:0;z-index:4000;display:flex;align-items:center;justify-content:center;' +
       'background:#350155;pointer-events:none;transition:opacity .2s'
     const logo = document.createElement('img')
-    logo.src = `data:image/svg+xml,${encodeURIComponent(SPLASH_LOGO)}`
+    logo.src = logoAddress()
     logo.alt = ''
     logo.width = 96
     logo.height = 96
