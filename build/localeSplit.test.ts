@@ -70,7 +70,7 @@ describe('the areas\' parts', () => {
     const source = ["this.$t('keyed.other')", "const tx = (k) => this.$t('built.' + k)", "const SECTION = 'whole'", "`joined.${x}`", "'unnamedish'", "'read_me'"].join('\n')
     const sections = namedSections(source, table)
     expect([...sections].sort()).toEqual(['built', 'joined', 'keyed', 'whole'])
-    const rest = tablePart(table, new Map([['keyed', new Set(['code'])], ['whole', true]]), true)
+    const rest = tablePart(table, new Map<string, true | Set<string>>([['keyed', new Set(['code'])], ['whole', true]]), true)
     expect(areaPart(rest, sections)).toEqual({ built: table.built, joined: table.joined, keyed: { codeSent: 'Sent', other: 'Other', nested: 'N' } })
   })
 

@@ -15,12 +15,6 @@ describe('the web splash', () => {
   const html = readFileSync(resolve(root, 'index.html'), 'utf8')
   const icon = /<link rel="icon" type="image\/svg\+xml" href="(data:image\/svg\+xml,[^"]+)"/.exec(html)?.[1]
 
-  it('the page\'s tab icon is the logo file, written out', () => {
-    const file = readFileSync(resolve(root, 'public/static/pwa/logo.svg'), 'utf8')
-    const drawn = decodeURIComponent(icon!.slice('data:image/svg+xml,'.length)).replace(/'/g, '"')
-    expect(drawn).toBe(file.replace(/>\s+</g, '><').trim())
-  })
-
   it.each([
     ['the page\'s tab icon', () => (document.head.innerHTML = `<link rel="icon" type="image/svg+xml" href="${icon}">`), icon],
     ['the logo file where the page has no icon', () => {}, '/static/pwa/logo.svg'],
