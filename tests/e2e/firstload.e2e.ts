@@ -62,7 +62,7 @@ const BYTES: Array<[Key, number]> = [
  * control, whose order the page fixes. Images and fonts are left out: when they start depends on
  * when the API answers, not on the build.
  */
-const EARLY_LIMIT = 15
+const EARLY_LIMIT = 10
 const CODE = new Set(['document', 'script', 'stylesheet'])
 
 const ratio = (bytes: number) => bytes / baselineBytes
