@@ -11,12 +11,13 @@ import localeSplitPlugin from './build/localeSplit.ts'
 import startPreloadPlugin from './build/startPreload.ts'
 import sharePreviewsPlugin from './build/sharePreviews.ts'
 import securityHeadersPlugin from './build/securityHeaders.ts'
+import facadesPlugin from './build/facades.ts'
 
 // PEXLO_DIST lets parallel builds (a second checkout, a benchmark) write elsewhere.
 const outDir = process.env.PEXLO_DIST || 'dist'
 
 export default defineConfig({
-  plugins: [rpxPlugin(), vue(), fontsPlugin(), flagsPlugin(), iconFontPlugin(), localeSplitPlugin(), startPreloadPlugin(), sharePreviewsPlugin(), securityHeadersPlugin(), compressPlugin()],
+  plugins: [rpxPlugin(), vue(), fontsPlugin(), flagsPlugin(), iconFontPlugin(), localeSplitPlugin(), startPreloadPlugin(), sharePreviewsPlugin(), securityHeadersPlugin(), facadesPlugin(), compressPlugin()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

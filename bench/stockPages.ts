@@ -16,6 +16,7 @@ import { STOCK_TOKENS } from '../sandbox/routes/stock.ts'
 
 interface ManifestEntry {
   file: string
+  name?: string
   imports?: string[]
   dynamicImports?: string[]
   css?: string[]
@@ -23,7 +24,8 @@ interface ManifestEntry {
 type Manifest = Record<string, ManifestEntry>
 
 const CYCLES = 20
-const HOME_KEYS = ['index.html', 'src/main.ts', 'src/pages/index/index.vue']
+/** The page's entry, and the start-up code and the home by their chunks' names (the modules live inside them). */
+const HOME_KEYS = ['index.html', 'chunk:app', 'chunk:home']
 const TAB_KEY = 'src/pages/stock/stock.vue'
 const DETAIL_KEY = 'src/pages/stock/tradeDetail/tradeDetail.vue'
 /** A text only the charting library's code holds: its attribution logo's element id. */
@@ -36,7 +38,7 @@ function closure(m: Manifest, keys: string[]): Set<string> {
   const visit = (key: string) => {
     if (seen.has(key)) return
     seen.add(key)
-    const e = m[key]
+    const e = key.startsWith('chunk:') ? Object.entries(m).find(([k, c]) => k.startsWith('_') && c.name === key.slice(6))?.[1] : m[key]
     if (!e) throw new Error(`the build has no chunk for ${key}`)
     files.add(e.file)
     for (const c of e.css ?? []) files.add(c)

@@ -11,8 +11,9 @@
  * - `boot`: what the page's entry runs at once, before the start-up code is there;
  * - `home` and `sign-in`: each page with the parts only it shows at once;
  * - `get-code`: the code button, shared by the sign-in page and many later ones;
- * - `phone`: the code requests and the country helpers, which the sign-in page and later pages (the
- *   card panel among them) share, so none of those loads the sign-in chunk;
+ * - `phone`: the code requests, the country helpers and the account-key helpers, which the sign-in
+ *   page and later pages (the card panel and the stock pages among them) share, so none of those
+ *   loads the sign-in chunk;
  * - `rich-text`: the sanitiser of the rich text, fetched when a rich text
  *   first has markup to show;
  * - `kit-<control>`: every other Vant control with its style, on first use.
@@ -58,20 +59,23 @@ export const BOOT = /vite[\\/](preload-helper|modulepreload-polyfill)|[\\/]src[\
 export const RICH_TEXT = /[\\/]node_modules[\\/]dompurify[\\/]|[\\/]src[\\/]components[\\/]RichText[\\/]sanitize\.ts$/
 /** The code button, which the sign-in page and many later pages show, but the home only in a pop-up. */
 const GET_CODE = /[\\/]src[\\/]components[\\/]getCode[\\/]/
-/** The code requests and the country helpers: the sign-in page shows them at once, the card panel among others later. */
-const PHONE = /[\\/]src[\\/]api[\\/]codes\.ts$|[\\/]src[\\/]utils[\\/](countries|constants)\.ts$/
+/**
+ * The code requests, the country helpers and the account-key helpers: the sign-in page uses them at once, the card
+ * panel and the stock pages among others later.
+ */
+const PHONE = /[\\/]src[\\/]api[\\/]codes\.ts$|[\\/]src[\\/]utils[\\/](countries|constants|accountKeys)\.ts$/
 /** A public file a template names (`<img src="/static/...">`): a module of one address, kept apart from any page's group. */
 const PUBLIC_FILE = /^\/static\//
 /** The home page with what it shows at once: where its banner links lead, its unread badge. */
 const HOME = /[\\/]src[\\/]pages[\\/](index[\\/](index\.vue|home[\\/])|_shared[\\/]links\.ts$)|[\\/]src[\\/]utils[\\/]messageBadge\.ts$/
 /**
- * The sign-in page with its helpers; the built-in country list is a chunk of its own,
- * fetched when needed. The member pages' credential forms and pay-password rules share the folder but not the
+ * The sign-in page with its helpers; the built-in country list and the country picker are chunks
+ * of their own, fetched when needed. The member pages' credential forms and pay-password rules share the folder but not the
  * sign-in page, nor do the registration's rules and first-password form, the article lists of the
  * about pages and the credential pages' code road: they go with the pages that use them.
  */
 const SIGN_IN =
-  /[\\/]src[\\/]pages[\\/]member[\\/](login|codeLogin)[\\/]|[\\/]src[\\/]pages[\\/]member[\\/]_shared[\\/](?!credential|Credential|payPassword|registerRules|FirstPasswordForm|firstPassword|ArticleList|articleListPage|articleTime|codeRoad)|[\\/]src[\\/]components[\\/]MyCheckbox[\\/]/
+  /[\\/]src[\\/]pages[\\/]member[\\/](login|codeLogin)[\\/]|[\\/]src[\\/]pages[\\/]member[\\/]_shared[\\/](?!credential|Credential|payPassword|registerRules|FirstPasswordForm|firstPassword|ArticleList|articleListPage|articleTime|codeRoad|CountryPicker)|[\\/]src[\\/]components[\\/]MyCheckbox[\\/]/
 
 /**
  * The start-up code and the pages a launch opens without a sign-in (the home, the guide): the app

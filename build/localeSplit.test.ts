@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import { firstPlan, importClosure, tablePart } from './localeSplit.ts'
+import { areaEntries, areaPart, firstPlan, importClosure, namedSections, tablePart } from './localeSplit.ts'
 
 const table = {
   whole: { a: 'A', b: 'B' },
@@ -62,5 +62,31 @@ describe('the files the first pages run', () => {
     write('src/page.vue', '<template />\n')
     const found = importClosure(root, ['src/main.ts']).map((f) => f.slice(root.length + 1)).sort()
     expect(found).toEqual(['src/a.ts', 'src/b.vue', 'src/d.vue', 'src/lib/index.ts', 'src/main.ts'])
+  })
+})
+
+describe('the areas\' parts', () => {
+  it('an area takes the sections its pages name in any way, less what the first part holds', () => {
+    const source = ["this.$t('keyed.other')", "const tx = (k) => this.$t('built.' + k)", "const SECTION = 'whole'", "`joined.${x}`", "'unnamedish'", "'read_me'"].join('\n')
+    const sections = namedSections(source, table)
+    expect([...sections].sort()).toEqual(['built', 'joined', 'keyed', 'whole'])
+    const rest = tablePart(table, new Map<string, true | Set<string>>([['keyed', new Set(['code'])], ['whole', true]]), true)
+    expect(areaPart(rest, sections)).toEqual({ built: table.built, joined: table.joined, keyed: { codeSent: 'Sent', other: 'Other', nested: 'N' } })
+  })
+
+  it('the page table gives each area its pages\' modules; a route outside the areas has none', () => {
+    const pageTable = [
+      "  'pages/stock/tradeDetail/tradeDetail': () => import('./pages/stock/tradeDetail/tradeDetail.vue'),",
+      "  'pages/index/cardSelect/cardSelect': () => import('./pages/index/cardSelect/cardSelect.vue'),",
+      "  'pages/index/billRecord/billRecord': () => import('./pages/index/billRecord/billRecord.vue'),",
+      "  'pages/stock/stock/stock': () => import('./pages/stock/stock/stock.vue'),",
+      "  'pages/nowhere/page/page': () => import('./pages/nowhere/page/page.vue'),",
+      "  'pages/index/index': firstPageModules['pages/index/index']!,",
+    ].join('\n')
+    expect(Object.fromEntries(areaEntries(pageTable))).toEqual({
+      stock: ['src/pages/stock/tradeDetail/tradeDetail.vue', 'src/pages/stock/stock/stock.vue'],
+      cards: ['src/pages/index/cardSelect/cardSelect.vue'],
+      index: ['src/pages/index/billRecord/billRecord.vue'],
+    })
   })
 })

@@ -1,15 +1,18 @@
 import type { Plugin } from 'vite'
 import { existsSync, readFileSync, statSync } from 'node:fs'
 import { dirname, resolve } from 'node:path'
-import { FIRST_ENTRIES } from '../src/locale/parts.ts'
+import { FIRST_ENTRIES, pageArea } from '../src/locale/parts.ts'
 
 /**
  * Splits each message table (src/locale/<code>.json) in the build: the plain
  * import gives the texts the first pages name, `<code>.json?rest` gives the
- * others. The table files stay whole; only what the loader imports is cut.
+ * others, and `<code>.json?part=<area>` those of the rest in the sections the
+ * area's pages name. The table files stay whole; only what the loader imports is cut.
  */
 
-const TABLE = /[\\/]src[\\/]locale[\\/]([a-z]+)\.json(\?rest)?$/
+const TABLE = /[\\/]src[\\/]locale[\\/]([a-z]+)\.json(?:\?(rest|part=(\w+)))?$/
+/** A page's route and module in the page table (src/pageModules.ts). */
+const PAGE_MODULE = /'(pages\/[^']+)': \(\) => import\('\.\/([^']+)'\)/g
 const IMPORT = /(?:^|[^.\w$])(?:import|export)\s*(?:[\w*{}\s,$]+from\s*)?['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)/g
 /** Not followed: the route table's page loaders (every page), the tables themselves, tests. */
 const NOT_FOLLOWED = /[\\/]src[\\/]pageModules\.ts$|[\\/]src[\\/]locale[\\/][a-z]+\.json$|\.test\.ts$/
@@ -65,6 +68,25 @@ export function firstPlan(text: string, table: Record<string, unknown>): FirstPl
   return plan
 }
 
+/**
+ * The sections a source text names at all: a string that is the section's name or starts with it and
+ * a dot. Coarser than `firstPlan` on purpose: a page that builds its keys in a way of its own still
+ * names its section somewhere.
+ */
+export function namedSections(text: string, table: Record<string, unknown>): Set<string> {
+  return new Set(Object.keys(table).filter((s) => new RegExp(`['"\`]${escape(s)}['"\`.]`).test(text)))
+}
+
+/** The module files of each area's pages, from the page table's text. */
+export function areaEntries(pageTable: string): Map<string, string[]> {
+  const out = new Map<string, string[]>()
+  for (const m of pageTable.matchAll(PAGE_MODULE)) {
+    const area = pageArea(m[1]!)
+    if (area) out.set(area, [...(out.get(area) ?? []), `src/${m[2]!}`])
+  }
+  return out
+}
+
 /** The first part of a table (what `plan` keeps), or with `rest` everything else. */
 export function tablePart(table: Record<string, unknown>, plan: FirstPlan, rest: boolean): Record<string, unknown> {
   const out: Record<string, unknown> = {}
@@ -80,31 +102,46 @@ export function tablePart(table: Record<string, unknown>, plan: FirstPlan, rest:
   return out
 }
 
+/** An area's part of a table: the rest, in the sections the area's pages name. */
+export function areaPart(rest: Record<string, unknown>, sections: Set<string>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(rest).filter(([section]) => sections.has(section)))
+}
+
 export default function localeSplitPlugin(root = process.cwd()): Plugin {
   let plan: FirstPlan | null = null
-  const firstPlanOf = (reference: Record<string, unknown>) =>
-    (plan ??= firstPlan(
-      importClosure(root, FIRST_ENTRIES)
-        .map((f) => readFileSync(f, 'utf8'))
-        .join('\n'),
-      reference,
-    ))
+  const areaSections = new Map<string, Set<string>>()
+  const sourceOf = (entries: readonly string[]) =>
+    importClosure(root, entries)
+      .map((f) => readFileSync(f, 'utf8'))
+      .join('\n')
+  const firstPlanOf = (reference: Record<string, unknown>) => (plan ??= firstPlan(sourceOf(FIRST_ENTRIES), reference))
+  const sectionsOf = (area: string, reference: Record<string, unknown>): Set<string> => {
+    let found = areaSections.get(area)
+    if (!found) {
+      const entries = areaEntries(readFileSync(resolve(root, 'src/pageModules.ts'), 'utf8')).get(area) ?? []
+      areaSections.set(area, (found = entries.length ? namedSections(sourceOf(entries), reference) : new Set()))
+    }
+    return found
+  }
   return {
     name: 'pexlo-locale-split',
     enforce: 'pre',
     buildStart() {
       plan = null
+      areaSections.clear()
     },
     load(id) {
       const m = TABLE.exec(id)
       if (!m) return null
-      const file = id.replace(/\?rest$/, '')
+      const file = id.replace(/\?.*$/, '')
       const table = JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown>
       // Every table has the reference table's sections and keys; the split follows the English names.
       const reference = JSON.parse(readFileSync(resolve(file, '../en.json'), 'utf8')) as Record<string, unknown>
-      const part = JSON.stringify(tablePart(table, firstPlanOf(reference), Boolean(m[2])))
-      // The JSON step takes the plain file; the rest, with its query, is handed over as a module.
-      return m[2] ? { code: `export default ${part}`, moduleType: 'js' } : part
+      const rest = Boolean(m[2])
+      let part = tablePart(table, firstPlanOf(reference), rest)
+      if (m[3]) part = areaPart(part, sectionsOf(m[3], reference))
+      // The JSON step takes the plain file; the other parts, with their query, are handed over as modules.
+      return rest ? { code: `export default ${JSON.stringify(part)}`, moduleType: 'js' } : JSON.stringify(part)
     },
   }
 }

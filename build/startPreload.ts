@@ -10,7 +10,8 @@ type Chunk = Extract<Bundle[string], { type: 'chunk' }>
  */
 export function startFiles(bundle: Bundle, start: RegExp): { scripts: string[]; styles: string[] } {
   const chunks = Object.values(bundle).filter((c): c is Chunk => c.type === 'chunk')
-  const root = chunks.find((c) => c.facadeModuleId && start.test(c.facadeModuleId))
+  // The start-up module's own chunk, or the chunk it lives in once its stand-in is dropped (build/facades.ts).
+  const root = chunks.find((c) => c.facadeModuleId && start.test(c.facadeModuleId)) ?? chunks.find((c) => c.moduleIds.some((id) => start.test(id)))
   if (!root) throw new Error('start-up chunk not found')
   const scripts: string[] = []
   const styles: string[] = []

@@ -80,6 +80,7 @@ describe('the headers on what the server sends', () => {
     writeFileSync(join(dist, 'index.html'), '<!doctype html><script type="module" src="/assets/index-Ab12Cd34.js"></script>')
     writeFileSync(join(dist, 'assets', 'index-Ab12Cd34.js'), 'export {}')
     writeFileSync(join(dist, 'static', 'html', 'limit.html'), '<!doctype html><p>limit</p>')
+    writeFileSync(join(dist, 'static', 'html', 'limit.js'), 'void 0')
     sb = await startSandbox({ distDir: dist, settings: {} })
   })
   afterAll(async () => {
@@ -90,10 +91,8 @@ describe('the headers on what the server sends', () => {
   it.each([
     ['/', "'none'"],
     ['/member/login', "'none'"],
-    ['/assets/index-Ab12Cd34.js', "'none'"],
-    ['/home-web/user/accountInfo', "'none'"],
     ['/static/html/limit.html', "'self'"],
-  ])('%s carries them, framed by %s', async (path, ancestors) => {
+  ])('the document %s carries every header, framed by %s', async (path, ancestors) => {
     const res = await fetch(sb.url + path)
     expect(res.status).toBe(200)
     const csp = directives(res.headers.get('content-security-policy') ?? '')
@@ -103,6 +102,20 @@ describe('the headers on what the server sends', () => {
     expect(res.headers.get('x-content-type-options')).toBe('nosniff')
     expect(res.headers.get('referrer-policy')).toBe('strict-origin-when-cross-origin')
     expect(res.headers.get('permissions-policy')).toBe('camera=(self), microphone=(self)')
+  })
+
+  it.each([
+    ['a script', '/assets/index-Ab12Cd34.js', 200],
+    ['a web-view page\'s script', '/static/html/limit.js', 200],
+    ['an API answer', '/home-web/user/accountInfo', 200],
+    ['a missing file', '/assets/gone-Zz99Yy88.js', 404],
+  ])('%s (%s) carries the type and referrer headers only', async (_what, path, status) => {
+    const res = await fetch(sb.url + path)
+    expect(res.status).toBe(status)
+    expect(res.headers.get('x-content-type-options')).toBe('nosniff')
+    expect(res.headers.get('referrer-policy')).toBe('strict-origin-when-cross-origin')
+    expect(res.headers.get('content-security-policy')).toBeNull()
+    expect(res.headers.get('permissions-policy')).toBeNull()
   })
 })
 
@@ -114,7 +127,8 @@ function staticHostRules(file: string, path: string): Record<string, string> {
     if (!line.trim()) continue
     if (!line.startsWith(' ')) {
       const rule = line.trim()
-      applies = rule.endsWith('*') ? path.startsWith(rule.slice(0, -1)) : path === rule
+      const [head, tail] = rule.split('*') as [string, string?]
+      applies = tail === undefined ? path === rule : path.startsWith(head) && path.length >= head.length + tail.length && path.endsWith(tail)
     } else if (applies) {
       const text = line.trim()
       if (text.startsWith('!')) delete out[text.slice(1).trim().toLowerCase()]
@@ -130,21 +144,24 @@ function staticHostRules(file: string, path: string): Record<string, string> {
   return out
 }
 
-/** The headers an nginx include gives an address: the server block's, or a matching location's alone. */
+/**
+ * The headers an nginx include gives an address: the first regular-expression location matching the
+ * file it is served from (a page address is served from /index.html), alone, or the server block's.
+ */
 function nginxRules(file: string, path: string): Record<string, string> {
-  const blocks: Record<string, Record<string, string>> = { '': {} }
-  let current = ''
+  const served = /\.\w+$/.test(path) ? path : '/index.html'
+  const blocks: Array<[RegExp | null, Record<string, string>]> = [[null, {}]]
+  let current = blocks[0]!
   for (const line of file.split('\n')) {
-    const open = /^location (\S+) \{$/.exec(line.trim())
-    if (open) blocks[(current = open[1]!)] = {}
-    else if (line.trim() === '}') current = ''
+    const open = /^location ~\* (\S+) \{$/.exec(line.trim())
+    if (open) blocks.push((current = [new RegExp(open[1]!, 'i'), {}]))
+    else if (line.trim() === '}') current = blocks[0]!
     else {
       const m = /^add_header (\S+) "((?:[^"\\]|\\.)*)" always;$/.exec(line.trim())
-      if (m) blocks[current]![m[1]!.toLowerCase()] = m[2]!.replace(/\\"/g, '"')
+      if (m) current[1][m[1]!.toLowerCase()] = m[2]!.replace(/\\"/g, '"')
     }
   }
-  const location = Object.keys(blocks).find((l) => l && path.startsWith(l))
-  return blocks[location ?? '']!
+  return (blocks.find(([re]) => re?.test(served)) ?? blocks[0]!)[1]
 }
 
 describe('the header files a deployment uses', () => {
@@ -160,8 +177,13 @@ describe('the header files a deployment uses', () => {
   beforeAll(async () => {
     dist = mkdtempSync(join(tmpdir(), 'pexlo-deploy-'))
     mkdirSync(join(dist, 'static', 'html'), { recursive: true })
+    mkdirSync(join(dist, 'assets'))
+    mkdirSync(join(dist, 'static', 'pwa'))
     writeFileSync(join(dist, 'index.html'), '<!doctype html><p>app</p>')
+    writeFileSync(join(dist, 'assets', 'index-Ab12Cd34.js'), 'export {}')
+    writeFileSync(join(dist, 'static', 'pwa', 'logo.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>')
     writeFileSync(join(dist, 'static', 'html', 'limit.html'), '<!doctype html><p>limit</p>')
+    writeFileSync(join(dist, 'static', 'html', 'limit.js'), 'void 0')
     sb = await startSandbox({ distDir: dist, settings })
   })
   afterAll(async () => {
@@ -175,9 +197,10 @@ describe('the header files a deployment uses', () => {
     ['_headers', staticHostRules],
     ['security-headers.nginx.conf', nginxRules],
   ] as const)('%s gives every address what the sandbox sends, and pins HTTPS, which the sandbox does not', async (name, read) => {
-    for (const path of ['/', '/member/login', '/static/html/limit.html']) {
+    for (const path of ['/', '/member/login', '/static/html/limit.html', '/assets/index-Ab12Cd34.js', '/static/pwa/logo.svg', '/static/html/limit.js']) {
       const res = await fetch(sb.url + path)
-      const served = Object.fromEntries(SENT.map((h) => [h, res.headers.get(h)]))
+      expect(res.status, path).toBe(200)
+      const served = Object.fromEntries(SENT.flatMap((h) => (res.headers.has(h) ? [[h, res.headers.get(h)]] : [])))
       const written = read(files[name]!, path)
       expect(written, `${name} ${path}`).toEqual({ ...served, 'strict-transport-security': STRICT_TRANSPORT_SECURITY })
       expect(res.headers.get('strict-transport-security')).toBeNull()

@@ -6,6 +6,8 @@ import { firstPageModules, type PageLoader } from './firstPageModules'
 import { testHooksEnabled, testInit } from './platform/testHooks'
 
 export type { PageModule, PageLoader } from './firstPageModules'
+// The areas' table parts, which the pages beyond the first ones wait for, come with the page table.
+export { pagePartLoaders } from './locale/pageParts'
 
 const placeholder: PageLoader = () => import('./pages/_placeholder/placeholder.vue')
 

@@ -18,7 +18,13 @@ describe('the web entry page', () => {
     expect(doc.querySelector('meta[name="theme-color"]')?.getAttribute('content')).toBe(webAppManifest.theme_color)
     const touch = doc.querySelector('link[rel="apple-touch-icon"]')?.getAttribute('href') ?? ''
     expect(webAppManifest.icons.map((i) => i.src)).toContain(touch)
+    expect(existsSync(publicFile(touch)), touch).toBe(true)
+  })
+
+  it('writes the tab icon out, the logo file as it is, so the page asks for no file to draw it', () => {
     const icon = doc.querySelector('link[rel="icon"]')?.getAttribute('href') ?? ''
-    for (const file of [touch, icon]) expect(existsSync(publicFile(file)), file).toBe(true)
+    expect(icon.startsWith('data:image/svg+xml,')).toBe(true)
+    const drawn = decodeURIComponent(icon.slice('data:image/svg+xml,'.length)).replace(/'/g, '"')
+    expect(drawn).toBe(readFileSync(publicFile('/static/pwa/logo.svg'), 'utf8').replace(/>\s+</g, '><').trim())
   })
 })

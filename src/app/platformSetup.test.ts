@@ -7,7 +7,7 @@ import { FakeStorage, setStorageBackend, setStorageSync } from '@/platform/stora
 import * as locale from '@/utils/locale'
 import { pageModules } from '@/pageModules'
 import { firstPageModules } from '@/firstPageModules'
-import { platformOptions, withWholeTexts } from './platformSetup'
+import { platformOptions, withPageTexts } from './platformSetup'
 
 afterEach(() => {
   uninstallPlatform()
@@ -54,18 +54,23 @@ describe('what a page waits for', () => {
     expect(await named(entry)).not.toBe('GuidePlaceholder')
   })
 
-  it('a page beyond the first ones mounts once the rest of the texts is in; a first page does not wait for it', async () => {
-    let release!: () => void
-    const whole = vi.spyOn(locale, 'loadWholeTexts').mockImplementation(() => new Promise((r) => (release = r)))
+  it('a page beyond the first ones mounts once its area\'s texts are in (the rest of the table outside the areas); a first page does not wait', async () => {
+    const waiting: Array<[string, () => void]> = []
+    const hold = (what: string) => () => new Promise<void>((r) => waiting.push([what, r]))
+    vi.spyOn(locale, 'loadWholeTexts').mockImplementation(hold('whole'))
+    vi.spyOn(locale, 'loadPageTexts').mockImplementation((area) => hold(area)())
     const page = { default: { name: 'Far' } }
     const route = (name: string): PlatformRoute => ({ route: name, isTab: false, pullDownRefresh: false, title: '', load: () => Promise.resolve(page) })
-    expect(await withWholeTexts(route('pages/member/login/login')).load()).toBe(page)
-    expect(whole).not.toHaveBeenCalled()
-    let done = false
-    const far = withWholeTexts(route('pages/member/about/about')).load().then((m) => ((done = true), m))
-    await new Promise((r) => setTimeout(r, 0))
-    expect(done).toBe(false)
-    release()
-    expect(await far).toBe(page)
+    expect(await withPageTexts(route('pages/member/login/login')).load()).toBe(page)
+    expect(waiting).toEqual([])
+    for (const [name, what] of [['pages/stock/tradeDetail/tradeDetail', 'stock'], ['pages/member/about/about', 'member'], ['pages/elsewhere/page/page', 'whole']]) {
+      let done = false
+      const far = withPageTexts(route(name)).load().then((m) => ((done = true), m))
+      await vi.waitFor(() => expect(waiting.map(([w]) => w)).toEqual([what]))
+      await new Promise((r) => setTimeout(r, 0))
+      expect(done, name).toBe(false)
+      waiting.shift()![1]()
+      expect(await far).toBe(page)
+    }
   })
 })

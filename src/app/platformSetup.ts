@@ -6,17 +6,24 @@ import { appConfig, appManifest, routes } from '@/pages'
 import { firstPageModules, type PageLoader } from '@/firstPageModules'
 import { defineComponent, type Component } from 'vue'
 import { platformRoutes, reLaunch, type AppEvents, type InstallOptions, type PlatformRoute } from '@/platform'
-import { FIRST_PAGES } from '@/locale/parts'
-import { loadWholeTexts } from '@/utils/locale'
+import { FIRST_PAGES, pageArea } from '@/locale/parts'
+import { registerPartLoaders } from '@/locale'
+import { loadPageTexts, loadWholeTexts } from '@/utils/locale'
 import { GUIDE_ROUTE, showsGuide } from './lifecycle'
 import { provideScanStart } from '@/components/scanner'
 
 let pageTable: Promise<Readonly<Record<string, PageLoader>>> | null = null
 
-/** Every page's loader, fetched once: on the first navigation beyond the first pages, or on the first touch. */
+/**
+ * Every page's loader, fetched once: on the first navigation beyond the first pages, or on the first
+ * touch. The loaders of the areas' table parts come with it.
+ */
 export function loadPageTable(): Promise<Readonly<Record<string, PageLoader>>> {
   return (pageTable ??= import('@/pageModules').then(
-    (m) => m.pageModules,
+    (m) => {
+      registerPartLoaders(m.pagePartLoaders)
+      return m.pageModules
+    },
     (err: unknown) => {
       pageTable = null
       throw err
@@ -40,11 +47,17 @@ function pageLoaders(): Record<string, PageLoader> {
   )
 }
 
-/** A page beyond the first ones mounts once its module and the rest of the texts are both there. */
-export function withWholeTexts(route: PlatformRoute): PlatformRoute {
+/** The texts a page beyond the first ones needs: its area's part, or the rest of the table for a page outside the areas. */
+function pageTexts(route: string): Promise<void> {
+  const area = pageArea(route)
+  return area ? loadPageTable().then(() => loadPageTexts(area)) : loadWholeTexts()
+}
+
+/** A page beyond the first ones mounts once its module and its texts are both there. */
+export function withPageTexts(route: PlatformRoute): PlatformRoute {
   if (FIRST_PAGES.includes(route.route)) return route
   const load = route.load
-  return { ...route, load: () => Promise.all([load(), loadWholeTexts()]).then(([m]) => m) }
+  return { ...route, load: () => Promise.all([load(), pageTexts(route.route)]).then(([m]) => m) }
 }
 
 /**
@@ -89,7 +102,7 @@ export function platformOptions(events?: AppEvents): InstallOptions {
   // A touch usually comes before a navigation: fetch the page table then, so the next page need not wait for it.
   if (typeof window !== 'undefined') window.addEventListener('pointerdown', () => void loadPageTable().catch(() => {}), { once: true, capture: true, passive: true })
   return {
-    routes: guideFirst(platformRoutes(routes, pageLoaders()).map(withWholeTexts)),
+    routes: guideFirst(platformRoutes(routes, pageLoaders()).map(withPageTexts)),
     entryRoute: appConfig.entryPagePath,
     appName: appConfig.appname,
     appVersion: appManifest.versionName,

@@ -1,8 +1,9 @@
 /**
  * The message tables, one per language code, in registration order. Each table
- * comes in two lazy chunks, the sections the first pages read and the rest: a
- * language's texts are downloaded only when that language is about to be
- * shown, and the rest only once a page beyond the first ones needs it.
+ * comes in lazy chunks: the sections the first pages read, the rest, and each
+ * area's part of the rest (./pageParts): a language's texts are downloaded only
+ * when that language is about to be shown, and the others only once a page
+ * beyond the first ones needs them.
  */
 
 import { firstPartLoader } from './firstParts'
@@ -46,30 +47,65 @@ const none: TableLoader = () => Promise.resolve({})
 const chunkOf = (chunks: Record<string, TableLoader | undefined>, code: string): TableLoader =>
   chunks[`./${code}.json`] ?? chunks[`./${code}.json?rest`] ?? none
 
-/** Loaders of each registered code's two parts; a code whose table file is not there yet reads as an empty table. */
-const registry: Record<LocaleCode, { first: TableLoader; rest: TableLoader }> = Object.fromEntries(
-  localeCodes.map((code) => [code, { first: firstPartLoader(code) ?? none, rest: chunkOf(restChunks, code) }]),
-) as Record<LocaleCode, { first: TableLoader; rest: TableLoader }>
+interface Loaders {
+  first: TableLoader
+  rest: TableLoader
+  /** Each area's part, once registered (`registerPartLoaders`); a code without one loads the rest instead. */
+  parts: Record<string, TableLoader | undefined>
+}
 
-/** What is in memory of each code: its first part, or the whole table once the rest is in. */
+/** Loaders of each registered code's parts; a code whose table file is not there yet reads as an empty table. */
+const registry: Record<LocaleCode, Loaders> = Object.fromEntries(
+  localeCodes.map((code) => [code, { first: firstPartLoader(code) ?? none, rest: chunkOf(restChunks, code), parts: {} }]),
+) as Record<LocaleCode, Loaders>
+
+/** What is in memory of each code: its first part with the area parts in, or the whole table once the rest is in. */
 const loaded = new Map<string, MessageTable>()
 const whole = new Set<string>()
+const partsIn = new Map<string, Set<string>>()
 const pending = new Map<string, Promise<MessageTable>>()
+/** Codes whose loaders a test replaced: the registered area parts leave them alone. */
+const replaced = new Set<string>()
+
+/** Hands over the area parts' loaders, by area and then by table file (`./<code>.json`). */
+export function registerPartLoaders(byArea: Record<string, Record<string, TableLoader | undefined>>): void {
+  for (const code of localeCodes) {
+    if (replaced.has(code)) continue
+    for (const [area, files] of Object.entries(byArea)) {
+      const load = files[`./${code}.json`] ?? files[`./${code}.json?part=${area}`]
+      if (load && !(area in registry[code].parts)) registry[code].parts[area] = load
+    }
+  }
+}
+
+/** Adds a part's sections to a table; the table may already hold some keys of a section. */
+function merged(table: MessageTable, part: MessageTable): MessageTable {
+  const out: MessageTable = { ...table }
+  for (const [section, texts] of Object.entries(part)) {
+    const had = out[section]
+    out[section] = had && typeof had === 'object' && texts && typeof texts === 'object' ? { ...had, ...texts } : texts
+  }
+  return out
+}
 
 const EMPTY_TABLE: MessageTable = Object.freeze({}) as MessageTable
 
 export interface TableOptions {
   /** The whole table, not only the sections the first pages read. */
   whole?: boolean
+  /** The first part with this area's part in (the whole table where the area has no part of its own). */
+  part?: string
 }
 
 /**
  * The table of a code if it is already in memory (an unknown code is always "in memory": empty).
- * Without `whole`, the first part is enough.
+ * Without `whole` or `part`, the first part is enough.
  */
 export function cachedTable(code: string, opts: TableOptions = {}): MessageTable | undefined {
   if (!isLocaleCode(code)) return EMPTY_TABLE
-  if (opts.whole && !whole.has(code)) return undefined
+  if (whole.has(code)) return loaded.get(code)
+  if (opts.whole) return undefined
+  if (opts.part !== undefined && !partsIn.get(code)?.has(opts.part)) return undefined
   return loaded.get(code)
 }
 
@@ -84,9 +120,9 @@ function once(key: string, run: () => Promise<MessageTable>): Promise<MessageTab
 }
 
 /**
- * Loads a code's table once: the sections the first pages read, or with `whole` the whole table.
- * An unknown code gives an empty table at once; a failed download rejects and is tried afresh on
- * the next call.
+ * Loads a code's table once: the sections the first pages read, with `part` also that area's part,
+ * or with `whole` the whole table. An unknown code gives an empty table at once; a failed download
+ * rejects and is tried afresh on the next call.
  */
 export function loadTable(code: string, opts: TableOptions = {}): Promise<MessageTable> {
   const hit = cachedTable(code, opts)
@@ -100,15 +136,25 @@ export function loadTable(code: string, opts: TableOptions = {}): Promise<Messag
         return loaded.get(c)!
       }),
     )
-  if (!opts.whole) return Promise.resolve(first())
+  const area = opts.part
+  const partLoader = area === undefined ? undefined : registry[c].parts[area]
+  if (!opts.whole && area === undefined) return Promise.resolve(first())
+  if (!opts.whole && partLoader) {
+    return once(`${c}:${area}`, () =>
+      Promise.all([first(), partLoader()]).then(([, part]) => {
+        // Another part or the rest may have come in meanwhile: add to what is there now.
+        if (!whole.has(c) && !partsIn.get(c)?.has(area!)) {
+          loaded.set(c, merged(loaded.get(c)!, part))
+          partsIn.set(c, new Set([...(partsIn.get(c) ?? []), area!]))
+        }
+        return loaded.get(c)!
+      }),
+    )
+  }
   return once(`${c}+`, () =>
-    Promise.all([first(), registry[c].rest()]).then(([head, rest]) => {
+    Promise.all([first(), registry[c].rest()]).then(([, rest]) => {
       // The first part may hold a few keys of a section whose other keys are in the rest.
-      const table: MessageTable = { ...head }
-      for (const [section, texts] of Object.entries(rest)) {
-        const had = table[section]
-        table[section] = had && typeof had === 'object' && texts && typeof texts === 'object' ? { ...had, ...texts } : texts
-      }
+      const table = merged(loaded.get(c)!, rest)
       loaded.set(c, table)
       whole.add(c)
       return table
@@ -118,12 +164,14 @@ export function loadTable(code: string, opts: TableOptions = {}): Promise<Messag
 
 /**
  * Replaces a code's loader (tests only: a failing or slow chunk). One loader gives the whole table
- * at once; with `rest`, `loader` gives the first pages' part and `rest` the remainder.
+ * at once; with `rest`, `loader` gives the first pages' part and `rest` the remainder, and `parts`
+ * the areas' parts (an area without one loads the rest).
  */
-export function setTableLoader(code: LocaleCode, loader: TableLoader, rest: TableLoader = none): void {
-  registry[code] = { first: loader, rest }
+export function setTableLoader(code: LocaleCode, loader: TableLoader, rest: TableLoader = none, parts: Record<string, TableLoader> = {}): void {
+  registry[code] = { first: loader, rest, parts: { ...parts } }
+  replaced.add(code)
   loaded.delete(code)
   whole.delete(code)
-  pending.delete(code)
-  pending.delete(`${code}+`)
+  partsIn.delete(code)
+  for (const key of [...pending.keys()]) if (key === code || key.startsWith(`${code}+`) || key.startsWith(`${code}:`)) pending.delete(key)
 }

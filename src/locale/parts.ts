@@ -1,8 +1,10 @@
 /**
  * The first pages a visit opens read a small part of each message table; the
  * build splits every table into that part and the rest, each its own chunk.
- * A first page needs only the first part; every other page waits for the rest
- * before it mounts.
+ * A first page needs only the first part. Every other page waits, before it
+ * mounts, for its area's part: the sections the pages of its folder under
+ * src/pages/ name, less what the first part holds. A page outside the areas
+ * waits for the rest.
  */
 
 /** The pages a visit starts on. */
@@ -20,3 +22,26 @@ export const FIRST_ENTRIES: readonly string[] = [
   'src/pages/index/guide/guide.vue',
   'src/pages/member/login/login.vue',
 ]
+
+/** The areas of pages with a table part of their own: folders under src/pages/, and the groups below. */
+export const PAGE_AREAS = [
+  'app', 'benefits', 'card', 'cardAccount', 'index', 'invitation', 'member', 'payment', 'pm', 'scanPay', 'stock', 'trends', 'webview',
+  'cards', 'kyc',
+] as const
+
+export type PageArea = (typeof PAGE_AREAS)[number]
+
+/** Groups of page folders inside an area folder that read sections of their own: the card pages and the identity checks of the wallet tab. */
+const GROUPS: Readonly<Record<string, PageArea>> = Object.fromEntries([
+  ...['cardSelect', 'applyCard', 'applyCardSuccess', 'bindCard', 'cardCollection', 'virtualCard'].map((f) => [`index/${f}`, 'cards'] as const),
+  ...['kycAuth', 'kycAuth1', 'kycAuth2', 'kycFail', 'kycLevel', 'kycSuccess', 'uqpApply', 'uqpKyc', 'authApply', 'faceAuth', 'continueApply'].map((f) => [`index/${f}`, 'kyc'] as const),
+])
+
+/** The area of a route (`pages/<area>/...`, or a group's), or null for a route outside them. */
+export function pageArea(route: string): PageArea | null {
+  const m = /^pages\/([^/]+)\/([^/]+)\//.exec(route)
+  if (!m) return null
+  const group = GROUPS[`${m[1]}/${m[2]}`]
+  if (group) return group
+  return (PAGE_AREAS as readonly string[]).includes(m[1]!) ? (m[1] as PageArea) : null
+}

@@ -15,6 +15,11 @@ export interface SplashService {
 
 const ID = 'pexlo-splash'
 
+/** The logo the splash shows: the page's own tab icon (written out in index.html, so no download), else its file. */
+function logoAddress(): string {
+  return document.querySelector<HTMLLinkElement>('link[rel~="icon"]')?.getAttribute('href') || '/static/pwa/logo.svg'
+}
+
 export class WebSplash implements SplashService {
   readonly endsAtFirstPage = true
   get open(): boolean {
@@ -29,8 +34,7 @@ export class WebSplash implements SplashService {
       'position:fixed;inset:0;z-index:4000;display:flex;align-items:center;justify-content:center;' +
       'background:#350155;pointer-events:none;transition:opacity .2s'
     const logo = document.createElement('img')
-    // The SVG is the tab icon too, so the splash costs no extra download.
-    logo.src = '/static/pwa/logo.svg'
+    logo.src = logoAddress()
     logo.alt = ''
     logo.width = 96
     logo.height = 96

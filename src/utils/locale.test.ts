@@ -284,6 +284,69 @@ describe('tables in two parts', () => {
   })
 })
 
+describe('the areas\' parts', () => {
+  /** A fresh layer whose tables come as a first part, the rest, and areas' parts (a part given as an Error fails). */
+  async function parted(tables: Record<string, { first: MessageTable; rest: MessageTable; parts: Record<string, MessageTable | Error> }>, stored: string) {
+    const { locale } = await fresh({}, stored)
+    const registry = await import('@/locale')
+    const loads: string[] = []
+    const give = (name: string, t: MessageTable | Error) => () => (loads.push(name), t instanceof Error ? Promise.reject(t) : Promise.resolve(structuredClone(t)))
+    for (const [code, { first, rest, parts }] of Object.entries(tables)) {
+      registry.setTableLoader(code as LocaleCode, give(code, first), give(`${code} rest`, rest), Object.fromEntries(Object.entries(parts).map(([area, t]) => [area, give(`${code} ${area}`, t)])))
+    }
+    return { locale, loads }
+  }
+  // The first part holds one key of `member`; the stock area's part the rest of that section and a section of its own.
+  const en = {
+    first: { common: EN.common, member: { title: 'Me' } },
+    rest: { member: EN.member, stock: { buy: 'Buy' }, card: { apply: 'Apply' } },
+    parts: { stock: { member: EN.member, stock: { buy: 'Buy' } }, card: { card: { apply: 'Apply' } } },
+  }
+  const hk = {
+    first: { common: HK.common, member: { title: '我的' } },
+    rest: { member: HK.member, stock: { buy: '買入' }, card: { apply: '申請' } },
+    parts: { stock: { member: HK.member, stock: { buy: '買入' } }, card: { card: { apply: '申請' } } },
+  }
+
+  it('an area\'s part comes once, beside the first part; a switch then loads the first part and the parts asked for, not the rest', async () => {
+    const { locale, loads } = await parted({ en, hk }, 'en')
+    await locale.setupLocale()
+    await locale.loadPageTexts('stock')
+    await locale.loadPageTexts('stock')
+    expect([locale.t('stock.buy'), locale.t('member.title'), locale.t('member.availableCouponCount', { num: 2 }), locale.t('card.apply')]).toEqual(['Buy', 'Me', '2 available', 'card.apply'])
+    expect(loads).toEqual(['en', 'en stock'])
+    await locale.loadPageTexts('card')
+    expect([locale.t('stock.buy'), locale.t('card.apply')]).toEqual(['Buy', 'Apply'])
+
+    expect(await locale.setLocale('hk')).toBe(true)
+    expect([locale.t('stock.buy'), locale.t('member.title'), locale.t('card.apply')]).toEqual(['買入', '我的', '申請'])
+    expect(loads.slice(3).sort()).toEqual(['hk', 'hk card', 'hk stock'])
+    // Once a page asks for the whole table, the rest comes and the parts are not needed any more.
+    await locale.loadWholeTexts()
+    expect(await locale.setLocale('en')).toBe(true)
+    expect(loads.slice(6)).toEqual(['hk rest', 'en rest'])
+  })
+
+  it('an area without a part of its own loads the rest', async () => {
+    const { locale, loads } = await parted({ en }, 'en')
+    await locale.setupLocale()
+    await locale.loadPageTexts('benefits')
+    expect(locale.t('card.apply')).toBe('Apply')
+    expect(loads).toEqual(['en', 'en rest'])
+  })
+
+  it('a part that fails to load toasts the network error, keeps the first part shown and is tried again next time', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const { locale, loads } = await parted({ en: { ...en, parts: { stock: new Error('offline') } } }, 'en')
+    await locale.setupLocale()
+    await expect(locale.loadPageTexts('stock')).rejects.toThrow('offline')
+    expect(toasts).toEqual(['Network error, try later'])
+    expect([locale.t('common.confirm'), locale.t('stock.buy')]).toEqual(['Confirm', 'stock.buy'])
+    await expect(locale.loadPageTexts('stock')).rejects.toThrow('offline')
+    expect(loads).toEqual(['en', 'en stock', 'en stock'])
+  })
+})
+
 describe('language tags', () => {
   // Every app code and the BCP 47 tag a screen reader or a browser reads for it.
   const TAGS: Record<LocaleCode, string> = {

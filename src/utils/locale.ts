@@ -97,8 +97,10 @@ const EMPTY_TABLE: MessageTable = Object.freeze({}) as MessageTable
 /** The table whose texts are shown, and the code it belongs to. */
 const activeTable = shallowRef<MessageTable>(EMPTY_TABLE)
 let shownCode = ''
-/** Whether a page beyond the first ones has asked for whole tables: every switch then loads the whole new table. */
+/** Whether a page has asked for whole tables: every switch then loads the whole new table. */
 let wantWhole = false
+/** The areas whose parts the pages opened so far asked for: every switch loads them with the first part. */
+const wantParts = new Set<string>()
 
 // ---------------------------------------------------------------- reads
 
@@ -191,18 +193,15 @@ export async function setLocale(code: string, opts: { store?: boolean } = {}): P
     syncLocaleFont(code)
     return true
   }
-  const whole = wantWhole
-  if (code === shownCode && (!whole || cachedTable(code, { whole }))) return finish()
-  const ready = cachedTable(code, { whole })
+  const ready = readyTable(code)
+  if (code === shownCode && ready === activeTable.value) return finish()
   if (ready) {
     show(code, ready)
     return finish()
   }
   let table: MessageTable
   try {
-    table = await loadTable(code, { whole })
-    // A page asked for whole tables while the first part was on its way.
-    if (!whole && wantWhole) table = await loadTable(code, { whole: true })
+    table = await loadNeeded(code)
   } catch (err) {
     if (seq === switchSeq) {
       console.warn(`[locale] failed to load the "${code}" table`, err)
@@ -217,30 +216,64 @@ export async function setLocale(code: string, opts: { store?: boolean } = {}): P
   return finish()
 }
 
-/**
- * Loads the rest of the shown language's table (the sections beyond the first pages' ones) and
- * shows it whole; from then on every switch loads whole tables. Pages other than the first ones
- * wait for it before they mount. A failed download toasts the network error text and rejects.
- */
-export async function loadWholeTexts(): Promise<void> {
-  wantWhole = true
+/** A code's table as the pages opened so far need it (whole, or the first part with the areas' parts), if in memory. */
+function readyTable(code: string): MessageTable | undefined {
+  if (wantWhole) return cachedTable(code, { whole: true })
+  let table = cachedTable(code)
+  for (const part of wantParts) table = table && cachedTable(code, { part })
+  return table
+}
+
+/** Loads what `readyTable` needs; asks again when a page asked for more while the downloads ran. */
+async function loadNeeded(code: string): Promise<MessageTable> {
+  for (;;) {
+    const ready = readyTable(code)
+    if (ready) return ready
+    if (wantWhole) await loadTable(code, { whole: true })
+    else await Promise.all([loadTable(code), ...[...wantParts].map((part) => loadTable(code, { part }))])
+  }
+}
+
+/** Shows the shown language's table with what the pages now need; a failed download toasts the network error text and rejects. */
+async function showNeeded(what: string): Promise<void> {
   for (;;) {
     const code = shownCode
-    if (!isLocaleCode(code) || cachedTable(code, { whole: true }) === activeTable.value) return
+    if (!isLocaleCode(code) || readyTable(code) === activeTable.value) return
     let table: MessageTable
     try {
-      table = await loadTable(code, { whole: true })
+      table = await loadNeeded(code)
     } catch (err) {
-      console.warn(`[locale] failed to load the rest of the "${code}" table`, err)
+      console.warn(`[locale] failed to load ${what} of the "${code}" table`, err)
       void showToast({ title: tSection('common').networkError ?? '', icon: 'none' })
       throw err
     }
-    // A switch that started before the rest was asked for shows a first part: load its rest too.
+    // A switch that started meanwhile may show a table without these texts: load them for it too.
     if (code === shownCode) {
       show(code, table)
       return
     }
   }
+}
+
+/**
+ * Loads the rest of the shown language's table (the sections beyond the first pages' ones) and
+ * shows it whole; from then on every switch loads whole tables. A failed download toasts the
+ * network error text and rejects.
+ */
+export function loadWholeTexts(): Promise<void> {
+  wantWhole = true
+  return showNeeded('the rest')
+}
+
+/**
+ * Loads an area's part of the shown language's table (what the area's pages name beyond the first
+ * part) and shows the table with it; from then on every switch loads it with the first part. Pages
+ * beyond the first ones wait for their area's part before they mount. A failed download toasts the
+ * network error text and rejects.
+ */
+export function loadPageTexts(area: string): Promise<void> {
+  wantParts.add(area)
+  return showNeeded(`the "${area}" part`)
 }
 
 // A page may also set the active language by writing the ref; the table

@@ -1,9 +1,10 @@
 import type { Browser, Page } from '@playwright/test'
 import { resolve } from 'node:path'
-import { test, expect } from './fixtures'
+import { readFileSync } from 'node:fs'
+import { test, expect, e2eDist } from './fixtures'
 import { startSandbox, type Sandbox } from '../../sandbox/server.ts'
 import { ensureBaseline } from '../../bench/baseline.ts'
-import { APP_SCENARIOS, BASELINE_SCENARIO, measureLoad, pageBytes, pageRequests, type Fetched, type Scenario } from '../../bench/pages.ts'
+import { APP_SCENARIOS, BASELINE_SCENARIO, MORE_SCENARIOS, measureLoad, pageBytes, pageRequests, type Fetched, type Scenario } from '../../bench/pages.ts'
 
 /**
  * What a phone downloads to open the first pages, against a one-button Vue + Vant page built with
@@ -61,7 +62,7 @@ const BYTES: Array<[Key, number]> = [
  * control, whose order the page fixes. Images and fonts are left out: when they start depends on
  * when the API answers, not on the build.
  */
-const EARLY_LIMIT = 15
+const EARLY_LIMIT = 10
 const CODE = new Set(['document', 'script', 'stylesheet'])
 
 const ratio = (bytes: number) => bytes / baselineBytes
@@ -120,6 +121,26 @@ test.describe('the first load', () => {
     await expect.poll(() => slides(later)).toEqual(['slide-1.webp'])
     await page.context().close()
   })
+})
+
+test.describe('the heavier pages', () => {
+  /** The build's file of a source module (its key in the build manifest). */
+  const manifest = JSON.parse(readFileSync(resolve(e2eDist, '.vite/manifest.json'), 'utf8')) as Record<string, { file: string }>
+  const fileOf = (key: string) => '/' + manifest[key]!.file
+  const SIGN_IN_PAGE = '/' + Object.values(manifest).find((c) => /^assets\/sign-in-[\w-]+\.js$/.test(c.file))!.file
+
+  for (const [key, area] of [['stockDetail', 'stock'], ['cardPanel', 'cards']] as const) {
+    test(`${MORE_SCENARIOS[key].name}: its own part of the texts, no sign-in code, no region list`, async ({ browser, sandbox }) => {
+      const { fetched, page } = await load(browser, sandbox.url, MORE_SCENARIOS[key])
+      const paths = fetched.map((f) => new URL(f.url).pathname)
+      const tables = paths.filter((p) => /^\/assets\/en-[\w-]+\.js$/.test(p)).sort()
+      expect(tables).toEqual([fileOf('src/locale/en.json'), fileOf(`src/locale/en.json?part=${area}`)].sort())
+      expect(paths).not.toContain(fileOf('src/locale/en.json?rest'))
+      expect(paths).not.toContain(SIGN_IN_PAGE)
+      expect(paths.filter((p) => p.endsWith('/country/list'))).toEqual([])
+      await page.context().close()
+    })
+  }
 })
 
 const sum = (f: Fetched[]) => f.reduce((n, x) => n + x.bytes, 0)

@@ -180,6 +180,33 @@ test.describe('the pop-up carousel', () => {
     expect(await carousel.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgba(0, 0, 0, 0)')
   })
 
+  test('fetches the picture of the item it shows only, then each item\'s as it is reached', async ({ page }) => {
+    const pictures: string[] = []
+    page.on('request', (r) => {
+      if (/\/static\/images\/home\/popup-/.test(r.url())) pictures.push(r.url().replace(/.*\//, ''))
+    })
+    await HomePage.open(page)
+    const carousel = page.getByTestId('popup-carousel')
+    await expect(carousel).toBeVisible()
+    const shown = carousel.locator('.pop-carousel__img[src]')
+    await expect(shown).toHaveCount(1)
+    await expect.poll(() => pictures).toHaveLength(1)
+    const first = pictures[0]
+    const box = (await carousel.locator('.pop-carousel__swipe').boundingBox())!
+    const y = box.y + box.height / 2
+    const cdp = await page.context().newCDPSession(page)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + box.width * 0.8, y }] })
+    for (let step = 1; step <= 8; step++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: box.x + box.width * (0.8 - (0.65 * step) / 8), y }] })
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+    await cdp.detach()
+    await expect(shown).toHaveCount(2)
+    await expect.poll(() => pictures).toHaveLength(2)
+    expect(pictures[0]).toBe(first)
+    expect(pictures[1]).not.toBe(first)
+  })
+
   test('an item with a route link closes the carousel and opens that page', async ({ page, sandbox }) => {
     await sandbox.script({ method: 'GET', path: '/activity/pop/list', body: paged1([]) })
     // Signed in, so the favourites page stays open (signed out it hands over to sign-in).

@@ -21,12 +21,12 @@ const violations = (page: Page) => page.evaluate(() => (window as unknown as W).
 const headersOf = async (page: Page, url: string) => (await page.request.get(url)).headers()
 
 test.describe('security headers', () => {
-  test('the app and its hashed files carry the policy; the web-view pages may be framed by the app only', async ({ page, sandbox, baseURL }) => {
+  test('the app and the web-view pages carry the policy, framed by the app only for the pages; files carry the type and referrer headers only', async ({ page, sandbox, baseURL }) => {
     void sandbox
     const index = await (await page.request.get(`${baseURL}/`)).text()
     const asset = /src="(\/assets\/index-[\w-]+\.js)"/.exec(index)?.[1]
     expect(asset).toBeTruthy()
-    for (const url of [`${baseURL}/`, `${baseURL}${asset}`, `${baseURL}/static/html/turnstile.html`]) {
+    for (const url of [`${baseURL}/`, `${baseURL}/member/login`, `${baseURL}/static/html/turnstile.html`]) {
       const h = await headersOf(page, url)
       const csp = h['content-security-policy'] ?? ''
       expect(csp, url).toContain("default-src 'self'")
@@ -37,6 +37,13 @@ test.describe('security headers', () => {
       expect(h['x-content-type-options'], url).toBe('nosniff')
       expect(h['referrer-policy'], url).toBe('strict-origin-when-cross-origin')
       expect(h['permissions-policy'], url).toBe('camera=(self), microphone=(self)')
+    }
+    for (const url of [`${baseURL}${asset}`, `${baseURL}/static/pwa/logo.svg`]) {
+      const h = await headersOf(page, url)
+      expect(h['x-content-type-options'], url).toBe('nosniff')
+      expect(h['referrer-policy'], url).toBe('strict-origin-when-cross-origin')
+      expect(h['content-security-policy'], url).toBeUndefined()
+      expect(h['permissions-policy'], url).toBeUndefined()
     }
   })
 

@@ -92,6 +92,10 @@ describe('the phone code road of the sign-in page', () => {
 
   it('by SMS sends the sign-in scene and checks the code through loginOregister; a refusal keeps the page', async () => {
     const { wrapper, road, http, toasts, store } = await openRoad()
+    // The slider's code is not there until the slider is first shown.
+    expect(wrapper.findComponent({ name: 'BehaviorCaptcha' }).exists()).toBe(false)
+    ;(road as unknown as { captchaShow: boolean }).captchaShow = true
+    await vi.waitFor(() => expect(wrapper.findComponent({ name: 'BehaviorCaptcha' }).exists()).toBe(true))
     // The slider's success sends by SMS when no entry was chosen.
     wrapper.getComponent({ name: 'BehaviorCaptcha' }).vm.$emit('success')
     await settle()

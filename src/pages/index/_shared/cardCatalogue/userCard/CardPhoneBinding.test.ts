@@ -36,12 +36,12 @@ type Binding = {
 
 const LIST = { code: 1, resultMap: { data: COUNTRIES } }
 
-/** Mounts the binding; the list it asks for as it is created comes back empty. */
+/** Mounts the binding, which asks for no country until its sheet opens; `lists` answer those requests. */
 async function mountBinding(user: UserInfo, ...lists: Record<string, unknown>[]) {
   const { wrapper, http, toasts } = await mountShared(CardPhoneBinding, { props: { card: { bankCardId: 51201 } }, texts, user })
   await settle()
   const b = wrapper.vm as unknown as Binding
-  expect([sent(http, countryList.path), b.countries]).toEqual([[{}], []])
+  expect([sent(http, countryList.path), b.countries]).toEqual([[], []])
   http.answer(countryList.path, ...(lists.length ? lists : [LIST]))
   return { wrapper, http, toasts, b }
 }
@@ -69,7 +69,7 @@ describe('the phone binding', () => {
     }
     // Loaded once, the list is not asked for again.
     b.modifyBindPhone()
-    expect(sent(http, countryList.path)).toHaveLength(2)
+    expect(sent(http, countryList.path)).toHaveLength(1)
   })
 
   it('opens the sheet straight away without a bound number, asking again while the list is empty or was refused', async () => {
@@ -81,7 +81,7 @@ describe('the phone binding', () => {
     expect([b.boundShow, b.sheetShow, b.form.dialCode]).toEqual([false, true, ''])
     await b.start()
     await settle()
-    expect(sent(http, countryList.path)).toHaveLength(3)
+    expect(sent(http, countryList.path)).toHaveLength(2)
     expect(b.form.dialCode).toBe('852')
   })
 
