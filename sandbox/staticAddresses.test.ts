@@ -20,7 +20,9 @@ const WALLET_ICONS = '/static/wallet-icons'
 
 function addressesIn(value: unknown, out: Set<string>, seen = new Set<unknown>()): Set<string> {
   // A pattern ("/static/html/*.html" in the header rules) names no one file.
-  if (typeof value === 'string') for (const m of value.matchAll(STATIC)) if (!m[0].includes('*')) out.add(m[0])
+  if (typeof value === 'string') {
+    for (const m of value.matchAll(STATIC)) if (!m[0].includes('*')) out.add(m[0])
+  }
   else if (value && typeof value === 'object' && !seen.has(value)) {
     seen.add(value)
     const entries = value instanceof Map ? [...value.values()] : Object.entries(value)
