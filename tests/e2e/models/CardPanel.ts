@@ -61,17 +61,9 @@ export class CardPanel {
   /** Swipes the carousel one face on (or back) with a finger's touches, and waits for it to settle there. */
   async swipe(direction: 'next' | 'back' = 'next'): Promise<void> {
     const before = await this.currentId()
-    // The carousel may still be laid out or moving: swipe once it stands still.
-    const track = this.root.locator('.user-card__swipe')
-    let box = (await track.boundingBox())!
-    await expect
-      .poll(async () => {
-        const now = (await track.boundingBox())!
-        const still = now.x === box.x && now.width === box.width && now.width > 0
-        box = now
-        return still
-      })
-      .toBe(true)
+    // The carousel may still be laid out or sliding from the last swipe: swipe once it stands still.
+    await this.settled()
+    const box = (await this.root.locator('.user-card__swipe').boundingBox())!
     const y = box.y + box.height / 2
     const from = direction === 'next' ? box.x + box.width * 0.8 : box.x + box.width * 0.2
     const to = direction === 'next' ? box.x + box.width * 0.15 : box.x + box.width * 0.85
@@ -83,6 +75,22 @@ export class CardPanel {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
     await cdp.detach()
     await expect.poll(() => this.currentId()).not.toBe(before)
+    await this.settled()
+  }
+
+  /** Waits until the carousel's track has a width and has stopped moving. */
+  private async settled(): Promise<void> {
+    const track = this.root.locator('.user-card__swipe .van-swipe__track')
+    const place = () => track.evaluate((el) => `${el.getBoundingClientRect().width}|${getComputedStyle(el).transform}`)
+    let last = await place()
+    await expect
+      .poll(async () => {
+        const now = await place()
+        const still = now === last && !now.startsWith('0|')
+        last = now
+        return still
+      })
+      .toBe(true)
   }
 
   /** Types the proof into the open security pop-up and confirms it. */
