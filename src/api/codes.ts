@@ -3,6 +3,7 @@
  * Telegram challenge. Code 1 is success (the Telegram challenge also 0).
  */
 import { endpoint } from './client'
+import { CODE_BUTTON_URLS } from './codeButtons'
 import { okCode1, okCode1Or0, type Envelope } from './envelope'
 
 export interface MobileCodeRequest {
@@ -38,9 +39,9 @@ export interface TelegramChallengeReply extends Envelope<TelegramChallengePayloa
 
 export type CodeReply = Envelope<unknown>
 
-export const sendMobileCode = endpoint<MobileCodeRequest, CodeReply>('get', '/user/sendMobileCode', okCode1)
+export const sendMobileCode = endpoint<MobileCodeRequest, CodeReply>('get', CODE_BUTTON_URLS.mobile, okCode1)
 /** The registration road's e-mail code. */
-export const sendRegisterMailCode = endpoint<MailCodeRequest, CodeReply>('get', '/user/regMailCode', okCode1)
+export const sendRegisterMailCode = endpoint<MailCodeRequest, CodeReply>('get', CODE_BUTTON_URLS.registerMail, okCode1)
 /** The code sign-in road's e-mail code. */
 export const sendSignInMailCode = endpoint<MailCodeRequest, CodeReply>('get', '/user/loginCode', okCode1)
 /** The second step's e-mail code. */
@@ -51,13 +52,4 @@ export const createTelegramChallenge = endpoint<TelegramChallengeRequest, Telegr
   okCode1Or0,
 )
 
-/** Addresses the shared code button (`getCode`) is given, which sends on its own. */
-export const CODE_BUTTON_URLS = {
-  mobile: sendMobileCode.path,
-  registerMail: sendRegisterMailCode.path,
-  resetMail: '/user/resetPwdCode',
-  /** The signed-in customer's code for a protected action, by e-mail (or by text with `channel`). */
-  verification: '/user/sendVerificationCode',
-  /** The code that confirms a card product's opening. */
-  productCode: '/msg/send/qrCodeByUser',
-} as const
+export { CODE_BUTTON_URLS } from './codeButtons'

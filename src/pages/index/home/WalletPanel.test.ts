@@ -50,4 +50,13 @@ describe('the wallet panel', () => {
     expect(wrapper.find('[data-testid="banners-pending"]').exists()).toBe(bannerStandIn)
     expect(wrapper.find('[data-testid="kyc-pending"]').exists()).toBe(kycStandIn)
   })
+
+  it('loads a banner\'s picture only once the carousel reaches it', async () => {
+    const banners = [1, 2, 3].map((id) => ({ id, bannerUrl: `/b${id}.svg` }))
+    const { wrapper } = await open({ banners })
+    const sources = () => [0, 1, 2].map((i) => wrapper.get(`[data-testid="banner-${i}"]`).attributes('src'))
+    expect(sources()).toEqual(['/b1.svg', undefined, undefined])
+    await wrapper.findComponent({ name: 'van-swipe' }).vm.$emit('change', 1)
+    expect(sources()).toEqual(['/b1.svg', '/b2.svg', undefined])
+  })
 })
