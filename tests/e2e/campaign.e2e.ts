@@ -206,7 +206,7 @@ test.describe('a walk through the campaign pages at 375 px', () => {
     await v(page).getByRole('button', { name: 'Back' }).first().click()
     await on(page, 'pages/index/index')
 
-    await page.locator('img[src$="banner-offer.svg"]').first().dispatchEvent('click')
+    await page.locator('img[data-banner$="banner-offer.svg"]').first().dispatchEvent('click')
     await on(page, 'pages/pm/bv/bv')
     await expect(v(page).getByRole('heading', { level: 1 })).toHaveText('Get 5U on Registration • Physical Card 0U Opening')
     await expect(v(page).getByTestId('offer-bullet')).toHaveCount(3)

@@ -16,12 +16,12 @@ async function openHome(page: Page, sandbox: SandboxControl, token?: string): Pr
     { method: 'GET', path: '/activity/pop/list', times: 50, body: paged1([]) },
   ])
   await HomePage.open(page, token)
-  await expect(page.locator('img[src$="banner-cards.svg"]').first()).toBeAttached()
+  await expect(page.locator('img[data-banner$="banner-cards.svg"]').first()).toBeAttached()
 }
 
 /** Taps a home banner by its picture (the carousel moves by itself: the tap reaches it wherever it stands). */
 async function tapBanner(page: Page, picture: string): Promise<void> {
-  await page.locator(`img[src$="${picture}.svg"]`).first().dispatchEvent('click')
+  await page.locator(`img[data-banner$="${picture}.svg"]`).first().dispatchEvent('click')
 }
 
 /** From the home, the card collection's row of the template with that title. */

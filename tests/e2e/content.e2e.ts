@@ -196,7 +196,7 @@ test.describe('the about-us pages', () => {
 test.describe('the activity article', () => {
   test('opens from a home banner with its table and numbered lists', async ({ page, sandbox }) => {
     await openHome(page, sandbox)
-    await page.locator('img[src$="banner-2.svg"]').first().click()
+    await page.locator('img[data-banner$="banner-2.svg"]').first().click()
     await expect.poll(() => topRoute(page)).toBe('pages/index/newsDetail/newsDetail')
     await expect(page.getByTestId('news-detail-title')).toHaveText('Pexlo Card: the card for every trip')
     const content = page.getByTestId('news-detail-content')
@@ -218,7 +218,7 @@ test.describe('the home banners', () => {
       ['about', 'pages/member/about/about'],
     ]) {
       // The carousel moves on by itself: the tap goes to the banner wherever it stands.
-      await page.locator(`img[src$="banner-${picture}.svg"]`).first().dispatchEvent('click')
+      await page.locator(`img[data-banner$="banner-${picture}.svg"]`).first().dispatchEvent('click')
       await expect.poll(() => topRoute(page)).toBe(route)
       await page.goBack()
       await expect.poll(() => topRoute(page)).toBe('pages/index/index')
