@@ -335,8 +335,6 @@ const signInExpired = () => CODE_REFUSALS.signIn()
  */
 export function panelAvailable(req: ApiRequest) {
   if (!req.account) return undefined
-  const remitted = (req.world.areas.remittance as { balances?: Record<number, number> } | undefined)?.balances
-  if (remitted && req.account.id in remitted) return undefined
   const symbol = text(req.query.symbol).toUpperCase()
   const amount = symbol ? balanceOf(req.world, req.account.id, symbol) : 0
   const usdValue = symbol === 'USDT' ? amount * 0.99855 : usdValueOf(req.world, symbol, amount)
