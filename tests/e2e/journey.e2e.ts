@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test'
 import { test, expect, type SandboxControl } from './fixtures'
 import { codesSentTo, lastCode, openApp, routes, topRoute, visiblePage } from './support'
 import { KycPages, RegisterPage, StorePages } from './models'
+import { confirmPicker, fillCompanyPayee, shownTest } from './models/RemitForms.ts'
 import { codePicture } from './scanPayCodes'
 import { SCANPAY_CODES } from '../../sandbox/routes/scanPay.ts'
 import { STORE_KEYS } from '../../sandbox/routes/store.ts'
@@ -170,6 +171,8 @@ async function exchange(w: Walk): Promise<void> {
   await w.at('pages/cardAccount/exchange/exchange')
   const before = { usdt: w.balance('USDT'), usd: w.balance('USD') }
   await expect(w.top.getByTestId('exchange-available')).toContainText(before.usdt.toFixed(2))
+  const receiveShown = async () => Number(/([\d.]+)\s*USD\b/.exec(await w.top.getByTestId('exchange-get').innerText())?.[1])
+  await expect.poll(receiveShown).toBeCloseTo(before.usd, 2)
   await w.top.getByTestId('exchange-amount').fill(String(EXCHANGED))
   await expect(w.top.getByTestId('exchange-submit')).toBeEnabled()
   await w.top.getByTestId('exchange-submit').click()
@@ -182,26 +185,16 @@ async function exchange(w: Walk): Promise<void> {
 
 async function remit(w: Walk): Promise<void> {
   const { page } = w
-  const shown = (id: string) => page.locator(`[data-testid="${id}"]:visible`)
-  const confirmPicker = () => page.locator('.c-select:visible .c-select__confirm').click()
+  const shown = (id: string) => shownTest(page, id)
   await w.tab(2).click()
   await shown('payment-mode-popular').click()
   await shown('payment-cell').first().waitFor()
   await shown('payment-cell').filter({ hasText: 'Singapore' }).click()
   await shown('pay-country-bank-btn').click()
   await shown('pay-type-method').click()
-  await confirmPicker()
+  await confirmPicker(page)
   await shown('pay-type-next').click()
-  await expect(shown('pay-form')).toBeVisible()
-  await confirmPicker()
-  const form = shown('pay-form')
-  await form.getByTestId('payee-input-email').fill('ap@acme.example')
-  await form.getByTestId('payee-input-nickname').fill('Acme SG')
-  await form.getByTestId('payee-input-company_name').fill('Acme Pte Ltd')
-  await form.getByTestId('payee-input-account_number').fill('12345678')
-  await form.getByTestId('payee-input-city').fill('Singapore')
-  await form.getByTestId('payee-input-street_address').fill('1 Raffles Place')
-  await form.getByTestId('payee-input-postal_code').fill('048616')
+  await fillCompanyPayee(page)
   await shown('pay-form-submit').click()
 
   const bank = shown('pay-bank')

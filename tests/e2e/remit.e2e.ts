@@ -1,5 +1,6 @@
-import type { Locator, Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { test, expect, type SandboxControl } from './fixtures'
+import { confirmPicker, fillCompanyPayee, shownTest } from './models/RemitForms.ts'
 import { bodyOf, lastCode, pauseClock, recordToasts, seedStorage, toastsSeen, topRoute, withAttributionFake } from './support'
 import { PAYER_ID, REMIT_BALANCE, REMIT_GOOGLE_CODE, REMIT_TOKENS, edgeCountries, remittanceArea } from '../../sandbox/routes/remittance.ts'
 import { fail200, ok0, ok200, paged1 } from '../../sandbox/envelope.ts'
@@ -25,28 +26,7 @@ async function openRemit(page: Page, address: string, token: string | null = REM
   await page.goto(address)
 }
 
-/** The visible page's root (the stack keeps earlier pages in the document). */
-const shown = (page: Page, testId: string): Locator => page.locator(`[data-testid="${testId}"]:visible`)
-
-/** Confirms the open list picker on the row it offers. */
-async function confirmPicker(page: Page): Promise<void> {
-  await page.locator('.c-select:visible .c-select__confirm').click()
-}
-
-/** From the payee type page to the payment page: a company payee in Singapore over FAST. */
-async function fillCompanyPayee(page: Page): Promise<void> {
-  await expect(shown(page, 'pay-form')).toBeVisible()
-  // The purpose picker opens by itself once the purposes arrive.
-  await confirmPicker(page)
-  const form = shown(page, 'pay-form')
-  await form.getByTestId('payee-input-email').fill('ap@acme.example')
-  await form.getByTestId('payee-input-nickname').fill('Acme SG')
-  await form.getByTestId('payee-input-company_name').fill('Acme Pte Ltd')
-  await form.getByTestId('payee-input-account_number').fill('12345678')
-  await form.getByTestId('payee-input-city').fill('Singapore')
-  await form.getByTestId('payee-input-street_address').fill('1 Raffles Place')
-  await form.getByTestId('payee-input-postal_code').fill('048616')
-}
+const shown = shownTest
 
 async function startBankRoad(page: Page): Promise<void> {
   await openRemit(page, '/payment')
