@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test'
 import { test, expect, type SandboxControl } from './fixtures'
 import { CardPanel } from './models/index.ts'
-import { bodyOf, codeBoxes, codesSentTo, lastCode, path, pauseClock, recordToasts, sentTo, stored, toastsSeen, topRoute, visiblePage } from './support'
+import { bodyOf, codeBoxes, codesSentTo, lastCode, path, pauseClock, recordToasts, sentTo, standsStill, stored, toastsSeen, topRoute, visiblePage } from './support'
 import { PANEL_ACCOUNT_IDS, PANEL_CARDS, PANEL_PAN_PAGE, PANEL_PAY_PASSWORD, PANEL_SCENES, PANEL_TOKENS, UNFREEZE_REFUSAL } from '../../sandbox/routes/cardPanel.ts'
 import { CLOSE_200_CARD_ID, MONEY_MAILS, MONEY_TOKENS } from '../../sandbox/routes/cardMoney.ts'
 
@@ -68,18 +68,8 @@ test('on every card face at 375 px the balance stands clear of the logo and the 
       await expect(block).toHaveText(/^Account Balance(12\.5|0) USD$/)
       const url = new URL(/url\("?([^")]+)"?\)/.exec(await face.evaluate((e) => getComputedStyle(e).backgroundImage))![1]!, sandbox.url).pathname
       if (!arts.has(url)) arts.set(url, await (await request.get(sandbox.url + url)).text())
-      // Measured once the carousel stands still: the face in the same place two frames apart.
-      await expect
-        .poll(() =>
-          face.evaluate(
-            (e) =>
-              new Promise<boolean>((done) => {
-                const x = e.getBoundingClientRect().x
-                requestAnimationFrame(() => requestAnimationFrame(() => done(e.getBoundingClientRect().x === x)))
-              }),
-          ),
-        )
-        .toBe(true)
+      // Measured once the carousel stands still.
+      await standsStill(face)
       const faceBox = (await face.boundingBox())!
       expect(Math.round(faceBox.width)).toBe(299)
       const [logo, chip] = await artMarks(context, arts.get(url)!, faceBox)

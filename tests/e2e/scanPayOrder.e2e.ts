@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type SandboxControl } from './fixtures'
-import { bodyOf, recordToasts, routes, sentTo, storedOrEmpty, toastsSeen, topRoute, type PexloTestWindow } from './support'
+import { bodyOf, recordToasts, routes, sentTo, standsStill, storedOrEmpty, toastsSeen, topRoute, type PexloTestWindow } from './support'
 import { SafeSettingPage, SignInPage } from './models'
 import { openOrderPage } from './scanPayCodes'
 import { payments } from './payments'
@@ -212,15 +212,8 @@ test.describe('the payment order', () => {
     const rows = page.getByTestId('scan-pay-order-row')
     await expect(rows).toHaveText([/^Wallet/, /^Virtual card\(0042\)/, /^Physical card\(7788\)/])
     // The sheet slides up as it opens: measure the row once it stands still.
-    let first = (await rows.first().boundingBox())!
-    await expect
-      .poll(async () => {
-        const now = (await rows.first().boundingBox())!
-        const still = now.y === first.y
-        first = now
-        return still
-      })
-      .toBe(true)
+    await standsStill(rows.first())
+    const first = (await rows.first().boundingBox())!
     const x = first.x + first.width / 2
     const y = first.y + first.height / 2
     await page.mouse.move(x, y)
@@ -228,11 +221,11 @@ test.describe('the payment order', () => {
     for (let step = 1; step <= 8; step++) await page.mouse.move(x, y + (1.6 * first.height * step) / 8)
     await page.mouse.up()
     await expect(rows).toHaveText([/^Virtual card/, /^Physical card/, /^Wallet/])
-    // The order page shows the saved order before the server's list arrives.
-    await sandbox.script({ path: METHODS, delayMs: 3000 })
+    // The order page shows the saved order while the server's list is still on its way.
+    await sandbox.script({ path: METHODS, delayMs: 15_000 })
     await page.getByTestId('scan-pay-order-save').click()
     await expect.poll(() => topRoute(page)).toBe('pages/scanPay/orderInfo/orderInfo')
-    await expect(page.getByTestId('scan-order-method-name')).toHaveText('5321 **** **** 0042', { timeout: 2000 })
+    await expect(page.getByTestId('scan-order-method-name')).toHaveText('5321 **** **** 0042')
     const [saved] = await sandbox.log({ path: '/app/api/scan-pay/payment-preference' })
     expect(bodyOf(saved!).paymentMethods).toEqual([
       { methodType: 'CARD', accountId: 700002, cardId: 9501 },

@@ -81,6 +81,32 @@ export async function growsAndClears(area: Locator): Promise<[number, number, nu
   return [one.height, six.height, (await seen()).height]
 }
 
+/**
+ * Waits until an element stands still: a size, the same box at two readings in a row, and no
+ * animation or transition running on it or on what holds it. Measure, drag or swipe it only then:
+ * a sheet still sliding up, or a carousel still settling, moves under the pointer.
+ */
+export async function standsStill(target: Locator): Promise<void> {
+  const reading = () =>
+    target.evaluate((el) => {
+      const r = el.getBoundingClientRect()
+      const moving = document.getAnimations().some((a) => {
+        const on = (a.effect as KeyframeEffect | null)?.target
+        return a.playState === 'running' && !!on && (on === el || on.contains(el))
+      })
+      return r.width > 0 && !moving ? `${r.x}|${r.y}|${r.width}|${r.height}` : ''
+    })
+  let last = await reading()
+  await expect
+    .poll(async () => {
+      const now = await reading()
+      const still = now !== '' && now === last
+      last = now
+      return still
+    })
+    .toBe(true)
+}
+
 /** The attribution module's stand-in answers as on an Android phone. */
 export async function withAttributionFake(page: Page): Promise<void> {
   await page.addInitScript(() => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect } from '../fixtures.ts'
-import { openApp, seedStorage, visiblePage } from '../support.ts'
+import { openApp, seedStorage, standsStill, visiblePage } from '../support.ts'
 
 /** The card holder's panel on the card tab: tabs, card faces, the menu and the secured dialogs. */
 export class CardPanel {
@@ -79,18 +79,8 @@ export class CardPanel {
   }
 
   /** Waits until the carousel's track has a width and has stopped moving. */
-  private async settled(): Promise<void> {
-    const track = this.root.locator('.user-card__swipe .van-swipe__track')
-    const place = () => track.evaluate((el) => `${el.getBoundingClientRect().width}|${getComputedStyle(el).transform}`)
-    let last = await place()
-    await expect
-      .poll(async () => {
-        const now = await place()
-        const still = now === last && !now.startsWith('0|')
-        last = now
-        return still
-      })
-      .toBe(true)
+  private settled(): Promise<void> {
+    return standsStill(this.root.locator('.user-card__swipe .van-swipe__track'))
   }
 
   /** Types the proof into the open security pop-up and confirms it. */
