@@ -7,6 +7,8 @@
  */
 import type { Browser, BrowserContext, Page } from '@playwright/test'
 import vue from '@vitejs/plugin-vue'
+import rpxPlugin from '../build/rpx.ts'
+import localeSplitPlugin from '../build/localeSplit.ts'
 import { build } from 'vite'
 import { fileURLToPath, URL } from 'node:url'
 import { resolve } from 'node:path'
@@ -54,7 +56,8 @@ export async function buildStreamPage(outDir: string): Promise<void> {
     configFile: false,
     logLevel: 'warn',
     root: resolve('bench/stream'),
-    plugins: [vue()],
+    // The socket reaches the message tables, split as the app's build splits them.
+    plugins: [vue(), rpxPlugin(), localeSplitPlugin()],
     resolve: {
       alias: {
         'app:stock-socket': fileURLToPath(new URL('../src/api/stock/socket.ts', import.meta.url)),
