@@ -27,7 +27,7 @@ describe('the key manifest', () => {
     expect(sections.reduce((n, [, keys]) => n + keys.length, 0)).toBe(2747)
     for (const [, keys] of sections) expect(new Set(keys).size).toBe(keys.length)
     expect(manifest.reference.common).not.toContain('requestFailed')
-    expect(manifest.allTables.extraKeys.common).toEqual(['requestFailed', 'operationFailed', 'retry'])
+    expect(manifest.allTables.extraKeys.common).toEqual(['requestFailed', 'operationFailed', 'retry', 'clear'])
     expect(manifest.allTables.extraKeys.placeholder).toEqual(['notAvailable'])
   })
 

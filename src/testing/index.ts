@@ -41,6 +41,7 @@ export const FIXTURE_TABLE: MessageTable = {
     mobileCodePlaceholder: 'Please enter the mobile verification code',
     enterMobileCode: 'Please enter the mobile verification code',
     operationSuccess: 'Success',
+    clear: 'Clear',
   },
   tabbar: { wallet: 'Wallet', home: 'Home', account: 'Card', payment: 'Transfer', scanPay: 'Scan Pay' },
   getCode: {

@@ -19,6 +19,10 @@ export interface FieldSpec {
   messageTestid?: string
   toggleTestid?: string
   boxClass?: string
+  look?: 'box' | 'bare'
+  labelClass?: string
+  inputClass?: string
+  messageClass?: string
 }
 
 /** The input kinds the member forms use; a page adds the id, texts and test ids. */

@@ -1,0 +1,56 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { mountShared, restoreFakes } from '@/testing'
+import FormField from './formField.vue'
+
+afterEach(() => restoreFakes())
+
+// Attributes the field does not declare as props reach it as attributes, as on a page.
+const field = async (props: Record<string, unknown>, attrs: Record<string, unknown> = {}) =>
+  (await mountShared(FormField, { props: { id: 'amount', label: 'Amount', ...props, ...attrs } })).wrapper
+
+describe('the form field', () => {
+  it('the kit look: its own label, box and input classes, the warning icon on an error', async () => {
+    const w = await field({ modelValue: '5', error: true })
+    expect(w.get('label').classes()).toContain('member-form__label')
+    expect(w.get('input').classes()).toContain('member-form__input')
+    expect(w.get('.form-field__box').classes()).toContain('form-field__box--error')
+    expect(w.find('.member-form__icon--error').exists()).toBe(true)
+  })
+
+  it('the bare look: only the page classes, with is-focus and is-error on the box, and no warning icon', async () => {
+    const w = await field({ look: 'bare', labelClass: 'money-field__label', boxClass: 'money-field__box', inputClass: 'money-field__input', error: true })
+    expect(w.get('label').classes()).toEqual(['money-field__label'])
+    expect(w.get('input').classes()).toEqual(['money-field__input'])
+    const box = () => w.get('input').element.parentElement!
+    expect(box().className.split(' ')).toEqual(expect.arrayContaining(['money-field__box', 'is-error', 'money-field__box--error']))
+    expect(box().classList.contains('form-field__box')).toBe(false)
+    await w.get('input').trigger('focus')
+    expect(box().classList.contains('is-focus')).toBe(true)
+    expect(w.find('.member-form__icon--error').exists()).toBe(false)
+  })
+
+  it('puts class and style on the field and every other attribute on the input', async () => {
+    const w = await field({}, { class: 'page-row', style: 'margin-top: 4px', readonly: '', 'aria-invalid': 'true', name: 'amount' })
+    const root = w.get('.form-field')
+    expect(root.classes()).toContain('page-row')
+    expect(root.attributes('style')).toContain('margin-top')
+    const input = w.get('input')
+    expect(input.attributes()).toMatchObject({ readonly: '', 'aria-invalid': 'true', name: 'amount' })
+    expect(input.attributes('style')).toBeUndefined()
+    expect(input.classes()).not.toContain('page-row')
+  })
+
+  it.each([
+    ['an open field', {}, true],
+    ['a read-only field', { readonly: '' }, false],
+    ['a disabled field', { disabled: true }, false],
+  ])('%s with a value offers the clear control named in the table: %s', async (_, attrs, offered) => {
+    const w = await field({ modelValue: 'x' }, attrs)
+    const clear = w.find('[role="button"][aria-label="Clear"]')
+    expect(clear.exists()).toBe(offered)
+    if (offered) {
+      await clear.trigger('click')
+      expect(w.emitted('update:modelValue')).toEqual([['']])
+    }
+  })
+})
