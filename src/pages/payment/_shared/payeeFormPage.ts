@@ -6,10 +6,22 @@
  */
 import { defineComponent } from 'vue'
 import type { SelectChoice } from '@/components/c-select'
-import { getPaymentPurposes, getRemitCountries } from '@/api/remittance'
-import { pickerCountries, type PickerCountry } from './replies'
+import { getBeneficiaryFields, getPaymentPurposes, getRemitCountries } from '@/api/remittance'
+import { hideLoading, showLoading } from '@/platform/toast'
+import { say } from '@/utils/toast'
+import { pickerCountries, refusalText, type PickerCountry } from './replies'
 import type { PurposeRow } from './PurposeField.vue'
-import { checkField, type Rule, type UsedField } from './payeeForm'
+import { checkField, entityOf, usedSections, type FieldSections, type Rule, type UsedField } from './payeeForm'
+
+/** The payout road a payee's form is described for. */
+export interface FieldRoad {
+  currency?: string
+  country?: string
+  clearingSystem?: string
+  paymentMethod?: string
+  /** "2" a person, else a company. */
+  payeeType?: unknown
+}
 
 export const payeeFormPage = defineComponent({
   data() {
@@ -28,6 +40,28 @@ export const payeeFormPage = defineComponent({
     }
   },
   methods: {
+    /**
+     * The field sections the server describes for the road, under the loading indicator; null
+     * when it refused (its reason said) or did not answer.
+     */
+    async loadFieldSections(road: FieldRoad): Promise<FieldSections | null> {
+      showLoading({ title: this.$t('common.loading') })
+      try {
+        const reply = await getBeneficiaryFields({
+          currency: road.currency ?? '',
+          country: road.country ?? '',
+          clearingSystem: road.clearingSystem ?? '',
+          paymentMethod: road.paymentMethod ?? '',
+          beneficiaryType: entityOf(road.payeeType),
+        })
+        hideLoading()
+        if (getBeneficiaryFields.ok(reply)) return usedSections(reply.data)
+        say(refusalText(reply))
+      } catch {
+        hideLoading()
+      }
+      return null
+    },
     /** The remittance countries for the pickers; false when they could not be read. */
     async loadCountries(): Promise<boolean> {
       try {
