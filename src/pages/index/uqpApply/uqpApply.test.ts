@@ -5,8 +5,8 @@ import { applyCardProgramme, applyPartnerCard, kycCountryList, uploadIdImage } f
 import CSelect from '@/components/c-select'
 import { FakeImages, setImageService } from '@/platform/image'
 import { deferred, mountPage, restoreFakes } from '@/testing'
-import AuthApply from '../authApply/authApply.vue'
-import UqpApply from './uqpApply.vue'
+import AuthApply from '../authApply/authApply'
+import UqpApply from './uqpApply'
 
 const texts = {
   authApply: { pleaseEnter: 'Please enter', pleaseSelect: 'Please select', pleaseUpload: 'Please upload', formInputEnter: 'Complete all fields', uploadTypeError: 'JPG or PNG' },
