@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import type { Component } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import { FakeUploader, useUploader } from '@/api/client'
 import { applyCardProgramme, applyPartnerCard, kycCountryList, uploadIdImage } from '@/api/kycForms'
@@ -25,7 +26,7 @@ afterEach(() => {
   setImageService(null)
 })
 
-async function open(page: typeof UqpApply, query: Record<string, string> = {}) {
+async function open(page: Component, query: Record<string, string> = {}) {
   const uploader = new FakeUploader()
   useUploader(uploader)
   const images = new FakeImages()
