@@ -21,8 +21,8 @@ describe('start-up', () => {
     installPageHelpers(app)
     const g = app.config.globalProperties as unknown as Record<string, unknown>
     expect(Object.keys(g).filter((k) => k.startsWith('$') || k === 'setData' || k === 'filterCommon')).toEqual([
-      '$nav', '$loginBack', '$filterTime', '$setState', '$toast', '$loading', '$store',
-      '$post', '$put', '$del', '$get', '$upload', 'setData', '$setThemeColor', '$px2rpx', '$truncateDecimal', 'filterCommon',
+      '$nav', '$loginBack', '$filterTime', '$setState', '$loading', '$store',
+      'setData', '$setThemeColor', '$px2rpx', '$truncateDecimal', 'filterCommon',
     ])
     expect(g.$store).toBe(store)
   })

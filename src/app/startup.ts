@@ -7,9 +7,8 @@ import type { App, ComponentPublicInstance } from 'vue'
 import 'vant/es/style/base.css'
 import nav from '@/utils/nav'
 import loginBack from '@/utils/loginBack'
-import http from '@/utils/http'
 import { filterTime } from '@/utils/dates'
-import { loading, say } from '@/utils/toast'
+import { loading } from '@/utils/toast'
 import { setData, setState, setThemeColor } from '@/utils/pageData'
 import { truncateDecimal } from '@/utils/numbers'
 import { px2rpx } from '@/utils/layout'
@@ -19,22 +18,14 @@ import { getCurrentPages } from '@/platform'
 import { syncCurrentAppPageFont, type FontPage } from '@/utils/locale'
 import { appStore, type AppStore } from '@/store'
 
-type Http = typeof http
-
 declare module 'vue' {
   interface ComponentCustomProperties {
     $nav: typeof nav
     $loginBack: typeof loginBack
     $filterTime: typeof filterTime
     $setState: typeof setState
-    $toast: typeof say
     $loading: () => void
     $store: AppStore
-    $post: Http['post']
-    $put: Http['put']
-    $del: Http['del']
-    $get: Http['get']
-    $upload: Http['upload']
     setData: (values: Record<string, unknown>, callback?: () => void) => void
     $setThemeColor: (color?: string) => void
     $px2rpx: typeof px2rpx
@@ -50,14 +41,8 @@ export function installPageHelpers(app: App): void {
   g.$loginBack = loginBack
   g.$filterTime = filterTime
   g.$setState = setState
-  g.$toast = say
   g.$loading = loading
   g.$store = appStore()
-  g.$post = http.post
-  g.$put = http.put
-  g.$del = http.del
-  g.$get = http.get
-  g.$upload = http.upload
   g.setData = setData as (this: ComponentPublicInstance, values: Record<string, unknown>, cb?: () => void) => void
   g.$setThemeColor = setThemeColor
   g.$px2rpx = px2rpx

@@ -260,10 +260,6 @@ async function prepare(setup: MountSetup, extra: (app: App) => void = () => {}):
   const fakes = {
     install(app: App) {
       const g = app.config.globalProperties
-      g.$get = http.get
-      g.$post = http.post
-      g.$put = http.put
-      g.$del = http.del
       g.$nav = nav as unknown as typeof g.$nav
       extra(app)
     },

@@ -1,12 +1,20 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
+import { endpoint } from '@/api/client'
+import type { Envelope } from '@/api/envelope'
 import { mountPage, restoreFakes } from './index'
+
+type Reply = Envelope & { v?: string }
+const always = () => true
+const getA = endpoint<object, Reply>('get', '/a', always)
+const postA = endpoint<object, Reply>('post', '/a', always)
+const postLater = endpoint<object, Reply>('post', '/later', always)
 
 /** A page that reads two things as it loads and shows what it got; a tap posts. */
 const readingPage = defineComponent({
   data: () => ({ shown: [] as string[] }),
-  async onLoad(this: { $get(p: string): Promise<{ v?: string }>; $post(p: string): Promise<{ v?: string }>; shown: string[] }) {
-    for (const ask of [() => this.$get('/a'), () => this.$post('/a'), () => this.$get('/a')]) {
+  async onLoad(this: { shown: string[] }) {
+    for (const ask of [() => getA({}), () => postA({}), () => getA({})]) {
       try {
         this.shown.push((await ask()).v ?? '?')
       } catch (e) {
@@ -15,8 +23,8 @@ const readingPage = defineComponent({
     }
   },
   methods: {
-    async tap(this: { $post(p: string): Promise<unknown> }) {
-      await this.$post('/later').catch(() => {})
+    async tap() {
+      await postLater({}).catch(() => {})
     },
   },
   render() {

@@ -5,6 +5,7 @@ import { payments } from './payments'
 import { bodyOf, growsAndClears, lastCode, openApp, path, seedStorage, sentTo, topPage, topRoute, visiblePage } from './support'
 import { DISCOUNT_CODES, PRODUCT_TEMPLATE_IDS as T, PRODUCT_TOKENS } from '../../sandbox/routes/cards.ts'
 import { ok0, paged1 } from '../../sandbox/envelope.ts'
+import { findAccount, ledgerOf } from '../../sandbox/ledger.ts'
 
 const shown = (page: Page) => visiblePage(page)
 const mailOf = (name: keyof typeof PRODUCT_TOKENS) => `product.${name.toLowerCase()}@pexlo.test`
@@ -32,6 +33,20 @@ async function openFromCollection(page: Page, title: string): Promise<void> {
   await expect(shown(page).getByTestId('card-product')).toBeVisible()
   await expect(shown(page).getByTestId('product-title')).toHaveText(title)
 }
+
+/** The number of the newest card the account holds, as the sandbox issued it. */
+function newestCardNo(sandbox: SandboxControl, mail: string): string {
+  const world = sandbox.instance.state.world
+  const cards = ledgerOf(world, findAccount(world, mail)!.id).cards
+  return String(cards.reduce((a, b) => (b.id > a.id ? b : a)).row.cardNo)
+}
+
+/** The address bar, every entry of the tab's history and the current entry's state, decoded. */
+const addressesKept = (page: Page) =>
+  page.evaluate(() => {
+    const entries = (window as { navigation?: { entries(): { url: string | null }[] } }).navigation?.entries() ?? []
+    return [location.href, ...entries.map((e) => e.url ?? ''), JSON.stringify(history.state)].map((a) => decodeURIComponent(a))
+  })
 
 const row = (page: Page, name: string) => shown(page).getByTestId(`product-row-${name}`).getByTestId('product-value')
 const order = (page: Page) => shown(page).getByTestId('product-order')
@@ -195,9 +210,22 @@ test.describe('a physical card product, signed in', () => {
     expect(applied).toEqual([
       expect.objectContaining({ templateId: String(T.gold), authCheckType: 'EMAIL', code: expect.stringMatching(/^\d{6}$/), discountCode: DISCOUNT_CODES.fixed, deliveryAddressId: expect.any(String) }),
     ])
-    // The amount is the reply's balance, the picture the template's.
+    // The amount is the reply's balance, the picture the template's, the card number masked.
     const query = (await topPage(page)).options
-    expect(query).toMatchObject({ cardNo: expect.any(String), authMoney: '15', bankCardNature: 'PHYSICAL', cardImg: encodeURIComponent('/static/images/home/card-physical.svg') })
+    const cardNo = newestCardNo(sandbox, mailOf('verified'))
+    expect(cardNo.replace(/\s/g, '')).toMatch(/^\d{16}$/)
+    expect(query).toMatchObject({
+      cardNo: encodeURIComponent(`${cardNo.slice(0, 4)} **** **** ${cardNo.slice(-4)}`),
+      authMoney: '15',
+      bankCardNature: 'PHYSICAL',
+      cardImg: encodeURIComponent('/static/images/home/card-physical.svg'),
+    })
+    // Neither the address bar nor the history holds the full number, in any spelling.
+    const kept = await addressesKept(page)
+    expect(kept.length).toBeGreaterThan(2)
+    expect(kept.some((a) => a.includes('applyCardSuccess'))).toBe(true)
+    for (const a of kept) expect(a.replace(/[\s+]/g, '')).not.toContain(cardNo.replace(/\s/g, ''))
+    await expect(shown(page).getByTestId('apply-success-card')).toHaveCSS('background-image', /card-physical\.svg/)
   })
 
   test('ymCard shows the phone without "+" and the total in brackets; a "(" search lists only what holds it', async ({ page, sandbox }) => {

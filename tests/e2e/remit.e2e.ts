@@ -346,6 +346,9 @@ test.describe('saved payees', () => {
     const list = shown(page, 'payee-list')
     await expect(list.getByTestId('payee-row')).toHaveCount(3)
     await expect(list.getByTestId('payee-account').first()).toHaveText('SGD\uFE31 123456789')
+    // The row with neither a nickname nor bank details is named by its kind and currency.
+    await expect(list.getByTestId('payee-row-main').nth(0)).toHaveAccessibleName(/lena Tan/)
+    await expect(list.getByTestId('payee-row-main').nth(2)).toHaveAccessibleName('Individual · EUR')
 
     await list.getByTestId('payee-row-main').nth(2).click()
     await expect.poll(() => toastsOrEmpty(page)).toContain('Not supported')

@@ -36,6 +36,8 @@ test.describe('Google sign-in in the browser', () => {
       const href = await page.getByRole('link', { name: 'demo@pexlo.test' }).getAttribute('href')
       await page.goto(tamper(href!))
       await expect(page.getByText('Login Failed')).toBeVisible()
+      // The English table's own words for a failed sign-in.
+      await expect(page.locator('.pexlo-toast')).toHaveText('Login failed')
       expect(await fullPaths(page)).toEqual(['/pages/member/login/login'])
       expect(await sandbox.log({ path: '/user/login/third' })).toEqual([])
       expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull()

@@ -5,6 +5,7 @@
  */
 import type { DeliveryAddressRequest, DeliveryRegion, ProductCardGrant } from '@/api/cardProducts'
 import type { CardMember } from './members'
+import { maskedCardNo } from '@/utils/cardNumber'
 
 export interface ProductAddress {
   countryRegionId: string
@@ -79,14 +80,16 @@ export function kycPrompt(kycStatusIndex: unknown): { text: 'kycAuth' | 'kycWait
 const nonEmpty = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 /**
- * What the success page is handed: the card number and amount, the picture
- * (the template's, or on the members without a nature the reply's `cardImg`,
- * else its `img`), encoded for the address, and the member's card nature.
+ * What the success page is handed: the card number masked (the query stands in the address bar
+ * and the history, so the full number never goes there), the amount, the picture (the
+ * template's, or on the members without a nature the reply's `cardImg`, else its `img`), each
+ * encoded for the address, and the member's card nature.
  */
 export function successQuery(member: Pick<CardMember, 'handOver'>, grant: ProductCardGrant | null | undefined, templateImg: unknown): Record<string, string> {
   const g = grant ?? {}
   const img = member.handOver ? nonEmpty(templateImg) : nonEmpty(g.cardImg) || nonEmpty(g.img)
-  const query: Record<string, string> = { cardNo: nonEmpty(g.CardNo), authMoney: nonEmpty(g.balance), cardImg: img && encodeURIComponent(img) }
+  const cardNo = maskedCardNo(g.CardNo)
+  const query: Record<string, string> = { cardNo: cardNo && encodeURIComponent(cardNo), authMoney: nonEmpty(g.balance), cardImg: img && encodeURIComponent(img) }
   if (member.handOver) query.bankCardNature = member.handOver
   return query
 }

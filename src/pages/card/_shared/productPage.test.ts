@@ -373,12 +373,12 @@ describe('the application', () => {
     http.answer(applyProductCard.path, slow)
     void f.openCard('123456')
     void f.openCard('123456')
-    slow.resolve({ code: 1, resultMap: { CardNo: '5321 1', balance: 13, cardImg: '/other.svg' } })
+    slow.resolve({ code: 1, resultMap: { CardNo: '5321 8800 0123 1001', balance: 13, cardImg: '/other.svg' } })
     await flushPromises()
     expect(http.calls.filter((c) => c.path === applyProductCard.path).map((c) => c.data)).toEqual([
       { templateId: '182', authCheckType: 'EMAIL', code: '123456', discountCode: 'MINUS2', deliveryAddressId: '77' },
     ])
-    expect(nav.calls).toEqual([['to', 'index/applyCardSuccess', { cardNo: '5321 1', authMoney: '13', cardImg: encodeURIComponent('/static/card.svg'), bankCardNature: 'PHYSICAL' }]])
+    expect(nav.calls).toEqual([['to', 'index/applyCardSuccess', { cardNo: encodeURIComponent('5321 **** **** 1001'), authMoney: '13', cardImg: encodeURIComponent('/static/card.svg'), bankCardNature: 'PHYSICAL' }]])
     expect(f.verifyCodeShow).toBe(true)
   })
 

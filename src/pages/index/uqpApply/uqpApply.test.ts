@@ -1,12 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import type { Component } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import { FakeUploader, useUploader } from '@/api/client'
 import { applyCardProgramme, applyPartnerCard, kycCountryList, uploadIdImage } from '@/api/kycForms'
 import CSelect from '@/components/c-select'
 import { FakeImages, setImageService } from '@/platform/image'
 import { deferred, mountPage, restoreFakes } from '@/testing'
-import AuthApply from '../authApply/authApply.vue'
-import UqpApply from './uqpApply.vue'
+import AuthApply from '../authApply/authApply'
+import ApplicationPage from '../_kycForms/ApplicationPage.vue'
+import UqpApply from './uqpApply'
 
 const texts = {
   authApply: { pleaseEnter: 'Please enter', pleaseSelect: 'Please select', pleaseUpload: 'Please upload', formInputEnter: 'Complete all fields', uploadTypeError: 'JPG or PNG' },
@@ -24,7 +26,7 @@ afterEach(() => {
   setImageService(null)
 })
 
-async function open(page: typeof UqpApply, query: Record<string, string> = {}) {
+async function open(page: Component, query: Record<string, string> = {}) {
   const uploader = new FakeUploader()
   useUploader(uploader)
   const images = new FakeImages()
@@ -115,5 +117,20 @@ describe('the card-programme application', () => {
     const [sent] = m.http.calls.filter((c) => c.path === applyCardProgramme.path)
     expect(sent!.data).toMatchObject({ country: 'MO', addressCountry: 'HK', countryCode: '+852', certType: '0', line1: '7', line2: 's', line3: 'r', faceImage: '', passImage: '' })
     expect('userBankcardId' in sent!.data).toBe(false)
+  })
+})
+
+describe('the two application pages', () => {
+  it.each([
+    ['uqpApply', 'partner', UqpApply],
+    ['authApply', 'programme', AuthApply],
+  ] as const)('%s shows the %s form with its card id and wears the shared page’s scoped styles', async (testId, variant, page) => {
+    const m = await open(page, { id: '55' })
+    const scope = (ApplicationPage as { __scopeId?: string }).__scopeId
+    expect(scope).toMatch(/^data-v-/)
+    expect(m.wrapper.element.getAttribute('data-testid')).toBe(testId)
+    expect(m.wrapper.element.hasAttribute(scope!)).toBe(true)
+    expect(m.wrapper.find(`[data-testid="app-form-${variant}"]`).exists()).toBe(true)
+    expect(m.wrapper.findComponent({ name: 'ApplicationForm' }).props()).toMatchObject({ variant, cardId: '55' })
   })
 })

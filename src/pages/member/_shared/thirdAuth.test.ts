@@ -3,6 +3,9 @@ import { outsideSignIn } from '@/api/auth'
 import { FakeStorage, getStorageSync, setStorageBackend } from '@/platform/storage'
 import { NETWORK_ERROR_TEXTS } from '@/utils/serverLang'
 import { restoreFakes, mountShared, settle } from '@/testing'
+import cn from '@/locale/cn.json'
+import de from '@/locale/de.json'
+import en from '@/locale/en.json'
 import ThirdAuth from './ThirdAuth.vue'
 import { PENDING_KEY, PENDING_MAX_AGE_MS, beginRedirect, decodeState, judgeReturn, parseUrlParams, setOpeningAddress, setRedirector } from './thirdAuth'
 
@@ -67,11 +70,16 @@ describe('the browser return from the provider', () => {
 })
 
 describe('ThirdAuth', () => {
-  it('refuses, without a request, a token in the opening address that no redirect of this device asked for', async () => {
+  it.each([
+    ['en', 'Login failed', en.login],
+    ['de', 'Login fehlgeschlagen', de.login],
+    // The one table without the text.
+    ['cn', 'Login Failed', cn.login],
+  ])('refuses, without a request, a token in the opening address that no redirect of this device asked for (%s: "%s")', async (locale, text, login) => {
     setOpeningAddress(`http://app.test/member/login#id_token=${idToken('n')}&state=forged`)
-    const { http, toasts } = await mountShared(ThirdAuth, { props: { scene: 'login' } })
+    const { http, toasts } = await mountShared(ThirdAuth, { props: { scene: 'login' }, locale, texts: { login } })
     expect(http.calls).toEqual([])
-    expect(toasts.titles()).toEqual(['Login Failed'])
+    expect(toasts.titles()).toEqual([text])
   })
 
   it.each([

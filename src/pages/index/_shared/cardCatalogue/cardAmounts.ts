@@ -34,6 +34,12 @@ export function balanceShort(totalAssetUsd: unknown, amount: unknown): boolean {
   return big(totalAssetUsd).plus(BALANCE_TOLERANCE).lt(big(amount))
 }
 
+/** What the wallet lacks for the amount, at least 0, with two decimals (half up on the exact difference). */
+export function shortfall(amount: unknown, available: unknown): string {
+  const lack = big(amount).minus(big(available))
+  return fixed(lack.gt(0) ? lack : 0, 2, 'halfUp') ?? '0.00'
+}
+
 /** A fee in its shortest form ("10.00" → 10, 9.90 → 9.9). */
 export function shortFee(v: unknown): string {
   return big(v).toFixed()

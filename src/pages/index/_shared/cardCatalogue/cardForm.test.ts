@@ -3,6 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { $emit } from '@/platform/bus'
 import { mountShared, restoreFakes } from '@/testing'
 import { ADDRESS_BACK, ADDRESS_SAVED } from './cardFormTexts'
+import { applyCard, cardWallet } from '@/api/cards'
 import CardForm from './cardForm.vue'
 
 afterEach(restoreFakes)
@@ -22,5 +23,26 @@ describe('the card form and the address page', () => {
     $emit(event, payload)
     await flushPromises()
     expect(order().exists() && order().isVisible()).toBe(opens)
+  })
+})
+
+describe('the exchange confirmation', () => {
+  it.each([
+    // 20.00 − 10.005 is 9.995 exactly: half up gives 10.00, where floating point gave 9.99.
+    ['10.005', '10.00 USD'],
+    ['2.335', '17.67 USD'],
+    ['25', '0.00 USD'],
+  ])('without a shortfall in the preview, a wallet of %s USD lacks %s for a 20 USD card', async (usd, shown) => {
+    const m = await mountShared(CardForm, { props: { cardInfo: { id: 1, bankCardNature: 'VIRTUAL', applyFee: 20 } } })
+    await flushPromises()
+    m.http.answer(cardWallet.path, { code: 1, resultMap: { data: { availableUsdValue: usd, totalUsdValue: '500' } } })
+    m.http.answer(applyCard.path, {
+      code: 1001,
+      resultMap: { needExchange: true, exchangeStatus: 'PREVIEW_REQUIRED', exchangeConfirmToken: 'T', walletRequired: '20.00', exchangePreview: { fromAmount: '10', usdtAvailable: '100' } },
+    })
+    await (m.wrapper.vm as unknown as { submitApplyCardStep1(from: string): Promise<void> }).submitApplyCardStep1('dialog')
+    await flushPromises()
+    expect(m.wrapper.get('[data-testid="exchange-row-pay"]').text()).toContain('20.00 USD')
+    expect(m.wrapper.get('[data-testid="exchange-row-shortfall"]').text()).toContain(shown)
   })
 })
