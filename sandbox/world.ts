@@ -1,3 +1,5 @@
+import { accountRecord, CARD_CUSTOMER } from './accounts'
+
 /**
  * The seeded in-memory world. Areas add their own records to `seed()`;
  * `/__sandbox/reset` rebuilds the world from it.
@@ -28,7 +30,7 @@ export interface World {
 }
 
 export const SEED_ACCOUNTS: readonly Account[] = Object.freeze([
-  {
+  accountRecord(CARD_CUSTOMER, {
     id: 100001,
     mail: 'demo@pexlo.test',
     mobile: '55570017',
@@ -36,28 +38,8 @@ export const SEED_ACCOUNTS: readonly Account[] = Object.freeze([
     password: 'Demo1234',
     payPassword: '123456',
     inviteCode: 'PXDEMO',
-    kycLevel: 4,
-    kycStatusIndex: 2,
-    googleSecretAuth: false,
-    hasOpenCard: true,
-    hasRecharge: true,
-    registerType: 'EMAIL',
-  },
-  {
-    id: 100002,
-    mail: '',
-    mobile: '51234567',
-    mobileAreaCode: '852',
-    password: 'Phone1234',
-    payPassword: '',
-    inviteCode: 'PXPHONE',
-    kycLevel: 0,
-    kycStatusIndex: 0,
-    googleSecretAuth: false,
-    hasOpenCard: false,
-    hasRecharge: false,
-    registerType: 'MOBILE',
-  },
+  }),
+  accountRecord({ id: 100002, mobile: '51234567', mobileAreaCode: '852', password: 'Phone1234', inviteCode: 'PXPHONE', registerType: 'MOBILE' }),
 ])
 
 type SeedHook = (world: World) => void

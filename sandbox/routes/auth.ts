@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url'
 import type { FastifyInstance } from 'fastify'
 import type { ApiHandler, ApiRequest, Registrar } from '../api'
 import { fail1, ok1, paged1 } from '../envelope'
+import { accountRecord, seedAccounts } from '../accounts'
 import { onSeed, type Account, type World } from '../world'
 
 /**
@@ -42,17 +43,9 @@ export interface SignInArea {
   thirdLogins: { site: unknown; idType: string; email: string }[]
 }
 
-const account = (a: Partial<Account> & Pick<Account, 'id' | 'mail' | 'mobile' | 'mobileAreaCode' | 'password'>): Account => ({
-  payPassword: '',
-  inviteCode: `PX${a.id}`,
-  kycLevel: 0,
-  kycStatusIndex: 0,
-  googleSecretAuth: false,
-  hasOpenCard: false,
-  hasRecharge: false,
-  registerType: a.mail ? 'EMAIL' : 'MOBILE',
-  ...a,
-})
+/** A sign-in account: its invite code from its id, registered by e-mail when it has one. */
+const account = (a: Partial<Account> & Pick<Account, 'id' | 'mail' | 'mobile' | 'mobileAreaCode' | 'password'>): Account =>
+  accountRecord({ inviteCode: `PX${a.id}`, registerType: a.mail ? 'EMAIL' : 'MOBILE' }, a)
 
 /** The sign-in cases seeded besides the two demo accounts. */
 export const SIGNIN_ACCOUNTS: readonly { account: Account; traits: SignInTraits }[] = [
@@ -69,10 +62,8 @@ export const SIGNIN_ACCOUNTS: readonly { account: Account; traits: SignInTraits 
 
 onSeed((world) => {
   const area: SignInArea = { traits: new Map(), pendingSecondSteps: new Map(), usedIdTokens: new Set(), thirdLogins: [] }
-  for (const { account: a, traits } of SIGNIN_ACCOUNTS) {
-    world.accounts.push({ ...a })
-    area.traits.set(a.id, traits)
-  }
+  seedAccounts(world, SIGNIN_ACCOUNTS.map((s) => s.account))
+  for (const { account: a, traits } of SIGNIN_ACCOUNTS) area.traits.set(a.id, traits)
   world.areas.signin = area
 })
 

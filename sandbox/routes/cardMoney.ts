@@ -1,6 +1,7 @@
 import type { ApiRequest, Registrar } from '../api'
 import { fail1, ok1, paged1, type Envelope1 } from '../envelope'
 import { afterSeed, onSeed, type Account, type World } from '../world'
+import { CARD_CUSTOMER, seedAccounts, type AccountSeed } from '../accounts'
 import { takeCode } from './codes'
 import { DEMO_CARDS, ownCard } from './home'
 import { tradeTypeText } from './bills'
@@ -95,23 +96,7 @@ export function moneyArea(world: World): MoneyArea {
 const IMG = '/static/images/home'
 const ATTEMPTS = 3
 
-type SeedAccount = Partial<Account> & { id: number; token: string; info?: Record<string, unknown> }
-
-const BASE: Omit<Account, 'id' | 'mail'> = {
-  mobile: '',
-  mobileAreaCode: '',
-  password: 'Money1234',
-  payPassword: MONEY_PAY_PASSWORD,
-  inviteCode: '',
-  kycLevel: 4,
-  kycStatusIndex: 2,
-  googleSecretAuth: false,
-  hasOpenCard: true,
-  hasRecharge: true,
-  registerType: 'EMAIL',
-}
-
-const ACCOUNTS: SeedAccount[] = [
+const ACCOUNTS: AccountSeed[] = [
   { id: MONEY_ACCOUNT_IDS.mail, token: MONEY_TOKENS.mail, mail: MONEY_MAILS.mail, info: { userName: MONEY_MAILS.mail, authType: ['GOOGLE', 'EMAIL'] } },
   {
     id: MONEY_ACCOUNT_IDS.mobile,
@@ -142,12 +127,7 @@ export const SAVED_ADDRESSES = [
 onSeed((world) => {
   const area: MoneyArea = { addresses: {}, nextAddressId: 1, attemptsLeft: {}, locked: {}, withdrawalsMade: 0, threeDs: {}, gatewayOrders: 0 }
   world.areas.cardMoney = area
-  const patches = (world.areas.accountInfo ??= {}) as Record<number, Record<string, unknown>>
-  for (const { token, info, ...fields } of ACCOUNTS) {
-    world.accounts.push({ ...BASE, mail: '', ...fields })
-    world.sessions.set(token, fields.id)
-    if (info) patches[fields.id] = { ...info }
-  }
+  seedAccounts(world, ACCOUNTS, { ...CARD_CUSTOMER, password: 'Money1234', payPassword: MONEY_PAY_PASSWORD })
   area.addresses[MONEY_ACCOUNT_IDS.mail] = SAVED_ADDRESSES.map((a) => ({ ...a, id: area.nextAddressId++ }))
   for (const { id } of ACCOUNTS) {
     seedLedger(world, id, { wallet: { USDT: 100.5, BTC: 0.12345678 } })

@@ -2,6 +2,7 @@ import { createHmac, randomInt, randomUUID } from 'node:crypto'
 import type { ApiRequest, Registrar } from '../api'
 import { fail1, ok1 } from '../envelope'
 import { onSeed, type Account, type World } from '../world'
+import { accountRecord } from '../accounts'
 import { registerLoginOregisterMode, signInArea } from './auth'
 import { sentCodes, takeAuthenticatorCode, type SentCode } from './codes'
 
@@ -149,21 +150,7 @@ function findByPhone(world: World, area: string, mobile: string): Account | unde
 /** Opens an account for a first sign-in by code (login-or-register). */
 function openAccount(world: World, fields: { mail?: string; mobile?: string; mobileAreaCode?: string }): Account {
   const id = world.nextId++
-  const a: Account = {
-    id,
-    mail: fields.mail ?? '',
-    mobile: fields.mobile ?? '',
-    mobileAreaCode: fields.mobileAreaCode ?? '',
-    password: '',
-    payPassword: '',
-    inviteCode: `PX${id}`,
-    kycLevel: 0,
-    kycStatusIndex: 0,
-    googleSecretAuth: false,
-    hasOpenCard: false,
-    hasRecharge: false,
-    registerType: fields.mail ? 'EMAIL' : 'MOBILE',
-  }
+  const a = accountRecord({ id, ...fields, inviteCode: `PX${id}`, registerType: fields.mail ? 'EMAIL' : 'MOBILE' })
   world.accounts.push(a)
   signInArea(world).traits.set(a.id, {})
   return a

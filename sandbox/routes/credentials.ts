@@ -3,6 +3,7 @@ import type { ApiRequest, Registrar } from '../api'
 import { fail1, ok1 } from '../envelope'
 import type { Account } from '../world'
 import { onSeed, type World } from '../world'
+import { seedAccounts, VERIFIED } from '../accounts'
 import { codeLoginArea, totpCode } from './codeLogin'
 import { CODE_REFUSALS, params, record, sentCodes, takeAuthenticatorCode } from './codes'
 import { nationalityRows } from './cards'
@@ -67,16 +68,6 @@ export const NEW_MOBILE_SCENE = 'activecode_binding_new_mobile_code'
 export const OLD_MAIL_SCENE = 'reset_email_old'
 export const NEW_MAIL_SCENE = 'reset_email_new'
 
-const base: Omit<Account, 'id' | 'mail' | 'mobile' | 'mobileAreaCode' | 'password' | 'registerType'> = {
-  payPassword: '',
-  inviteCode: '',
-  kycLevel: 4,
-  kycStatusIndex: 2,
-  googleSecretAuth: false,
-  hasOpenCard: false,
-  hasRecharge: false,
-}
-
 interface CredentialsArea {
   /** Codes already used for a change, by their send time and target. */
   used: string[]
@@ -89,19 +80,21 @@ interface CredentialsArea {
 }
 
 onSeed((world) => {
-  const patches = (world.areas.accountInfo ??= {}) as Record<number, Record<string, unknown>>
   const { mail, phone, mailPhone, google, noMail } = CREDENTIAL_ACCOUNTS
-  world.accounts.push({ ...base, ...mail, mobile: '', mobileAreaCode: '', registerType: 'EMAIL' })
-  world.accounts.push({ ...base, ...phone, mail: '', registerType: 'MOBILE' })
-  world.accounts.push({ ...base, ...mailPhone, registerType: 'EMAIL', hasOpenCard: true })
-  world.accounts.push({ ...base, ...google, mobile: '', mobileAreaCode: '', registerType: 'EMAIL', googleSecretAuth: true, hasRecharge: true })
-  world.accounts.push({ ...base, ...noMail, mail: '', registerType: 'MOBILE' })
-  for (const [key, token] of Object.entries(CREDENTIAL_TOKENS)) world.sessions.set(token, CREDENTIAL_ACCOUNTS[key as keyof typeof CREDENTIAL_TOKENS].id)
-  patches[mail.id] = { registerType: 'EMAIL' }
-  patches[phone.id] = { registerType: 'MOBILE' }
-  patches[mailPhone.id] = { registerType: 'EMAIL' }
-  patches[google.id] = { registerType: 'EMAIL' }
-  patches[noMail.id] = { registerType: 'MOBILE', mail: undefined, email: undefined }
+  const T = CREDENTIAL_TOKENS
+  const byMail = { registerType: 'EMAIL' }
+  const byPhone = { registerType: 'MOBILE' }
+  seedAccounts(
+    world,
+    [
+      { ...mail, ...byMail, token: T.mail, info: byMail },
+      { ...phone, ...byPhone, token: T.phone, info: byPhone },
+      { ...mailPhone, ...byMail, hasOpenCard: true, token: T.mailPhone, info: byMail },
+      { ...google, ...byMail, googleSecretAuth: true, hasRecharge: true, token: T.google, info: byMail },
+      { ...noMail, ...byPhone, token: T.noMail, info: { ...byPhone, mail: undefined, email: undefined } },
+    ],
+    VERIFIED,
+  )
   codeLoginArea(world).authenticatorSecrets[google.id] = BOUND_AUTHENTICATOR_SECRET
   homeArea(world).cards[mailPhone.id] = [
     { id: CREDENTIAL_CARD_ID, bankCardId: CREDENTIAL_CARD_ID, bankCardNature: 'PHYSICAL', userBankCardStatus: 'ACTIVE', pinUpdateSupport: true, cardNo: '5321 0000 0000 4501', symbol: 'USD' },

@@ -1,6 +1,7 @@
 import type { ApiRequest, Registrar } from '../api'
 import { fail0, fail1, fail200, ok0, ok1, ok200, paged1, records0, rows200 } from '../envelope'
-import { onSeed, type Account, type World } from '../world'
+import { CARD_CUSTOMER, seedAccounts, type AccountSeed } from '../accounts'
+import { onSeed, type World } from '../world'
 import { hasLedger, ledgerOf, LISTS, localTime, records, seedLedger } from '../ledger'
 import { registerArea } from './register'
 
@@ -70,21 +71,7 @@ export const NOTHING_TO_WITHDRAW = 'No commission available to withdraw'
 /** The reason the demo account's failed application carries. */
 export const WITHDRAW_REMARK = 'Card account frozen'
 
-const base: Omit<Account, 'id' | 'mail'> = {
-  mobile: '',
-  mobileAreaCode: '',
-  password: 'Invite1234',
-  payPassword: '',
-  inviteCode: '',
-  kycLevel: 4,
-  kycStatusIndex: 2,
-  googleSecretAuth: false,
-  hasOpenCard: true,
-  hasRecharge: true,
-  registerType: 'EMAIL',
-}
-
-const ACCOUNTS: { id: number; token: string; mail: string; inviteCode?: string }[] = [
+const ACCOUNTS: AccountSeed[] = [
   { id: 490001, token: INVITE_TOKENS.none, mail: 'invite.none@pexlo.test' },
   { id: 490002, token: INVITE_TOKENS.ten, mail: 'invite.ten@pexlo.test' },
   { id: 490003, token: INVITE_TOKENS.many, mail: 'invite.many@pexlo.test' },
@@ -231,10 +218,7 @@ const DEMO_WITHDRAWALS: Record<string, unknown>[] = [
 ]
 
 onSeed((world) => {
-  for (const { token, ...fields } of ACCOUNTS) {
-    world.accounts.push({ ...base, ...fields })
-    world.sessions.set(token, fields.id)
-  }
+  seedAccounts(world, ACCOUNTS, { ...CARD_CUSTOMER, password: 'Invite1234' })
   const applications: Record<number, Record<string, unknown>[]> = { [DEMO_ID]: DEMO_WITHDRAWALS.map((w) => ({ ...w })), 490002: succeeded(10), 490003: succeeded(25) }
   for (const [id, rows] of Object.entries(applications)) seedLedger(world, Number(id), { lists: { [LISTS.commissions]: rows } })
   for (const [id, referral] of Object.entries(referrals())) seedLedger(world, Number(id), { figures: { [REFERRAL]: referral } })

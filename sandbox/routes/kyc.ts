@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify'
 import type { ApiRequest, Registrar } from '../api'
 import { fail1, ok1, paged1 } from '../envelope'
-import { onSeed, type Account, type World } from '../world'
+import { onSeed, type World } from '../world'
+import { seedAccounts } from '../accounts'
 import { homeArea } from './home'
 
 /**
@@ -106,38 +107,17 @@ const SEEDS: SeedRow[] = [
 /** The seeded account ids, by name. */
 export const KYC_ACCOUNT_IDS = Object.fromEntries(SEEDS.map((s) => [s.name, s.id])) as Record<KycAccountName, number>
 
-const base: Omit<Account, 'id' | 'mail'> = {
-  mobile: '',
-  mobileAreaCode: '',
-  password: 'Kyc12345',
-  payPassword: '',
-  inviteCode: '',
-  kycLevel: 1,
-  kycStatusIndex: 0,
-  googleSecretAuth: false,
-  hasOpenCard: false,
-  hasRecharge: false,
-  registerType: 'EMAIL',
-}
-
 onSeed((world) => {
   world.areas.kyc = { sessions: { 'ds-seed-310002': 310002 }, nextSession: 1 } satisfies KycArea
   const applications = homeArea(world).kyc
-  const patches = (world.areas.accountInfo ??= {}) as Record<number, Record<string, unknown>>
-  for (const row of SEEDS) {
-    const mobile = row.authType ? { mobile: `6${row.id}`, mobileAreaCode: '852', registerType: 'MOBILE' } : {}
-    world.accounts.push({
-      ...base,
-      id: row.id,
-      mail: row.mail,
-      ...mobile,
-      ...(row.kycLevel !== undefined ? { kycLevel: row.kycLevel } : {}),
-      ...(row.kycStatusIndex !== undefined ? { kycStatusIndex: row.kycStatusIndex } : {}),
-    })
-    world.sessions.set(KYC_TOKENS[row.name], row.id)
-    if (row.application) applications[row.id] = { ...row.application }
-    if (row.authType) patches[row.id] = { ...(patches[row.id] ?? {}), authType: [...row.authType] }
-  }
+  // The accounts without an e-mail address signed up by phone; their profile lists the code roads.
+  const seeds = SEEDS.map(({ authType, ...row }) => ({
+    ...row,
+    token: KYC_TOKENS[row.name],
+    ...(authType ? { mobile: `6${row.id}`, mobileAreaCode: '852', registerType: 'MOBILE', info: { authType: [...authType] } } : {}),
+  }))
+  seedAccounts(world, seeds, { password: 'Kyc12345', kycLevel: 1 })
+  for (const row of SEEDS) if (row.application) applications[row.id] = { ...row.application }
 })
 
 export const kycArea = (world: World) => world.areas.kyc as KycArea

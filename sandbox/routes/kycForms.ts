@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify'
 import type { ApiRequest, Registrar } from '../api'
 import { fail1, fail200, ok1, ok200 } from '../envelope'
-import { onSeed, type Account, type World } from '../world'
+import { onSeed, type World } from '../world'
+import { seedAccounts } from '../accounts'
 import { countryRecords, regionName } from './cards'
 import { homeArea } from './home'
 import { kycArea, standInAddress } from './kyc'
@@ -120,36 +121,13 @@ const SEEDS: SeedRow[] = [
 
 export const KYC_FORM_ACCOUNT_IDS = Object.fromEntries(SEEDS.map((s) => [s.name, s.id])) as Record<KycFormAccount, number>
 
-const base: Omit<Account, 'id' | 'mail'> = {
-  mobile: '',
-  mobileAreaCode: '',
-  password: 'Kycf1234',
-  payPassword: '',
-  inviteCode: '',
-  kycLevel: 1,
-  kycStatusIndex: 0,
-  googleSecretAuth: false,
-  hasOpenCard: false,
-  hasRecharge: false,
-  registerType: 'EMAIL',
-}
-
 onSeed((world) => {
   world.areas.kycForms = { pictures: {}, nextPicture: 1, personal: {}, applications: { partner: {}, programme: {} }, capture: { applicants: {}, runs: {}, tokens: {}, next: 1 } } satisfies KycFormsArea
   const applications = homeArea(world).kyc
-  for (const row of SEEDS) {
-    const mobile = row.mail ? {} : { mobile: `6${row.id}`, mobileAreaCode: '852', registerType: 'MOBILE' }
-    world.accounts.push({
-      ...base,
-      id: row.id,
-      mail: row.mail,
-      ...mobile,
-      ...(row.kycLevel !== undefined ? { kycLevel: row.kycLevel } : {}),
-      ...(row.kycStatusIndex !== undefined ? { kycStatusIndex: row.kycStatusIndex } : {}),
-    })
-    world.sessions.set(KYC_FORM_TOKENS[row.name], row.id)
-    if (row.application) applications[row.id] = { ...row.application }
-  }
+  // The account without an e-mail address signed up by phone.
+  const seeds = SEEDS.map((row) => ({ ...row, token: KYC_FORM_TOKENS[row.name], ...(row.mail ? {} : { mobile: `6${row.id}`, mobileAreaCode: '852', registerType: 'MOBILE' }) }))
+  seedAccounts(world, seeds, { password: 'Kycf1234', kycLevel: 1 })
+  for (const row of SEEDS) if (row.application) applications[row.id] = { ...row.application }
 })
 
 export const kycFormsArea = (world: World) => world.areas.kycForms as KycFormsArea

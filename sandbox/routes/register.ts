@@ -2,6 +2,7 @@ import { randomInt, randomUUID } from 'node:crypto'
 import type { ApiRequest, Registrar } from '../api'
 import { fail1, ok1 } from '../envelope'
 import { onSeed, type Account, type World } from '../world'
+import { accountRecord, seedAccounts } from '../accounts'
 import { sentCodes, type SentCode } from './codes'
 
 /**
@@ -62,18 +63,7 @@ export const TOKENLESS_PHONE: Readonly<Pick<Account, 'id' | 'mobile' | 'mobileAr
 
 onSeed((world) => {
   const area: RegisterArea = { registrations: [], tokenless: [TOKENLESS_PHONE.id], usedCodes: [], resets: [] }
-  world.accounts.push({
-    ...TOKENLESS_PHONE,
-    mail: '',
-    payPassword: '',
-    inviteCode: `PX${TOKENLESS_PHONE.id}`,
-    kycLevel: 0,
-    kycStatusIndex: 0,
-    googleSecretAuth: false,
-    hasOpenCard: false,
-    hasRecharge: false,
-    registerType: 'MOBILE',
-  })
+  seedAccounts(world, [{ ...TOKENLESS_PHONE, inviteCode: `PX${TOKENLESS_PHONE.id}`, registerType: 'MOBILE' }])
   world.areas.register = area
 })
 
@@ -136,21 +126,7 @@ function register(req: ApiRequest): unknown {
   const refused = useCode(req.world, account, 'register', text(b.code))
   if (refused) return refused
 
-  const a: Account = {
-    id: req.world.nextId++,
-    mail: account,
-    mobile: '',
-    mobileAreaCode: '',
-    password,
-    payPassword: '',
-    inviteCode: `PX${randomInt(100000, 999999)}`,
-    kycLevel: 0,
-    kycStatusIndex: 0,
-    googleSecretAuth: false,
-    hasOpenCard: false,
-    hasRecharge: false,
-    registerType: 'EMAIL',
-  }
+  const a = accountRecord({ id: req.world.nextId++, mail: account, password, inviteCode: `PX${randomInt(100000, 999999)}` })
   req.world.accounts.push(a)
   const area = registerArea(req.world)
   area.registrations.push({
