@@ -70,7 +70,7 @@ export function seedAccounts(world: World, seeds: readonly AccountSeed[], shared
     if (token !== undefined) world.sessions.set(token, account.id)
     if (info) {
       const patches = accountInfoPatches(world)
-      patches[account.id] = { ...patches[account.id], ...info }
+      patches[account.id] = { ...patches[account.id], ...structuredClone(info) }
     }
     if (ledger) seedLedger(world, account.id, ledger)
     return account

@@ -2,10 +2,9 @@ import type { FastifyInstance } from 'fastify'
 import type { ApiRequest, Registrar } from '../api'
 import { fail1, fail200, ok1, ok200 } from '../envelope'
 import { onSeed, type World } from '../world'
-import { seedAccounts } from '../accounts'
 import { countryRecords, regionName } from './cards'
 import { homeArea } from './home'
-import { kycArea, standInAddress } from './kyc'
+import { kycArea, seedKycAccounts, standInAddress, type KycSeed } from './kyc'
 
 /**
  * The identity forms: the countries of residence (some need a certificate), the certificate types,
@@ -73,16 +72,7 @@ export const CERTIFICATE_TYPES = [
 
 const PERSON = { firstName: 'MEI', lastName: 'WONG' }
 
-interface SeedRow {
-  name: KycFormAccount
-  id: number
-  mail: string
-  application: Record<string, unknown> | null
-  kycLevel?: number
-  kycStatusIndex?: number
-}
-
-const SEEDS: SeedRow[] = [
+const SEEDS: KycSeed<KycFormAccount>[] = [
   { name: 'fresh', id: 460002, mail: 'kycf.fresh@pexlo.test', application: null, kycLevel: 0, kycStatusIndex: 0 },
   {
     name: 'confirm',
@@ -123,11 +113,7 @@ export const KYC_FORM_ACCOUNT_IDS = Object.fromEntries(SEEDS.map((s) => [s.name,
 
 onSeed((world) => {
   world.areas.kycForms = { pictures: {}, nextPicture: 1, personal: {}, applications: { partner: {}, programme: {} }, capture: { applicants: {}, runs: {}, tokens: {}, next: 1 } } satisfies KycFormsArea
-  const applications = homeArea(world).kyc
-  // The account without an e-mail address signed up by phone.
-  const seeds = SEEDS.map((row) => ({ ...row, token: KYC_FORM_TOKENS[row.name], ...(row.mail ? {} : { mobile: `6${row.id}`, mobileAreaCode: '852', registerType: 'MOBILE' }) }))
-  seedAccounts(world, seeds, { password: 'Kycf1234', kycLevel: 1 })
-  for (const row of SEEDS) if (row.application) applications[row.id] = { ...row.application }
+  seedKycAccounts(world, SEEDS, KYC_FORM_TOKENS, { password: 'Kycf1234', kycLevel: 1 })
 })
 
 export const kycFormsArea = (world: World) => world.areas.kycForms as KycFormsArea
