@@ -279,9 +279,7 @@ export default function registerBills(r: Registrar): void {
   })
   r.get('/account/getUsdrHistory', (req) => {
     if (!req.account) return signInExpired()
-    const rows = billsArea(req.world).usdr[req.account.id]?.history ?? []
-    const size = Math.max(1, Number(req.query.pageSize) || 10)
-    const page = Math.max(1, Number(req.query.pageNum) || 1)
-    return paged1(rows.slice((page - 1) * size, page * size), rows.length)
+    const { rows, total } = pageOf(billsArea(req.world).usdr[req.account.id]?.history ?? [], req.query.pageNum, req.query.pageSize)
+    return paged1(rows, total)
   })
 }

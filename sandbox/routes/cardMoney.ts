@@ -15,6 +15,7 @@ import {
   ledgerOf,
   LISTS,
   localTime,
+  pageOf,
   records,
   round as roundTo,
   seedLedger,
@@ -292,11 +293,13 @@ function history(kind: 'deposit' | 'withdraw', accountId: number) {
   })
 }
 
-function page<T>(rows: T[], req: ApiRequest): Envelope1 {
-  const size = Math.max(1, Number(req.query.pageSize) || 10)
-  const num = Math.max(1, Number(req.query.pageNum) || 1)
-  return paged1(rows.slice((num - 1) * size, num * size), rows.length)
+/** A page of rows as the query (`page`) or the body (`bodyPage`) asks for it. */
+function pageBy<T>(rows: T[], p: Record<string, unknown>): Envelope1 {
+  const { rows: shown, total } = pageOf(rows, p.pageNum, p.pageSize)
+  return paged1(shown, total)
 }
+const page = <T>(rows: T[], req: ApiRequest) => pageBy(rows, req.query)
+const bodyPage = <T>(rows: T[], req: ApiRequest) => pageBy(rows, req.body)
 
 /** The code the customer must give: the last one sent to the e-mail address, or to the phone by text message; it serves once, for `scene`. */
 function codeMatches(world: World, account: Account, verifyType: string, code: string, scene?: string): boolean {
@@ -620,12 +623,6 @@ export default function registerCardMoney(r: Registrar): void {
     return page(rows, req)
   })
 
-  const bodyPage = <T>(rows: T[], req: ApiRequest) => {
-    const b = req.body as Record<string, unknown>
-    const size = Math.max(1, Number(b.pageSize) || 10)
-    const num = Math.max(1, Number(b.pageNum) || 1)
-    return paged1(rows.slice((num - 1) * size, num * size), rows.length)
-  }
   const seeded = (req: ApiRequest) => req.account!.id === MONEY_ACCOUNT_IDS.mail
 
   // The card orders: every application, with what it cost.

@@ -2,7 +2,7 @@ import type { ApiRequest, Registrar } from '../api'
 import { fail1, ok0, ok1, paged1 } from '../envelope'
 import { afterSeed, onSeed, type World } from '../world'
 import { accountInfoPatches, seedAccounts, VERIFIED, type AccountSeed } from '../accounts'
-import { addCard, cardRow, ledgerOf, seedLedger, walletAsset, type LedgerCard } from '../ledger'
+import { addCard, cardRow, ledgerOf, pageOf, seedLedger, walletAsset, type LedgerCard } from '../ledger'
 import { takeCode } from './codes'
 
 /**
@@ -266,10 +266,9 @@ export function templateList(req: ApiRequest) {
   const area = homeArea(req.world)
   const all = (req.account && area.catalogues?.[req.account.id]) || area.templates
   const p = { ...req.query, ...req.body }
-  const size = Number(p.pageSize)
-  if (!(size > 0)) return ok1({ data: { bankCardList: all } })
-  const from = (Math.max(1, Number(p.pageNum) || 1) - 1) * size
-  return { ...ok1({ data: { bankCardList: all.slice(from, from + size) } }), total: all.length }
+  if (!(Number(p.pageSize) > 0)) return ok1({ data: { bankCardList: all } })
+  const { rows, total } = pageOf(all, p.pageNum, p.pageSize)
+  return { ...ok1({ data: { bankCardList: rows } }), total }
 }
 
 export default function registerHome(r: Registrar): void {

@@ -1,6 +1,7 @@
 import type { ApiRequest, Registrar } from '../api'
 import { fail0, fail1, ok0, ok1, paged1 } from '../envelope'
 import { onSeed, type World } from '../world'
+import { pageOf } from '../ledger'
 import { seedAccounts, VERIFIED, type AccountSeed } from '../accounts'
 import { commissionSummaryOf } from './invitations'
 
@@ -111,10 +112,9 @@ const inTab = (tab: number) => (c: Record<string, unknown>) => (tab === 0 || tab
 
 function couponList(req: ApiRequest) {
   if (!req.account) return signInExpired()
-  const rows = (memberArea(req.world).coupons[req.account.id] ?? []).filter(inTab(Number(req.query.couponStatus) || 0))
-  const size = Math.max(1, Number(req.query.pageSize) || 10)
-  const page = Math.max(1, Number(req.query.pageNum) || 1)
-  return paged1(rows.slice((page - 1) * size, page * size), rows.length)
+  const tab = (memberArea(req.world).coupons[req.account.id] ?? []).filter(inTab(Number(req.query.couponStatus) || 0))
+  const { rows, total } = pageOf(tab, req.query.pageNum, req.query.pageSize)
+  return paged1(rows, total)
 }
 
 function closeAccount(req: ApiRequest) {
