@@ -1,12 +1,12 @@
 import type { Registrar } from '../api'
-import { fail1, ok1 } from '../envelope'
+import { ok1, signInExpired } from '../envelope'
 import { accountInfoPatches } from '../accounts'
 
 /** The signed-in customer's record. */
 export default function registerAccount(r: Registrar): void {
   r.get('/user/accountInfo', (req) => {
     const a = req.account
-    if (!a) return fail1(401, 'Sign-in expired')
+    if (!a) return signInExpired()
     const record = {
       id: a.id,
       mail: a.mail,

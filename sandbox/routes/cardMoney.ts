@@ -1,5 +1,5 @@
 import type { ApiRequest, Registrar } from '../api'
-import { fail1, ok1, paged1, type Envelope1 } from '../envelope'
+import { type Envelope1, fail1, ok1, paged1, signInExpired } from '../envelope'
 import { afterSeed, onSeed, type Account, type World } from '../world'
 import { CARD_CUSTOMER, seedAccounts, type AccountSeed } from '../accounts'
 import { takeCode } from './codes'
@@ -210,7 +210,6 @@ function threeDsSeeds(): ThreeDsSeed[] {
 }
 
 const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : v == null ? '' : String(v))
-const signInExpired = () => fail1(401, 'Sign-in expired')
 /** Hundredths as integers, so the sandbox's own sums carry no float error. */
 const cents = (v: unknown) => Math.round(Number(v) * 10000)
 

@@ -1,5 +1,5 @@
 import type { ApiRequest, Registrar } from '../api'
-import { fail1, ok0, ok1, paged1 } from '../envelope'
+import { fail1, ok0, ok1, paged1, signInExpired } from '../envelope'
 import { afterSeed, onSeed, type World } from '../world'
 import { accountInfoPatches, seedAccounts, VERIFIED, type AccountSeed } from '../accounts'
 import { addCard, cardRow, ledgerOf, pageOf, seedLedger, walletAsset, type LedgerCard } from '../ledger'
@@ -219,7 +219,6 @@ export function homeArea(world: World): HomeArea {
   return world.areas.home as HomeArea
 }
 
-const signInExpired = () => fail1(401, 'Sign-in expired')
 
 /** The same password rule as the app: 6 to 12 characters of at least two kinds. */
 function passwordPasses(pw: string): boolean {

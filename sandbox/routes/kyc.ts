@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify'
 import type { ApiRequest, Registrar } from '../api'
-import { fail1, ok1, paged1 } from '../envelope'
+import { fail1, ok1, paged1, signInExpired } from '../envelope'
 import { onSeed, type Account, type World } from '../world'
 import { seedAccounts, type AccountSeed } from '../accounts'
 import { homeArea } from './home'
@@ -122,7 +122,6 @@ onSeed((world) => {
 
 export const kycArea = (world: World) => world.areas.kyc as KycArea
 
-const signInExpired = () => fail1(401, 'Sign-in expired')
 
 function text(v: unknown): string {
   return typeof v === 'string' ? v.trim() : v == null ? '' : String(v)

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify'
 import type { ApiRequest, Registrar } from '../api'
-import { fail1, fail200, ok1, ok200 } from '../envelope'
+import { fail1, fail200, ok1, ok200, signInExpired } from '../envelope'
 import { onSeed, type World } from '../world'
 import { countryRecords, regionName } from './cards'
 import { homeArea } from './home'
@@ -118,7 +118,6 @@ onSeed((world) => {
 
 export const kycFormsArea = (world: World) => world.areas.kycForms as KycFormsArea
 
-const signInExpired = () => fail1(401, 'Sign-in expired')
 
 function text(v: unknown): string {
   return typeof v === 'string' ? v.trim() : v == null ? '' : String(v)

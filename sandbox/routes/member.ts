@@ -1,5 +1,5 @@
 import type { ApiRequest, Registrar } from '../api'
-import { fail0, fail1, ok0, ok1, paged1 } from '../envelope'
+import { fail0, fail1, ok0, ok1, paged1, signInExpired } from '../envelope'
 import { onSeed, type World } from '../world'
 import { pageOf } from '../ledger'
 import { seedAccounts, VERIFIED, type AccountSeed } from '../accounts'
@@ -105,7 +105,6 @@ onSeed((world) => {
 
 export const memberArea = (world: World) => world.areas.member as MemberArea
 
-const signInExpired = () => fail1(401, 'Sign-in expired')
 
 /** Status 2 lists every coupon that is neither available nor used. */
 const inTab = (tab: number) => (c: Record<string, unknown>) => (tab === 0 || tab === 1 ? c.status === tab : c.status !== 0 && c.status !== 1)

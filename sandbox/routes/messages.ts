@@ -1,5 +1,5 @@
 import type { ApiRequest, Registrar } from '../api'
-import { fail1, ok1, paged1 } from '../envelope'
+import { fail1, ok1, paged1, signInExpired } from '../envelope'
 import { onSeed, type World } from '../world'
 import { pageOf } from '../ledger'
 
@@ -115,7 +115,6 @@ export function unreadCounts(box: Mailbox) {
   }
 }
 
-const signInExpired = () => fail1(401, 'Sign-in expired')
 
 function page<T>(all: T[], q: Record<string, string>) {
   const { rows, total } = pageOf(all, q.pageNum, q.pageSize)

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs'
 import { dirname, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import type { ApiRequest, Registrar } from '../api'
-import { fail1, fail200, ok1, ok200, rows200 } from '../envelope'
+import { fail1, fail200, ok1, ok200, rows200, signInExpired } from '../envelope'
 import { localText, requestLanguage, type TextLanguage } from '../lang'
 import { addBill, balanceOf, debit, LISTS, localTime, pageOf, records, seedLedger, withinTimes } from '../ledger'
 import { onSeed, type Account, type World } from '../world'
@@ -637,14 +637,14 @@ export default function registerRemittance(r: Registrar): void {
 
   r.post('/trade/getUserAvailable', (req) => {
     // What the wallet holds of the currency asked for, from the ledger (one answer for every page that asks).
-    if (!account(req)) return fail1(401, 'Sign-in expired')
+    if (!account(req)) return signInExpired()
     return panelAvailable(req) ?? ok1({ data: { amount: '0', usdValue: '0.00' } })
   })
 
   // The payment's e-mail code, recorded with the other codes the sandbox "sent".
   r.get('/trade/sendRemitCode', (req) => {
     const a = account(req)
-    if (!a) return fail1(401, 'Sign-in expired')
+    if (!a) return signInExpired()
     const target = text(req.query.account)
     if (!EMAIL.test(target)) return fail1(1001, 'Email format incorrect')
     sentCodes(req.world).push({
