@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs'
 import { dirname, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import type { FastifyInstance } from 'fastify'
-import type { ApiHandler, ApiRequest, Registrar } from '../api'
+import { fieldText as text, type ApiHandler, type ApiRequest, type Registrar } from '../api'
 import { fail1, ok1, paged1 } from '../envelope'
 import { accountRecord, seedAccounts } from '../accounts'
 import { onSeed, type Account, type World } from '../world'
@@ -71,7 +71,6 @@ export function signInArea(world: World): SignInArea {
   return world.areas.signin as SignInArea
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v))
 
 /** A sign-in reply for the account: a second step when it has one, else a session token. */
 function signInReply(world: World, a: Account): unknown {

@@ -1,4 +1,4 @@
-import type { ApiRequest, Registrar } from '../api'
+import { trimmedText as text, type ApiRequest, type Registrar } from '../api'
 import { type Envelope1, fail1, ok1, paged1, signInExpired } from '../envelope'
 import { afterSeed, onSeed, type Account, type World } from '../world'
 import { CARD_CUSTOMER, seedAccounts, type AccountSeed } from '../accounts'
@@ -209,7 +209,6 @@ function threeDsSeeds(): ThreeDsSeed[] {
   return rows
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : v == null ? '' : String(v))
 /** Hundredths as integers, so the sandbox's own sums carry no float error. */
 const cents = (v: unknown) => Math.round(Number(v) * 10000)
 

@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto'
-import type { ApiRequest, Registrar } from '../api'
+import { trimmedText as text, type ApiRequest, type Registrar } from '../api'
 import { fail1, ok0, ok1, paged1, signInExpired } from '../envelope'
 import { onSeed, type World } from '../world'
 import { CARD_CUSTOMER, seedAccounts, type AccountSeed } from '../accounts'
@@ -306,7 +306,6 @@ onSeed((world) => {
 export const panelArea = (world: World) => world.areas.cardPanel as PanelArea
 
 const round = (n: number, d = 2) => Math.round(n * 10 ** d) / 10 ** d
-const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : v == null ? '' : String(v))
 
 /**
  * What the wallet holds of a currency (the symbol in any letter case), from the ledger. Accounts whose

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs'
 import { dirname, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import type { ApiRequest, Registrar } from '../api'
+import { trimmedText as text, type ApiRequest, type Registrar } from '../api'
 import { fail1, ok1, paged1, signInExpired } from '../envelope'
 import { onSeed, type Account, type World } from '../world'
 import { seedAccounts, VERIFIED, type AccountSeed } from '../accounts'
@@ -280,7 +280,6 @@ export function cardsArea(world: World): CardsArea {
   return world.areas.cards as CardsArea
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : v == null ? '' : String(v))
 const num = (v: unknown): number => {
   const n = Number(v)
   return Number.isFinite(n) ? n : 0

@@ -1,10 +1,10 @@
 import { createHmac, randomInt, randomUUID } from 'node:crypto'
-import type { ApiRequest, Registrar } from '../api'
+import { fieldText as text, type ApiRequest, type Registrar } from '../api'
 import { fail1, ok1 } from '../envelope'
 import { onSeed, type Account, type World } from '../world'
 import { accountRecord } from '../accounts'
 import { registerLoginOregisterMode, signInArea } from './auth'
-import { sentCodes, takeAuthenticatorCode, type SentCode } from './codes'
+import { params, sentCodes, takeAuthenticatorCode, type SentCode } from './codes'
 
 /**
  * Sign-in by one-time code: the second sign-in step (e-mail code or authenticator code), code
@@ -61,14 +61,7 @@ export function codeLoginArea(world: World): CodeLoginArea {
   return world.areas.codeLogin as CodeLoginArea
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v))
 const digits = (v: unknown): string => text(v).replace(/\D/g, '')
-
-function params(req: ApiRequest): Record<string, string> {
-  const out: Record<string, string> = {}
-  for (const [k, v] of Object.entries({ ...req.query, ...req.body })) if (v !== undefined && v !== null) out[k] = String(v)
-  return out
-}
 
 // ---------------------------------------------------------------- authenticator
 

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto'
-import type { ApiRequest, Registrar } from '../api'
+import { fieldText as text, type ApiRequest, type Registrar } from '../api'
 import { fail1, ok1 } from '../envelope'
 import type { Account } from '../world'
 import { onSeed, type World } from '../world'
@@ -103,7 +103,6 @@ onSeed((world) => {
 })
 
 const area = (world: World) => world.areas.credentials as CredentialsArea
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 /** The same rule as the app's: 6 to 12 characters, not of one class alone. */
 const LOGIN_PASSWORD = /^(?![0-9]+$)(?![a-z]+$)(?![A-Z]+$)(?![^0-9a-zA-Z]+$).{6,12}$/

@@ -1,4 +1,4 @@
-import type { ApiRequest, Registrar } from '../api'
+import { trimmedText as text, type ApiRequest, type Registrar } from '../api'
 import { fail1, ok0, ok1, paged1, signInExpired } from '../envelope'
 import { afterSeed, onSeed, type World } from '../world'
 import { accountInfoPatches, seedAccounts, VERIFIED, type AccountSeed } from '../accounts'
@@ -228,9 +228,6 @@ function passwordPasses(pw: string): boolean {
 
 const EMAIL_FORM = /^[^\s@]+@[^\s@]+\.[^\s@]+$/
 
-function text(v: unknown): string {
-  return typeof v === 'string' ? v.trim() : v == null ? '' : String(v)
-}
 
 function bindEmail(req: ApiRequest) {
   const a = req.account

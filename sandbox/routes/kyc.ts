@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify'
-import type { ApiRequest, Registrar } from '../api'
+import { trimmedText as text, type ApiRequest, type Registrar } from '../api'
 import { fail1, ok1, paged1, signInExpired } from '../envelope'
 import { onSeed, type Account, type World } from '../world'
 import { seedAccounts, type AccountSeed } from '../accounts'
@@ -123,9 +123,6 @@ onSeed((world) => {
 export const kycArea = (world: World) => world.areas.kyc as KycArea
 
 
-function text(v: unknown): string {
-  return typeof v === 'string' ? v.trim() : v == null ? '' : String(v)
-}
 
 function certify(world: World, accountId: number): void {
   const a = world.accounts.find((x) => x.id === accountId)

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify'
-import type { ApiRequest, Registrar } from '../api'
+import { trimmedText as text, type ApiRequest, type Registrar } from '../api'
 import { fail1, fail200, ok1, ok200, signInExpired } from '../envelope'
 import { onSeed, type World } from '../world'
 import { countryRecords, regionName } from './cards'
@@ -119,9 +119,6 @@ onSeed((world) => {
 export const kycFormsArea = (world: World) => world.areas.kycForms as KycFormsArea
 
 
-function text(v: unknown): string {
-  return typeof v === 'string' ? v.trim() : v == null ? '' : String(v)
-}
 
 /** The countries, in their sort order, with the certificate need and the one odd key. */
 export function kycCountries() {

@@ -1,5 +1,5 @@
 import { randomInt, randomUUID } from 'node:crypto'
-import type { ApiRequest, Registrar } from '../api'
+import { fieldText as text, type ApiRequest, type Registrar } from '../api'
 import { fail1, ok1 } from '../envelope'
 import { onSeed, type Account, type World } from '../world'
 import { accountRecord, seedAccounts } from '../accounts'
@@ -71,7 +71,6 @@ export function registerArea(world: World): RegisterArea {
   return world.areas.register as RegisterArea
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v))
 
 /** The app's sign-up rule: 6 to 12 characters of at least two kinds. */
 const SIGNUP_PASSWORD = /^(?![0-9]+$)(?![a-z]+$)(?![A-Z]+$)(?![^0-9a-zA-Z]+$).{6,12}$/

@@ -2,7 +2,7 @@ import { randomInt } from 'node:crypto'
 import { readFileSync } from 'node:fs'
 import { dirname, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import type { ApiRequest, Registrar } from '../api'
+import { trimmedText as text, type ApiRequest, type Registrar } from '../api'
 import { fail1, fail200, ok1, ok200, rows200, signInExpired } from '../envelope'
 import { localText, requestLanguage, type TextLanguage } from '../lang'
 import { addBill, balanceOf, debit, LISTS, localTime, pageOf, records, seedLedger, withinTimes } from '../ledger'
@@ -400,7 +400,6 @@ onSeed((world) => {
 
 // ---------------------------------------------------------------- helpers
 
-const text = (v: unknown) => (typeof v === 'string' ? v.trim() : v == null ? '' : String(v))
 const signIn = () => fail200(REMIT_REFUSALS.signIn, 'Please sign in again')
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/
 

@@ -1,4 +1,4 @@
-import type { ApiRequest, Registrar } from '../api'
+import { trimmedText as text, type ApiRequest, type Registrar } from '../api'
 import { fail1, ok1, store, storeFail } from '../envelope'
 import { onSeed, type World } from '../world'
 import { CARD_CUSTOMER, seedAccounts } from '../accounts'
@@ -320,7 +320,6 @@ export function storeCardBalance(world: World, accountId: number, cardId: string
   return card.balanceFails ? fail1(5001, 'Balance unavailable') : ok1({ balance: card.balance.toFixed(2), symbol })
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : v == null ? '' : String(v))
 const countryOf = (req: ApiRequest) => text(req.query.country).toUpperCase() || 'US'
 const signIn = () => storeFail(401, 'Please sign in')
 
