@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto'
 import { accountRecord, CARD_CUSTOMER } from './accounts'
 
 /**
@@ -72,6 +73,13 @@ export function seed(): World {
 export function findAccountByLogin(world: World, login: string): Account | undefined {
   const l = login.trim().toLowerCase()
   return world.accounts.find((a) => (a.mail && a.mail.toLowerCase() === l) || (a.mobile && a.mobile === l))
+}
+
+/** Signs the account in: a new session, and its token. */
+export function openSession(world: World, account: Account): string {
+  const token = `tok-${randomUUID()}`
+  world.sessions.set(token, account.id)
+  return token
 }
 
 export function accountForToken(world: World, token: string | undefined): Account | undefined {

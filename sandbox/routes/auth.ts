@@ -6,7 +6,7 @@ import type { FastifyInstance } from 'fastify'
 import { fieldText as text, type ApiHandler, type ApiRequest, type Registrar } from '../api'
 import { fail1, ok1, paged1 } from '../envelope'
 import { accountRecord, seedAccounts } from '../accounts'
-import { onSeed, type Account, type World } from '../world'
+import { onSeed, openSession, type Account, type World } from '../world'
 
 /**
  * Password sign-in by e-mail and by phone, sign-in with an outside account,
@@ -72,19 +72,23 @@ export function signInArea(world: World): SignInArea {
 }
 
 
-/** A sign-in reply for the account: a second step when it has one, else a session token. */
-function signInReply(world: World, a: Account): unknown {
+/** The sign-in payload: a pending second step when the account has one, else a session under `tokenName`. */
+export function signInPayload(world: World, a: Account, tokenName: 'token' | 'accessToken' = 'token'): Record<string, unknown> {
   const area = signInArea(world)
   const traits = area.traits.get(a.id) ?? {}
   if (traits.secondAuthType) {
     const secondId = `sa-${randomUUID()}`
     area.pendingSecondSteps.set(secondId, a.id)
-    // The token of a second-step reply is not a session: it must never be used.
-    return ok1({ secondAuth: true, secondId, secondAuthType: traits.secondAuthType, email: a.mail, token: 'not-a-session', isAudit: false })
+    return { secondAuth: true, secondId, secondAuthType: traits.secondAuthType, email: a.mail, isAudit: false }
   }
-  const token = `tok-${randomUUID()}`
-  world.sessions.set(token, a.id)
-  return ok1({ token, isAudit: Boolean(traits.isAudit), secondAuth: false, email: a.mail })
+  return { [tokenName]: openSession(world, a), isAudit: Boolean(traits.isAudit), secondAuth: false, email: a.mail }
+}
+
+/** A password sign-in's reply for the account: a second step when it has one, else a session token. */
+function signInReply(world: World, a: Account): unknown {
+  const payload = signInPayload(world, a)
+  // The token of a second-step reply is not a session: it must never be used.
+  return ok1(payload.secondAuth ? { ...payload, token: 'not-a-session' } : payload)
 }
 
 function passwordSignIn(world: World, a: Account | undefined, password: string): unknown {

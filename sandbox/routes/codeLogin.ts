@@ -1,9 +1,9 @@
 import { createHmac, randomInt, randomUUID } from 'node:crypto'
 import { fieldText as text, type ApiRequest, type Registrar } from '../api'
 import { fail1, ok1 } from '../envelope'
-import { onSeed, type Account, type World } from '../world'
+import { onSeed, openSession, type Account, type World } from '../world'
 import { accountRecord } from '../accounts'
-import { registerLoginOregisterMode, signInArea } from './auth'
+import { registerLoginOregisterMode, signInArea, signInPayload } from './auth'
 import { params, sentCodes, takeAuthenticatorCode, type SentCode } from './codes'
 
 /**
@@ -149,23 +149,6 @@ function openAccount(world: World, fields: { mail?: string; mobile?: string; mob
   return a
 }
 
-function newSession(world: World, a: Account): string {
-  const token = `tok-${randomUUID()}`
-  world.sessions.set(token, a.id)
-  return token
-}
-
-/** The sign-in payload: a pending second step when the account has one, else a session. */
-function signInPayload(world: World, a: Account, opts: { tokenName?: 'token' | 'accessToken' } = {}): Record<string, unknown> {
-  const area = signInArea(world)
-  const traits = area.traits.get(a.id) ?? {}
-  if (traits.secondAuthType) {
-    const secondId = `sa-${randomUUID()}`
-    area.pendingSecondSteps.set(secondId, a.id)
-    return { secondAuth: true, secondId, secondAuthType: traits.secondAuthType, email: a.mail, isAudit: false }
-  }
-  return { [opts.tokenName ?? 'token']: newSession(world, a), isAudit: Boolean(traits.isAudit), secondAuth: false, email: a.mail }
-}
 
 /** A refusal of the Telegram family, with the text under both names the pages read. */
 function telegramFail(code: number, text: string) {
@@ -229,7 +212,7 @@ export default function registerCodeLogin(r: Registrar): void {
     }
     area.pendingSecondSteps.delete(secondId)
     const traits = area.traits.get(a.id) ?? {}
-    return ok1({ token: newSession(req.world, a), isAudit: Boolean(traits.isAudit), secondAuth: false, email: a.mail })
+    return ok1({ token: openSession(req.world, a), isAudit: Boolean(traits.isAudit), secondAuth: false, email: a.mail })
   })
 
   // The e-mail code of code sign-in: only for an existing account.
@@ -247,7 +230,7 @@ export default function registerCodeLogin(r: Registrar): void {
     const a = findByMail(req.world, text(p.account))
     if (!a) return fail1(CODE_LOGIN_CODES.unknownAccount, 'The account does not exist')
     if (!takeCode(req.world, ['/user/loginCode'], a.mail, text(p.code))) return wrongCode()
-    return ok1(signInPayload(req.world, a, { tokenName: 'accessToken' }))
+    return ok1(signInPayload(req.world, a, 'accessToken'))
   })
 
   // A Telegram challenge: the deep link that takes the customer to the bot, which delivers the code.
@@ -278,6 +261,6 @@ export default function registerCodeLogin(r: Registrar): void {
       return telegramFail(CODE_LOGIN_CODES.wrongCode, 'Incorrect or expired verification code')
     }
     const a = findByPhone(req.world, area, mobile) ?? openAccount(req.world, { mobile, mobileAreaCode: area })
-    return { code: 0, msg: 'success', data: signInPayload(req.world, a, { tokenName: 'accessToken' }) }
+    return { code: 0, msg: 'success', data: signInPayload(req.world, a, 'accessToken') }
   })
 }

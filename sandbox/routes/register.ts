@@ -1,7 +1,7 @@
-import { randomInt, randomUUID } from 'node:crypto'
+import { randomInt } from 'node:crypto'
 import { fieldText as text, type ApiRequest, type Registrar } from '../api'
 import { fail1, ok1 } from '../envelope'
-import { onSeed, type Account, type World } from '../world'
+import { onSeed, openSession, type Account, type World } from '../world'
 import { accountRecord, seedAccounts } from '../accounts'
 import { sentCodes, type SentCode } from './codes'
 
@@ -104,12 +104,6 @@ function useCode(world: World, target: string, scene: string, typed: string): un
   if (Date.now() - sent.time > CODE_TTL_MS) return fail1(REGISTER_CODES.expiredCode, 'The verification code has expired')
   area.usedCodes.push(codeId(sent))
   return null
-}
-
-function openSession(world: World, a: Account): string {
-  const token = `tok-${randomUUID()}`
-  world.sessions.set(token, a.id)
-  return token
 }
 
 function register(req: ApiRequest): unknown {
