@@ -26,6 +26,16 @@ export interface ApiRequest {
   account: Account | undefined
 }
 
+/** A request value as text: a string as sent, a number or flag written out, nothing as ''. */
+export function fieldText(v: unknown): string {
+  return typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v)
+}
+
+/** A request value as text, a string without its surrounding spaces. */
+export function trimmedText(v: unknown): string {
+  return typeof v === 'string' ? v.trim() : fieldText(v)
+}
+
 export type ApiHandler = (req: ApiRequest) => unknown | Promise<unknown>
 
 export interface Registrar {

@@ -26,6 +26,9 @@ export function fail1(code: number, message: string, i18nKey = ''): Envelope1 {
   return { code, message, success: false, i18nKey }
 }
 
+/** The code-1 refusal of a request without a valid sign-in. */
+export const signInExpired = (): Envelope1 => fail1(401, 'Sign-in expired')
+
 export function ok0(data: unknown = null, msg = 'success') {
   return { code: 0, msg, data }
 }

@@ -103,6 +103,23 @@ describe('ledger list helpers', () => {
     expect(pageOf(rows, 2, 2)).toEqual({ rows: [rows[2]], total: 3 })
   })
 
+  // Every list reply pages through here, with the page parameters as the app sends them (texts in a query).
+  it.each([
+    ['absent: the first page of the default size', undefined, undefined, 1, 10],
+    ['texts', '3', '4', 9, 4],
+    ['a page past the end', 5, 10, null, 10],
+    ['page zero: the first; a size below one: one row', 0, -4, 1, 1],
+    ['unreadable: the first page, the default size', 'abc', '', 1, 10],
+    ['parts of a page: whole pages', '2.7', '5.5', 6, 5],
+  ])('pages %s', (_case, pageNum, pageSize, first, count) => {
+    const rows = Array.from({ length: 25 }, (_, i) => i + 1)
+    const page = pageOf(rows, pageNum, pageSize)
+    expect(page.total).toBe(25)
+    expect(page.rows[0] ?? null).toBe(first)
+    if (first !== null) expect(page.rows).toHaveLength(Math.min(count, 26 - first))
+    else expect(page.rows).toEqual([])
+  })
+
   it('finds an account by id, e-mail or phone', () => {
     const w = seed()
     expect(findAccount(w, 100001)?.mail).toBe('demo@pexlo.test')

@@ -1,3 +1,6 @@
+import { randomUUID } from 'node:crypto'
+import { accountRecord, CARD_CUSTOMER } from './accounts'
+
 /**
  * The seeded in-memory world. Areas add their own records to `seed()`;
  * `/__sandbox/reset` rebuilds the world from it.
@@ -28,7 +31,7 @@ export interface World {
 }
 
 export const SEED_ACCOUNTS: readonly Account[] = Object.freeze([
-  {
+  accountRecord(CARD_CUSTOMER, {
     id: 100001,
     mail: 'demo@pexlo.test',
     mobile: '55570017',
@@ -36,28 +39,8 @@ export const SEED_ACCOUNTS: readonly Account[] = Object.freeze([
     password: 'Demo1234',
     payPassword: '123456',
     inviteCode: 'PXDEMO',
-    kycLevel: 4,
-    kycStatusIndex: 2,
-    googleSecretAuth: false,
-    hasOpenCard: true,
-    hasRecharge: true,
-    registerType: 'EMAIL',
-  },
-  {
-    id: 100002,
-    mail: '',
-    mobile: '51234567',
-    mobileAreaCode: '852',
-    password: 'Phone1234',
-    payPassword: '',
-    inviteCode: 'PXPHONE',
-    kycLevel: 0,
-    kycStatusIndex: 0,
-    googleSecretAuth: false,
-    hasOpenCard: false,
-    hasRecharge: false,
-    registerType: 'MOBILE',
-  },
+  }),
+  accountRecord({ id: 100002, mobile: '51234567', mobileAreaCode: '852', password: 'Phone1234', inviteCode: 'PXPHONE', registerType: 'MOBILE' }),
 ])
 
 type SeedHook = (world: World) => void
@@ -90,6 +73,13 @@ export function seed(): World {
 export function findAccountByLogin(world: World, login: string): Account | undefined {
   const l = login.trim().toLowerCase()
   return world.accounts.find((a) => (a.mail && a.mail.toLowerCase() === l) || (a.mobile && a.mobile === l))
+}
+
+/** Signs the account in: a new session, and its token. */
+export function openSession(world: World, account: Account): string {
+  const token = `tok-${randomUUID()}`
+  world.sessions.set(token, account.id)
+  return token
 }
 
 export function accountForToken(world: World, token: string | undefined): Account | undefined {

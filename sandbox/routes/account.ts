@@ -1,11 +1,12 @@
 import type { Registrar } from '../api'
-import { fail1, ok1 } from '../envelope'
+import { ok1, signInExpired } from '../envelope'
+import { accountInfoPatches } from '../accounts'
 
 /** The signed-in customer's record. */
 export default function registerAccount(r: Registrar): void {
   r.get('/user/accountInfo', (req) => {
     const a = req.account
-    if (!a) return fail1(401, 'Sign-in expired')
+    if (!a) return signInExpired()
     const record = {
       id: a.id,
       mail: a.mail,
@@ -27,7 +28,7 @@ export default function registerAccount(r: Registrar): void {
       hasPassword: Boolean(a.password),
     }
     // Areas may seed accounts whose record differs; a field patched to undefined is left out of the answer.
-    const patch = (req.world.areas.accountInfo as Record<number, Record<string, unknown>> | undefined)?.[a.id]
+    const patch = accountInfoPatches(req.world)[a.id]
     return ok1(patch ? { ...record, ...patch } : record)
   })
 }

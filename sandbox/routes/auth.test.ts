@@ -30,7 +30,7 @@ describe('sandbox: password sign-in', () => {
 
   it('asks for a second step and keeps it pending, with a token that is no session', async () => {
     const r = await post('/user/login', { account: 'second@pexlo.test', password: 'Second1234' })
-    expect(r.resultMap).toMatchObject({ secondAuth: true, secondAuthType: 'EMAIL,GOOGLE', email: 'second@pexlo.test' })
+    expect(r.resultMap).toMatchObject({ secondAuth: true, secondAuthType: 'EMAIL,GOOGLE', email: 'second@pexlo.test', token: expect.any(String) })
     expect(signInArea(sb.state.world).pendingSecondSteps.get(String(r.resultMap!.secondId))).toBe(100103)
     expect((await api('/user/accountInfo', { headers: { token: String(r.resultMap!.token) } })).code).toBe(401)
   })

@@ -3,9 +3,10 @@ import { readFileSync } from 'node:fs'
 import { dirname, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import type { FastifyInstance } from 'fastify'
-import type { ApiHandler, ApiRequest, Registrar } from '../api'
+import { fieldText as text, type ApiHandler, type ApiRequest, type Registrar } from '../api'
 import { fail1, ok1, paged1 } from '../envelope'
-import { onSeed, type Account, type World } from '../world'
+import { accountRecord, seedAccounts } from '../accounts'
+import { onSeed, openSession, type Account, type World } from '../world'
 
 /**
  * Password sign-in by e-mail and by phone, sign-in with an outside account,
@@ -42,17 +43,9 @@ export interface SignInArea {
   thirdLogins: { site: unknown; idType: string; email: string }[]
 }
 
-const account = (a: Partial<Account> & Pick<Account, 'id' | 'mail' | 'mobile' | 'mobileAreaCode' | 'password'>): Account => ({
-  payPassword: '',
-  inviteCode: `PX${a.id}`,
-  kycLevel: 0,
-  kycStatusIndex: 0,
-  googleSecretAuth: false,
-  hasOpenCard: false,
-  hasRecharge: false,
-  registerType: a.mail ? 'EMAIL' : 'MOBILE',
-  ...a,
-})
+/** A sign-in account: its invite code from its id, registered by e-mail when it has one. */
+const account = (a: Partial<Account> & Pick<Account, 'id' | 'mail' | 'mobile' | 'mobileAreaCode' | 'password'>): Account =>
+  accountRecord({ inviteCode: `PX${a.id}`, registerType: a.mail ? 'EMAIL' : 'MOBILE' }, a)
 
 /** The sign-in cases seeded besides the two demo accounts. */
 export const SIGNIN_ACCOUNTS: readonly { account: Account; traits: SignInTraits }[] = [
@@ -69,10 +62,8 @@ export const SIGNIN_ACCOUNTS: readonly { account: Account; traits: SignInTraits 
 
 onSeed((world) => {
   const area: SignInArea = { traits: new Map(), pendingSecondSteps: new Map(), usedIdTokens: new Set(), thirdLogins: [] }
-  for (const { account: a, traits } of SIGNIN_ACCOUNTS) {
-    world.accounts.push({ ...a })
-    area.traits.set(a.id, traits)
-  }
+  seedAccounts(world, SIGNIN_ACCOUNTS.map((s) => s.account))
+  for (const { account: a, traits } of SIGNIN_ACCOUNTS) area.traits.set(a.id, traits)
   world.areas.signin = area
 })
 
@@ -80,21 +71,24 @@ export function signInArea(world: World): SignInArea {
   return world.areas.signin as SignInArea
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v))
 
-/** A sign-in reply for the account: a second step when it has one, else a session token. */
-function signInReply(world: World, a: Account): unknown {
+/** The sign-in payload: a pending second step when the account has one, else a session under `tokenName`. */
+export function signInPayload(world: World, a: Account, tokenName: 'token' | 'accessToken' = 'token'): Record<string, unknown> {
   const area = signInArea(world)
   const traits = area.traits.get(a.id) ?? {}
   if (traits.secondAuthType) {
     const secondId = `sa-${randomUUID()}`
     area.pendingSecondSteps.set(secondId, a.id)
-    // The token of a second-step reply is not a session: it must never be used.
-    return ok1({ secondAuth: true, secondId, secondAuthType: traits.secondAuthType, email: a.mail, token: 'not-a-session', isAudit: false })
+    return { secondAuth: true, secondId, secondAuthType: traits.secondAuthType, email: a.mail, isAudit: false }
   }
-  const token = `tok-${randomUUID()}`
-  world.sessions.set(token, a.id)
-  return ok1({ token, isAudit: Boolean(traits.isAudit), secondAuth: false, email: a.mail })
+  return { [tokenName]: openSession(world, a), isAudit: Boolean(traits.isAudit), secondAuth: false, email: a.mail }
+}
+
+/** A password sign-in's reply for the account: a second step when it has one, else a session token. */
+function signInReply(world: World, a: Account): unknown {
+  const payload = signInPayload(world, a)
+  // The token of a second-step reply is not a session: it must never be used.
+  return ok1(payload.secondAuth ? { ...payload, token: 'not-a-session' } : payload)
 }
 
 function passwordSignIn(world: World, a: Account | undefined, password: string): unknown {

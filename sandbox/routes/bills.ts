@@ -1,5 +1,5 @@
 import type { ApiRequest, Registrar } from '../api'
-import { fail1, ok1, paged1 } from '../envelope'
+import { fail1, ok1, paged1, signInExpired } from '../envelope'
 import { onSeed, type World } from '../world'
 import { ledgerOf, pageOf, seedLedger, withinTimes, type BillRecord } from '../ledger'
 import { localText, requestLanguage, type TextLanguage } from '../lang'
@@ -181,7 +181,6 @@ function billView(world: World): Record<number, Record<string, unknown>[]> {
 
 export const billsArea = (world: World) => world.areas.bills as BillsArea
 
-const signInExpired = () => fail1(401, 'Sign-in expired')
 
 /** A bill row with its type and status texts in the request's language (a code unknown here keeps the row's own). */
 function shown(row: BillRecord, lang: TextLanguage): Record<string, unknown> {
@@ -279,9 +278,7 @@ export default function registerBills(r: Registrar): void {
   })
   r.get('/account/getUsdrHistory', (req) => {
     if (!req.account) return signInExpired()
-    const rows = billsArea(req.world).usdr[req.account.id]?.history ?? []
-    const size = Math.max(1, Number(req.query.pageSize) || 10)
-    const page = Math.max(1, Number(req.query.pageNum) || 1)
-    return paged1(rows.slice((page - 1) * size, page * size), rows.length)
+    const { rows, total } = pageOf(billsArea(req.world).usdr[req.account.id]?.history ?? [], req.query.pageNum, req.query.pageSize)
+    return paged1(rows, total)
   })
 }

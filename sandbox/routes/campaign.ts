@@ -1,7 +1,8 @@
 import type { ApiRequest, Registrar } from '../api'
 import { fail0, ok0 } from '../envelope'
 import { addBill, addRecord, credit, hasLedger, ledgerOf, nextOrderNo, seedLedger } from '../ledger'
-import { onSeed, type Account, type World } from '../world'
+import { CARD_CUSTOMER, seedAccounts, type AccountSeed } from '../accounts'
+import { onSeed, type World } from '../world'
 
 /**
  * The invite-and-win campaign: each account's unlock stages (with or without the campaign totals),
@@ -51,21 +52,7 @@ export const WITHDRAW_REFUSAL = 'Rewards are under review this week'
 /** The refusal of a withdrawal with nothing to withdraw. */
 export const NOTHING_TO_WITHDRAW = 'No reward available to withdraw'
 
-const base: Omit<Account, 'id' | 'mail'> = {
-  mobile: '',
-  mobileAreaCode: '',
-  password: 'Campaign1234',
-  payPassword: '',
-  inviteCode: '',
-  kycLevel: 4,
-  kycStatusIndex: 2,
-  googleSecretAuth: false,
-  hasOpenCard: true,
-  hasRecharge: true,
-  registerType: 'EMAIL',
-}
-
-const ACCOUNTS: { id: number; token: string; mail: string; inviteCode: string }[] = [
+const ACCOUNTS: AccountSeed[] = [
   { id: 530001, token: CAMPAIGN_TOKENS.stages, mail: 'campaign.stages@pexlo.test', inviteCode: 'PXSTAGE4' },
   { id: 530002, token: CAMPAIGN_TOKENS.noRules, mail: 'campaign.norules@pexlo.test', inviteCode: 'PXNORULE' },
   { id: 530003, token: CAMPAIGN_TOKENS.bareList, mail: 'campaign.bare@pexlo.test', inviteCode: 'PXBARE' },
@@ -146,10 +133,7 @@ function records(): Record<number, CampaignRecord> {
 }
 
 onSeed((world) => {
-  for (const { token, ...fields } of ACCOUNTS) {
-    world.accounts.push({ ...base, ...fields })
-    world.sessions.set(token, fields.id)
-  }
+  seedAccounts(world, ACCOUNTS, { ...CARD_CUSTOMER, password: 'Campaign1234' })
   for (const [id, record] of Object.entries(records())) seedLedger(world, Number(id), { figures: { [CAMPAIGN]: record } })
 })
 

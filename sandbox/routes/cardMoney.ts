@@ -1,6 +1,7 @@
-import type { ApiRequest, Registrar } from '../api'
-import { fail1, ok1, paged1, type Envelope1 } from '../envelope'
+import { trimmedText as text, type ApiRequest, type Registrar } from '../api'
+import { type Envelope1, fail1, ok1, paged1, signInExpired } from '../envelope'
 import { afterSeed, onSeed, type Account, type World } from '../world'
+import { CARD_CUSTOMER, seedAccounts, type AccountSeed } from '../accounts'
 import { takeCode } from './codes'
 import { DEMO_CARDS, ownCard } from './home'
 import { tradeTypeText } from './bills'
@@ -14,6 +15,7 @@ import {
   ledgerOf,
   LISTS,
   localTime,
+  pageOf,
   records,
   round as roundTo,
   seedLedger,
@@ -95,23 +97,7 @@ export function moneyArea(world: World): MoneyArea {
 const IMG = '/static/images/home'
 const ATTEMPTS = 3
 
-type SeedAccount = Partial<Account> & { id: number; token: string; info?: Record<string, unknown> }
-
-const BASE: Omit<Account, 'id' | 'mail'> = {
-  mobile: '',
-  mobileAreaCode: '',
-  password: 'Money1234',
-  payPassword: MONEY_PAY_PASSWORD,
-  inviteCode: '',
-  kycLevel: 4,
-  kycStatusIndex: 2,
-  googleSecretAuth: false,
-  hasOpenCard: true,
-  hasRecharge: true,
-  registerType: 'EMAIL',
-}
-
-const ACCOUNTS: SeedAccount[] = [
+const ACCOUNTS: AccountSeed[] = [
   { id: MONEY_ACCOUNT_IDS.mail, token: MONEY_TOKENS.mail, mail: MONEY_MAILS.mail, info: { userName: MONEY_MAILS.mail, authType: ['GOOGLE', 'EMAIL'] } },
   {
     id: MONEY_ACCOUNT_IDS.mobile,
@@ -142,12 +128,7 @@ export const SAVED_ADDRESSES = [
 onSeed((world) => {
   const area: MoneyArea = { addresses: {}, nextAddressId: 1, attemptsLeft: {}, locked: {}, withdrawalsMade: 0, threeDs: {}, gatewayOrders: 0 }
   world.areas.cardMoney = area
-  const patches = (world.areas.accountInfo ??= {}) as Record<number, Record<string, unknown>>
-  for (const { token, info, ...fields } of ACCOUNTS) {
-    world.accounts.push({ ...BASE, mail: '', ...fields })
-    world.sessions.set(token, fields.id)
-    if (info) patches[fields.id] = { ...info }
-  }
+  seedAccounts(world, ACCOUNTS, { ...CARD_CUSTOMER, password: 'Money1234', payPassword: MONEY_PAY_PASSWORD })
   area.addresses[MONEY_ACCOUNT_IDS.mail] = SAVED_ADDRESSES.map((a) => ({ ...a, id: area.nextAddressId++ }))
   for (const { id } of ACCOUNTS) {
     seedLedger(world, id, { wallet: { USDT: 100.5, BTC: 0.12345678 } })
@@ -228,8 +209,6 @@ function threeDsSeeds(): ThreeDsSeed[] {
   return rows
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : v == null ? '' : String(v))
-const signInExpired = () => fail1(401, 'Sign-in expired')
 /** Hundredths as integers, so the sandbox's own sums carry no float error. */
 const cents = (v: unknown) => Math.round(Number(v) * 10000)
 
@@ -312,11 +291,13 @@ function history(kind: 'deposit' | 'withdraw', accountId: number) {
   })
 }
 
-function page<T>(rows: T[], req: ApiRequest): Envelope1 {
-  const size = Math.max(1, Number(req.query.pageSize) || 10)
-  const num = Math.max(1, Number(req.query.pageNum) || 1)
-  return paged1(rows.slice((num - 1) * size, num * size), rows.length)
+/** A page of rows as the query (`page`) or the body (`bodyPage`) asks for it. */
+function pageBy<T>(rows: T[], p: Record<string, unknown>): Envelope1 {
+  const { rows: shown, total } = pageOf(rows, p.pageNum, p.pageSize)
+  return paged1(shown, total)
 }
+const page = <T>(rows: T[], req: ApiRequest) => pageBy(rows, req.query)
+const bodyPage = <T>(rows: T[], req: ApiRequest) => pageBy(rows, req.body)
 
 /** The code the customer must give: the last one sent to the e-mail address, or to the phone by text message; it serves once, for `scene`. */
 function codeMatches(world: World, account: Account, verifyType: string, code: string, scene?: string): boolean {
@@ -640,12 +621,6 @@ export default function registerCardMoney(r: Registrar): void {
     return page(rows, req)
   })
 
-  const bodyPage = <T>(rows: T[], req: ApiRequest) => {
-    const b = req.body as Record<string, unknown>
-    const size = Math.max(1, Number(b.pageSize) || 10)
-    const num = Math.max(1, Number(b.pageNum) || 1)
-    return paged1(rows.slice((num - 1) * size, num * size), rows.length)
-  }
   const seeded = (req: ApiRequest) => req.account!.id === MONEY_ACCOUNT_IDS.mail
 
   // The card orders: every application, with what it cost.

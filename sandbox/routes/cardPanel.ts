@@ -1,7 +1,8 @@
 import { randomUUID } from 'node:crypto'
-import type { ApiRequest, Registrar } from '../api'
-import { fail1, ok0, ok1, paged1 } from '../envelope'
-import { onSeed, type Account, type World } from '../world'
+import { trimmedText as text, type ApiRequest, type Registrar } from '../api'
+import { fail1, ok0, ok1, paged1, signInExpired } from '../envelope'
+import { onSeed, type World } from '../world'
+import { CARD_CUSTOMER, seedAccounts, type AccountSeed } from '../accounts'
 import { codeLoginArea, totpCode } from './codeLogin'
 import { params, record, takeAuthenticatorCode, takeCode, CODE_REFUSALS } from './codes'
 import { cardTradeDetails, thawCard } from './cardMoney'
@@ -119,23 +120,7 @@ export interface PanelArea {
   phones: Record<string, { dialCode: string; phoneNumber: string }>
 }
 
-type Seed = Partial<Account> & { id: number; token: string; info?: Record<string, unknown> }
-
-const base: Omit<Account, 'id' | 'mail'> = {
-  mobile: '',
-  mobileAreaCode: '',
-  password: 'Panel1234',
-  payPassword: PANEL_PAY_PASSWORD,
-  inviteCode: '',
-  kycLevel: 4,
-  kycStatusIndex: 2,
-  googleSecretAuth: false,
-  hasOpenCard: true,
-  hasRecharge: true,
-  registerType: 'EMAIL',
-}
-
-const ACCOUNTS: Seed[] = [
+const ACCOUNTS: AccountSeed[] = [
   { id: PANEL_ACCOUNT_IDS.holder, token: PANEL_TOKENS.holder, mail: 'panel.holder@pexlo.test' },
   {
     id: PANEL_ACCOUNT_IDS.phone,
@@ -255,12 +240,7 @@ function holderCoupons(): Record<string, unknown>[] {
 }
 
 onSeed((world) => {
-  const patches = (world.areas.accountInfo ??= {}) as Record<number, Record<string, unknown>>
-  for (const { token, info, ...fields } of ACCOUNTS) {
-    world.accounts.push({ ...base, mail: '', ...fields })
-    world.sessions.set(token, fields.id)
-    if (info) patches[fields.id] = { ...info }
-  }
+  seedAccounts(world, ACCOUNTS, { ...CARD_CUSTOMER, password: 'Panel1234', payPassword: PANEL_PAY_PASSWORD })
   codeLoginArea(world).authenticatorSecrets[PANEL_ACCOUNT_IDS.authenticator] = PANEL_AUTHENTICATOR_SECRET
 
   const A = PANEL_ACCOUNT_IDS
@@ -326,8 +306,6 @@ onSeed((world) => {
 export const panelArea = (world: World) => world.areas.cardPanel as PanelArea
 
 const round = (n: number, d = 2) => Math.round(n * 10 ** d) / 10 ** d
-const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : v == null ? '' : String(v))
-const signInExpired = () => CODE_REFUSALS.signIn()
 
 /**
  * What the wallet holds of a currency (the symbol in any letter case), from the ledger. Accounts whose

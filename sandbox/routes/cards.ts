@@ -1,9 +1,10 @@
 import { readFileSync } from 'node:fs'
 import { dirname, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import type { ApiRequest, Registrar } from '../api'
-import { fail1, ok1, paged1 } from '../envelope'
+import { trimmedText as text, type ApiRequest, type Registrar } from '../api'
+import { fail1, ok1, paged1, signInExpired } from '../envelope'
 import { onSeed, type Account, type World } from '../world'
+import { seedAccounts, VERIFIED, type AccountSeed } from '../accounts'
 import { deliveryRegions } from './auth'
 import { takeCode } from './codes'
 import { homeArea, ownCard, templateList } from './home'
@@ -112,8 +113,8 @@ function catalogue(): Record<string, unknown>[] {
   ]
 }
 
-/** A wallet of USD and USDT (and any other rows) in the ledger. */
-const wallet = (world: World, id: number, usd: number, usdt: number, more: Record<string, number> = {}) => seedLedger(world, id, { wallet: { USDT: usdt, USD: usd, ...more } })
+/** A starting wallet of USD and USDT (and any other rows). */
+const wallet = (usd: number, usdt: number, more: Record<string, number> = {}) => ({ wallet: { USDT: usdt, USD: usd, ...more } })
 
 const holderCards = () =>
   CARD_STATUSES.map((status, i) => ({
@@ -226,58 +227,33 @@ export const PRODUCT_BANNERS = [
   },
 ] as const
 
-type SeedAccount = Partial<Account> & { id: number; token: string; info?: Record<string, unknown> }
+/** What the card area's accounts share: verified, money put in, a pay password. */
+const SHARED: Partial<Account> = { ...VERIFIED, password: 'Card1234', payPassword: '123456', hasRecharge: true }
 
-const BASE: Omit<Account, 'id' | 'mail'> = {
-  mobile: '',
-  mobileAreaCode: '',
-  password: 'Card1234',
-  payPassword: '123456',
-  inviteCode: '',
-  kycLevel: 4,
-  kycStatusIndex: 2,
-  googleSecretAuth: false,
-  hasOpenCard: false,
-  hasRecharge: true,
-  registerType: 'EMAIL',
-}
-
-const ACCOUNTS: SeedAccount[] = [
-  { id: CARD_ACCOUNT_IDS.applicant, token: CARD_TOKENS.applicant, mail: 'card.applicant@pexlo.test', info: { userName: 'card.applicant@pexlo.test' } },
-  { id: CARD_ACCOUNT_IDS.usdShort, token: CARD_TOKENS.usdShort, mail: 'card.usdt@pexlo.test' },
-  { id: CARD_ACCOUNT_IDS.empty, token: CARD_TOKENS.empty, mail: 'card.empty@pexlo.test' },
-  { id: CARD_ACCOUNT_IDS.holder, token: CARD_TOKENS.holder, mail: 'card.holder@pexlo.test', hasOpenCard: true },
+const ACCOUNTS: AccountSeed[] = [
+  { id: CARD_ACCOUNT_IDS.applicant, token: CARD_TOKENS.applicant, mail: 'card.applicant@pexlo.test', info: { userName: 'card.applicant@pexlo.test' }, ledger: wallet(500, 100) },
+  { id: CARD_ACCOUNT_IDS.usdShort, token: CARD_TOKENS.usdShort, mail: 'card.usdt@pexlo.test', ledger: wallet(3, 200) },
+  { id: CARD_ACCOUNT_IDS.empty, token: CARD_TOKENS.empty, mail: 'card.empty@pexlo.test', ledger: wallet(0, 0) },
+  { id: CARD_ACCOUNT_IDS.holder, token: CARD_TOKENS.holder, mail: 'card.holder@pexlo.test', hasOpenCard: true, ledger: wallet(800, 50) },
   {
     id: CARD_ACCOUNT_IDS.mobile,
     token: CARD_TOKENS.mobile,
-    mail: '',
     mobile: '51239876',
     mobileAreaCode: '852',
     registerType: 'MOBILE',
     info: { registerType: 'MOBILE', userName: '85251239876' },
+    ledger: wallet(100, 0),
   },
-  { id: CARD_ACCOUNT_IDS.btcOnly, token: CARD_TOKENS.btcOnly, mail: 'card.btc@pexlo.test' },
+  // 500 USD worth of BTC at the sandbox's rate.
+  { id: CARD_ACCOUNT_IDS.btcOnly, token: CARD_TOKENS.btcOnly, mail: 'card.btc@pexlo.test', ledger: wallet(0, 0, { BTC: 500 / 68000 }) },
 ]
 
 onSeed((world) => {
   world.areas.cards = { addresses: {}, exchangeTokens: {}, nextToken: 1 } satisfies CardsArea
   const home = homeArea(world)
-  const patches = (world.areas.accountInfo ??= {}) as Record<number, Record<string, unknown>>
   const regionPrices = (world.areas.regionPrices ??= {}) as Record<number, Record<string, number>>
   home.catalogues ??= {}
-  for (const { token, info, ...fields } of ACCOUNTS) {
-    world.accounts.push({ ...BASE, mail: '', ...fields })
-    world.sessions.set(token, fields.id)
-    if (info) patches[fields.id] = { ...info }
-    home.catalogues[fields.id] = catalogue()
-  }
-  wallet(world, CARD_ACCOUNT_IDS.applicant, 500, 100)
-  wallet(world, CARD_ACCOUNT_IDS.usdShort, 3, 200)
-  wallet(world, CARD_ACCOUNT_IDS.empty, 0, 0)
-  wallet(world, CARD_ACCOUNT_IDS.holder, 800, 50)
-  wallet(world, CARD_ACCOUNT_IDS.mobile, 100, 0)
-  // 500 USD worth of BTC at the sandbox's rate.
-  wallet(world, CARD_ACCOUNT_IDS.btcOnly, 0, 0, { BTC: 500 / 68000 })
+  for (const { id } of seedAccounts(world, ACCOUNTS, SHARED)) home.catalogues[id] = catalogue()
   seedLedger(world, CARD_ACCOUNT_IDS.holder, {
     cards: holderCards().map((row) => ({
       id: row.bankCardId,
@@ -292,11 +268,9 @@ onSeed((world) => {
   for (const [name, token] of Object.entries(PRODUCT_TOKENS) as [keyof typeof PRODUCT_TOKENS, string][]) {
     const id = PRODUCT_ACCOUNT_IDS[name]
     const mail = `product.${name.toLowerCase()}@pexlo.test`
-    world.accounts.push({ ...BASE, id, mail, kycStatusIndex: PRODUCT_KYC[name] ?? 2 })
-    world.sessions.set(token, id)
-    patches[id] = { userName: mail, ...(name === 'extraKyc' ? { needExtraKyc: true } : {}) }
+    const info = { userName: mail, ...(name === 'extraKyc' ? { needExtraKyc: true } : {}) }
+    seedAccounts(world, [{ id, token, mail, kycStatusIndex: PRODUCT_KYC[name], info, ledger: wallet(500, 100) }], SHARED)
     home.catalogues[id] = productCatalogue()
-    wallet(world, id, 500, 100)
     regionPrices[id] = { ...PRODUCT_POSTAGE }
   }
   home.articles['1']?.push(...PRODUCT_BANNERS.map((b) => ({ ...b })))
@@ -306,8 +280,6 @@ export function cardsArea(world: World): CardsArea {
   return world.areas.cards as CardsArea
 }
 
-const signInExpired = () => fail1(401, 'Sign-in expired')
-const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : v == null ? '' : String(v))
 const num = (v: unknown): number => {
   const n = Number(v)
   return Number.isFinite(n) ? n : 0

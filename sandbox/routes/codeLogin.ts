@@ -1,9 +1,10 @@
 import { createHmac, randomInt, randomUUID } from 'node:crypto'
-import type { ApiRequest, Registrar } from '../api'
+import { fieldText as text, type ApiRequest, type Registrar } from '../api'
 import { fail1, ok1 } from '../envelope'
-import { onSeed, type Account, type World } from '../world'
-import { registerLoginOregisterMode, signInArea } from './auth'
-import { sentCodes, takeAuthenticatorCode, type SentCode } from './codes'
+import { onSeed, openSession, type Account, type World } from '../world'
+import { accountRecord } from '../accounts'
+import { registerLoginOregisterMode, signInArea, signInPayload } from './auth'
+import { params, sentCodes, takeAuthenticatorCode, type SentCode } from './codes'
 
 /**
  * Sign-in by one-time code: the second sign-in step (e-mail code or authenticator code), code
@@ -60,14 +61,7 @@ export function codeLoginArea(world: World): CodeLoginArea {
   return world.areas.codeLogin as CodeLoginArea
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v))
 const digits = (v: unknown): string => text(v).replace(/\D/g, '')
-
-function params(req: ApiRequest): Record<string, string> {
-  const out: Record<string, string> = {}
-  for (const [k, v] of Object.entries({ ...req.query, ...req.body })) if (v !== undefined && v !== null) out[k] = String(v)
-  return out
-}
 
 // ---------------------------------------------------------------- authenticator
 
@@ -149,43 +143,12 @@ function findByPhone(world: World, area: string, mobile: string): Account | unde
 /** Opens an account for a first sign-in by code (login-or-register). */
 function openAccount(world: World, fields: { mail?: string; mobile?: string; mobileAreaCode?: string }): Account {
   const id = world.nextId++
-  const a: Account = {
-    id,
-    mail: fields.mail ?? '',
-    mobile: fields.mobile ?? '',
-    mobileAreaCode: fields.mobileAreaCode ?? '',
-    password: '',
-    payPassword: '',
-    inviteCode: `PX${id}`,
-    kycLevel: 0,
-    kycStatusIndex: 0,
-    googleSecretAuth: false,
-    hasOpenCard: false,
-    hasRecharge: false,
-    registerType: fields.mail ? 'EMAIL' : 'MOBILE',
-  }
+  const a = accountRecord({ id, ...fields, inviteCode: `PX${id}`, registerType: fields.mail ? 'EMAIL' : 'MOBILE' })
   world.accounts.push(a)
   signInArea(world).traits.set(a.id, {})
   return a
 }
 
-function newSession(world: World, a: Account): string {
-  const token = `tok-${randomUUID()}`
-  world.sessions.set(token, a.id)
-  return token
-}
-
-/** The sign-in payload: a pending second step when the account has one, else a session. */
-function signInPayload(world: World, a: Account, opts: { tokenName?: 'token' | 'accessToken' } = {}): Record<string, unknown> {
-  const area = signInArea(world)
-  const traits = area.traits.get(a.id) ?? {}
-  if (traits.secondAuthType) {
-    const secondId = `sa-${randomUUID()}`
-    area.pendingSecondSteps.set(secondId, a.id)
-    return { secondAuth: true, secondId, secondAuthType: traits.secondAuthType, email: a.mail, isAudit: false }
-  }
-  return { [opts.tokenName ?? 'token']: newSession(world, a), isAudit: Boolean(traits.isAudit), secondAuth: false, email: a.mail }
-}
 
 /** A refusal of the Telegram family, with the text under both names the pages read. */
 function telegramFail(code: number, text: string) {
@@ -249,7 +212,7 @@ export default function registerCodeLogin(r: Registrar): void {
     }
     area.pendingSecondSteps.delete(secondId)
     const traits = area.traits.get(a.id) ?? {}
-    return ok1({ token: newSession(req.world, a), isAudit: Boolean(traits.isAudit), secondAuth: false, email: a.mail })
+    return ok1({ token: openSession(req.world, a), isAudit: Boolean(traits.isAudit), secondAuth: false, email: a.mail })
   })
 
   // The e-mail code of code sign-in: only for an existing account.
@@ -267,7 +230,7 @@ export default function registerCodeLogin(r: Registrar): void {
     const a = findByMail(req.world, text(p.account))
     if (!a) return fail1(CODE_LOGIN_CODES.unknownAccount, 'The account does not exist')
     if (!takeCode(req.world, ['/user/loginCode'], a.mail, text(p.code))) return wrongCode()
-    return ok1(signInPayload(req.world, a, { tokenName: 'accessToken' }))
+    return ok1(signInPayload(req.world, a, 'accessToken'))
   })
 
   // A Telegram challenge: the deep link that takes the customer to the bot, which delivers the code.
@@ -298,6 +261,6 @@ export default function registerCodeLogin(r: Registrar): void {
       return telegramFail(CODE_LOGIN_CODES.wrongCode, 'Incorrect or expired verification code')
     }
     const a = findByPhone(req.world, area, mobile) ?? openAccount(req.world, { mobile, mobileAreaCode: area })
-    return { code: 0, msg: 'success', data: signInPayload(req.world, a, { tokenName: 'accessToken' }) }
+    return { code: 0, msg: 'success', data: signInPayload(req.world, a, 'accessToken') }
   })
 }

@@ -1,6 +1,6 @@
 import { randomInt } from 'node:crypto'
 import type { ApiRequest, Registrar } from '../api'
-import { fail1, ok1 } from '../envelope'
+import { fail1, ok1, signInExpired } from '../envelope'
 import { onSeed, type World } from '../world'
 
 /**
@@ -82,7 +82,7 @@ export const CODE_REFUSALS = {
   mobileMissing: () => fail1(1003, 'Please enter the mobile number'),
   areaMissing: () => fail1(1004, 'Please select the country or region code'),
   sceneMissing: () => fail1(1005, 'Unknown verification scene'),
-  signIn: () => fail1(401, 'Sign-in expired'),
+  signIn: signInExpired,
 } as const
 
 export function params(req: ApiRequest): Record<string, string> {

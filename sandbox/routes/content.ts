@@ -1,6 +1,7 @@
 import type { ApiRequest, Registrar } from '../api'
 import { fail0, fail1, ok0, ok1 } from '../envelope'
 import { onSeed, type World } from '../world'
+import { pageOf } from '../ledger'
 import { homeArea } from './home'
 
 /**
@@ -110,11 +111,9 @@ function findArticle(world: World, id: string): Record<string, unknown> | undefi
 
 export default function registerContent(r: Registrar): void {
   r.get('/platform/informationList', (req) => {
-    const posts = contentArea(req.world).posts
-    const size = Math.max(1, Number(req.query.pageSize) || FEED_PAGE)
-    const n = Math.max(1, Number(req.query.pageNum) || 1)
-    const informationVos = posts.slice((n - 1) * size, n * size).map(({ sources, ...p }) => (void sources, { ...p, htmlTitle: localTitle(p as Post, req), content: absolute(p.content, req) }))
-    return { ...ok1({ informationVos }), total: posts.length }
+    const { rows, total } = pageOf(contentArea(req.world).posts, req.query.pageNum, req.query.pageSize, FEED_PAGE)
+    const informationVos = rows.map(({ sources, ...p }) => (void sources, { ...p, htmlTitle: localTitle(p as Post, req), content: absolute(p.content, req) }))
+    return { ...ok1({ informationVos }), total }
   })
 
   r.get('/zeltiva/information/Detail', (req) => {

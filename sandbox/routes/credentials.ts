@@ -1,8 +1,9 @@
 import { randomBytes } from 'node:crypto'
-import type { ApiRequest, Registrar } from '../api'
+import { fieldText as text, type ApiHandler, type ApiRequest, type Registrar } from '../api'
 import { fail1, ok1 } from '../envelope'
 import type { Account } from '../world'
 import { onSeed, type World } from '../world'
+import { seedAccounts, VERIFIED } from '../accounts'
 import { codeLoginArea, totpCode } from './codeLogin'
 import { CODE_REFUSALS, params, record, sentCodes, takeAuthenticatorCode } from './codes'
 import { nationalityRows } from './cards'
@@ -67,16 +68,6 @@ export const NEW_MOBILE_SCENE = 'activecode_binding_new_mobile_code'
 export const OLD_MAIL_SCENE = 'reset_email_old'
 export const NEW_MAIL_SCENE = 'reset_email_new'
 
-const base: Omit<Account, 'id' | 'mail' | 'mobile' | 'mobileAreaCode' | 'password' | 'registerType'> = {
-  payPassword: '',
-  inviteCode: '',
-  kycLevel: 4,
-  kycStatusIndex: 2,
-  googleSecretAuth: false,
-  hasOpenCard: false,
-  hasRecharge: false,
-}
-
 interface CredentialsArea {
   /** Codes already used for a change, by their send time and target. */
   used: string[]
@@ -89,19 +80,21 @@ interface CredentialsArea {
 }
 
 onSeed((world) => {
-  const patches = (world.areas.accountInfo ??= {}) as Record<number, Record<string, unknown>>
   const { mail, phone, mailPhone, google, noMail } = CREDENTIAL_ACCOUNTS
-  world.accounts.push({ ...base, ...mail, mobile: '', mobileAreaCode: '', registerType: 'EMAIL' })
-  world.accounts.push({ ...base, ...phone, mail: '', registerType: 'MOBILE' })
-  world.accounts.push({ ...base, ...mailPhone, registerType: 'EMAIL', hasOpenCard: true })
-  world.accounts.push({ ...base, ...google, mobile: '', mobileAreaCode: '', registerType: 'EMAIL', googleSecretAuth: true, hasRecharge: true })
-  world.accounts.push({ ...base, ...noMail, mail: '', registerType: 'MOBILE' })
-  for (const [key, token] of Object.entries(CREDENTIAL_TOKENS)) world.sessions.set(token, CREDENTIAL_ACCOUNTS[key as keyof typeof CREDENTIAL_TOKENS].id)
-  patches[mail.id] = { registerType: 'EMAIL' }
-  patches[phone.id] = { registerType: 'MOBILE' }
-  patches[mailPhone.id] = { registerType: 'EMAIL' }
-  patches[google.id] = { registerType: 'EMAIL' }
-  patches[noMail.id] = { registerType: 'MOBILE', mail: undefined, email: undefined }
+  const T = CREDENTIAL_TOKENS
+  const byMail = { registerType: 'EMAIL' }
+  const byPhone = { registerType: 'MOBILE' }
+  seedAccounts(
+    world,
+    [
+      { ...mail, ...byMail, token: T.mail, info: byMail },
+      { ...phone, ...byPhone, token: T.phone, info: byPhone },
+      { ...mailPhone, ...byMail, hasOpenCard: true, token: T.mailPhone, info: byMail },
+      { ...google, ...byMail, googleSecretAuth: true, hasRecharge: true, token: T.google, info: byMail },
+      { ...noMail, ...byPhone, token: T.noMail, info: { ...byPhone, mail: undefined, email: undefined } },
+    ],
+    VERIFIED,
+  )
   codeLoginArea(world).authenticatorSecrets[google.id] = BOUND_AUTHENTICATOR_SECRET
   homeArea(world).cards[mailPhone.id] = [
     { id: CREDENTIAL_CARD_ID, bankCardId: CREDENTIAL_CARD_ID, bankCardNature: 'PHYSICAL', userBankCardStatus: 'ACTIVE', pinUpdateSupport: true, cardNo: '5321 0000 0000 4501', symbol: 'USD' },
@@ -110,7 +103,6 @@ onSeed((world) => {
 })
 
 const area = (world: World) => world.areas.credentials as CredentialsArea
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 /** The same rule as the app's: 6 to 12 characters, not of one class alone. */
 const LOGIN_PASSWORD = /^(?![0-9]+$)(?![a-z]+$)(?![A-Z]+$)(?![^0-9a-zA-Z]+$).{6,12}$/
@@ -150,6 +142,40 @@ function verifyTypeOf(v: unknown, allowed: readonly string[]): string | null {
   return allowed.includes(t) ? t : null
 }
 
+/** Six digits: a pay password, and a card PIN. */
+const SIX_DIGITS = /^[0-9]{6}$/
+
+/** A password set anew, typed twice and proved by a code sent to the account's e-mail address or phone (`verifyType`). */
+interface PasswordSetByCode {
+  /** the body fields of the password and its repeat */
+  fields: [string, string]
+  rule: RegExp
+  /** the refusals of a password against the rule, and of a repeat that differs */
+  refusals: [string, string]
+  /** the path that sends the e-mail code (a phone's comes from `/user/sendMobileCode`) */
+  mailPath: string
+  scene: string
+  keep: (a: Account, password: string) => void
+}
+
+function passwordSetByCode(change: PasswordSetByCode): ApiHandler {
+  return (req) => {
+    const a = req.account
+    if (!a) return CODE_REFUSALS.signIn()
+    const b = req.body
+    const verifyType = text(b.verifyType)
+    if (verifyType !== 'EMAIL' && verifyType !== 'MOBILE') return fail1(CREDENTIAL_CODES.badRequest, `Unsupported verifyType ${verifyType}`)
+    const password = text(b[change.fields[0]])
+    if (!change.rule.test(password)) return fail1(CREDENTIAL_CODES.badPassword, change.refusals[0])
+    if (password !== text(b[change.fields[1]])) return fail1(CREDENTIAL_CODES.badPassword, change.refusals[1])
+    const paths = verifyType === 'EMAIL' ? [change.mailPath] : ['/user/sendMobileCode']
+    const refused = useCode(req, targetOf(a, verifyType), paths, change.scene, text(b.code))
+    if (refused) return refused
+    change.keep(a, password)
+    return ok1(null)
+  }
+}
+
 const unsupported = (t: unknown) => fail1(CREDENTIAL_CODES.badRequest, `Unsupported verifyType ${text(t)}`)
 
 /** An e-mail code of a change page, to the signed-in account's own address only. */
@@ -170,37 +196,29 @@ export default function registerCredentials(r: Registrar): void {
   r.get('/user/sendCardSetPinCode', ownMailCode(CARD_PIN_SCENE))
   r.get('/trade/sendBindGoogleCode', ownMailCode(AUTHENTICATOR_SCENE))
 
-  r.post('/trade/setTradePassword', (req) => {
-    const a = req.account
-    if (!a) return CODE_REFUSALS.signIn()
-    const b = req.body
-    const verifyType = text(b.verifyType)
-    if (verifyType !== 'EMAIL' && verifyType !== 'MOBILE') return fail1(CREDENTIAL_CODES.badRequest, `Unsupported verifyType ${verifyType}`)
-    const password = text(b.payPassword)
-    if (!/^[0-9]{6}$/.test(password)) return fail1(CREDENTIAL_CODES.badPassword, 'Please enter a 6-digit password')
-    if (password !== text(b.payPassword2)) return fail1(CREDENTIAL_CODES.badPassword, 'The two passwords do not match')
-    const paths = verifyType === 'EMAIL' ? ['/trade/resetTradePwdCode'] : ['/user/sendMobileCode']
-    const refused = useCode(req, targetOf(a, verifyType), paths, PAY_PASSWORD_SCENE, text(b.code))
-    if (refused) return refused
-    a.payPassword = password
-    return ok1(null)
-  })
+  r.post(
+    '/trade/setTradePassword',
+    passwordSetByCode({
+      fields: ['payPassword', 'payPassword2'],
+      rule: SIX_DIGITS,
+      refusals: ['Please enter a 6-digit password', 'The two passwords do not match'],
+      mailPath: '/trade/resetTradePwdCode',
+      scene: PAY_PASSWORD_SCENE,
+      keep: (a, password) => (a.payPassword = password),
+    }),
+  )
 
-  r.post('/trade/editLoginPassword', (req) => {
-    const a = req.account
-    if (!a) return CODE_REFUSALS.signIn()
-    const b = req.body
-    const verifyType = text(b.verifyType)
-    if (verifyType !== 'EMAIL' && verifyType !== 'MOBILE') return fail1(CREDENTIAL_CODES.badRequest, `Unsupported verifyType ${verifyType}`)
-    const password = text(b.newPassword)
-    if (!LOGIN_PASSWORD.test(password)) return fail1(CREDENTIAL_CODES.badPassword, 'The password does not meet the rules')
-    if (password !== text(b.newPassword2)) return fail1(CREDENTIAL_CODES.badPassword, 'Two passwords are inconsistent')
-    const paths = verifyType === 'EMAIL' ? ['/user/sendLoginPasswordCode'] : ['/user/sendMobileCode']
-    const refused = useCode(req, targetOf(a, verifyType), paths, LOGIN_PASSWORD_SCENE, text(b.code))
-    if (refused) return refused
-    a.password = password
-    return ok1(null)
-  })
+  r.post(
+    '/trade/editLoginPassword',
+    passwordSetByCode({
+      fields: ['newPassword', 'newPassword2'],
+      rule: LOGIN_PASSWORD,
+      refusals: ['The password does not meet the rules', 'Two passwords are inconsistent'],
+      mailPath: '/user/sendLoginPasswordCode',
+      scene: LOGIN_PASSWORD_SCENE,
+      keep: (a, password) => (a.password = password),
+    }),
+  )
 
   r.post('/trade/changeTradePassword', (req) => {
     const a = req.account
@@ -209,7 +227,7 @@ export default function registerCredentials(r: Registrar): void {
     const verifyType = verifyTypeOf(b.verifyType, ['EMAIL', 'GOOGLE'])
     if (!verifyType) return unsupported(b.verifyType)
     const password = text(b.newPayPassword)
-    if (!/^[0-9]{6}$/.test(password)) return fail1(CREDENTIAL_CODES.badPassword, 'Please enter a 6-digit password')
+    if (!SIX_DIGITS.test(password)) return fail1(CREDENTIAL_CODES.badPassword, 'Please enter a 6-digit password')
     if (password !== text(b.confirmPayPassword)) return fail1(CREDENTIAL_CODES.badPassword, 'The two passwords do not match')
     if (verifyType === 'GOOGLE') {
       const secret = a.googleSecretAuth ? codeLoginArea(req.world).authenticatorSecrets[a.id] : undefined
@@ -230,7 +248,7 @@ export default function registerCredentials(r: Registrar): void {
     const verifyType = verifyTypeOf(b.authCheckType, ['EMAIL', 'MOBILE'])
     if (!verifyType) return unsupported(b.authCheckType)
     const pin = text(b.pin)
-    if (!/^[0-9]{6}$/.test(pin)) return fail1(CREDENTIAL_CODES.badPassword, 'Please enter a 6-digit PIN')
+    if (!SIX_DIGITS.test(pin)) return fail1(CREDENTIAL_CODES.badPassword, 'Please enter a 6-digit PIN')
     const card = ownCard(req.world, a.id, b.bankCardId)
     if (!card || card.nature !== 'PHYSICAL' || card.status !== 'ACTIVE') return fail1(CREDENTIAL_CODES.cardNotFound, 'Card not found')
     const paths = verifyType === 'EMAIL' ? ['/user/sendCardSetPinCode'] : ['/user/sendMobileCode']

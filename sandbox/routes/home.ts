@@ -1,7 +1,8 @@
-import type { ApiRequest, Registrar } from '../api'
-import { fail1, ok0, ok1, paged1 } from '../envelope'
-import { afterSeed, onSeed, type Account, type World } from '../world'
-import { addCard, cardRow, ledgerOf, seedLedger, walletAsset, type LedgerCard } from '../ledger'
+import { trimmedText as text, type ApiRequest, type Registrar } from '../api'
+import { fail1, ok0, ok1, paged1, signInExpired } from '../envelope'
+import { afterSeed, onSeed, type World } from '../world'
+import { accountInfoPatches, seedAccounts, VERIFIED, type AccountSeed } from '../accounts'
+import { addCard, cardRow, ledgerOf, pageOf, seedLedger, walletAsset, type LedgerCard } from '../ledger'
 import { takeCode } from './codes'
 
 /**
@@ -51,25 +52,9 @@ export const HOME_TOKENS = {
   passwordZeroText: 'tok-home-pw-0text',
 } as const
 
-type SeedAccount = Partial<Account> & { id: number; token: string; info?: Record<string, unknown> }
-
-const base: Omit<Account, 'id' | 'mail'> = {
-  mobile: '',
-  mobileAreaCode: '',
-  password: 'Home1234',
-  payPassword: '',
-  inviteCode: '',
-  kycLevel: 4,
-  kycStatusIndex: 2,
-  googleSecretAuth: false,
-  hasOpenCard: false,
-  hasRecharge: false,
-  registerType: 'EMAIL',
-}
-
 const EMAIL = { registerType: 'EMAIL' }
 
-const HOME_ACCOUNTS: SeedAccount[] = [
+const HOME_ACCOUNTS: AccountSeed[] = [
   { id: 300001, token: HOME_TOKENS.kycNone, mail: 'kyc.none@pexlo.test', kycLevel: 0, kycStatusIndex: 0, info: EMAIL },
   { id: 300002, token: HOME_TOKENS.kycWaiting, mail: 'kyc.waiting@pexlo.test', kycLevel: 1, kycStatusIndex: 1, info: EMAIL },
   { id: 300003, token: HOME_TOKENS.kycLevel3, mail: 'kyc.level3@pexlo.test', kycLevel: 3, kycStatusIndex: 3, info: EMAIL },
@@ -201,12 +186,7 @@ function seedArea(): HomeArea {
 
 onSeed((world) => {
   world.areas.home = seedArea()
-  const patches = (world.areas.accountInfo ??= {}) as Record<number, Record<string, unknown>>
-  for (const { token, info, ...fields } of HOME_ACCOUNTS) {
-    world.accounts.push({ ...base, mail: '', ...fields })
-    world.sessions.set(token, fields.id)
-    if (info) patches[fields.id] = { ...info }
-  }
+  seedAccounts(world, HOME_ACCOUNTS, { ...VERIFIED, password: 'Home1234' })
   world.sessions.set(HOME_TOKENS.demo, DEMO_ID)
   seedDemoLedger(world)
 })
@@ -239,7 +219,6 @@ export function homeArea(world: World): HomeArea {
   return world.areas.home as HomeArea
 }
 
-const signInExpired = () => fail1(401, 'Sign-in expired')
 
 /** The same password rule as the app: 6 to 12 characters of at least two kinds. */
 function passwordPasses(pw: string): boolean {
@@ -249,9 +228,6 @@ function passwordPasses(pw: string): boolean {
 
 const EMAIL_FORM = /^[^\s@]+@[^\s@]+\.[^\s@]+$/
 
-function text(v: unknown): string {
-  return typeof v === 'string' ? v.trim() : v == null ? '' : String(v)
-}
 
 function bindEmail(req: ApiRequest) {
   const a = req.account
@@ -265,7 +241,7 @@ function bindEmail(req: ApiRequest) {
   }
   a.mail = email
   // Accounts whose record lists their sign-in ways can now sign in by e-mail too.
-  const patch = (req.world.areas.accountInfo as Record<number, Record<string, unknown>>)[a.id]
+  const patch = accountInfoPatches(req.world)[a.id]
   if (patch && Array.isArray(patch.authType) && !patch.authType.includes('EMAIL')) patch.authType = [...patch.authType, 'EMAIL']
   return ok1(null)
 }
@@ -276,7 +252,7 @@ function setLoginPassword(req: ApiRequest) {
   const password = typeof req.body.password === 'string' ? req.body.password : ''
   if (!passwordPasses(password)) return fail1(1103, 'Password format incorrect')
   a.password = password
-  const patch = (req.world.areas.accountInfo as Record<number, Record<string, unknown>>)[a.id]
+  const patch = accountInfoPatches(req.world)[a.id]
   if (patch && 'hasPassword' in patch) patch.hasPassword = true
   return ok1(null)
 }
@@ -286,10 +262,9 @@ export function templateList(req: ApiRequest) {
   const area = homeArea(req.world)
   const all = (req.account && area.catalogues?.[req.account.id]) || area.templates
   const p = { ...req.query, ...req.body }
-  const size = Number(p.pageSize)
-  if (!(size > 0)) return ok1({ data: { bankCardList: all } })
-  const from = (Math.max(1, Number(p.pageNum) || 1) - 1) * size
-  return { ...ok1({ data: { bankCardList: all.slice(from, from + size) } }), total: all.length }
+  if (!(Number(p.pageSize) > 0)) return ok1({ data: { bankCardList: all } })
+  const { rows, total } = pageOf(all, p.pageNum, p.pageSize)
+  return { ...ok1({ data: { bankCardList: rows } }), total }
 }
 
 export default function registerHome(r: Registrar): void {

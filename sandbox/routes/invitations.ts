@@ -1,7 +1,8 @@
 import type { ApiRequest, Registrar } from '../api'
 import { fail0, fail1, fail200, ok0, ok1, ok200, paged1, records0, rows200 } from '../envelope'
-import { onSeed, type Account, type World } from '../world'
-import { hasLedger, ledgerOf, LISTS, localTime, records, seedLedger } from '../ledger'
+import { CARD_CUSTOMER, seedAccounts, type AccountSeed } from '../accounts'
+import { onSeed, type World } from '../world'
+import { hasLedger, ledgerOf, LISTS, localTime, pageOf, records, seedLedger } from '../ledger'
 import { registerArea } from './register'
 
 /**
@@ -70,21 +71,7 @@ export const NOTHING_TO_WITHDRAW = 'No commission available to withdraw'
 /** The reason the demo account's failed application carries. */
 export const WITHDRAW_REMARK = 'Card account frozen'
 
-const base: Omit<Account, 'id' | 'mail'> = {
-  mobile: '',
-  mobileAreaCode: '',
-  password: 'Invite1234',
-  payPassword: '',
-  inviteCode: '',
-  kycLevel: 4,
-  kycStatusIndex: 2,
-  googleSecretAuth: false,
-  hasOpenCard: true,
-  hasRecharge: true,
-  registerType: 'EMAIL',
-}
-
-const ACCOUNTS: { id: number; token: string; mail: string; inviteCode?: string }[] = [
+const ACCOUNTS: AccountSeed[] = [
   { id: 490001, token: INVITE_TOKENS.none, mail: 'invite.none@pexlo.test' },
   { id: 490002, token: INVITE_TOKENS.ten, mail: 'invite.ten@pexlo.test' },
   { id: 490003, token: INVITE_TOKENS.many, mail: 'invite.many@pexlo.test' },
@@ -231,10 +218,7 @@ const DEMO_WITHDRAWALS: Record<string, unknown>[] = [
 ]
 
 onSeed((world) => {
-  for (const { token, ...fields } of ACCOUNTS) {
-    world.accounts.push({ ...base, ...fields })
-    world.sessions.set(token, fields.id)
-  }
+  seedAccounts(world, ACCOUNTS, { ...CARD_CUSTOMER, password: 'Invite1234' })
   const applications: Record<number, Record<string, unknown>[]> = { [DEMO_ID]: DEMO_WITHDRAWALS.map((w) => ({ ...w })), 490002: succeeded(10), 490003: succeeded(25) }
   for (const [id, rows] of Object.entries(applications)) seedLedger(world, Number(id), { lists: { [LISTS.commissions]: rows } })
   for (const [id, referral] of Object.entries(referrals())) seedLedger(world, Number(id), { figures: { [REFERRAL]: referral } })
@@ -253,18 +237,12 @@ export function commissionSummaryOf(world: World, accountId: number): Record<str
   return referralRecord(world, accountId)?.summary
 }
 
-const positive = (v: unknown, fallback: number) => {
-  const n = Number(v)
-  return Number.isInteger(n) && n > 0 ? n : fallback
-}
 
 function pageCommissionAudit(req: ApiRequest) {
   // The commission service refuses a read without sign-in in its own family, not with a 401.
   if (!req.account) return fail0(1001, 'Please sign in first')
-  const all = records(req.world, req.account.id, LISTS.commissions)
-  const pageNo = positive(req.body.pageNo, 1)
-  const pageSize = positive(req.body.pageSize, 10)
-  return records0(all.slice((pageNo - 1) * pageSize, pageNo * pageSize), all.length)
+  const { rows, total } = pageOf(records(req.world, req.account.id, LISTS.commissions), req.body.pageNo, req.body.pageSize)
+  return records0(rows, total)
 }
 
 /** The demo account's older rebate events by type: with and without the card price item. */
@@ -284,9 +262,8 @@ const WALLET_EVENTS: Record<string, Record<string, unknown>[]> = {
 function listWalletEvents(req: ApiRequest) {
   if (!req.account) return fail200(1001, 'Please sign in first')
   const all = req.account.id === DEMO_ID ? (WALLET_EVENTS[String(req.body.walletEventType)] ?? []) : []
-  const pageNum = positive(req.body.pageNum, 1)
-  const pageSize = positive(req.body.pageSize, 20)
-  return rows200(all.slice((pageNum - 1) * pageSize, pageNum * pageSize), all.length)
+  const { rows, total } = pageOf(all, req.body.pageNum, req.body.pageSize, 20)
+  return rows200(rows, total)
 }
 
 // ---------------------------------------------------------------- the referral accounts
@@ -349,10 +326,8 @@ function rebatePage(agent: boolean) {
     if (!req.account) return signInFirst()
     const r = referralOf(req)
     const all = r ? filtered(r, req.body, agent) : []
-    const pageNo = positive(req.body.pageNo, 1)
-    const pageSize = positive(req.body.pageSize, 10)
-    const page = all.slice((pageNo - 1) * pageSize, pageNo * pageSize).map(({ rebateType: _t, rebateSource: _s, ...row }) => row)
-    return records0(page, all.length)
+    const { rows, total } = pageOf(all, req.body.pageNo, req.body.pageSize)
+    return records0(rows.map(({ rebateType: _t, rebateSource: _s, ...row }) => row), total)
   }
 }
 
@@ -388,9 +363,8 @@ function invitees(req: ApiRequest) {
   const { startTime, endTime } = req.query
   const known = [...registeredWithCode(req, ownInviteCode(req)), ...(referralOf(req)?.invitees ?? [])]
   const all = known.filter((x) => (!startTime || x.time >= startTime) && (!endTime || x.time <= endTime))
-  const pageNum = positive(req.query.pageNum, 1)
-  const pageSize = positive(req.query.pageSize, 10)
-  return paged1(all.slice((pageNum - 1) * pageSize, pageNum * pageSize).map((x) => x.email), all.length)
+  const { rows, total } = pageOf(all, req.query.pageNum, req.query.pageSize)
+  return paged1(rows.map((x) => x.email), total)
 }
 
 /** The demo account's statements: one for March 2025 with two settlements, one for every other month. */

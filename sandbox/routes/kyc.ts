@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify'
-import type { ApiRequest, Registrar } from '../api'
-import { fail1, ok1, paged1 } from '../envelope'
+import { trimmedText as text, type ApiRequest, type Registrar } from '../api'
+import { fail1, ok1, paged1, signInExpired } from '../envelope'
 import { onSeed, type Account, type World } from '../world'
+import { seedAccounts, type AccountSeed } from '../accounts'
 import { homeArea } from './home'
 
 /**
@@ -58,17 +59,25 @@ export function standInAddress(sessionId: string, origin = ''): string {
 
 const NAMES = { firstName: 'ALEX', lastName: 'CHAN' }
 
-interface SeedRow {
-  name: KycAccountName
-  id: number
+/** A seeded account of an identity-check state: its record's fields and its application (null: none yet). */
+export interface KycSeed<Name extends string> extends AccountSeed {
+  name: Name
   mail: string
   application: Record<string, unknown> | null
-  kycLevel?: number
-  kycStatusIndex?: number
-  authType?: string[]
 }
 
-const SEEDS: SeedRow[] = [
+/**
+ * Seeds identity-check accounts, each signed in by its name's token, its application in the home
+ * area's map. An account without an e-mail address signed up by phone (a number made from its id).
+ */
+export function seedKycAccounts<Name extends string>(world: World, rows: readonly KycSeed<Name>[], tokens: Record<Name, string>, shared: Partial<Account>): void {
+  const byPhone = (id: number) => ({ mobile: `6${id}`, mobileAreaCode: '852', registerType: 'MOBILE' })
+  seedAccounts(world, rows.map((row) => ({ ...row, ...(row.mail ? {} : byPhone(row.id)), token: tokens[row.name] })), shared)
+  const applications = homeArea(world).kyc
+  for (const row of rows) if (row.application) applications[row.id] = { ...row.application }
+}
+
+const SEEDS: KycSeed<KycAccountName>[] = [
   { name: 'none', id: 310001, mail: 'kyc.fresh@pexlo.test', application: null, kycLevel: 0, kycStatusIndex: 0 },
   {
     name: 'waiting',
@@ -91,8 +100,8 @@ const SEEDS: SeedRow[] = [
   { name: 'step3', id: 310007, mail: 'kyc.step3@pexlo.test', application: { auditStatus: 'success', kycStep: 3, ...NAMES }, kycStatusIndex: 1 },
   { name: 'failed', id: 310008, mail: 'kyc.failed@pexlo.test', application: { auditStatus: 'fail', failedReason: KYC_FAILED_REASON, ...NAMES }, kycStatusIndex: 3 },
   { name: 'failedNoReason', id: 310009, mail: 'kyc.failed2@pexlo.test', application: { auditStatus: 'fail', failedReason: '' }, kycStatusIndex: 3 },
-  { name: 'mobileOnly', id: 310010, mail: '', application: null, kycLevel: 0, kycStatusIndex: 0, authType: ['MOBILE'] },
-  { name: 'mobileEmail', id: 310011, mail: '', application: null, kycLevel: 0, kycStatusIndex: 0, authType: ['MOBILE', 'EMAIL'] },
+  { name: 'mobileOnly', id: 310010, mail: '', application: null, kycLevel: 0, kycStatusIndex: 0, info: { authType: ['MOBILE'] } },
+  { name: 'mobileEmail', id: 310011, mail: '', application: null, kycLevel: 0, kycStatusIndex: 0, info: { authType: ['MOBILE', 'EMAIL'] } },
   {
     name: 'faceOpen',
     id: 460001,
@@ -106,47 +115,14 @@ const SEEDS: SeedRow[] = [
 /** The seeded account ids, by name. */
 export const KYC_ACCOUNT_IDS = Object.fromEntries(SEEDS.map((s) => [s.name, s.id])) as Record<KycAccountName, number>
 
-const base: Omit<Account, 'id' | 'mail'> = {
-  mobile: '',
-  mobileAreaCode: '',
-  password: 'Kyc12345',
-  payPassword: '',
-  inviteCode: '',
-  kycLevel: 1,
-  kycStatusIndex: 0,
-  googleSecretAuth: false,
-  hasOpenCard: false,
-  hasRecharge: false,
-  registerType: 'EMAIL',
-}
-
 onSeed((world) => {
   world.areas.kyc = { sessions: { 'ds-seed-310002': 310002 }, nextSession: 1 } satisfies KycArea
-  const applications = homeArea(world).kyc
-  const patches = (world.areas.accountInfo ??= {}) as Record<number, Record<string, unknown>>
-  for (const row of SEEDS) {
-    const mobile = row.authType ? { mobile: `6${row.id}`, mobileAreaCode: '852', registerType: 'MOBILE' } : {}
-    world.accounts.push({
-      ...base,
-      id: row.id,
-      mail: row.mail,
-      ...mobile,
-      ...(row.kycLevel !== undefined ? { kycLevel: row.kycLevel } : {}),
-      ...(row.kycStatusIndex !== undefined ? { kycStatusIndex: row.kycStatusIndex } : {}),
-    })
-    world.sessions.set(KYC_TOKENS[row.name], row.id)
-    if (row.application) applications[row.id] = { ...row.application }
-    if (row.authType) patches[row.id] = { ...(patches[row.id] ?? {}), authType: [...row.authType] }
-  }
+  seedKycAccounts(world, SEEDS, KYC_TOKENS, { password: 'Kyc12345', kycLevel: 1 })
 })
 
 export const kycArea = (world: World) => world.areas.kyc as KycArea
 
-const signInExpired = () => fail1(401, 'Sign-in expired')
 
-function text(v: unknown): string {
-  return typeof v === 'string' ? v.trim() : v == null ? '' : String(v)
-}
 
 function certify(world: World, accountId: number): void {
   const a = world.accounts.find((x) => x.id === accountId)

@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify'
-import type { ApiRequest, Registrar } from '../api'
-import { fail1, fail200, ok1, ok200 } from '../envelope'
-import { onSeed, type Account, type World } from '../world'
+import { trimmedText as text, type ApiRequest, type Registrar } from '../api'
+import { fail1, fail200, ok1, ok200, signInExpired } from '../envelope'
+import { onSeed, type World } from '../world'
 import { countryRecords, regionName } from './cards'
 import { homeArea } from './home'
-import { kycArea, standInAddress } from './kyc'
+import { kycArea, seedKycAccounts, standInAddress, type KycSeed } from './kyc'
 
 /**
  * The identity forms: the countries of residence (some need a certificate), the certificate types,
@@ -72,16 +72,7 @@ export const CERTIFICATE_TYPES = [
 
 const PERSON = { firstName: 'MEI', lastName: 'WONG' }
 
-interface SeedRow {
-  name: KycFormAccount
-  id: number
-  mail: string
-  application: Record<string, unknown> | null
-  kycLevel?: number
-  kycStatusIndex?: number
-}
-
-const SEEDS: SeedRow[] = [
+const SEEDS: KycSeed<KycFormAccount>[] = [
   { name: 'fresh', id: 460002, mail: 'kycf.fresh@pexlo.test', application: null, kycLevel: 0, kycStatusIndex: 0 },
   {
     name: 'confirm',
@@ -120,45 +111,14 @@ const SEEDS: SeedRow[] = [
 
 export const KYC_FORM_ACCOUNT_IDS = Object.fromEntries(SEEDS.map((s) => [s.name, s.id])) as Record<KycFormAccount, number>
 
-const base: Omit<Account, 'id' | 'mail'> = {
-  mobile: '',
-  mobileAreaCode: '',
-  password: 'Kycf1234',
-  payPassword: '',
-  inviteCode: '',
-  kycLevel: 1,
-  kycStatusIndex: 0,
-  googleSecretAuth: false,
-  hasOpenCard: false,
-  hasRecharge: false,
-  registerType: 'EMAIL',
-}
-
 onSeed((world) => {
   world.areas.kycForms = { pictures: {}, nextPicture: 1, personal: {}, applications: { partner: {}, programme: {} }, capture: { applicants: {}, runs: {}, tokens: {}, next: 1 } } satisfies KycFormsArea
-  const applications = homeArea(world).kyc
-  for (const row of SEEDS) {
-    const mobile = row.mail ? {} : { mobile: `6${row.id}`, mobileAreaCode: '852', registerType: 'MOBILE' }
-    world.accounts.push({
-      ...base,
-      id: row.id,
-      mail: row.mail,
-      ...mobile,
-      ...(row.kycLevel !== undefined ? { kycLevel: row.kycLevel } : {}),
-      ...(row.kycStatusIndex !== undefined ? { kycStatusIndex: row.kycStatusIndex } : {}),
-    })
-    world.sessions.set(KYC_FORM_TOKENS[row.name], row.id)
-    if (row.application) applications[row.id] = { ...row.application }
-  }
+  seedKycAccounts(world, SEEDS, KYC_FORM_TOKENS, { password: 'Kycf1234', kycLevel: 1 })
 })
 
 export const kycFormsArea = (world: World) => world.areas.kycForms as KycFormsArea
 
-const signInExpired = () => fail1(401, 'Sign-in expired')
 
-function text(v: unknown): string {
-  return typeof v === 'string' ? v.trim() : v == null ? '' : String(v)
-}
 
 /** The countries, in their sort order, with the certificate need and the one odd key. */
 export function kycCountries() {

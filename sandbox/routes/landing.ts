@@ -1,5 +1,6 @@
 import type { Registrar } from '../api'
-import { onSeed, type Account } from '../world'
+import { onSeed } from '../world'
+import { seedAccounts } from '../accounts'
 
 /**
  * The registration landing pages' people. They register through the registration area's
@@ -15,26 +16,8 @@ export const LANDING_ACCOUNTS = {
   member: { id: 540002, mail: 'landing.member@pexlo.test', inviteCode: 'PX540002' },
 } as const
 
-function account(a: { id: number; mail: string; inviteCode: string }): Account {
-  return {
-    id: a.id,
-    mail: a.mail,
-    mobile: '',
-    mobileAreaCode: '',
-    password: 'Landing12',
-    payPassword: '',
-    inviteCode: a.inviteCode,
-    kycLevel: 0,
-    kycStatusIndex: 0,
-    googleSecretAuth: false,
-    hasOpenCard: false,
-    hasRecharge: false,
-    registerType: 'EMAIL',
-  }
-}
-
 onSeed((world) => {
-  world.accounts.push(account(LANDING_ACCOUNTS.inviter), account(LANDING_ACCOUNTS.member))
+  seedAccounts(world, [LANDING_ACCOUNTS.inviter, LANDING_ACCOUNTS.member], { password: 'Landing12' })
 })
 
 /** No endpoints of its own: the landing pages use `/user/regMailCode` and `/user/register`. */

@@ -1,6 +1,8 @@
 import type { ApiRequest, Registrar } from '../api'
-import { fail0, fail1, ok0, ok1, paged1 } from '../envelope'
-import { onSeed, type Account, type World } from '../world'
+import { fail0, fail1, ok0, ok1, paged1, signInExpired } from '../envelope'
+import { onSeed, type World } from '../world'
+import { pageOf } from '../ledger'
+import { seedAccounts, VERIFIED, type AccountSeed } from '../accounts'
 import { commissionSummaryOf } from './invitations'
 
 /**
@@ -54,23 +56,7 @@ export const CLOSE_REFUSAL = 'Please transfer out your card balances first'
 /** Tokens of `kycLevel` 4 with `kycStatusIndex` 0 to 7, by status. */
 export const BADGE_TOKENS = Array.from({ length: 8 }, (_, i) => `tok-member-badge-${i}`)
 
-const base: Omit<Account, 'id' | 'mail'> = {
-  mobile: '',
-  mobileAreaCode: '',
-  password: 'Member1234',
-  payPassword: '',
-  inviteCode: '',
-  kycLevel: 4,
-  kycStatusIndex: 2,
-  googleSecretAuth: false,
-  hasOpenCard: false,
-  hasRecharge: false,
-  registerType: 'EMAIL',
-}
-
-type Seed = Partial<Account> & { id: number; token: string; info?: Record<string, unknown> }
-
-const ACCOUNTS: Seed[] = [
+const ACCOUNTS: AccountSeed[] = [
   { id: 400001, token: MEMBER_TOKENS.many, mail: 'coupons.many@pexlo.test', googleSecretAuth: true },
   { id: 400002, token: MEMBER_TOKENS.ten, mail: 'coupons.ten@pexlo.test' },
   { id: 400003, token: MEMBER_TOKENS.phone, mail: '', mobile: '61234567', mobileAreaCode: '852', registerType: 'MOBILE' },
@@ -101,12 +87,9 @@ export function couponRows(n: number, status: number, from = 1): Record<string, 
 }
 
 onSeed((world) => {
-  const patches = (world.areas.accountInfo ??= {}) as Record<number, Record<string, unknown>>
-  for (const { token, info, ...fields } of ACCOUNTS) {
-    world.accounts.push({ ...base, mail: '', ...fields })
-    world.sessions.set(token, fields.id)
-    patches[fields.id] = { registerType: fields.registerType ?? 'EMAIL', ...info }
-  }
+  // Every member profile names its registration road.
+  const seeds = ACCOUNTS.map((a) => ({ ...a, info: { registerType: a.registerType ?? 'EMAIL', ...a.info } }))
+  seedAccounts(world, seeds, { ...VERIFIED, password: 'Member1234' })
   world.areas.member = {
     coupons: {
       [DEMO_ID]: [...couponRows(3, 0), ...couponRows(2, 1), ...couponRows(1, 2), ...couponRows(1, 3, 2)],
@@ -122,17 +105,15 @@ onSeed((world) => {
 
 export const memberArea = (world: World) => world.areas.member as MemberArea
 
-const signInExpired = () => fail1(401, 'Sign-in expired')
 
 /** Status 2 lists every coupon that is neither available nor used. */
 const inTab = (tab: number) => (c: Record<string, unknown>) => (tab === 0 || tab === 1 ? c.status === tab : c.status !== 0 && c.status !== 1)
 
 function couponList(req: ApiRequest) {
   if (!req.account) return signInExpired()
-  const rows = (memberArea(req.world).coupons[req.account.id] ?? []).filter(inTab(Number(req.query.couponStatus) || 0))
-  const size = Math.max(1, Number(req.query.pageSize) || 10)
-  const page = Math.max(1, Number(req.query.pageNum) || 1)
-  return paged1(rows.slice((page - 1) * size, page * size), rows.length)
+  const tab = (memberArea(req.world).coupons[req.account.id] ?? []).filter(inTab(Number(req.query.couponStatus) || 0))
+  const { rows, total } = pageOf(tab, req.query.pageNum, req.query.pageSize)
+  return paged1(rows, total)
 }
 
 function closeAccount(req: ApiRequest) {

@@ -1,6 +1,7 @@
 import type { ApiRequest, Registrar } from '../api'
-import { fail1, ok1, paged1 } from '../envelope'
+import { fail1, ok1, paged1, signInExpired } from '../envelope'
 import { onSeed, type World } from '../world'
+import { pageOf } from '../ledger'
 
 /**
  * The message centre and the notification switches: activity (kind 1), system (kind 0) and
@@ -114,12 +115,10 @@ export function unreadCounts(box: Mailbox) {
   }
 }
 
-const signInExpired = () => fail1(401, 'Sign-in expired')
 
-function page<T>(rows: T[], q: Record<string, string>) {
-  const size = Math.max(1, Number(q.pageSize) || 10)
-  const n = Math.max(1, Number(q.pageNum) || 1)
-  return paged1(rows.slice((n - 1) * size, n * size), rows.length)
+function page<T>(all: T[], q: Record<string, string>) {
+  const { rows, total } = pageOf(all, q.pageNum, q.pageSize)
+  return paged1(rows, total)
 }
 
 const strip = ({ isRead, ...rest }: BalanceNotice) => (void isRead, rest)

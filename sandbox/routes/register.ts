@@ -1,7 +1,8 @@
-import { randomInt, randomUUID } from 'node:crypto'
-import type { ApiRequest, Registrar } from '../api'
+import { randomInt } from 'node:crypto'
+import { fieldText as text, type ApiRequest, type Registrar } from '../api'
 import { fail1, ok1 } from '../envelope'
-import { onSeed, type Account, type World } from '../world'
+import { onSeed, openSession, type Account, type World } from '../world'
+import { accountRecord, seedAccounts } from '../accounts'
 import { sentCodes, type SentCode } from './codes'
 
 /**
@@ -62,18 +63,7 @@ export const TOKENLESS_PHONE: Readonly<Pick<Account, 'id' | 'mobile' | 'mobileAr
 
 onSeed((world) => {
   const area: RegisterArea = { registrations: [], tokenless: [TOKENLESS_PHONE.id], usedCodes: [], resets: [] }
-  world.accounts.push({
-    ...TOKENLESS_PHONE,
-    mail: '',
-    payPassword: '',
-    inviteCode: `PX${TOKENLESS_PHONE.id}`,
-    kycLevel: 0,
-    kycStatusIndex: 0,
-    googleSecretAuth: false,
-    hasOpenCard: false,
-    hasRecharge: false,
-    registerType: 'MOBILE',
-  })
+  seedAccounts(world, [{ ...TOKENLESS_PHONE, inviteCode: `PX${TOKENLESS_PHONE.id}`, registerType: 'MOBILE' }])
   world.areas.register = area
 })
 
@@ -81,7 +71,6 @@ export function registerArea(world: World): RegisterArea {
   return world.areas.register as RegisterArea
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v))
 
 /** The app's sign-up rule: 6 to 12 characters of at least two kinds. */
 const SIGNUP_PASSWORD = /^(?![0-9]+$)(?![a-z]+$)(?![A-Z]+$)(?![^0-9a-zA-Z]+$).{6,12}$/
@@ -117,12 +106,6 @@ function useCode(world: World, target: string, scene: string, typed: string): un
   return null
 }
 
-function openSession(world: World, a: Account): string {
-  const token = `tok-${randomUUID()}`
-  world.sessions.set(token, a.id)
-  return token
-}
-
 function register(req: ApiRequest): unknown {
   const b = req.body
   const account = text(b.account).trim()
@@ -136,21 +119,7 @@ function register(req: ApiRequest): unknown {
   const refused = useCode(req.world, account, 'register', text(b.code))
   if (refused) return refused
 
-  const a: Account = {
-    id: req.world.nextId++,
-    mail: account,
-    mobile: '',
-    mobileAreaCode: '',
-    password,
-    payPassword: '',
-    inviteCode: `PX${randomInt(100000, 999999)}`,
-    kycLevel: 0,
-    kycStatusIndex: 0,
-    googleSecretAuth: false,
-    hasOpenCard: false,
-    hasRecharge: false,
-    registerType: 'EMAIL',
-  }
+  const a = accountRecord({ id: req.world.nextId++, mail: account, password, inviteCode: `PX${randomInt(100000, 999999)}` })
   req.world.accounts.push(a)
   const area = registerArea(req.world)
   area.registrations.push({

@@ -2,11 +2,12 @@ import { randomInt } from 'node:crypto'
 import { readFileSync } from 'node:fs'
 import { dirname, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import type { ApiRequest, Registrar } from '../api'
-import { fail1, fail200, ok1, ok200, rows200 } from '../envelope'
+import { trimmedText as text, type ApiRequest, type Registrar } from '../api'
+import { fail1, fail200, ok1, ok200, rows200, signInExpired } from '../envelope'
 import { localText, requestLanguage, type TextLanguage } from '../lang'
 import { addBill, balanceOf, debit, LISTS, localTime, pageOf, records, seedLedger, withinTimes } from '../ledger'
 import { onSeed, type Account, type World } from '../world'
+import { seedAccounts } from '../accounts'
 import { sentCodes, takeAuthenticatorCode, takeCode } from './codes'
 import { panelAvailable } from './cardPanel'
 
@@ -377,28 +378,15 @@ function seedRecord(): Row[] {
 const DEMO_ID = 100001
 
 onSeed((world) => {
-  const patches = (world.areas.accountInfo ??= {}) as Record<number, Record<string, unknown>>
-  for (const a of ACCOUNTS) {
-    const account: Account = {
-      id: a.id,
-      mail: a.mail,
-      mobile: '',
-      mobileAreaCode: '',
-      password: 'Remit1234',
-      payPassword: '123456',
-      inviteCode: '',
-      kycLevel: a.kycStatusIndex === 2 ? 4 : 3,
-      kycStatusIndex: a.kycStatusIndex,
-      googleSecretAuth: a.authType.includes('GOOGLE'),
-      hasOpenCard: false,
-      hasRecharge: true,
-      registerType: 'EMAIL',
-    }
-    world.accounts.push(account)
-    world.sessions.set(a.token, a.id)
-    patches[a.id] = { authType: [...a.authType], userName: `remit${a.id}`, isNew: a.id === PAYER_ID }
-    seedLedger(world, a.id, { wallet: { USDT: Number(REMIT_BALANCE) } })
-  }
+  // Level 4 once the identity check passed; the authenticator bound where it is a code road.
+  const seeds = ACCOUNTS.map(({ authType, ...a }) => ({
+    ...a,
+    kycLevel: a.kycStatusIndex === 2 ? 4 : 3,
+    googleSecretAuth: authType.includes('GOOGLE'),
+    info: { authType: [...authType], userName: `remit${a.id}`, isNew: a.id === PAYER_ID },
+    ledger: { wallet: { USDT: Number(REMIT_BALANCE) } },
+  }))
+  seedAccounts(world, seeds, { password: 'Remit1234', payPassword: '123456', hasRecharge: true })
   seedLedger(world, PAYER_ID, { lists: { [LISTS.remittanceOrders]: seedRecord() } })
   world.areas.remittance = {
     // The demo account remits to the same saved payees as the payer.
@@ -412,7 +400,6 @@ onSeed((world) => {
 
 // ---------------------------------------------------------------- helpers
 
-const text = (v: unknown) => (typeof v === 'string' ? v.trim() : v == null ? '' : String(v))
 const signIn = () => fail200(REMIT_REFUSALS.signIn, 'Please sign in again')
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/
 
@@ -649,14 +636,14 @@ export default function registerRemittance(r: Registrar): void {
 
   r.post('/trade/getUserAvailable', (req) => {
     // What the wallet holds of the currency asked for, from the ledger (one answer for every page that asks).
-    if (!account(req)) return fail1(401, 'Sign-in expired')
+    if (!account(req)) return signInExpired()
     return panelAvailable(req) ?? ok1({ data: { amount: '0', usdValue: '0.00' } })
   })
 
   // The payment's e-mail code, recorded with the other codes the sandbox "sent".
   r.get('/trade/sendRemitCode', (req) => {
     const a = account(req)
-    if (!a) return fail1(401, 'Sign-in expired')
+    if (!a) return signInExpired()
     const target = text(req.query.account)
     if (!EMAIL.test(target)) return fail1(1001, 'Email format incorrect')
     sentCodes(req.world).push({

@@ -1,7 +1,8 @@
 import type { Registrar } from '../api'
 import { fail200, ok200 } from '../envelope'
-import { addBill, addCardTrade, addRecord, balanceOf, debit, ledgerOf, LISTS, seedLedger, type LedgerCard } from '../ledger'
+import { addBill, addCardTrade, addRecord, balanceOf, debit, ledgerOf, LISTS, type LedgerCard } from '../ledger'
 import { onSeed, type Account, type World } from '../world'
+import { CARD_CUSTOMER, seedAccounts, type AccountSeed } from '../accounts'
 import { maskedCardNo } from './store'
 
 /**
@@ -110,11 +111,24 @@ export const SCANPAY_CODES = {
 
 export const INCOMPLETE_FIELDS = ['frontIdImage', 'type', 'taxResidency']
 
-type Seed = { id: number; token: string; mail: string; payPassword?: string; record: AccessRecord; placement?: AccessPlacement }
+type Seed = AccountSeed & { token: string; record: AccessRecord; placement?: AccessPlacement }
 
 const SEEDS: Seed[] = [
-  { id: 500001, token: SCANPAY_TOKENS.opened, mail: 'scan.opened@pexlo.test', record: { status: 'OPENED', localKycApproved: true } },
-  { id: 500002, token: SCANPAY_TOKENS.noPayPassword, mail: 'scan.nopw@pexlo.test', payPassword: '', record: { status: 'OPENED' } },
+  {
+    id: 500001,
+    token: SCANPAY_TOKENS.opened,
+    mail: 'scan.opened@pexlo.test',
+    record: { status: 'OPENED', localKycApproved: true },
+    // Pays from 1500 USD, a virtual card and a physical card it cannot use.
+    ledger: {
+      wallet: { USD: 1500 },
+      cards: [
+        { id: 9501, nature: 'VIRTUAL', balance: 320.5, row: { cardNo: '5321 **** **** 0042', accountId: 700002 } },
+        { id: 9502, nature: 'PHYSICAL', status: 'FROZEN', balance: 0, row: { cardNo: '4000 **** **** 7788', accountId: 700003 } },
+      ],
+    },
+  },
+  { id: 500002, token: SCANPAY_TOKENS.noPayPassword, mail: 'scan.nopw@pexlo.test', payPassword: '', record: { status: 'OPENED' }, ledger: { wallet: { USD: 40 } } },
   { id: 500003, token: SCANPAY_TOKENS.kycRequired, mail: 'scan.kyc@pexlo.test', record: { status: 'KYC_REQUIRED' } },
   {
     id: 500004,
@@ -178,38 +192,12 @@ function seedCodes(): ScanPayArea['codes'] {
   }
 }
 
-const base: Omit<Account, 'id' | 'mail'> = {
-  mobile: '',
-  mobileAreaCode: '',
-  password: 'Scan1234',
-  payPassword: SCANPAY_PAY_PASSWORD,
-  inviteCode: 'PXSCAN',
-  kycLevel: 4,
-  kycStatusIndex: 2,
-  googleSecretAuth: false,
-  hasOpenCard: true,
-  hasRecharge: true,
-  registerType: 'EMAIL',
-}
-
 const DEMO_ID = 100001
 
 onSeed((world) => {
   const access: ScanPayArea['access'] = {}
-  for (const { id, token, mail, payPassword, record, placement = 'data' } of SEEDS) {
-    world.accounts.push({ ...base, id, mail, ...(payPassword === undefined ? {} : { payPassword }) })
-    world.sessions.set(token, id)
-    access[id] = { record: { ...record, missingFields: record.missingFields && [...record.missingFields] }, placement }
-  }
-  // The opened account pays from 1500 USD, a virtual card and a physical card it cannot use.
-  seedLedger(world, 500001, {
-    wallet: { USD: 1500 },
-    cards: [
-      { id: 9501, nature: 'VIRTUAL', balance: 320.5, row: { cardNo: '5321 **** **** 0042', accountId: 700002 } },
-      { id: 9502, nature: 'PHYSICAL', status: 'FROZEN', balance: 0, row: { cardNo: '4000 **** **** 7788', accountId: 700003 } },
-    ],
-  })
-  seedLedger(world, 500002, { wallet: { USD: 40 } })
+  seedAccounts(world, SEEDS, { ...CARD_CUSTOMER, password: 'Scan1234', payPassword: SCANPAY_PAY_PASSWORD, inviteCode: 'PXSCAN' })
+  for (const { id, record, placement = 'data' } of SEEDS) access[id] = { record: { ...record, missingFields: record.missingFields && [...record.missingFields] }, placement }
   // The demo account scans too: its identity check is the opened account's.
   access[DEMO_ID] = { record: { status: 'OPENED', localKycApproved: true }, placement: 'data' }
   world.areas.scanPay = {

@@ -1,5 +1,6 @@
 import type { Registrar } from '../api'
 import { onSeed, type Account } from '../world'
+import { accountRecord, seedAccounts } from '../accounts'
 
 /**
  * The showcase and promotion landing pages call endpoints other areas serve (`/version/update`,
@@ -8,24 +9,10 @@ import { onSeed, type Account } from '../world'
  * The version states without a link, refused, or with a `javascript:` link come through the control
  * API's `script`.
  */
-export const SHOWCASE_TAKEN: Readonly<Account> = Object.freeze({
-  id: 550001,
-  mail: 'showcase.taken@pexlo.test',
-  mobile: '',
-  mobileAreaCode: '',
-  password: 'Showcase12',
-  payPassword: '',
-  inviteCode: 'PX550001',
-  kycLevel: 0,
-  kycStatusIndex: 0,
-  googleSecretAuth: false,
-  hasOpenCard: false,
-  hasRecharge: false,
-  registerType: 'EMAIL',
-})
+export const SHOWCASE_TAKEN: Readonly<Account> = Object.freeze(accountRecord({ id: 550001, mail: 'showcase.taken@pexlo.test', password: 'Showcase12', inviteCode: 'PX550001' }))
 
 onSeed((world) => {
-  world.accounts.push({ ...SHOWCASE_TAKEN })
+  seedAccounts(world, [SHOWCASE_TAKEN])
 })
 
 export default function registerShowcase(_r: Registrar): void {}

@@ -2,6 +2,7 @@ import type { ApiRequest, Registrar } from '../api'
 import { fail0, ok0 } from '../envelope'
 import { balanceOf, credit, debit, ledgerOf, LISTS, records, round as exact, seedLedger, withinTimes } from '../ledger'
 import { onSeed, type World } from '../world'
+import { seedAccounts } from '../accounts'
 import { HOME_TOKENS } from './home'
 
 /**
@@ -306,9 +307,9 @@ export const STOCK_INDEXES = [
 const SIGN_IN_FIRST = () => fail0(10_021, 'Please sign in to trade')
 
 onSeed((world) => {
-  const demo = world.accounts.find((a) => a.id === DEMO_ID)!
-  world.accounts.push({ ...demo, id: FRESH_ID, mail: 'stock.fresh@pexlo.test', password: 'Stock1234', inviteCode: '', hasOpenCard: false, hasRecharge: false })
-  world.sessions.set(STOCK_TOKENS.fresh, FRESH_ID)
+  // The traders carry the demo account's record, with a sign-in of their own and no card.
+  const trader = { ...world.accounts.find((a) => a.id === DEMO_ID)!, password: 'Stock1234', inviteCode: '', hasOpenCard: false, hasRecharge: false }
+  seedAccounts(world, [{ id: FRESH_ID, mail: 'stock.fresh@pexlo.test', token: STOCK_TOKENS.fresh, ledger: { wallet: { USD: 1000 } } }], trader)
   world.areas.stock = { favorites: { [DEMO_ID]: ['NVDABUSDT', 'CRCLBUSDT', 'AAPLBUSDT'], [FRESH_ID]: [] }, profiles: {}, nextOrder: 1 } satisfies StockArea
   const area = stockArea(world)
   // The demo account trades from the USD of its wallet: two positions, funds held by an open order, a history.
@@ -320,13 +321,10 @@ onSeed((world) => {
     demoOrders.push(order(area, symbol, i % 3 ? 'BUY' : 'SELL', basePrice(symbol), 0.5, 1_735_000_000_000 + i * 3_600_000))
   }
   seedLedger(world, DEMO_ID, { lists: { [LISTS.stockOrders]: demoOrders.reverse() } })
-  seedLedger(world, FRESH_ID, { wallet: { USD: 1000 } })
   for (const p of PROFILES) {
-    world.accounts.push({ ...demo, id: p.id, mail: p.mail, password: 'Stock1234', inviteCode: '', hasOpenCard: false, hasRecharge: false })
-    world.sessions.set(p.token, p.id)
+    seedAccounts(world, [{ id: p.id, mail: p.mail, token: p.token, ledger: { wallet: { USD: p.usd } } }], trader)
     area.favorites[p.id] = []
     area.profiles[p.id] = { config: p.config, balanceEnough: p.balanceEnough, omitTotal: p.omitTotal }
-    seedLedger(world, p.id, { wallet: { USD: p.usd } })
     seedPositions(world, p.id, p.positions ?? {})
   }
   // Every side, state and type, in capitals and not: the history account's 25 orders.

@@ -1,7 +1,8 @@
-import type { ApiRequest, Registrar } from '../api'
+import { trimmedText as text, type ApiRequest, type Registrar } from '../api'
 import { fail1, ok1, store, storeFail } from '../envelope'
 import { onSeed, type World } from '../world'
-import { addBill, addCardTrade, addRecord, cardOf, debit, LISTS, nextOrderNo, seedLedger, type BillInput, type LedgerCard } from '../ledger'
+import { CARD_CUSTOMER, seedAccounts } from '../accounts'
+import { addBill, addCardTrade, addRecord, cardOf, debit, LISTS, nextOrderNo, type BillInput, type LedgerCard } from '../ledger'
 import { billsArea } from './bills'
 import { lastCodeFor, takeCode } from './codes'
 import { homeArea } from './home'
@@ -300,24 +301,8 @@ onSeed((world) => {
     favorites: { [STORE_ID]: [STORE_KEYS.flex] },
     balanceSymbols: { [STORE_CARDS.physical]: 'USD', [STORE_CARDS.main]: '$', [STORE_CARDS.hkd]: 'HK$', [STORE_CARDS.ten]: 'USD' },
   } satisfies StoreArea
-  world.accounts.push({
-    id: STORE_ID,
-    mail: STORE_BUYER.mail,
-    mobile: '',
-    mobileAreaCode: '',
-    password: 'Store1234',
-    payPassword: STORE_BUYER.payPassword,
-    inviteCode: 'PXSTORE',
-    kycLevel: 4,
-    kycStatusIndex: 2,
-    googleSecretAuth: false,
-    hasOpenCard: true,
-    hasRecharge: true,
-    registerType: 'EMAIL',
-  })
-  world.sessions.set(STORE_TOKENS.buyer, STORE_ID)
+  seedAccounts(world, [{ ...STORE_BUYER, ...CARD_CUSTOMER, password: 'Store1234', inviteCode: 'PXSTORE', token: STORE_TOKENS.buyer, ledger: { cards: buyerCards(), bills: trades.rows } }])
   homeArea(world).articles['4'] = BANNERS.map((b) => ({ ...b }))
-  seedLedger(world, STORE_ID, { cards: buyerCards(), bills: trades.rows })
   const bills = billsArea(world)
   bills.extraDetails = { ...(bills.extraDetails ?? {}), ...trades.details }
 })
@@ -335,7 +320,6 @@ export function storeCardBalance(world: World, accountId: number, cardId: string
   return card.balanceFails ? fail1(5001, 'Balance unavailable') : ok1({ balance: card.balance.toFixed(2), symbol })
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : v == null ? '' : String(v))
 const countryOf = (req: ApiRequest) => text(req.query.country).toUpperCase() || 'US'
 const signIn = () => storeFail(401, 'Please sign in')
 
