@@ -1,7 +1,7 @@
 /**
- * What the showcase sheet and the promotion form share: the e-mail and code fields (trimmed on
- * every input), the invite code they show and send, the checks, one registration on the landing
- * road and the download badges. Each form adds its own layout, invite watcher and pixel rule.
+ * The registration sheet's flow: the e-mail and code fields (trimmed on every input), the invite
+ * code it shows and sends, the checks, one registration on the landing road and the download
+ * badges.
  */
 import { defineComponent, type PropType } from 'vue'
 import { config } from '@/config'
@@ -59,18 +59,14 @@ export const registerSheet = defineComponent({
     copyText(key: keyof RegisterCopy): string {
       return text(this.i18n[key])
     },
-    onEmailInput(e: Event) {
-      this.email = (e.target as HTMLInputElement).value.trim()
+    onEmailInput(value: string) {
+      this.email = value.trim()
     },
-    onCodeInput(e: Event) {
-      this.verifyCode = (e.target as HTMLInputElement).value.trim()
+    onCodeInput(value: string) {
+      this.verifyCode = value.trim()
     },
-    /** The input shows the trimmed value once it loses focus. */
-    showTrimmed(e: Event, value: string) {
-      ;(e.target as HTMLInputElement).value = value
-    },
-    handleInviteInput(e: Event) {
-      this.localInviteCode = (e.target as HTMLInputElement).value ?? ''
+    handleInviteInput(value: string) {
+      this.localInviteCode = value
       this.$emit('invite-change', this.localInviteCode)
     },
     /** The first failed check's toast; true when the form may be sent. */

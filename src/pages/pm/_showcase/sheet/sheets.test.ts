@@ -6,12 +6,11 @@ import { getStorageSync } from '@/platform/storage'
 import { mountShared, restoreFakes, settle, type Mounted } from '@/testing'
 import type { VueWrapper } from '@vue/test-utils'
 import { FM_PROMO_I18N, VH_REGISTER_I18N } from '../copy'
-import VhRegisterBottom from './VhRegisterBottom.vue'
-import FmRegisterBottom from './FmRegisterBottom.vue'
+import RegisterBottom from './RegisterBottom.vue'
 
 const SHEETS = {
-  vh: { component: VhRegisterBottom, i18n: VH_REGISTER_I18N.en, field: 'sheet' },
-  fm: { component: FmRegisterBottom, i18n: FM_PROMO_I18N.en.form, field: 'form' },
+  vh: { component: RegisterBottom, i18n: VH_REGISTER_I18N.en, field: 'sheet' },
+  fm: { component: RegisterBottom, i18n: FM_PROMO_I18N.en.form, field: 'form' },
 } as const
 type Sheet = keyof typeof SHEETS
 
@@ -34,9 +33,9 @@ afterEach(() => {
 })
 
 async function mountSheet(sheet: Sheet, props: Record<string, unknown> = {}) {
-  const { component, i18n } = SHEETS[sheet]
+  const { component, i18n, field } = SHEETS[sheet]
   const m = await mountShared(component, {
-    props: { i18n, buttonText: 'Submit Now', ...props },
+    props: { variant: field, i18n, buttonText: 'Submit Now', ...props },
     texts: { register: { emailFormat: 'Email format incorrect', accountText1: 'Do you already have an account?', accountText2: 'Log in' } },
   })
   const id = (name: string) => `[data-testid="${SHEETS[sheet].field}-${name}"]`
