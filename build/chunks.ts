@@ -72,10 +72,10 @@ const HOME = /[\\/]src[\\/]pages[\\/](index[\\/](index\.vue|home[\\/])|_shared[\
  * The sign-in page with its helpers; the built-in country list and the country picker are chunks
  * of their own, fetched when needed. The member pages' credential forms and pay-password rules share the folder but not the
  * sign-in page, nor do the registration's rules and first-password form, the article lists of the
- * about pages and the credential pages' code road: they go with the pages that use them.
+ * about pages, the credential pages' code road and the new-password page skeleton: they go with the pages that use them.
  */
 const SIGN_IN =
-  /[\\/]src[\\/]pages[\\/]member[\\/](login|codeLogin)[\\/]|[\\/]src[\\/]pages[\\/]member[\\/]_shared[\\/](?!credential|Credential|payPassword|registerRules|FirstPasswordForm|firstPassword|ArticleList|articleListPage|articleTime|codeRoad|CountryPicker)|[\\/]src[\\/]components[\\/]MyCheckbox[\\/]/
+  /[\\/]src[\\/]pages[\\/]member[\\/](login|codeLogin)[\\/]|[\\/]src[\\/]pages[\\/]member[\\/]_shared[\\/](?!credential|Credential|payPassword|registerRules|FirstPasswordForm|firstPassword|ArticleList|articleListPage|articleTime|codeRoad|CountryPicker|newSecretPage)|[\\/]src[\\/]components[\\/]MyCheckbox[\\/]/
 
 /**
  * The start-up code and the pages a launch opens without a sign-in (the home, the guide): the app
