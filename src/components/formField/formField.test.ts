@@ -53,4 +53,30 @@ describe('the form field', () => {
       expect(w.emitted('update:modelValue')).toEqual([['']])
     }
   })
+
+  it('the bare look gives the clear control and the warning icon the page classes', async () => {
+    const w = await field({ look: 'bare', modelValue: 'x', clearClass: 'money-field__action', errorIconClass: 'money-field__error-icon', error: true })
+    expect(w.get('[role="button"][aria-label="Clear"]').classes()).toEqual(['money-field__action'])
+    expect(w.find('.money-field__error-icon').exists()).toBe(true)
+    expect(w.find('.member-form__icon--error').exists()).toBe(false)
+    await w.setProps({ error: false })
+    expect(w.find('.money-field__error-icon').exists()).toBe(false)
+  })
+
+  it.each([
+    ['with a test id', { messageTestid: 'amount-message' }],
+    ['without one', {}],
+  ])('an alert message line shows only while the field is in error, %s', async (_, props) => {
+    const w = await field({ alert: true, message: 'Too much', ...props })
+    expect(w.find('p').exists()).toBe(false)
+    await w.setProps({ error: true })
+    const line = w.get('p')
+    expect(line.attributes('role')).toBe('alert')
+    expect(line.text()).toBe('Too much')
+  })
+
+  it('a field that is no alert keeps its message line whenever it has a test id, with no role', async () => {
+    const w = await field({ messageTestid: 'amount-message', message: '' })
+    expect(w.get('[data-testid="amount-message"]').attributes('role')).toBeUndefined()
+  })
 })
