@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
+import { defineComponent, h } from 'vue'
 import { mountShared, restoreFakes } from '@/testing'
 import FormField from './formField.vue'
 
@@ -78,5 +79,29 @@ describe('the form field', () => {
   it('a field that is no alert keeps its message line whenever it has a test id, with no role', async () => {
     const w = await field({ messageTestid: 'amount-message', message: '' })
     expect(w.get('[data-testid="amount-message"]').attributes('role')).toBeUndefined()
+  })
+
+  it.each([
+    ['the bare look', 'bare', true],
+    ['the kit look', 'box', false],
+  ])('%s: the parts carry the scope of the page that wrote the field: %s', async (_, look, scoped) => {
+    // A page with scoped styles: its scope reaches the label, box, input, warning icon and message.
+    const Page = defineComponent({
+      __scopeId: 'data-v-page',
+      render: () =>
+        h(FormField, { id: 'amount', label: 'Amount', look, boxClass: 'money-field__box', errorIconClass: 'money-field__error-icon', error: true, alert: true, message: 'Too much' }),
+    })
+    const w = (await mountShared(Page)).wrapper
+    const input = w.get('input').element
+    const parts = [w.get('label').element, input, input.parentElement!, w.get('p').element]
+    expect(parts.map((e) => e.hasAttribute('data-v-page'))).toEqual(parts.map(() => scoped))
+    if (scoped) expect(w.get('.money-field__error-icon').attributes('data-v-page')).toBe('')
+  })
+
+  it('a label slot holds a label with markup, still naming the input', async () => {
+    const w = (await mountShared(FormField, { props: { id: 'email', look: 'bare', labelClass: 'sec-setup__label' }, slots: { label: '<i>*</i>E-mail' } })).wrapper
+    const label = w.get('label')
+    expect(label.html()).toContain('<i>*</i>E-mail')
+    expect(label.attributes('for')).toBe('email')
   })
 })
