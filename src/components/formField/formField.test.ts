@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { defineComponent, h } from 'vue'
+import { defineComponent, h, type Component } from 'vue'
 import { mountShared, restoreFakes } from '@/testing'
 import FormField from './formField.vue'
 
@@ -89,7 +89,7 @@ describe('the form field', () => {
     const Page = defineComponent({
       __scopeId: 'data-v-page',
       render: () =>
-        h(FormField, { id: 'amount', label: 'Amount', look, boxClass: 'money-field__box', errorIconClass: 'money-field__error-icon', error: true, alert: true, message: 'Too much' }),
+        h(FormField as Component, { id: 'amount', label: 'Amount', look, boxClass: 'money-field__box', errorIconClass: 'money-field__error-icon', error: true, alert: true, message: 'Too much' }),
     })
     const w = (await mountShared(Page)).wrapper
     const input = w.get('input').element
