@@ -104,4 +104,15 @@ describe('the form field', () => {
     expect(label.html()).toContain('<i>*</i>E-mail')
     expect(label.attributes('for')).toBe('email')
   })
+
+  it('takes an input class list as Vue does and attributes for the box, and hands the typed text and the input event to the page', async () => {
+    const w = await field({ look: 'bare', inputClass: ['page-input', { 'is-error': true, 'page-input--code': false }], boxAttrs: { 'data-verify-type': 'EMAIL' } })
+    const input = w.get('input')
+    expect(input.classes()).toEqual(['page-input', 'is-error'])
+    expect(input.element.parentElement!.getAttribute('data-verify-type')).toBe('EMAIL')
+    await input.setValue('12')
+    const [typed, event] = w.emitted('input')![0] as [string, Event]
+    expect(typed).toBe('12')
+    expect(event.target).toBe(input.element)
+  })
 })
