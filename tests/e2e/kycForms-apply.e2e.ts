@@ -9,7 +9,10 @@ const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR
 
 async function openForm(page: Page, route: string): Promise<Locator> {
   await KycPages.open(page, KYC_FORM_TOKENS.fresh, '/member')
-  await page.evaluate((r) => (window as unknown as W).__pexlo.nav.to(r), route)
+  // The opened page's record is not handed back: it holds the whole page tree.
+  await page.evaluate(async (r) => {
+    await (window as unknown as W).__pexlo.nav.to(r)
+  }, route)
   const form = visiblePage(page)
   await expect(form.getByTestId('app-submit')).toBeVisible()
   return form

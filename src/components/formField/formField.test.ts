@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
+import { defineComponent, h, type Component } from 'vue'
 import { mountShared, restoreFakes } from '@/testing'
 import FormField from './formField.vue'
 
@@ -52,5 +53,66 @@ describe('the form field', () => {
       await clear.trigger('click')
       expect(w.emitted('update:modelValue')).toEqual([['']])
     }
+  })
+
+  it('the bare look gives the clear control and the warning icon the page classes', async () => {
+    const w = await field({ look: 'bare', modelValue: 'x', clearClass: 'money-field__action', errorIconClass: 'money-field__error-icon', error: true })
+    expect(w.get('[role="button"][aria-label="Clear"]').classes()).toEqual(['money-field__action'])
+    expect(w.find('.money-field__error-icon').exists()).toBe(true)
+    expect(w.find('.member-form__icon--error').exists()).toBe(false)
+    await w.setProps({ error: false })
+    expect(w.find('.money-field__error-icon').exists()).toBe(false)
+  })
+
+  it.each([
+    ['with a test id', { messageTestid: 'amount-message' }],
+    ['without one', {}],
+  ])('an alert message line shows only while the field is in error, %s', async (_, props) => {
+    const w = await field({ alert: true, message: 'Too much', ...props })
+    expect(w.find('p').exists()).toBe(false)
+    await w.setProps({ error: true })
+    const line = w.get('p')
+    expect(line.attributes('role')).toBe('alert')
+    expect(line.text()).toBe('Too much')
+  })
+
+  it('a field that is no alert keeps its message line whenever it has a test id, with no role', async () => {
+    const w = await field({ messageTestid: 'amount-message', message: '' })
+    expect(w.get('[data-testid="amount-message"]').attributes('role')).toBeUndefined()
+  })
+
+  it.each([
+    ['the bare look', 'bare', true],
+    ['the kit look', 'box', false],
+  ])('%s: the parts carry the scope of the page that wrote the field: %s', async (_, look, scoped) => {
+    // A page with scoped styles: its scope reaches the label, box, input, warning icon and message.
+    const Page = defineComponent({
+      __scopeId: 'data-v-page',
+      render: () =>
+        h(FormField as Component, { id: 'amount', label: 'Amount', look, boxClass: 'money-field__box', errorIconClass: 'money-field__error-icon', error: true, alert: true, message: 'Too much' }),
+    })
+    const w = (await mountShared(Page)).wrapper
+    const input = w.get('input').element
+    const parts = [w.get('label').element, input, input.parentElement!, w.get('p').element]
+    expect(parts.map((e) => e.hasAttribute('data-v-page'))).toEqual(parts.map(() => scoped))
+    if (scoped) expect(w.get('.money-field__error-icon').attributes('data-v-page')).toBe('')
+  })
+
+  it('a label slot holds a label with markup, still naming the input', async () => {
+    const w = (await mountShared(FormField, { props: { id: 'email', look: 'bare', labelClass: 'sec-setup__label' }, slots: { label: '<i>*</i>E-mail' } })).wrapper
+    const label = w.get('label')
+    expect(label.html()).toContain('<i>*</i>E-mail')
+    expect(label.attributes('for')).toBe('email')
+  })
+
+  it('takes an input class list as Vue does and attributes for the box, and hands the typed text and the input event to the page', async () => {
+    const w = await field({ look: 'bare', inputClass: ['page-input', { 'is-error': true, 'page-input--code': false }], boxAttrs: { 'data-verify-type': 'EMAIL' } })
+    const input = w.get('input')
+    expect(input.classes()).toEqual(['page-input', 'is-error'])
+    expect(input.element.parentElement!.getAttribute('data-verify-type')).toBe('EMAIL')
+    await input.setValue('12')
+    const [typed, event] = w.emitted('input')![0] as [string, Event]
+    expect(typed).toBe('12')
+    expect(event.target).toBe(input.element)
   })
 })

@@ -23,6 +23,9 @@ export interface FieldSpec {
   labelClass?: string
   inputClass?: string
   messageClass?: string
+  clearClass?: string
+  errorIconClass?: string
+  alert?: boolean
 }
 
 /** The input kinds the member forms use; a page adds the id, texts and test ids. */

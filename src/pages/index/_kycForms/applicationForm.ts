@@ -43,6 +43,8 @@ export interface ApplicationForm {
 }
 
 export type FormKey = keyof ApplicationForm
+/** The fields typed as text (every one but the document type). */
+export type TextKey = Exclude<FormKey, 'certType'>
 
 export function emptyApplication(): ApplicationForm {
   return {
@@ -83,7 +85,7 @@ export type DateKind = 'expiry' | 'issue' | 'birth'
 
 /** One row of a form, in screen order; `label` is a key of the `authApply` section. */
 export type RowSpec =
-  | { kind: 'text'; key: FormKey; label: string; placeholder?: string }
+  | { kind: 'text'; key: TextKey; label: string; placeholder?: string }
   | { kind: 'phone'; key: 'mobile'; label: string }
   | { kind: 'country'; key: FormKey; shown: FormKey; label: string }
   | { kind: 'date'; key: FormKey; label: string; picker: DateKind }
@@ -91,7 +93,7 @@ export type RowSpec =
   | { kind: 'document' }
   | { kind: 'proof'; key: 'addressProof'; label: string }
 
-const text = (key: FormKey, label: string = key): RowSpec => ({ kind: 'text', key, label })
+const text = (key: TextKey, label: string = key): RowSpec => ({ kind: 'text', key, label })
 
 export const ROWS: Record<ApplicationVariant, RowSpec[]> = {
   partner: [
