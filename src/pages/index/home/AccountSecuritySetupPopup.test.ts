@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { config } from '@vue/test-utils'
-import { deferred, mountShared as mountWithFakes, restoreFakes, settle } from '@/testing'
+import { deferred, mountShared as mountWithFakes, restoreFakes, settle as settleTicks } from '@/testing'
 import http from '@/utils/http'
 import AccountSecuritySetupPopup from './AccountSecuritySetupPopup.vue'
 
@@ -9,6 +9,13 @@ import AccountSecuritySetupPopup from './AccountSecuritySetupPopup.vue'
 config.global.stubs = {
   'van-popup': defineComponent({ props: { show: Boolean }, setup: (p, { slots }) => () => (p.show ? h('div', slots.default?.()) : null) }),
   GetCode: true,
+}
+
+/** Lets the pending ticks run, and the fields the pop-up loads when it opens arrive. */
+async function settle(): Promise<void> {
+  await settleTicks()
+  await vi.dynamicImportSettled()
+  await settleTicks()
 }
 
 afterEach(() => {
