@@ -155,6 +155,7 @@ interface TraceEvent {
   ph: string
   ts: number
   dur?: number
+  tdur?: number
   pid: number
   tid: number
   args?: { name?: string; data?: { functionName?: string; url?: string; lineNumber?: number; type?: string } }
@@ -168,7 +169,12 @@ function longestTasks(file: string, trace: { traceEvents: TraceEvent[] }): void 
   const mine = ev.filter((e) => e.tid === main.tid && e.pid === main.pid && e.ph === 'X' && e.dur !== undefined)
   const tasks = mine.filter((e) => e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask').sort((a, b) => b.dur! - a.dur!)
   const buckets = [10, 20, 30, 40, 50].map((limit) => `${tasks.filter((t) => t.dur! > limit * 1000).length} over ${limit} ms`)
+  // Thread time leaves out what other processes on the machine took from the page.
+  const cpu = tasks.map((t) => t.tdur ?? t.dur!).sort((a, b) => b - a)
+  const span = (Math.max(...tasks.map((t) => t.ts + t.dur!)) - Math.min(...tasks.map((t) => t.ts))) / 1e6
+  const at = (q: number) => ((cpu[Math.floor(cpu.length * q)] ?? 0) / 1000).toFixed(1)
   console.log(`\n${file}: ${tasks.length} tasks; ${buckets.join(', ')}`)
+  console.log(`  thread time: ${(cpu.reduce((n, d) => n + d, 0) / 1000 / span).toFixed(0)} ms a second; longest ${at(0)} ms, 10th ${at(0.0033)} ms, 1 % ${at(0.01)} ms, 5 % ${at(0.05)} ms`)
   for (const t of tasks.slice(0, 5)) {
     // Each event's own time: its length less that of the events directly inside it.
     const inside = mine.filter((e) => e !== t && e.ts >= t.ts && e.ts + e.dur! <= t.ts + t.dur!).sort((a, b) => a.ts - b.ts || b.dur! - a.dur!)

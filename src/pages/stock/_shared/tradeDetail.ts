@@ -125,3 +125,17 @@ export function depthWidths(buyRatio: string, sellRatio: string): [number, numbe
   }
   return [n(buyRatio), n(sellRatio)]
 }
+
+/**
+ * Whether two records draw the same apart from their order book and trades: every other field the
+ * same value. A depth or trade push copies the record with one of those two replaced.
+ */
+export function sameBesidesBook(a: object | null | undefined, b: object | null | undefined): boolean {
+  if (a === b) return true
+  if (!a || !b) return false
+  const x = a as Record<string, unknown>
+  const y = b as Record<string, unknown>
+  const keys = new Set([...Object.keys(x), ...Object.keys(y)])
+  for (const k of keys) if (k !== 'depth' && k !== 'trades' && x[k] !== y[k]) return false
+  return true
+}
