@@ -158,6 +158,24 @@ test.describe('the stock detail', () => {
 })
 
 test.describe('the market order sheet', () => {
+  test('fetches the order sheet on the first tap, not at opening; a failed fetch says so and opens nothing', async ({ page }) => {
+    await recordToasts(page)
+    const sheetCode: string[] = []
+    page.on('request', (r) => {
+      if (/\/StockTradePopup-[\w-]+\.js$/.test(new URL(r.url()).pathname)) sheetCode.push(r.url())
+    })
+    await page.route(/\/StockTradePopup-[\w-]+\.js$/, (route) => route.abort())
+    await openStock(page, '/stock/tradeDetail?symbol=NVDABUSDT')
+    await expect(detail(page).getByTestId('trade-name')).toBeVisible()
+    await expect(detail(page).locator('canvas').first()).toBeVisible()
+    expect(sheetCode).toEqual([])
+    await detail(page).getByTestId('trade-sell').click()
+    await expect.poll(() => toastsSeen(page)).toContain('Network connection error')
+    expect(sheetCode.length).toBeGreaterThan(0)
+    await expect(page.getByTestId('trade-popup')).toHaveCount(0)
+    await expect(detail(page).getByTestId('trade-buy')).toBeEnabled()
+  })
+
   test('opens a buy at half the balance; typing 150 asks one estimate 300 ms after the last key and offers the top-up', async ({ page, sandbox }) => {
     await page.clock.install()
     await openBuy(page)
