@@ -5,6 +5,7 @@
 import Big from 'big.js'
 import { formatDate } from '@/utils/dates'
 import { fixed, formatAmount } from '@/utils/money'
+import type { StockDepth, StockTrade } from '@/api/stock'
 
 export interface PeriodItem {
   key: string
@@ -124,6 +125,12 @@ export function depthWidths(buyRatio: string, sellRatio: string): [number, numbe
     return Number.isFinite(v) ? Math.max(0, Math.min(100, v)) : 0
   }
   return [n(buyRatio), n(sellRatio)]
+}
+
+/** The order book and the trades the detail page shows, handed to their cards in one reactive object. */
+export interface ShownBook {
+  depth: StockDepth | null
+  trades: StockTrade[]
 }
 
 /**
