@@ -5,9 +5,14 @@
  * 50 ms, frames drawn against the screen's 60 a second, and the stream's pushes the page handled
  * against those the sandbox sent.
  */
-import type { Browser, BrowserContext, Page } from '@playwright/test'
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test'
+import { build } from 'vite'
+import { writeFileSync } from 'node:fs'
+import { resolve } from 'node:path'
+import { fileURLToPath } from 'node:url'
 import { startSandbox } from '../sandbox/server.ts'
 import { STOCK_TOKENS } from '../sandbox/routes/stock.ts'
+import { findChromium } from '../tests/e2e/chromium.ts'
 
 const RATE = Number(process.env.BENCH_STREAM_RATE || 10)
 const SECONDS = Number(process.env.BENCH_STREAM_SECONDS || 30)
@@ -48,6 +53,11 @@ export interface PageStreamFigures {
   longestTaskMs: number
 }
 
+/** With BENCH_PROFILE set to a folder, each page's CPU profile under the stream is written there. */
+const PROFILE_DIR = process.env.BENCH_PROFILE || ''
+/** With BENCH_TRACE set to a folder, each page's timeline trace is written there and its longest tasks taken apart. */
+const TRACE_DIR = process.env.BENCH_TRACE || ''
+
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms))
 const counted = (page: Page) => page.evaluate(() => (window as unknown as { __streamFigures: Counted }).__streamFigures)
 
@@ -77,9 +87,18 @@ async function measureOne(browser: Browser, newContext: (b: Browser) => Promise<
     }
     await page.evaluate(() => (window as unknown as { __streamCount(on: boolean): void }).__streamCount(true))
     const before = sb.market.describe().sent
+    if (PROFILE_DIR) await startProfile(cdp)
+    if (TRACE_DIR) await browser.startTracing(page, { categories: TRACE_CATEGORIES })
     sb.market.setRate(RATE)
     await sleep(SECONDS * 1000)
     sb.market.setRate(0)
+    if (PROFILE_DIR) await stopProfile(cdp, resolve(PROFILE_DIR, `${name.replace(/\W+/g, '-')}.cpuprofile`))
+    if (TRACE_DIR) {
+      const file = resolve(TRACE_DIR, `${name.replace(/\W+/g, '-')}.trace.json`)
+      const trace = await browser.stopTracing()
+      writeFileSync(file, trace)
+      longestTasks(file, JSON.parse(trace.toString()) as { traceEvents: TraceEvent[] })
+    }
     const sent = sb.market.describe().sent - before
     const framesAtStop = (await counted(page)).frames
     // A page that keeps up has handled the last push within a second.
@@ -101,14 +120,96 @@ async function measureOne(browser: Browser, newContext: (b: Browser) => Promise<
   }
 }
 
+async function startProfile(cdp: CDPSession): Promise<void> {
+  await cdp.send('Profiler.enable')
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 })
+  await cdp.send('Profiler.start')
+}
+
+interface ProfileNode {
+  id: number
+  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number }
+  children?: number[]
+}
+
+/** Writes the profile and prints the functions that took the most time of their own. */
+async function stopProfile(cdp: CDPSession, file: string): Promise<void> {
+  const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] } }
+  writeFileSync(file, JSON.stringify(profile))
+  const self = new Map<number, number>()
+  profile.samples.forEach((id, i) => self.set(id, (self.get(id) ?? 0) + (profile.timeDeltas[i] ?? 0)))
+  const byFrame = new Map<string, number>()
+  for (const n of profile.nodes) {
+    const f = n.callFrame
+    const key = `${f.functionName || '(anonymous)'} ${f.url.replace(/^.*\//, '')}:${f.lineNumber + 1}:${f.columnNumber + 1}`
+    byFrame.set(key, (byFrame.get(key) ?? 0) + (self.get(n.id) ?? 0))
+  }
+  console.log(`\n${file}: most self time`)
+  for (const [k, us] of [...byFrame].sort((a, b) => b[1] - a[1]).slice(0, 25)) console.log(`  ${(us / 1000).toFixed(0).padStart(7)} ms  ${k}`)
+}
+
+const TRACE_CATEGORIES = ['toplevel', 'devtools.timeline']
+
+interface TraceEvent {
+  name: string
+  ph: string
+  ts: number
+  dur?: number
+  tdur?: number
+  pid: number
+  tid: number
+  args?: { name?: string; data?: { functionName?: string; url?: string; lineNumber?: number; type?: string } }
+}
+
+/** The renderer's main-thread tasks: how many by length, and what the longest ones spent their time on. */
+function longestTasks(file: string, trace: { traceEvents: TraceEvent[] }): void {
+  const ev = trace.traceEvents
+  const main = ev.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain' && ev.some((x) => x.tid === e.tid && x.name === 'FunctionCall'))
+  if (!main) return
+  const mine = ev.filter((e) => e.tid === main.tid && e.pid === main.pid && e.ph === 'X' && e.dur !== undefined)
+  const tasks = mine.filter((e) => e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask').sort((a, b) => b.dur! - a.dur!)
+  const buckets = [10, 20, 30, 40, 50].map((limit) => `${tasks.filter((t) => t.dur! > limit * 1000).length} over ${limit} ms`)
+  // Thread time leaves out what other processes on the machine took from the page.
+  const cpu = tasks.map((t) => t.tdur ?? t.dur!).sort((a, b) => b - a)
+  const span = (Math.max(...tasks.map((t) => t.ts + t.dur!)) - Math.min(...tasks.map((t) => t.ts))) / 1e6
+  const at = (q: number) => ((cpu[Math.floor(cpu.length * q)] ?? 0) / 1000).toFixed(1)
+  console.log(`\n${file}: ${tasks.length} tasks; ${buckets.join(', ')}`)
+  console.log(`  thread time: ${(cpu.reduce((n, d) => n + d, 0) / 1000 / span).toFixed(0)} ms a second; longest ${at(0)} ms, 10th ${at(0.0033)} ms, 1 % ${at(0.01)} ms, 5 % ${at(0.05)} ms`)
+  for (const t of tasks.slice(0, 5)) {
+    // Each event's own time: its length less that of the events directly inside it.
+    const inside = mine.filter((e) => e !== t && e.ts >= t.ts && e.ts + e.dur! <= t.ts + t.dur!).sort((a, b) => a.ts - b.ts || b.dur! - a.dur!)
+    const own = new Map<TraceEvent, number>()
+    const open: TraceEvent[] = []
+    for (const e of inside) {
+      while (open.length && open.at(-1)!.ts + open.at(-1)!.dur! <= e.ts) open.pop()
+      const parent = open.at(-1)
+      if (parent) own.set(parent, own.get(parent)! - e.dur!)
+      own.set(e, e.dur!)
+      open.push(e)
+    }
+    const by = new Map<string, number>()
+    for (const [e, d] of own) {
+      const data = e.args?.data
+      const key = e.name === 'FunctionCall' || e.name === 'TimerFire' ? `${e.name} ${data?.functionName ?? ''} ${(data?.url ?? '').replace(/^.*\//, '')}:${data?.lineNumber ?? ''}` : e.name
+      by.set(key, (by.get(key) ?? 0) + d)
+    }
+    const layout = inside.find((e) => e.name === 'Layout') as (TraceEvent & { args?: { beginData?: { dirtyObjects?: number; totalObjects?: number } } }) | undefined
+    const objects = layout?.args?.beginData ? ` (layout of ${layout.args.beginData.dirtyObjects} of ${layout.args.beginData.totalObjects} objects)` : ''
+    const top = [...by].sort((a, b) => b[1] - a[1]).slice(0, 8)
+    console.log(`  task ${(t.dur! / 1000).toFixed(1)} ms${objects}: ${top.map(([k, d]) => `${k} ${(d / 1000).toFixed(1)}`).join('; ')}`)
+  }
+}
+
 /** The stock detail and the stock tab, one after the other, in the built app at `appDir`. */
 export async function measurePageStreams(browser: Browser, newContext: (b: Browser) => Promise<BrowserContext>, appDir: string): Promise<PageStreamFigures[]> {
   const sb = await startSandbox({ distDir: appDir })
+  // BENCH_STREAM_PAGES ("detail", "tab") measures one of them.
+  const only = process.env.BENCH_STREAM_PAGES || ''
   try {
-    return [
-      await measureOne(browser, newContext, sb.url, sb, 'stock detail', '/stock/tradeDetail?symbol=NVDABUSDT', '[data-testid="trade-detail"] canvas'),
-      await measureOne(browser, newContext, sb.url, sb, 'stock tab', '/pages/stock/stock', '[data-testid="stock-market"] [data-testid="stock-index"]'),
-    ]
+    const out: PageStreamFigures[] = []
+    if (only !== 'tab') out.push(await measureOne(browser, newContext, sb.url, sb, 'stock detail', '/stock/tradeDetail?symbol=NVDABUSDT', '[data-testid="trade-detail"] canvas'))
+    if (only !== 'detail') out.push(await measureOne(browser, newContext, sb.url, sb, 'stock tab', '/pages/stock/stock', '[data-testid="stock-market"] [data-testid="stock-index"]'))
+    return out
   } finally {
     await sb.close()
   }
@@ -130,3 +231,26 @@ export function reportPageStreams(list: PageStreamFigures[]): void {
     )
   }
 }
+
+/**
+ * Run alone (`npx tsx bench/streamPages.ts`): builds the app into bench/.out/stream-pages, or takes
+ * the build in BENCH_APP_DIR, and measures the two pages as `npm run bench` does.
+ */
+async function main(): Promise<void> {
+  let dir = process.env.BENCH_APP_DIR
+  if (!dir) {
+    dir = resolve('bench/.out/stream-pages')
+    await build({ logLevel: 'warn', build: { outDir: dir, emptyOutDir: true } })
+  }
+  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] })
+  try {
+    const newContext = (b: Browser) => b.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-US' })
+    const figures = await measurePageStreams(browser, newContext, resolve(dir))
+    reportPageStreams(figures)
+    if (!figures.every(pageStreamPasses)) process.exitCode = 1
+  } finally {
+    await browser.close()
+  }
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) await main()

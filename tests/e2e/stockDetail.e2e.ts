@@ -101,6 +101,38 @@ test.describe('the stock detail', () => {
     await expect(rows).toHaveCount(7)
   })
 
+  test('a push of each topic shows in its own card and changes nothing in the others', async ({ page, sandbox }) => {
+    await openStock(page, '/stock/tradeDetail?symbol=NVDABUSDT')
+    await expect(detail(page).getByTestId('trade-name')).toBeVisible()
+    const book = (p: number) => ({ bids: [{ price: String(p), quantity: '2' }], asks: [{ price: String(p + 1), quantity: '3' }], lastUpdateId: p, time: Date.now() })
+    await expect.poll(() => sandbox.marketPush('spot:depth:NVDABUSD', book(200))).toBe(1)
+    await sandbox.marketPush('spot:trade:NVDABUSD', [{ id: 't1', price: '201', quantity: '1', tradeTime: Date.now(), type: 'b' }])
+    const firstBid = detail(page).getByTestId('trade-bids').locator('li').first()
+    await expect(firstBid).toContainText('200')
+    await expect(detail(page).getByTestId('trade-trades')).toContainText('201')
+    // Counts the changes inside each card from here on.
+    await detail(page).evaluate((root) => {
+      const w = window as unknown as { __changes: Record<string, number> }
+      w.__changes = {}
+      for (const id of ['trade-summary', 'trade-depth', 'trade-trades']) {
+        w.__changes[id] = 0
+        new MutationObserver((r) => (w.__changes[id]! += r.length)).observe(root.querySelector(`[data-testid="${id}"]`)!, { subtree: true, childList: true, characterData: true, attributes: true })
+      }
+    })
+    const changes = () => page.evaluate(() => ({ ...(window as unknown as { __changes: Record<string, number> }).__changes }))
+
+    await sandbox.marketPush('spot:depth:NVDABUSD', book(210))
+    await expect(firstBid).toContainText('210')
+    expect(await changes()).toMatchObject({ 'trade-summary': 0, 'trade-trades': 0 })
+
+    const before = await changes()
+    await sandbox.marketPush('spot:kline:NVDAB-USDT:1MIN', { id: 1_700_000_040, symbol: 'NVDABUSDT', period: '1MIN', open: 300, high: 301, low: 299, close: 300.5, vol: 5, amount: 1500, latestPrice: 300.5 })
+    await expect(detail(page).getByTestId('trade-price')).toHaveText('$300.500')
+    const after = await changes()
+    expect(after['trade-summary']).toBeGreaterThan(0)
+    expect([after['trade-depth'], after['trade-trades']]).toEqual([before['trade-depth'], before['trade-trades']])
+  })
+
   test('a period list without "1DAY" starts the chart on its first period', async ({ page, sandbox }) => {
     // Opened from the market list, whose rows the stock service keeps, so the stock needs no day candles.
     await openStock(page, '/stock')
@@ -158,6 +190,24 @@ test.describe('the stock detail', () => {
 })
 
 test.describe('the market order sheet', () => {
+  test('fetches the order sheet on the first tap, not at opening; a failed fetch says so and opens nothing', async ({ page }) => {
+    await recordToasts(page)
+    const sheetCode: string[] = []
+    page.on('request', (r) => {
+      if (/\/StockTradePopup-[\w-]+\.js$/.test(new URL(r.url()).pathname)) sheetCode.push(r.url())
+    })
+    await page.route(/\/StockTradePopup-[\w-]+\.js$/, (route) => route.abort())
+    await openStock(page, '/stock/tradeDetail?symbol=NVDABUSDT')
+    await expect(detail(page).getByTestId('trade-name')).toBeVisible()
+    await expect(detail(page).locator('canvas').first()).toBeVisible()
+    expect(sheetCode).toEqual([])
+    await detail(page).getByTestId('trade-sell').click()
+    await expect.poll(() => toastsSeen(page)).toContain('Network connection error')
+    expect(sheetCode.length).toBeGreaterThan(0)
+    await expect(page.getByTestId('trade-popup')).toHaveCount(0)
+    await expect(detail(page).getByTestId('trade-buy')).toBeEnabled()
+  })
+
   test('opens a buy at half the balance; typing 150 asks one estimate 300 ms after the last key and offers the top-up', async ({ page, sandbox }) => {
     await page.clock.install()
     await openBuy(page)

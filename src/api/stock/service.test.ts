@@ -223,6 +223,20 @@ describe('category maps', () => {
     expect(watch.tech.map((r) => r.symbol)).toEqual(['NVDABUSDT'])
   })
 
+  it('hands out the same row copy again while its row and star stay, so a push redraws its own row alone', () => {
+    setStorageSync(favoritesKey(), { NVDABUSDT: true })
+    const list = rows()
+    const before = stock.buildStockCategoryMap(list).all
+    const pushed = list.map((r) => (r.symbol === 'TSLABUSDT' ? { ...r, price: '$9.000' } : r))
+    const after = stock.buildStockCategoryMap(pushed).all
+    expect(after.map((r, i) => r === before[i])).toEqual([false, true, true, true])
+    expect(after[0]).toMatchObject({ symbol: 'TSLABUSDT', price: '$9.000', starActive: false })
+    stock.setStockFavorite('CRCLBUSDT', true)
+    const starred = stock.buildStockCategoryMap(pushed).all
+    expect(starred.map((r, i) => r === after[i])).toEqual([true, true, false, true])
+    expect(starred[2]!.starActive).toBe(true)
+  })
+
   it('gives empty categories for an empty list', () => {
     expect(stock.buildStockCategoryMap([])).toEqual({ all: [], tech: [], ai: [], crypto: [], satellite: [], defense: [] })
   })

@@ -6,7 +6,7 @@
  */
 import * as api from './api'
 import type { StockExchangeRule, StockMarketDetail, StockMarketIndex, StockMarketRow } from './api'
-import { cacheRecord, cachedRecord, isFavorite, setStockFavorite } from './cache'
+import { cacheRecord, cachedRecord, isFavorite, readFavorites, setStockFavorite } from './cache'
 import { amountText, change, compactVolume, fixed2, fixed3, signed2, signedPercent, toNumber, toOptionalNumber } from './format'
 import { loadSupportedPeriods, MISSING_SYMBOL, searchKlineWindow, summarizeKlineSeries, toKlineCandles } from './kline'
 import { baseSymbol, displayCode, stockSymbolText, toUsdQuoteSymbol } from './symbols'
@@ -252,9 +252,24 @@ export const STOCK_CATEGORIES: Readonly<Record<'tech' | 'ai' | 'crypto' | 'satel
 
 export type StockCategoryMap = Record<'all' | keyof typeof STOCK_CATEGORIES, StockRecord[]>
 
+/**
+ * The copy of each row the maps hand out, kept while the row and its star stay the same: a push that
+ * replaces one row leaves the copies of the others, so a list redraws the row that changed alone.
+ */
+const rowCopies = new WeakMap<StockRecord, StockRecord>()
+
+function rowCopy(row: StockRecord, star: boolean): StockRecord {
+  const kept = rowCopies.get(row)
+  if (kept && kept.starActive === star) return kept
+  const copy = { ...row, starActive: star }
+  rowCopies.set(row, copy)
+  return copy
+}
+
 /** "all" with every row, then each category's rows in list order; stars read from the mirror. */
 export function buildStockCategoryMap(list: readonly StockRecord[]): StockCategoryMap {
-  const rows = list.map((r) => ({ ...r, starActive: isFavorite(r.symbol) }))
+  const favorites = readFavorites()
+  const rows = list.map((r) => rowCopy(r, favorites[r.symbol] === true))
   const pick = (symbols: readonly string[]) => rows.filter((r) => symbols.includes(r.symbol))
   return {
     all: rows,

@@ -274,6 +274,28 @@ describe('drawing the chart', () => {
     }
   })
 
+  it('asks for no drawing, timer or measuring when a push leaves the candles as drawn', () => {
+    const h = harness()
+    const builder = new ChartDataBuilder()
+    const record = stockWith('1DAY', raw(60)) as StockRecord & { price?: string }
+    const build = (stock: StockRecord, language = 'en') => renderPayload(stock, '1DAY', false, 0, language, builder)
+    h.render.updateChart(build(record))
+    h.drawAfter(30)
+    h.flushFrames()
+    h.advance(200)
+    h.calls.length = 0
+    // A depth, trade or price push: a new record around the same candles.
+    for (const price of ['$1.00', '$1.01', '$1.02']) {
+      h.render.updateChart(build({ ...record, price } as StockRecord))
+      expect([h.timers.size, h.frames.size]).toEqual([0, 0])
+    }
+    expect(h.calls).toEqual([])
+    // Another language draws again, with the same candles.
+    h.render.updateChart(build(record, 'de'))
+    h.drawAfter(30)
+    expect(h.calls).toEqual(['applyOptions'])
+  })
+
   it('draws once per animation frame, with the newest payload', () => {
     const h = harness()
     h.render.updateChart(payload(raw(10)))

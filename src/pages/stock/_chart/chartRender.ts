@@ -6,7 +6,7 @@
  * The chart library is handed in, so tests can record what is drawn.
  */
 import type { ChartCandle, ChartData, ChartPayload, ChartPoint } from './payload'
-import { FALL, RISE, clickedCandle, constrainLogicalRange, drawKind } from './payload'
+import { FALL, RISE, clickedCandle, constrainLogicalRange, drawKind, samePayload } from './payload'
 
 /** The part of a series the drawing uses. */
 export interface SeriesApi {
@@ -150,9 +150,12 @@ export class ChartRender {
     private readonly env: RenderEnv = browserEnv(),
   ) {}
 
-  /** A new payload: drawn 30 ms after the last of a burst, in the animation frame that follows. */
+  /**
+   * A new payload: drawn 30 ms after the last of a burst, in the animation frame that follows. One that
+   * draws the same as the last (a push that moved no candle) changes nothing and starts no timer.
+   */
   updateChart(payload: ChartPayload | null | undefined): void {
-    if (!payload || this.destroyed) return
+    if (!payload || this.destroyed || samePayload(this.pending, payload)) return
     this.pending = payload
     if (this.initTimer !== null) this.env.clearTimeout(this.initTimer)
     this.initTimer = this.env.setTimeout(() => {

@@ -48,16 +48,23 @@ export const CHART_LOCALES: Readonly<Record<string, string>> = {
   lt: 'lt-LT', lv: 'lv-LV', ms: 'ms-MY', nl: 'nl-NL', no: 'nb-NO', pl: 'pl-PL', ro: 'ro-RO', sk: 'sk-SK', sl: 'sl-SI', sr: 'sr-RS', sv: 'sv-SE', uk: 'uk-UA',
 }
 
+/** Tags already checked against the platform's formatting (the check is slow, the answer fixed). */
+const supportedTags = new Map<string, boolean>()
+
 /** The chart's locale tag for a language code, kept only when numbers and dates can be formatted in it. */
 export function chartLocale(code: string | null | undefined): string {
   const key = String(code ?? '').trim().toLowerCase().replace('_', '-')
   const tag = CHART_LOCALES[key] ?? 'en-US'
-  try {
-    const ok = Intl.NumberFormat.supportedLocalesOf([tag]).length > 0 && Intl.DateTimeFormat.supportedLocalesOf([tag]).length > 0
-    return ok ? tag : 'en-US'
-  } catch {
-    return 'en-US'
+  let ok = supportedTags.get(tag)
+  if (ok === undefined) {
+    try {
+      ok = Intl.NumberFormat.supportedLocalesOf([tag]).length > 0 && Intl.DateTimeFormat.supportedLocalesOf([tag]).length > 0
+    } catch {
+      ok = false
+    }
+    supportedTags.set(tag, ok)
   }
+  return ok ? tag : 'en-US'
 }
 
 const num = (v: unknown): number => (v === null || v === undefined ? 0 : Number(v))
@@ -192,6 +199,11 @@ export function renderPayload(
   builder?: ChartDataBuilder,
 ): ChartPayload {
   return { fullscreen, layoutSignal, locale: chartLocale(language), chartPayload: builder ? builder.build(stock, period) : chartData(stock, period) }
+}
+
+/** Whether two payloads draw the same: the same data (the builder hands back the same object) and flags. */
+export function samePayload(a: ChartPayload | null, b: ChartPayload): boolean {
+  return !!a && a.chartPayload === b.chartPayload && a.fullscreen === b.fullscreen && a.layoutSignal === b.layoutSignal && a.locale === b.locale
 }
 
 /** The candle a click hit: by its exact time, else the nearest whole logical position, kept within the data. */

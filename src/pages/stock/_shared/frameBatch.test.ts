@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { FrameBatch, type FrameClock } from './frameBatch'
+import { FrameBatch, SPREAD_FRAMES, type FrameClock } from './frameBatch'
 
 function clock() {
   const frames = new Map<number, () => void>()
@@ -58,5 +58,43 @@ describe('pushes gathered per frame', () => {
     batch.add((v) => v + 5)
     batch.flush()
     expect([value, frames.size]).toEqual([5, 0])
+  })
+
+  it('spreads lanes that wait together over the next frames, the longest-waiting first, each lane whole and in order', () => {
+    const { c, frames, tick } = clock()
+    let value = ''
+    const writes: string[] = []
+    const batch = new FrameBatch(() => value, (v) => (writes.push(v), (value = v)), c)
+    batch.add((v) => v + 'k1', 'kline')
+    batch.add((v) => v + 'd1', 'depth')
+    batch.add((v) => v + 't1', 'trade')
+    batch.add((v) => v + 'k2', 'kline')
+    tick()
+    expect(writes).toEqual(['k1k2'])
+    // A push to a lane that waits joins it; a lane that was applied queues behind the others.
+    batch.add((v) => v + 'd2', 'depth')
+    batch.add((v) => v + 'k3', 'kline')
+    tick()
+    tick()
+    tick()
+    expect(writes).toEqual(['k1k2', 'k1k2d1d2', 'k1k2d1d2t1', 'k1k2d1d2t1k3'])
+    expect(frames.size).toBe(0)
+  })
+
+  it.each([
+    [1, [1]],
+    [3, [1, 1, 1]],
+    [7, [3, 3, 1]],
+    [30, [10, 10, 10]],
+  ])('applies %i lanes waiting together over the frames as %j', (lanes, perFrame) => {
+    const { c, tick } = clock()
+    let value: string[] = []
+    const writes: number[] = []
+    const batch = new FrameBatch(() => value, (v) => (writes.push(v.length - value.length), (value = v)), c)
+    for (let i = 0; i < lanes; i++) batch.add((v) => [...v, `s${i}`], `s${i}`)
+    for (let i = 0; i < perFrame.length + 1; i++) tick()
+    expect(writes).toEqual(perFrame)
+    expect(value).toEqual(Array.from({ length: lanes }, (_, i) => `s${i}`))
+    expect(perFrame[0]).toBe(Math.ceil(lanes / SPREAD_FRAMES))
   })
 })

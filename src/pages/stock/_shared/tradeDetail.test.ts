@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { formatKlineNumber, formatKlinePercent, klineTime, moreItem, periodItems, quickItems, repeatRows, tooltipAtLeft, tooltipRows, type ChartClick } from './tradeDetail'
+import { formatKlineNumber, formatKlinePercent, klineTime, moreItem, periodItems, quickItems, repeatRows, sameBesidesBook, tooltipAtLeft, tooltipRows, type ChartClick } from './tradeDetail'
 
 const candle = (over: Partial<ChartClick> = {}): ChartClick => ({
   time: 1_700_000_000,
@@ -44,6 +44,20 @@ describe('fixed-length tables', () => {
     expect(repeatRows(['a', 'b'], 7)).toEqual(['a', 'b', 'a', 'b', 'a', 'b', 'a'])
     expect(repeatRows(Array.from({ length: 12 }, (_, i) => i), 10)).toHaveLength(10)
     expect(repeatRows([], 7)).toEqual([])
+  })
+})
+
+describe('what a push changes of the shown record', () => {
+  const record = { symbol: 'A', price: '$1.000', periods: {}, depth: { bids: [] }, trades: [] }
+  it.each([
+    ['a new order book', { ...record, depth: { bids: [1] } }, true],
+    ['new trades', { ...record, trades: [1] }, true],
+    ['a new price', { ...record, price: '$1.001' }, false],
+    ['new candles', { ...record, periods: {} }, false],
+    ['a new star', { ...record, starActive: true }, false],
+    ['no record', null, false],
+  ])('%s: drawn the same apart from the book and trades is %s', (_label, next, same) => {
+    expect(sameBesidesBook(next, record)).toBe(same)
   })
 })
 

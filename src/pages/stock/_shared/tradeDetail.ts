@@ -5,6 +5,7 @@
 import Big from 'big.js'
 import { formatDate } from '@/utils/dates'
 import { fixed, formatAmount } from '@/utils/money'
+import type { StockDepth, StockTrade } from '@/api/stock'
 
 export interface PeriodItem {
   key: string
@@ -124,4 +125,24 @@ export function depthWidths(buyRatio: string, sellRatio: string): [number, numbe
     return Number.isFinite(v) ? Math.max(0, Math.min(100, v)) : 0
   }
   return [n(buyRatio), n(sellRatio)]
+}
+
+/** The order book and the trades the detail page shows, handed to their cards in one reactive object. */
+export interface ShownBook {
+  depth: StockDepth | null
+  trades: StockTrade[]
+}
+
+/**
+ * Whether two records draw the same apart from their order book and trades: every other field the
+ * same value. A depth or trade push copies the record with one of those two replaced.
+ */
+export function sameBesidesBook(a: object | null | undefined, b: object | null | undefined): boolean {
+  if (a === b) return true
+  if (!a || !b) return false
+  const x = a as Record<string, unknown>
+  const y = b as Record<string, unknown>
+  const keys = new Set([...Object.keys(x), ...Object.keys(y)])
+  for (const k of keys) if (k !== 'depth' && k !== 'trades' && x[k] !== y[k]) return false
+  return true
 }
