@@ -60,10 +60,11 @@ export const RICH_TEXT = /[\\/]node_modules[\\/]dompurify[\\/]|[\\/]src[\\/]comp
 /** The code button, which the sign-in page and many later pages show, but the home only in a pop-up. */
 const GET_CODE = /[\\/]src[\\/]components[\\/]getCode[\\/]/
 /**
- * The code requests, the country helpers and the account-key helpers: the sign-in page uses them at once, the card
- * panel and the stock pages among others later.
+ * The code requests, the country helpers, the account-key helpers and the form field: the sign-in page uses them
+ * at once, the card panel, the money pages and the stock pages among others later. Kept out of the sign-in chunk,
+ * so those pages don't load the sign-in page's code.
  */
-const PHONE = /[\\/]src[\\/]api[\\/]codes\.ts$|[\\/]src[\\/]utils[\\/](countries|constants|accountKeys)\.ts$/
+const PHONE = /[\\/]src[\\/]api[\\/]codes\.ts$|[\\/]src[\\/]utils[\\/](countries|constants|accountKeys)\.ts$|[\\/]src[\\/]components[\\/]formField[\\/]/
 /** A public file a template names (`<img src="/static/...">`): a module of one address, kept apart from any page's group. */
 const PUBLIC_FILE = /^\/static\//
 /** The home page with what it shows at once: where its banner links lead, its unread badge. */
