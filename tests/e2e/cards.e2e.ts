@@ -170,8 +170,11 @@ test.describe('applying for a card', () => {
     await expect.poll(() => page.evaluate(() => (window as unknown as { __pexlo: { store: { state: { userInfo: { id?: number } } } } }).__pexlo.store.state.userInfo.id)).toBe(CARD_ACCOUNT_IDS.empty)
     await chooseTemplate(page, TEMPLATE_IDS.virtual)
     await shown(page).getByTestId('card-apply').click()
+    // Time stands still only once the dialog is there: its opening may wait on a timer.
+    const pay = shown(page).getByTestId('apply-dialog').getByTestId('apply-pay')
+    await expect(pay).toBeVisible()
     await pauseClock(page)
-    await shown(page).getByTestId('apply-dialog').getByTestId('apply-pay').click()
+    await pay.click()
     const countdown = shown(page).getByTestId('nomoney-countdown')
     await expect(countdown).toHaveAttribute('data-text', '14:59')
     await expect(shown(page).getByTestId('nomoney')).toContainText('Your wallet balance is insufficient.')
@@ -184,8 +187,9 @@ test.describe('applying for a card', () => {
     await page.reload()
     await chooseTemplate(page, TEMPLATE_IDS.virtual)
     await shown(page).getByTestId('card-apply').click()
+    await expect(pay).toBeVisible()
     await page.clock.runFor(500)
-    await shown(page).getByTestId('apply-dialog').getByTestId('apply-pay').click()
+    await pay.click()
     // The same end: half a second of opening later.
     await expect(countdown).toHaveAttribute('data-text', '13:58')
     expect(await stored(page, key)).toBe(end)
