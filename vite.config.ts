@@ -12,12 +12,13 @@ import startPreloadPlugin from './build/startPreload.ts'
 import sharePreviewsPlugin from './build/sharePreviews.ts'
 import securityHeadersPlugin from './build/securityHeaders.ts'
 import facadesPlugin from './build/facades.ts'
+import entryManifestPlugin from './build/entryManifest.ts'
 
 // PEXLO_DIST lets parallel builds (a second checkout, a benchmark) write elsewhere.
 const outDir = process.env.PEXLO_DIST || 'dist'
 
 export default defineConfig({
-  plugins: [rpxPlugin(), vue(), fontsPlugin(), flagsPlugin(), iconFontPlugin(), localeSplitPlugin(), startPreloadPlugin(), sharePreviewsPlugin(), securityHeadersPlugin(), facadesPlugin(), compressPlugin()],
+  plugins: [rpxPlugin(), vue(), fontsPlugin(), flagsPlugin(), iconFontPlugin(), localeSplitPlugin(), startPreloadPlugin(), sharePreviewsPlugin(), securityHeadersPlugin(), facadesPlugin(), entryManifestPlugin(), compressPlugin()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
