@@ -2,7 +2,7 @@
  * How the build groups modules into chunks, so a first page arrives in a few
  * files instead of dozens of small ones:
  *
- * - `app`, one script with one style sheet: Vue, Pinia and the event bus, which
+ * - `app`, one script (its styles inside, build/inlineCss.ts): Vue, Pinia and the event bus, which
  *   every page runs on; Vant's shared helpers and the controls the first pages
  *   show (the bar, pop-ups, icons, loading, the swipe of the guide and the
  *   home); and what the start-up code, the home and the guide import (the
