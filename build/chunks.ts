@@ -113,6 +113,8 @@ const firstLoadTests = new WeakMap<ChunkingContext, (id: string) => boolean>()
 
 export function chunkGroup(id: string, ctx?: ChunkingContext): string | null {
   if (/[\\/]node_modules[\\/](@vue|vue|pinia|mitt)[\\/]/.test(id) || id.includes('plugin-vue:export-helper')) return 'framework'
+  // Only a screen without touch input fetches it (src/main.ts).
+  if (/[\\/]node_modules[\\/]@vant[\\/]touch-emulator[\\/]/.test(id)) return 'touch-emulator'
   if (/[\\/]node_modules[\\/]@vant[\\/]/.test(id)) return 'kit'
   const vant = VANT.exec(id)
   if (vant) return FIRST_KIT.has(vant[1]!) ? 'kit' : `kit-${vant[1]}`
