@@ -85,7 +85,7 @@ const WIRE: Array<[Scenario, number]> = [
   [APP_SCENARIOS.home, 2.25],
   [APP_SCENARIOS.signIn, 2.0],
   [APP_SCENARIOS.firstVisit, 2.2],
-  [MORE_SCENARIOS.cardPanel, 3.25],
+  [MORE_SCENARIOS.cardPanel, 3.05],
 ]
 
 test.describe('the first load', () => {
