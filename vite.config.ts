@@ -12,12 +12,14 @@ import startPreloadPlugin from './build/startPreload.ts'
 import sharePreviewsPlugin from './build/sharePreviews.ts'
 import securityHeadersPlugin from './build/securityHeaders.ts'
 import facadesPlugin from './build/facades.ts'
+import entryManifestPlugin from './build/entryManifest.ts'
+import inlineCssPlugin from './build/inlineCss.ts'
 
 // PEXLO_DIST lets parallel builds (a second checkout, a benchmark) write elsewhere.
 const outDir = process.env.PEXLO_DIST || 'dist'
 
 export default defineConfig({
-  plugins: [rpxPlugin(), vue(), fontsPlugin(), flagsPlugin(), iconFontPlugin(), localeSplitPlugin(), startPreloadPlugin(), sharePreviewsPlugin(), securityHeadersPlugin(), facadesPlugin(), compressPlugin()],
+  plugins: [rpxPlugin(), vue(), fontsPlugin(), flagsPlugin(), iconFontPlugin(), localeSplitPlugin(), startPreloadPlugin(), sharePreviewsPlugin(), securityHeadersPlugin(), facadesPlugin(), entryManifestPlugin(), inlineCssPlugin(), compressPlugin()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
@@ -28,7 +30,7 @@ export default defineConfig({
     target: 'es2022',
     chunkSizeWarningLimit: 2000,
     rolldownOptions: {
-      output: { codeSplitting: { groups: [{ name: 'boot', test: BOOT, priority: 3, includeDependenciesRecursively: false }, { name: 'rich-text', test: RICH_TEXT, priority: 2, includeDependenciesRecursively: false }, { name: sharedGroup, debugName: 'shared', priority: 1.5 }, { name: chunkGroup, debugName: 'pages', priority: 1 }] } },
+      output: { codeSplitting: { groups: [{ name: 'index', test: BOOT, priority: 3, includeDependenciesRecursively: false }, { name: 'rich-text', test: RICH_TEXT, priority: 2, includeDependenciesRecursively: false }, { name: sharedGroup, debugName: 'shared', priority: 1.5 }, { name: chunkGroup, debugName: 'pages', priority: 1 }] } },
     },
   },
   server: {

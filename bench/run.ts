@@ -15,7 +15,8 @@
  * - what the stock tab and detail add, and the detail's clean-up (bench/stockPages.ts).
  *
  * The pages are measured interleaved, each figure the median of 5 rounds (Lighthouse: LIGHTHOUSE_RUNS,
- * 3 by default), and printed beside the baseline's with its ratio. BENCH_ROUNDS changes the rounds.
+ * 3 by default), and printed beside the baseline's with its ratio. BENCH_ROUNDS changes the rounds;
+ * BENCH_LOAD_ONLY=1 runs the cold loads and Lighthouse alone (no security, stream or stock parts).
  */
 import { chromium, type Browser, type BrowserContext } from '@playwright/test'
 import { build } from 'vite'
@@ -36,6 +37,7 @@ import { measurePageStreams, pageStreamPasses, reportPageStreams, type PageStrea
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS || 5)
 const LH_RUNS = Number(process.env.LIGHTHOUSE_RUNS || 3)
+const LOAD_ONLY = process.env.BENCH_LOAD_ONLY === '1'
 const SECURITY_REQUESTS = 200
 const OUT = resolve('bench/.out')
 
@@ -85,6 +87,7 @@ async function throttledLoad(browser: Browser, origin: string, s: Scenario): Pro
 
 async function buildAll(): Promise<void> {
   await build({ logLevel: 'warn', build: { outDir: resolve(OUT, 'app'), emptyOutDir: true } })
+  if (LOAD_ONLY) return buildBaseline(resolve(OUT, 'empty'))
   // The test build exposes navigation and the chart's class to the stock leak check.
   process.env.VITE_E2E = '1'
   try {
@@ -175,7 +178,7 @@ async function main() {
   const servers = {
     app: await startSandbox({ distDir: resolve(OUT, 'app') }),
     empty: await startSandbox({ distDir: resolve(OUT, 'empty') }),
-    crypto: await startSandbox({ distDir: resolve(OUT, 'crypto') }),
+    ...(LOAD_ONLY ? {} : { crypto: await startSandbox({ distDir: resolve(OUT, 'crypto') }) }),
   }
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] })
   const samples = new Map<string, Sample[]>(PAGES.map(([k]) => [k, []]))
@@ -191,18 +194,21 @@ async function main() {
         await servers[srv].app.inject({ method: 'POST', url: '/__sandbox/reset', headers: { 'content-type': 'application/json' }, payload: '{}' })
         samples.get(key)!.push(await throttledLoad(browser, servers[srv].url, s))
       }
+      if (!servers.crypto) continue
       servers.crypto.state.log = []
       await securityRound(browser, servers.crypto, security)
       const t = serverTimes(servers.crypto)
       server.encrypted.push(...t.encrypted)
       server.plain.push(...t.plain)
     }
-    process.stdout.write('market stream ...\r')
-    stream = await measureStream(browser, context, resolve(OUT, 'stream'))
-    process.stdout.write('stock pages under their stream ...\r')
-    pageStreams = await measurePageStreams(browser, context, resolve(OUT, 'app'))
-    process.stdout.write('stock pages ...\r')
-    leaks = await measureChartLeaks(browser, context, resolve(OUT, 'e2e'))
+    if (!LOAD_ONLY) {
+      process.stdout.write('market stream ...\r')
+      stream = await measureStream(browser, context, resolve(OUT, 'stream'))
+      process.stdout.write('stock pages under their stream ...\r')
+      pageStreams = await measurePageStreams(browser, context, resolve(OUT, 'app'))
+      process.stdout.write('stock pages ...\r')
+      leaks = await measureChartLeaks(browser, context, resolve(OUT, 'e2e'))
+    }
   } finally {
     await browser.close()
   }
@@ -216,7 +222,7 @@ async function main() {
   } catch (e) {
     scores.set('error', `Lighthouse could not run: ${(e as Error).message}`)
   }
-  const rsa = await rsaSize()
+  const rsa = LOAD_ONLY ? 0 : await rsaSize()
   for (const s of Object.values(servers)) await s.close()
 
   report(samples, security, server, scores, rsa)
@@ -283,6 +289,7 @@ function report(samples: Map<string, Sample[]>, sec: SecurityFigures, server: { 
     const r = (n: number, m: number | undefined) => (key === 'baseline' || m === undefined ? `${n}` : `${n} (${x(n, m)})`)
     console.log(`  ${s.name.padEnd(24)} ${r(v.performance, b?.performance)} / ${r(v.accessibility, b?.accessibility)} / ${r(v.bestPractices, b?.bestPractices)}`)
   }
+  if (!sec.plain.length) return
   const plain = median(sec.plain)
   const sign = median(sec.sign)
   const enc = median(sec.encrypt)

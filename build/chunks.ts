@@ -2,13 +2,14 @@
  * How the build groups modules into chunks, so a first page arrives in a few
  * files instead of dozens of small ones:
  *
- * - `app`, one script with one style sheet: Vue, Pinia and the event bus, which
+ * - `app`, one script (its styles inside, build/inlineCss.ts): Vue, Pinia and the event bus, which
  *   every page runs on; Vant's shared helpers and the controls the first pages
  *   show (the bar, pop-ups, icons, loading, the swipe of the guide and the
  *   home); and what the start-up code, the home and the guide import (the
  *   platform, the store, the helpers, the bar, the tab bar, the prompt, the
  *   rich text component, the debug console's request capture);
- * - `boot`: what the page's entry runs at once, before the start-up code is there;
+ * - `index`, the page's entry: src/boot.ts with what it runs at once, before the start-up code is
+ *   there (one file, so the page's first script is one request);
  * - `home` and `sign-in`: each page with the parts only it shows at once;
  * - `get-code`: the code button, shared by the sign-in page and many later ones;
  * - `phone`: the code requests, the country helpers and the account-key helpers, which the sign-in
@@ -47,11 +48,12 @@ export const FIRST_KIT = new Set([
 
 const APP = /[\\/]src[\\/](platform|store|app|api|utils)[\\/]|[\\/]src[\\/](main|config|pages|pageModules)\.ts$|[\\/]src[\\/]App\.vue|[\\/]src[\\/]components[\\/](index\.ts|popupValue\.ts|navbar[\\/]|tabbar[\\/]|web[\\/]|yconsole[\\/]|qor-drag-button[\\/]|prompt[\\/]|tapRequest[\\/]|icon[\\/]|RichText[\\/])/
 /**
- * What the page's entry (src/boot.ts) runs before the start-up code arrives: the first pages'
- * loaders, the loaders of the tables' first parts and the bundler's own loading helper. A group of its own, ahead of the others, so the
- * entry need not wait for the start-up chunk.
+ * The page's entry (src/boot.ts) and what it runs before the start-up code arrives: the first pages'
+ * loaders (the large tab pages' among them), the loaders of the tables' first parts and the bundler's own loading helper. A group of
+ * its own, ahead of the others, so the entry need not wait for the start-up chunk; the entry is in
+ * it, so the group is the entry's own file instead of a second one it imports.
  */
-export const BOOT = /vite[\\/](preload-helper|modulepreload-polyfill)|[\\/]src[\\/](firstPageModules|locale[\\/]firstParts)\.ts$/
+export const BOOT = /vite[\\/](preload-helper|modulepreload-polyfill)|[\\/]src[\\/](boot|firstPageModules|tabPageModules|locale[\\/]firstParts)\.ts$/
 /**
  * The rich text's sanitiser (the component and the policy are the app's). A group of its own ahead of the
  * others: a page group would take it in with the page that imports it.
@@ -112,6 +114,8 @@ const firstLoadTests = new WeakMap<ChunkingContext, (id: string) => boolean>()
 
 export function chunkGroup(id: string, ctx?: ChunkingContext): string | null {
   if (/[\\/]node_modules[\\/](@vue|vue|pinia|mitt)[\\/]/.test(id) || id.includes('plugin-vue:export-helper')) return 'framework'
+  // Only a screen without touch input fetches it (src/main.ts).
+  if (/[\\/]node_modules[\\/]@vant[\\/]touch-emulator[\\/]/.test(id)) return 'touch-emulator'
   if (/[\\/]node_modules[\\/]@vant[\\/]/.test(id)) return 'kit'
   const vant = VANT.exec(id)
   if (vant) return FIRST_KIT.has(vant[1]!) ? 'kit' : `kit-${vant[1]}`

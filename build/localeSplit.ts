@@ -14,8 +14,11 @@ const TABLE = /[\\/]src[\\/]locale[\\/]([a-z]+)\.json(?:\?(rest|part=(\w+)))?$/
 /** A page's route and module in the page table (src/pageModules.ts). */
 const PAGE_MODULE = /'(pages\/[^']+)': \(\) => import\('\.\/([^']+)'\)/g
 const IMPORT = /(?:^|[^.\w$])(?:import|export)\s*(?:[\w*{}\s,$]+from\s*)?['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)/g
-/** Not followed: the route table's page loaders (every page), the tables themselves, tests. */
-const NOT_FOLLOWED = /[\\/]src[\\/]pageModules\.ts$|[\\/]src[\\/]locale[\\/][a-z]+\.json$|\.test\.ts$/
+/**
+ * Not followed: the route table's page loaders (every page), the tab pages' loaders that ship with
+ * the first pages' (their texts are their areas'), the tables themselves, tests.
+ */
+const NOT_FOLLOWED = /[\\/]src[\\/](pageModules|tabPageModules)\.ts$|[\\/]src[\\/]locale[\\/][a-z]+\.json$|\.test\.ts$/
 
 function resolveImport(root: string, from: string, spec: string): string | null {
   let base: string

@@ -52,5 +52,6 @@ if (typeof window !== 'undefined' && !import.meta.env.VITEST) {
   // Failures are the start-up code's to handle: it takes over the table's download, failed or not, and asks again for a page.
   for (const page of startPages(storage, location.pathname, location.search)) void firstPageModules[page]!().catch(() => {})
   prefetchFirstPart(startTable(storage, navigator.language || ''))
-  await import('./main')
+  // Not awaited: the start-up code imports the loaders from this module, which must have finished.
+  void import('./main')
 }

@@ -33,3 +33,6 @@ declare module '*.vue' {
 
 /** The 32-pixel flag sprite's stylesheet, made at build time (build/flags.ts). */
 declare module 'virtual:flags32.css'
+
+/** Installs itself when imported; exports nothing the app uses. */
+declare module '@vant/touch-emulator'

@@ -1,9 +1,10 @@
 /**
- * The loaders of the pages a visit starts on. They ship with the start-up code; every other page's
+ * The loaders of the pages a visit starts on (with the large tab pages of `tabPageModules.ts`). They ship with the start-up code; every other page's
  * loader is in `pageModules.ts`, a chunk of its own fetched on the first navigation beyond these,
  * so the first load does not grow with the number of pages.
  */
 import type { Component } from 'vue'
+import { tabPageModules } from './tabPageModules'
 
 export type PageModule = { default: Component }
 export type PageLoader = () => Promise<PageModule>
@@ -12,4 +13,5 @@ export const firstPageModules: Readonly<Record<string, PageLoader>> = {
   'pages/index/index': () => import('./pages/index/index.vue'),
   'pages/index/guide/guide': () => import('./pages/index/guide/guide.vue'),
   'pages/member/login/login': () => import('./pages/member/login/login.vue'),
+  ...tabPageModules,
 }

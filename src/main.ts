@@ -1,5 +1,4 @@
 import { createApp } from 'vue'
-import '@vant/touch-emulator' // mouse drags act as touches where there is no touch input (desktop swipes)
 import { createPinia } from 'pinia'
 import './styles/fonts.css'
 import './styles/theme.css'
@@ -22,6 +21,8 @@ import nav from './utils/nav'
 import loginBack from './utils/loginBack'
 import { installTrustedTypes } from './components/RichText/policy'
 
+// Mouse drags act as touches where there is no touch input (desktop swipes); a touch screen fetches none of it.
+if (!('ontouchstart' in window)) void import('@vant/touch-emulator')
 // The app's trusted-types policy, before anything adds a script or markup.
 installTrustedTypes()
 // The splash covers the start: on the web until the first page is drawn, in a native shell until the app closes it.

@@ -27,4 +27,12 @@ describe('the web entry page', () => {
     const drawn = decodeURIComponent(icon.slice('data:image/svg+xml,'.length)).replace(/'/g, '"')
     expect(drawn).toBe(readFileSync(publicFile('/static/pwa/logo.svg'), 'utf8').replace(/>\s+</g, '><').trim())
   })
+
+  it("paints the app's backdrop before the start-up code adds the app's styles", () => {
+    const theme = readFileSync(resolve(root, 'src/styles/theme.css'), 'utf8')
+    const backdrop = /--pexlo-backdrop:\s*([^;]+);/.exec(theme)?.[1]?.trim()
+    const early = doc.querySelector('head style')?.textContent ?? ''
+    expect(backdrop).toBeTruthy()
+    expect(early).toContain(`background:${backdrop}`)
+  })
 })

@@ -4,6 +4,7 @@
  */
 import { appConfig, appManifest, routes } from '@/pages'
 import { firstPageModules, type PageLoader } from '@/firstPageModules'
+import { tabPageModules, tabPagePartLoaders } from '@/tabPageModules'
 import { defineComponent, type Component } from 'vue'
 import { platformRoutes, reLaunch, type AppEvents, type InstallOptions, type PlatformRoute } from '@/platform'
 import { FIRST_PAGES, pageArea } from '@/locale/parts'
@@ -47,9 +48,17 @@ function pageLoaders(): Record<string, PageLoader> {
   )
 }
 
-/** The texts a page beyond the first ones needs: its area's part, or the rest of the table for a page outside the areas. */
+/**
+ * The texts a page beyond the first ones needs: its area's part, or the rest of the table for a page
+ * outside the areas. A large tab page's part loaders ship with the start-up code, so its texts need
+ * no page table.
+ */
 function pageTexts(route: string): Promise<void> {
   const area = pageArea(route)
+  if (area && route in tabPageModules && area in tabPagePartLoaders) {
+    registerPartLoaders({ [area]: tabPagePartLoaders[area]! })
+    return loadPageTexts(area)
+  }
   return area ? loadPageTable().then(() => loadPageTexts(area)) : loadWholeTexts()
 }
 

@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs'
 import { test, expect, e2eDist } from './fixtures'
 import { startSandbox, type Sandbox } from '../../sandbox/server.ts'
 import { ensureBaseline } from '../../bench/baseline.ts'
-import { APP_SCENARIOS, BASELINE_SCENARIO, MORE_SCENARIOS, measureLoad, pageBytes, pageRequests, type Fetched, type Scenario } from '../../bench/pages.ts'
+import { APP_SCENARIOS, BASELINE_SCENARIO, MORE_SCENARIOS, measureLoad, pageBytes, pageRequests, visitRequests, type Fetched, type Scenario, type WireRequest } from '../../bench/pages.ts'
 
 /**
  * What a phone downloads to open the first pages, against a one-button Vue + Vant page built with
@@ -18,6 +18,8 @@ test.describe.configure({ mode: 'serial' })
 
 let baseline: Sandbox
 let baselineBytes = 0
+/** Everything the baseline's load received: status lines, headers and bodies as sent. */
+let baselineWire = 0
 
 /** What a visitor downloads: the test build's mount helpers stay unloaded here (see `load`). */
 const visitorDownloads = (f: Fetched[]) => pageRequests(f)
@@ -27,45 +29,64 @@ test.beforeAll(async ({ browser }) => {
   const dir = resolve(`${process.env.PEXLO_DIST || 'dist'}-baseline`)
   await ensureBaseline(dir)
   baseline = await startSandbox({ distDir: dir })
-  const { fetched, page } = await load(browser, baseline.url, BASELINE_SCENARIO)
+  const { fetched, wire, page } = await load(browser, baseline.url, BASELINE_SCENARIO)
   baselineBytes = pageBytes(fetched)
+  baselineWire = wireBytes(wire)
   await page.context().close()
   expect(baselineBytes).toBeGreaterThan(10_000)
+  expect(baselineWire).toBeGreaterThan(baselineBytes)
 })
 test.afterAll(async () => {
   await baseline?.close()
 })
 
+/** Bytes on the wire of a visit: every request's status line, headers and body, API answers included. */
+const wireBytes = (w: WireRequest[]) => visitRequests(w).reduce((n, r) => n + r.wireBytes, 0)
+
 /** A cold load in a fresh context, as a phone's first visit to the address. */
-async function load(browser: Browser, origin: string, s: Scenario): Promise<{ fetched: Fetched[]; page: Page }> {
+async function load(browser: Browser, origin: string, s: Scenario): Promise<{ fetched: Fetched[]; wire: WireRequest[]; page: Page }> {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-US' })
   // The test build's mount helpers (rich text, text probe, harness) would add downloads no visitor makes.
   await context.addInitScript(() => {
     ;(window as unknown as { __pexloTestInit: unknown }).__pexloTestInit = { mountHelpers: false }
   })
   const page = await context.newPage()
-  const { fetched } = await measureLoad(page, origin, s)
-  return { fetched, page }
+  const cdp = await context.newCDPSession(page)
+  const { fetched, wire } = await measureLoad(page, origin, s, { cdp })
+  return { fetched, wire, page }
 }
 
 type Key = keyof typeof APP_SCENARIOS
 
-/** Bytes as a multiple of the baseline's: each page's goal. */
+/** Bodies as a multiple of the baseline's: 2× each, the first visit held at its present figure. */
 const BYTES: Array<[Key, number]> = [
   ['home', 2.0],
   ['signIn', 2.0],
-  ['firstVisit', 3.0],
+  ['firstVisit', 2.2],
 ]
 
 /**
  * Code and style downloads (the document, scripts, stylesheets) started before the first usable
- * control, whose order the page fixes. Images and fonts are left out: when they start depends on
- * when the API answers, not on the build.
+ * control, whose order the page fixes: the document, the entry, the start-up code, the page, the
+ * table's first part, and on the sign-in page its phone helpers. Images and fonts are left out: when
+ * they start depends on when the API answers, not on the build (the bench counts every request).
  */
-const EARLY_LIMIT = 10
+const EARLY_LIMIT = 6
 const CODE = new Set(['document', 'script', 'stylesheet'])
 
 const ratio = (bytes: number) => bytes / baselineBytes
+
+/**
+ * Everything on the wire until the network is quiet, API answers, status lines and headers included,
+ * as a multiple of the baseline's. The goal is 2× for the first pages and 3× for the card panel;
+ * a page still above its goal is held at its present figure, so it cannot grow.
+ */
+const WIRE: Array<[Scenario, number]> = [
+  [APP_SCENARIOS.home, 2.25],
+  [APP_SCENARIOS.signIn, 2.0],
+  [APP_SCENARIOS.firstVisit, 2.2],
+  [MORE_SCENARIOS.cardPanel, 3.05],
+]
 
 test.describe('the first load', () => {
   for (const [key, goal] of BYTES) {
@@ -77,7 +98,16 @@ test.describe('the first load', () => {
     })
   }
 
-  for (const key of ['home', 'signIn'] as const) {
+  for (const [s, goal] of WIRE) {
+    test(`${s.name}: everything on the wire at most ${goal}× the baseline's`, async ({ browser, sandbox }) => {
+      const { wire, page } = await load(browser, sandbox.url, s)
+      const bytes = wireBytes(wire)
+      expect(bytes / baselineWire, `${bytes} bytes against ${baselineWire}`).toBeLessThanOrEqual(goal)
+      await page.context().close()
+    })
+  }
+
+  for (const key of ['home', 'signIn', 'firstVisit'] as const) {
     test(`${APP_SCENARIOS[key].name}: at most ${EARLY_LIMIT} code and style downloads before the first usable control`, async ({ browser, sandbox }) => {
       const { fetched, page } = await load(browser, sandbox.url, APP_SCENARIOS[key])
       const early = visitorDownloads(fetched).filter((f) => f.early && CODE.has(f.type))
