@@ -19,7 +19,7 @@ export const MONEY_FIELD = {
  * A money field's spec with the attributes a page binds with it: the root class and the input's
  * own; a field named by `aria-label` has no label.
  */
-export type MoneyFieldSpec = Omit<FieldSpec, 'label'> & { label?: string; class?: string; 'aria-label'?: string; readonly?: boolean }
+export type MoneyFieldSpec = Omit<FieldSpec, 'label'> & { label?: string; class?: string; 'aria-label'?: string; readonly?: boolean; disabled?: boolean }
 
 /**
  * A money page's field in the `money-field` row: the look, the id (also the input's test id
@@ -40,4 +40,12 @@ export function moneyCodeField(page: string, label: string, placeholder: string,
     messageTestid: `${page}-message-code`,
     ...rest,
   })
+}
+
+/**
+ * An amount line in the page's own classes (no `money-field` row): the kit's bare field named by
+ * `aria-label`, on the decimal keypad, with no clear icon; the id is also the input's test id.
+ */
+export function amountLine(id: string, boxClass: string, inputClass: string, ariaLabel: string, rest: Partial<MoneyFieldSpec> = {}): MoneyFieldSpec {
+  return { look: 'bare', id, boxClass, inputClass, inputmode: 'decimal', 'aria-label': ariaLabel, clearable: false, inputTestid: id, ...rest }
 }
