@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { defineComponent, h, type Component } from 'vue'
 import { mountShared, restoreFakes } from '@/testing'
 import FormField from './formField.vue'
+import type { FieldSpec } from '.'
 
 afterEach(() => restoreFakes())
 
@@ -10,6 +11,15 @@ const field = async (props: Record<string, unknown>, attrs: Record<string, unkno
   (await mountShared(FormField, { props: { id: 'amount', label: 'Amount', ...props, ...attrs } })).wrapper
 
 describe('the form field', () => {
+  it('takes a whole spec, its test ids included, as a page binds it', async () => {
+    const spec: FieldSpec = { id: 'reflect-code', label: 'Code', inputTestid: 'reflect-code', boxTestid: 'reflect-code-box', messageTestid: 'reflect-message-code' }
+    const w = await field({ ...spec, message: 'Enter the code' })
+    expect(w.get('label').attributes('for')).toBe('reflect-code')
+    expect(w.get('input').attributes()).toMatchObject({ id: 'reflect-code', 'data-testid': 'reflect-code' })
+    expect(w.get('[data-testid="reflect-code-box"]').element).toBe(w.get('input').element.parentElement)
+    expect(w.get('[data-testid="reflect-message-code"]').text()).toBe('Enter the code')
+  })
+
   it('the kit look: its own label, box and input classes, the warning icon on an error', async () => {
     const w = await field({ modelValue: '5', error: true })
     expect(w.get('label').classes()).toContain('member-form__label')

@@ -16,6 +16,8 @@ export interface FieldSpec {
   maxlength?: number | string
   clearable?: boolean
   password?: boolean
+  inputTestid?: string
+  boxTestid?: string
   messageTestid?: string
   toggleTestid?: string
   boxClass?: string
