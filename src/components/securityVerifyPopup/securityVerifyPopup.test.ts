@@ -59,6 +59,17 @@ describe('securityVerifyPopup', () => {
     expect(wrapper.emitted('input')).toBeUndefined()
   })
 
+  it.each([
+    ['PAYPASSWORD', 'Pay password', 'password'],
+    ['EMAIL', 'Email verification code', 'text'],
+  ])('names the %s input by its label, the required mark included', async (type, label, inputType) => {
+    const { wrapper } = await open({ verifyTypeList: list(type) })
+    const input = wrapper.get('.security-verify__field input')
+    const named = wrapper.get(`label[for="${input.attributes('id')}"]`)
+    expect(named.text()).toBe(`*${label}`)
+    expect(input.attributes('type')).toBe(inputType)
+  })
+
   it('opens on defaultVerifyType when offered', async () => {
     const { wrapper } = await open({ verifyTypeList: list('PAYPASSWORD', 'EMAIL', 'MOBILE'), defaultVerifyType: 'MOBILE' })
     expect(fieldType(wrapper)).toBe('MOBILE')
