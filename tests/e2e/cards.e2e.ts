@@ -167,7 +167,7 @@ test.describe('applying for a card', () => {
     const key = `card_form_nomoney_countdown_end_at_${CARD_ACCOUNT_IDS.empty}`
     await page.clock.install()
     await openCards(page, '/index/cardSelect', CARD_TOKENS.empty)
-    await expect.poll(() => page.evaluate(() => (window as unknown as { __pexlo: { store: { state: { userInfo: { id?: number } } } } }).__pexlo.store.state.userInfo.id)).toBe(CARD_ACCOUNT_IDS.empty)
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __pexlo?: { store: { state: { userInfo?: { id?: number } } } } }).__pexlo?.store.state.userInfo?.id)).toBe(CARD_ACCOUNT_IDS.empty)
     await chooseTemplate(page, TEMPLATE_IDS.virtual)
     await shown(page).getByTestId('card-apply').click()
     // Time stands still only once the dialog is there: its opening may wait on a timer.

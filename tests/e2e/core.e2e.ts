@@ -25,7 +25,8 @@ async function started(page: Page): Promise<void> {
 }
 
 const events = (page: Page) => page.evaluate(() => (window as unknown as CoreWindow).__pexlo.attribution.events)
-const storeState = (page: Page, key: string) => page.evaluate((k) => (window as unknown as CoreWindow).__pexlo.store.state[k], key)
+/** A member of the store's state; undefined while the app has not started yet. */
+const storeState = (page: Page, key: string) => page.evaluate((k) => (window as unknown as Partial<CoreWindow>).__pexlo?.store.state[k], key)
 
 /** The app goes to the background and comes back (the platform's show). */
 async function backgroundAndBack(page: Page): Promise<void> {
