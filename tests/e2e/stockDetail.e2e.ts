@@ -190,7 +190,7 @@ test.describe('the stock detail', () => {
 })
 
 test.describe('the market order sheet', () => {
-  test('fetches the order sheet on the first tap, not at opening; a failed fetch says so and opens nothing', async ({ page }) => {
+  test('fetches the order sheet on the first tap, not at opening; a failed fetch says so and opens nothing, and the next tap opens it', async ({ page }) => {
     await recordToasts(page)
     const sheetCode: string[] = []
     page.on('request', (r) => {
@@ -206,6 +206,10 @@ test.describe('the market order sheet', () => {
     expect(sheetCode.length).toBeGreaterThan(0)
     await expect(page.getByTestId('trade-popup')).toHaveCount(0)
     await expect(detail(page).getByTestId('trade-buy')).toBeEnabled()
+    // The fetch failed on the way, not for good: the next tap fetches it again.
+    await page.unroute(/\/StockTradePopup-[\w-]+\.js$/)
+    await detail(page).getByTestId('trade-sell').click()
+    await expect(page.getByTestId('trade-popup')).toBeVisible()
   })
 
   test('opens a buy at half the balance; typing 150 asks one estimate 300 ms after the last key and offers the top-up', async ({ page, sandbox }) => {
