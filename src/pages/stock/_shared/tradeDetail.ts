@@ -6,6 +6,7 @@ import Big from 'big.js'
 import { formatDate } from '@/utils/dates'
 import { fixed, formatAmount } from '@/utils/money'
 import type { StockDepth, StockTrade } from '@/api/stock'
+import type { ClickMessage } from '../_chart/chartRender'
 
 export interface PeriodItem {
   key: string
@@ -63,17 +64,7 @@ export function klineTime(seconds: unknown): string {
 }
 
 /** What the chart reports for a tap on a candle. */
-export interface ChartClick {
-  time: number
-  chartWidth: number
-  point: { x: number; y: number } | null
-  open: number
-  high: number
-  low: number
-  close: number
-  volume: number | null
-  amount: number | null
-}
+export type ChartClick = ClickMessage
 
 export type Tone = 'positive' | 'negative' | null
 
