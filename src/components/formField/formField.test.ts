@@ -65,6 +65,18 @@ describe('the form field', () => {
     }
   })
 
+  it('follows a field that becomes read-only and open again: the input and the clear control', async () => {
+    const w = await field({ modelValue: 'x' })
+    const clear = () => w.find('[role="button"][aria-label="Clear"]').exists()
+    expect(clear()).toBe(true)
+    await w.setProps({ readonly: '' })
+    expect(w.get('input').attributes('readonly')).toBe('')
+    expect(clear()).toBe(false)
+    await w.setProps({ readonly: undefined })
+    expect(w.get('input').attributes('readonly')).toBeUndefined()
+    expect(clear()).toBe(true)
+  })
+
   it('the bare look gives the clear control and the warning icon the page classes', async () => {
     const w = await field({ look: 'bare', modelValue: 'x', clearClass: 'money-field__action', errorIconClass: 'money-field__error-icon', error: true })
     expect(w.get('[role="button"][aria-label="Clear"]').classes()).toEqual(['money-field__action'])
