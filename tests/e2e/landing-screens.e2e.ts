@@ -198,6 +198,8 @@ test.describe('the five-U screen', () => {
     expect([...html.matchAll(/<script\b[^>]*>/g)].map((m) => m[0]).every((tag) => / src="\/static\//.test(tag))).toBe(true)
     expect(html).not.toMatch(/<script\b[^>]*>[^<]+<\/script>/)
 
+    // A returning visitor: a first launch puts the guide in the landing page's place.
+    await seedStorage(page, { launchFlag: 1 })
     await page.goto('/static/pm/fvken.html?code=X9&utm=1')
     await page.waitForURL((u) => u.pathname === '/pm/fvken')
     expect(new URL(page.url()).search).toBe('?code=X9')
