@@ -1,12 +1,11 @@
 /**
  * One-off conversion of the guide's artwork to WebP at the size the guide
  * shows it (twice its CSS size, for 2× screens), encoded by the project's
- * Chromium through a canvas, so no image library is needed. The soft glow around each picture
- * (its half-transparent pixels) keeps its opacity in steps of 1/16: the browser stores opacity
- * without loss, and the glow's fine steps cost more than the picture itself, while the steps
- * can't be told apart on the guide's light background. The results are
- * committed under public/static/images/guide/; run again only when the
- * artwork changes:
+ * Chromium through a canvas, so no image library is needed. Each picture is laid on white: an
+ * opacity channel (the soft glow around each picture) costs WebP more than the picture itself,
+ * and the guide multiplies the picture into its light background, where white disappears and
+ * the glow falls on the background as before. The results are committed under
+ * public/static/images/guide/; run again only when the artwork changes:
  *
  *   npx tsx build/guide-images.ts
  */
@@ -17,10 +16,8 @@ import { findChromium } from '../tests/e2e/chromium.ts'
 
 const SOURCE = resolve('public/static/assets/tolv')
 const OUT = resolve('public/static/images/guide')
-/** Colour quality of the encoding, and the opacity step of the glow (opacities below GLOW_BELOW). */
+/** Colour quality of the encoding. */
 const QUALITY = 0.6
-const ALPHA_STEP = 16
-const GLOW_BELOW = 126
 
 /** Source file, output name, output width and height in pixels. */
 export const GUIDE_ART: ReadonlyArray<[string, string, number, number]> = [
@@ -35,7 +32,7 @@ async function main() {
     for (const [src, out, width, height] of GUIDE_ART) {
       const dataUrl = `data:image/png;base64,${readFileSync(resolve(SOURCE, src)).toString('base64')}`
       const webp = await page.evaluate(
-        async ({ dataUrl, width, height, quality, step, glowBelow }) => {
+        async ({ dataUrl, width, height, quality }) => {
           const img = new Image()
           img.src = dataUrl
           await img.decode()
@@ -44,20 +41,16 @@ async function main() {
           canvas.height = height
           const ctx = canvas.getContext('2d')!
           ctx.imageSmoothingQuality = 'high'
+          ctx.fillStyle = '#ffffff'
+          ctx.fillRect(0, 0, width, height)
           // Fit inside, centred, as the page's object-fit: contain does.
           const scale = Math.min(width / img.naturalWidth, height / img.naturalHeight)
           const w = img.naturalWidth * scale
           const h = img.naturalHeight * scale
           ctx.drawImage(img, (width - w) / 2, (height - h) / 2, w, h)
-          const pixels = ctx.getImageData(0, 0, width, height)
-          for (let i = 3; i < pixels.data.length; i += 4) {
-            const a = pixels.data[i]!
-            if (a > 0 && a < glowBelow) pixels.data[i] = Math.max(step / 2, Math.round(a / step) * step)
-          }
-          ctx.putImageData(pixels, 0, 0)
           return canvas.toDataURL('image/webp', quality)
         },
-        { dataUrl, width, height, quality: QUALITY, step: ALPHA_STEP, glowBelow: GLOW_BELOW },
+        { dataUrl, width, height, quality: QUALITY },
       )
       if (!webp.startsWith('data:image/webp')) throw new Error('this Chromium cannot encode WebP')
       const bytes = Buffer.from(webp.slice(webp.indexOf(',') + 1), 'base64')

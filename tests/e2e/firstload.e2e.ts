@@ -58,11 +58,11 @@ async function load(browser: Browser, origin: string, s: Scenario): Promise<{ fe
 
 type Key = keyof typeof APP_SCENARIOS
 
-/** Bodies as a multiple of the baseline's: 2× each, the first visit held at its present figure. */
+/** Bodies as a multiple of the baseline's: 2× each. */
 const BYTES: Array<[Key, number]> = [
   ['home', 2.0],
   ['signIn', 2.0],
-  ['firstVisit', 2.2],
+  ['firstVisit', 2.0],
 ]
 
 /**
@@ -84,7 +84,7 @@ const ratio = (bytes: number) => bytes / baselineBytes
 const WIRE: Array<[Scenario, number]> = [
   [APP_SCENARIOS.home, 2.25],
   [APP_SCENARIOS.signIn, 2.0],
-  [APP_SCENARIOS.firstVisit, 2.2],
+  [APP_SCENARIOS.firstVisit, 2.0],
   [MORE_SCENARIOS.cardPanel, 3.05],
 ]
 
