@@ -28,6 +28,9 @@ export default defineConfig({
     emptyOutDir: true,
     manifest: true,
     target: 'es2022',
+    // A browser without module preloading fetches each module when it is imported, which works the
+    // same; the polyfill would cost every visit its bytes for the few browsers that lack it.
+    modulePreload: { polyfill: false },
     chunkSizeWarningLimit: 2000,
     rolldownOptions: {
       output: { codeSplitting: { groups: [{ name: 'index', test: BOOT, priority: 3, includeDependenciesRecursively: false }, { name: 'rich-text', test: RICH_TEXT, priority: 2, includeDependenciesRecursively: false }, { name: sharedGroup, debugName: 'shared', priority: 1.5 }, { name: chunkGroup, debugName: 'pages', priority: 1 }] } },

@@ -155,14 +155,26 @@ export function logRecord(args: unknown[]): LogRecord {
   }
 }
 
-/** Starts recording requests and log lines; later calls change nothing. */
-export function startCapture(): void {
+/** A request, or its answer, seen before the capture was there. */
+export type EarlyEvent = [req: HttpRequestOptions] | [req: HttpRequestOptions, result: HttpAnswer | HttpFailure]
+
+const recorder = {
+  onRequest: (req: HttpRequestOptions) => recordRequest(req),
+  onComplete: (req: HttpRequestOptions, result: HttpAnswer | HttpFailure) => recordAnswer(req, result),
+}
+
+/**
+ * Starts recording requests and log lines: the request hook is (again) the recorder, which first
+ * records in order the requests and answers held before it came; the log wrapper goes in once.
+ */
+export function startCapture(earlier: readonly EarlyEvent[] = []): void {
+  setHttpInterceptor(recorder)
+  for (const [req, ...result] of earlier) {
+    if (result.length) recordAnswer(req, result[0]!)
+    else recordRequest(req)
+  }
   if (installed) return
   installed = true
-  setHttpInterceptor({
-    onRequest: (req) => recordRequest(req),
-    onComplete: (req, result) => recordAnswer(req, result),
-  })
   const log = console.log.bind(console)
   originalLog = log
   console.log = (...args: unknown[]) => {

@@ -1,8 +1,35 @@
 import { defineAsyncComponent, defineComponent, h, type WatchStopHandle } from 'vue'
-import { startCapture } from './capture'
+import { setHttpInterceptor } from '@/platform/http'
+import type { EarlyEvent } from './capture'
 
 /** The console's sheet and button, fetched only once the debug mode is on. */
 const YconsolePanel = defineAsyncComponent(() => import('./yconsole.vue'))
+
+let capturing: Promise<void> | undefined
+
+/**
+ * Starts the request capture once per run. The capture's code is fetched only in debug mode: until
+ * it has arrived, the requests and answers that pass are kept as they are, and recorded in order
+ * when it starts. Should the fetch fail, nothing stays held, and the next switch to debug tries again.
+ */
+export function beginCapture(): Promise<void> {
+  if (capturing) return capturing
+  const early: EarlyEvent[] = []
+  setHttpInterceptor({ onRequest: (req) => early.push([req]), onComplete: (req, result) => early.push([req, result]) })
+  capturing = import('./capture').then(
+    (m) => m.startCapture(early),
+    () => {
+      setHttpInterceptor(null)
+      capturing = undefined
+    },
+  )
+  return capturing
+}
+
+/** Forgets the capture started here (tests, after `stopCapture`). */
+export function resetCaptureStart(): void {
+  capturing = undefined
+}
 
 /**
  * What pages place as `<yconsole />`: nothing while the store's `isDebug` is off. When it is on, the
@@ -20,9 +47,9 @@ export const yconsole = defineComponent({
     },
   },
   created() {
-    if (this.isDebug) startCapture()
+    if (this.isDebug) void beginCapture()
     this.stopWatch = this.$store.watch('isDebug', (on) => {
-      if (on === true) startCapture()
+      if (on === true) void beginCapture()
     })
   },
   beforeUnmount() {
@@ -32,7 +59,4 @@ export const yconsole = defineComponent({
     return this.isDebug ? h(YconsolePanel) : null
   },
 })
-
-export { startCapture, stopCapture, MAX_REQUEST_RECORDS, type LogRecord } from './capture'
-export { maskText, maskValue, maskHeaders, maskUrl, MASK } from './mask'
 export default yconsole

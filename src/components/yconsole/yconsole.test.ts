@@ -4,12 +4,14 @@ import { request, type HttpRequestOptions } from '@/platform/http'
 import { RecordingClipboard, setClipboardService } from '@/platform/clipboard'
 import type { DebugRequestRecord } from '@/store'
 import yconsole, { formatDuration } from './yconsole.vue'
-import { MAX_REQUEST_RECORDS, recordAnswer, recordRequest, stopCapture } from './capture'
+import { MAX_REQUEST_RECORDS, recordAnswer, recordRequest, startCapture, stopCapture } from './capture'
 import { MASK, maskHeaders, maskText, maskUrl, maskValue } from './mask'
+import placeholder, { resetCaptureStart } from './index'
 import { mountShared, restoreFakes, settle } from '@/testing'
 
 afterEach(() => {
   stopCapture()
+  resetCaptureStart()
   setClipboardService(null)
   vi.unstubAllGlobals()
   restoreFakes()
@@ -132,6 +134,37 @@ describe('request capture', () => {
     expect(failed).toMatchObject({ name: 'accountInfo', status: '(failed)' })
     expect(failed.url).toBe(`https://api.test/home-web/user/accountInfo?x=1&password=${encodeURIComponent(MASK)}`)
     expect((store.state.RESPONSE_RECORDS as Record<string, { data: unknown }>)[String(failed.id)]!.data).toBe('')
+  })
+
+  it('the placeholder in debug mode records the requests and answers that pass while the capture is still loading, in order', async () => {
+    fakeFetch(200, { code: 1, resultMap: { token: 'early-token' } })
+    const { store } = await mountShared(placeholder, { state: { isDebug: true } })
+    // Sent at once, before the capture's code can have arrived.
+    const first = request({ url: 'https://api.test/home-web/user/login', method: 'POST', data: { password: 'Demo1234' } })
+    const second = request({ url: 'https://api.test/home-web/message/unread', method: 'GET' })
+    await Promise.all([first, second])
+    await settle()
+    const records = store.state.REQUEST_RECORDS as DebugRequestRecord[]
+    expect(records.map((r) => [r.name, r.status])).toEqual([
+      ['login', 200],
+      ['unread', 200],
+    ])
+    expect(records[0]!.data).toEqual({ password: MASK })
+    const answers = store.state.RESPONSE_RECORDS as Record<string, { data: unknown }>
+    expect(answers[String(records[0]!.id)]!.data).toEqual({ code: 1, resultMap: { token: MASK } })
+  })
+
+  it('debug mode turned on after the sheet had started the capture still records every request', async () => {
+    fakeFetch()
+    const { store } = await mountShared(placeholder, { state: { isDebug: false } })
+    // The sheet's own start, as when it is placed directly on a page.
+    startCapture()
+    store.commit('setState', { key: 'isDebug', val: true })
+    const early = request({ url: 'https://api.test/home-web/probe/1', method: 'GET' })
+    await early
+    await settle()
+    await request({ url: 'https://api.test/home-web/probe/2', method: 'GET' })
+    expect((store.state.REQUEST_RECORDS as DebugRequestRecord[]).map((r) => r.name)).toEqual(['1', '2'])
   })
 
   it('replaces a body that is neither text nor a record', async () => {
