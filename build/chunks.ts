@@ -11,7 +11,7 @@
  * - `index`, the page's entry: src/boot.ts with what it runs at once, before the start-up code is
  *   there (one file, so the page's first script is one request);
  * - `home` and `sign-in`: each page with the parts only it shows at once;
- * - `get-code`: the code button, shared by the sign-in page and many later ones;
+ * - `get-code`: the code button with its countdown, shared by the sign-in page and many later ones;
  * - `phone`: the code requests, the country helpers and the account-key helpers, which the sign-in
  *   page and later pages (the card panel and the stock pages among them) share, so none of those
  *   loads the sign-in chunk;
@@ -42,8 +42,6 @@ export const FIRST_KIT = new Set([
   'loading',
   'swipe',
   'swipe-item',
-  'count-down',
-  'sticky',
 ])
 
 const APP = /[\\/]src[\\/](platform|store|app|api|utils)[\\/]|[\\/]src[\\/](main|config|pages|pageModules)\.ts$|[\\/]src[\\/]App\.vue|[\\/]src[\\/]components[\\/](index\.ts|popupValue\.ts|navbar[\\/]|tabbar[\\/]|web[\\/]|yconsole[\\/]|qor-drag-button[\\/]|prompt[\\/]|tapRequest[\\/]|icon[\\/]|RichText[\\/])/
@@ -118,6 +116,8 @@ export function chunkGroup(id: string, ctx?: ChunkingContext): string | null {
   if (/[\\/]node_modules[\\/]@vant[\\/]touch-emulator[\\/]/.test(id)) return 'touch-emulator'
   if (/[\\/]node_modules[\\/]@vant[\\/]/.test(id)) return 'kit'
   const vant = VANT.exec(id)
+  // The countdown runs in the code button alone.
+  if (vant?.[1] === 'count-down') return 'get-code'
   if (vant) return FIRST_KIT.has(vant[1]!) ? 'kit' : `kit-${vant[1]}`
   if (/\.test\.ts$/.test(id)) return null
   if (PUBLIC_FILE.test(id)) return firstLoadTest(ctx)(id) ? 'app' : null
