@@ -1,5 +1,5 @@
 import { test, expect, type SandboxControl } from './fixtures'
-import { ok0, paged1 } from '../../sandbox/envelope.ts'
+import { ok0, ok1, paged1 } from '../../sandbox/envelope.ts'
 import { HOME_TOKENS, homeArea } from '../../sandbox/routes/home.ts'
 import { walletAsset } from '../../sandbox/ledger.ts'
 import { codesSent, path, stored } from './support'
@@ -142,6 +142,29 @@ test.describe('the signed-in wallet', () => {
     await withoutPopups(sandbox)
     await HomePage.open(page, HOME_TOKENS.mobile)
     await expect(page.getByTestId('masked-account')).toHaveText('+852 12***5678')
+  })
+})
+
+test.describe('the update dialog', () => {
+  test('an installed version older than the newest opens the dialog with its notes over the wallet; cancel closes it', async ({ page, sandbox }) => {
+    await withoutPopups(sandbox)
+    await page.addInitScript(() => {
+      ;(window as unknown as { __pexloTestInit: unknown }).__pexloTestInit = { appVersionCode: 100 }
+    })
+    await sandbox.script({
+      method: 'GET',
+      path: '/version/update',
+      body: ok1({ data: { newVersion: 200, lowVersion: 50, versionString: '2.0.0', note: 'Faster pages\nNew cards', url: 'https://example.com/app' } }),
+    })
+    const home = await HomePage.open(page, HOME_TOKENS.demo)
+    const dialog = page.getByTestId('update-prompt')
+    await expect(dialog).toBeVisible()
+    await expect(dialog).toContainText('New version availableV2.0.0')
+    await expect(dialog).toContainText('Faster pages')
+    await expect(page.getByRole('button', { name: 'Download updates' })).toBeVisible()
+    await page.getByRole('button', { name: 'Cancel' }).click()
+    await expect(dialog).toBeHidden()
+    await expect(home.rows.first()).toBeVisible()
   })
 })
 
