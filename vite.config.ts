@@ -6,6 +6,7 @@ import flagsPlugin from './build/flags.ts'
 import fontsPlugin from './build/fonts.ts'
 import compressPlugin from './build/compress.ts'
 import iconFontPlugin from './build/iconFont.ts'
+import compileHintsPlugin from './build/compileHints.ts'
 import { BOOT, RICH_TEXT, chunkGroup, sharedGroup } from './build/chunks.ts'
 import localeSplitPlugin from './build/localeSplit.ts'
 import startPreloadPlugin from './build/startPreload.ts'
@@ -19,7 +20,7 @@ import inlineCssPlugin from './build/inlineCss.ts'
 const outDir = process.env.PEXLO_DIST || 'dist'
 
 export default defineConfig({
-  plugins: [rpxPlugin(), vue(), fontsPlugin(), flagsPlugin(), iconFontPlugin(), localeSplitPlugin(), startPreloadPlugin(), sharePreviewsPlugin(), securityHeadersPlugin(), facadesPlugin(), entryManifestPlugin(), inlineCssPlugin(), compressPlugin()],
+  plugins: [rpxPlugin(), vue(), fontsPlugin(), flagsPlugin(), iconFontPlugin(), localeSplitPlugin(), startPreloadPlugin(), sharePreviewsPlugin(), securityHeadersPlugin(), facadesPlugin(), entryManifestPlugin(), inlineCssPlugin(), compileHintsPlugin(), compressPlugin()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

@@ -120,6 +120,9 @@ export function chunkGroup(id: string, ctx?: ChunkingContext): string | null {
   if (vant?.[1] === 'count-down') return 'get-code'
   if (vant) return FIRST_KIT.has(vant[1]!) ? 'kit' : `kit-${vant[1]}`
   if (/\.test\.ts$/.test(id)) return null
+  // A component's copy of a shared style file (`<style scoped src>`): each copy goes with its component,
+  // not with the group whose folder holds the file.
+  if (/\?vue&type=style&.*\bsrc=/.test(id)) return null
   if (PUBLIC_FILE.test(id)) return firstLoadTest(ctx)(id) ? 'app' : null
   if (GET_CODE.test(id)) return 'get-code'
   if (PHONE.test(id)) return 'phone'
