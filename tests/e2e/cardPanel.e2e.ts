@@ -179,8 +179,9 @@ test.describe('card data', () => {
     expect(sent).toMatchObject({ needSecurityInfo: 1, bankCardId: String(PANEL_CARDS.virtualActive), verifyType: 'EMAIL', authCheckType: 'EMAIL' })
 
     const leftAnywhere = async () => {
-      // Layout figures in style attributes (a 417 px offset) are not card data.
-      const text = (await page.content()).replace(/ style="[^"]*"/g, '')
+      // Layout figures in style attributes (a 417 px offset) and the components' style scopes
+      // (data-v-417c9f76, in attributes and in style sheets) are not card data.
+      const text = (await page.content()).replace(/ style="[^"]*"/g, '').replace(/data-v-[0-9a-f]+/g, '')
       const storage = await page.evaluate(() => JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage }))
       // Each secret as a whole: "417" inside a longer number (a time, an id) is not the CVV.
       const found = (d: string, s: string) => new RegExp(`(^|\\D)${d}(\\D|$)`).test(s)
