@@ -76,8 +76,11 @@ export interface HttpInterceptor {
 
 let interceptor: HttpInterceptor | null = null
 
-export function setHttpInterceptor(hook: HttpInterceptor | null): void {
+/** Sets the request hook, giving back the one it replaces. */
+export function setHttpInterceptor(hook: HttpInterceptor | null): HttpInterceptor | null {
+  const replaced = interceptor
   interceptor = hook
+  return replaced
 }
 
 /** A query or form value as text: numbers and booleans in their ordinary form, objects as JSON. */

@@ -10,16 +10,17 @@ let capturing: Promise<void> | undefined
 /**
  * Starts the request capture once per run. The capture's code is fetched only in debug mode: until
  * it has arrived, the requests and answers that pass are kept as they are, and recorded in order
- * when it starts. Should the fetch fail, nothing stays held, and the next switch to debug tries again.
+ * when it starts. Should the fetch fail, nothing stays held, the hook that was there before (the
+ * sheet's own capture, when it started first) is put back, and the next switch to debug tries again.
  */
 export function beginCapture(): Promise<void> {
   if (capturing) return capturing
   const early: EarlyEvent[] = []
-  setHttpInterceptor({ onRequest: (req) => early.push([req]), onComplete: (req, result) => early.push([req, result]) })
+  const before = setHttpInterceptor({ onRequest: (req) => early.push([req]), onComplete: (req, result) => early.push([req, result]) })
   capturing = import('./capture').then(
     (m) => m.startCapture(early),
     () => {
-      setHttpInterceptor(null)
+      setHttpInterceptor(before)
       capturing = undefined
     },
   )
