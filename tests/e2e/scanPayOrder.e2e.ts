@@ -208,6 +208,14 @@ test.describe('the payment order', () => {
     // The physical card becomes usable: the list then has three sources to order.
     setCardStatus(sandbox.instance.state.world, 500001, 9502, 'ACTIVE')
     await open(page, sandbox, SCANPAY_CODES.fixed)
+    // The priority page's own load of the list is held until the customer has dragged.
+    let release = () => {}
+    const held = new Promise<void>((done) => (release = done))
+    const isLoad = (url: URL) => url.pathname.endsWith(METHODS)
+    await page.route(isLoad, async (route) => {
+      await held
+      await route.continue()
+    })
     await page.getByTestId('scan-order-method').click()
     const rows = page.getByTestId('scan-pay-order-row')
     await expect(rows).toHaveText([/^Wallet/, /^Virtual card\(0042\)/, /^Physical card\(7788\)/])
@@ -220,6 +228,13 @@ test.describe('the payment order', () => {
     await page.mouse.down()
     for (let step = 1; step <= 8; step++) await page.mouse.move(x, y + (1.6 * first.height * step) / 8)
     await page.mouse.up()
+    await expect(rows).toHaveText([/^Virtual card/, /^Physical card/, /^Wallet/])
+    // The list that answers late keeps the order the customer gave it.
+    const late = page.waitForResponse((r) => isLoad(new URL(r.url())))
+    release()
+    await late
+    await page.unroute(isLoad)
+    await expect(page.getByTestId('scan-pay-order-list')).toHaveAttribute('aria-busy', 'false')
     await expect(rows).toHaveText([/^Virtual card/, /^Physical card/, /^Wallet/])
     // The order page shows the saved order while the server's list is still on its way.
     await sandbox.script({ path: METHODS, delayMs: 15_000 })

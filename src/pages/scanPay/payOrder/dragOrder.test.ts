@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { moved, slotsWhileDragging, targetIndex } from './dragOrder'
+import { inOrderOf, moved, slotsWhileDragging, targetIndex } from './dragOrder'
 
 const H = 45
 
@@ -37,5 +37,20 @@ describe('dragging one of three rows', () => {
     expect(slotsWhileDragging(3, 0, 2)).toEqual([2, 0, 1])
     expect(slotsWhileDragging(3, 2, 0)).toEqual([0, 1, 2].map((r) => [1, 2, 0][r]))
     expect(slotsWhileDragging(3, 1, 1)).toEqual([0, 1, 2])
+  })
+})
+
+describe('a fresh list after the customer has arranged the rows', () => {
+  const rows = (...keys: string[]) => keys.map((key) => ({ key, balance: `${key}-new` }))
+  it.each<[string, string[], string[], string[]]>([
+    ['keeps the arranged order', ['a', 'b', 'c'], ['c', 'a', 'b'], ['c', 'a', 'b']],
+    ['puts an entry it has not seen last', ['a', 'b', 'd'], ['b', 'a'], ['b', 'a', 'd']],
+    ['drops an entry that is gone', ['a', 'c'], ['c', 'b', 'a'], ['c', 'a']],
+    ['with nothing arranged keeps the order that came', ['b', 'a'], [], ['b', 'a']],
+  ])('%s', (_, fresh, order, expected) => {
+    const out = inOrderOf(rows(...fresh), order)
+    expect(out.map((r) => r.key)).toEqual(expected)
+    // The entries are the fresh ones, with their new figures.
+    expect(out.every((r) => r.balance === `${r.key}-new`)).toBe(true)
   })
 })

@@ -31,3 +31,16 @@ export function slotsWhileDragging(count: number, from: number, to: number): num
   order.forEach((row, slot) => (slots[row] = slot))
   return slots
 }
+
+/**
+ * A fresh list in the order a customer has already arranged: entries keep the place their key
+ * holds in `order`; entries `order` does not know follow, in the order they came.
+ */
+export function inOrderOf<T extends { key: string }>(fresh: readonly T[], order: readonly string[]): T[] {
+  const place = new Map(order.map((key, i) => [key, i]))
+  const rank = (entry: T, i: number) => place.get(entry.key) ?? order.length + i
+  return fresh
+    .map((entry, i) => ({ entry, at: rank(entry, i) }))
+    .sort((a, b) => a.at - b.at)
+    .map(({ entry }) => entry)
+}
