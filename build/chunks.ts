@@ -67,8 +67,12 @@ const GET_CODE = /[\\/]src[\\/]components[\\/]getCode[\\/]/
 const PHONE = /[\\/]src[\\/]api[\\/]codes\.ts$|[\\/]src[\\/]utils[\\/](countries|constants|accountKeys)\.ts$|[\\/]src[\\/]components[\\/]formField[\\/]/
 /** A public file a template names (`<img src="/static/...">`): a module of one address, kept apart from any page's group. */
 const PUBLIC_FILE = /^\/static\//
-/** The home page with what it shows at once: where its banner links lead, its unread badge. */
-const HOME = /[\\/]src[\\/]pages[\\/](index[\\/](index\.vue|home[\\/])|_shared[\\/]links\.ts$)|[\\/]src[\\/]utils[\\/]messageBadge\.ts$/
+/**
+ * The home page with what it shows at once: where its banner links lead, its unread badge. The
+ * account set-up pop-up, which only an account without e-mail or password meets, and the signed-out
+ * card products are chunks of their own.
+ */
+const HOME = /[\\/]src[\\/]pages[\\/](index[\\/](index\.vue|home[\\/](?!AccountSecuritySetupPopup\.vue|CardShowcase\.vue))|_shared[\\/]links\.ts$)|[\\/]src[\\/]utils[\\/]messageBadge\.ts$/
 /**
  * The sign-in page with its helpers; the built-in country list and the country picker are chunks
  * of their own, fetched when needed. The member pages' credential forms and pay-password rules share the folder but not the
@@ -84,7 +88,7 @@ const SIGN_IN =
  */
 const FIRST_PAGE = /[\\/]src[\\/]main\.ts$|[\\/]src[\\/]pages[\\/](index[\\/]index\.vue|index[\\/]guide[\\/]guide\.vue)$/
 /** Small modules of the app group that pages of every area use: always with the start-up code. */
-const ALWAYS_APP = /[\\/]src[\\/]platform[\\/]bus\.ts$/
+const ALWAYS_APP = /[\\/]src[\\/]platform[\\/]bus\.ts$|[\\/]src[\\/]components[\\/]tapRequest[\\/]/
 
 type ModuleInfoLike = { isEntry: boolean; importers: readonly string[] }
 type ChunkingContext = { getModuleInfo(id: string): ModuleInfoLike | null }

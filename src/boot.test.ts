@@ -62,3 +62,16 @@ describe('the pages the entry fetches first', () => {
     expect(startPages(storageWith(values), pathname, search)).toEqual(expected)
   })
 })
+
+describe('the card products the entry fetches first', () => {
+  it.each([
+    ['a signed-out visitor at the home', { launchFlag: 1 }, '/', true],
+    ['a signed-in visitor at the home', { launchFlag: 1, token: 'tok' }, '/', false],
+    ['a signed-out visitor at the sign-in page', { launchFlag: 1 }, '/member/login', false],
+    ['a first-time visitor, who sees the guide', {}, '/', false],
+  ])('follow what the home shows: %s', async (_, values: Record<string, unknown>, pathname, expected) => {
+    const { showsCardShowcase, startPages } = await import('./boot')
+    const storage = storageWith(values)
+    expect(showsCardShowcase(storage, startPages(storage, pathname, ''))).toBe(expected)
+  })
+})

@@ -8,7 +8,7 @@
  * them would wait for the start-up code); its tests hold them to those rules. A wrong guess costs
  * a download, never a wrong page or language.
  */
-import { firstPageModules } from './firstPageModules'
+import { firstPageModules, loadCardShowcase } from './firstPageModules'
 import { prefetchFirstPart } from './locale/firstParts'
 
 /** A stored value as the storage module reads it: JSON, else the raw text; absent is "". */
@@ -47,10 +47,18 @@ export function startPages(storage: Pick<Storage, 'getItem'>, pathname: string, 
   return pages
 }
 
+/** Whether the start shows the signed-out home, with its card products: the home is a first page and no sign-in is stored. */
+export function showsCardShowcase(storage: Pick<Storage, 'getItem'>, pages: readonly string[]): boolean {
+  const token = stored(storage, 'token')
+  return pages.includes('pages/index/index') && (token === '' || token === null)
+}
+
 if (typeof window !== 'undefined' && !import.meta.env.VITEST) {
   const storage = window.localStorage
+  const pages = startPages(storage, location.pathname, location.search)
   // Failures are the start-up code's to handle: it takes over the table's download, failed or not, and asks again for a page.
-  for (const page of startPages(storage, location.pathname, location.search)) void firstPageModules[page]!().catch(() => {})
+  for (const page of pages) void firstPageModules[page]!().catch(() => {})
+  if (showsCardShowcase(storage, pages)) void loadCardShowcase().catch(() => {})
   prefetchFirstPart(startTable(storage, navigator.language || ''))
   // Not awaited: the start-up code imports the loaders from this module, which must have finished.
   void import('./main')

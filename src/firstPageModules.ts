@@ -15,3 +15,6 @@ export const firstPageModules: Readonly<Record<string, PageLoader>> = {
   'pages/member/login/login': () => import('./pages/member/login/login.vue'),
   ...tabPageModules,
 }
+
+/** The signed-out home's card products: the home fetches them when it shows them, the entry ahead of time. */
+export const loadCardShowcase = () => import('./pages/index/home/CardShowcase.vue')

@@ -82,7 +82,7 @@ const ratio = (bytes: number) => bytes / baselineBytes
  * a page still above its goal is held at its present figure, so it cannot grow.
  */
 const WIRE: Array<[Scenario, number]> = [
-  [APP_SCENARIOS.home, 2.2],
+  [APP_SCENARIOS.home, 2.1],
   [APP_SCENARIOS.signIn, 2.0],
   [APP_SCENARIOS.firstVisit, 2.0],
   [MORE_SCENARIOS.cardPanel, 3.0],
