@@ -1,4 +1,6 @@
 import processConsole from 'node:console'
+import { promisify } from 'node:util'
+import { afterAll } from 'vitest'
 
 // Set-up for the unit tests that run in happy-dom.
 if (typeof window !== 'undefined') {
@@ -28,3 +30,45 @@ if (typeof window !== 'undefined') {
   globalThis.fetch = refusing
   window.fetch = refusing
 }
+
+/**
+ * Timers a file leaves behind are cleared when its last test ends. Components start some of their
+ * own (the kit's bars measure their height 100, 200 and 300 ms after mounting); fired after the
+ * file's page is gone, they would throw there, and vitest counts that as an error of the run.
+ */
+type TimerId = ReturnType<typeof setTimeout>
+const pendingTimers = new Set<TimerId>()
+const realSetTimeout = globalThis.setTimeout
+const realClearTimeout = globalThis.clearTimeout
+const realSetInterval = globalThis.setInterval
+const realClearInterval = globalThis.clearInterval
+const trackedTimeout = ((handler: (...args: unknown[]) => void, delay?: number, ...args: unknown[]) => {
+  const id: TimerId = realSetTimeout(() => {
+    pendingTimers.delete(id)
+    handler(...args)
+  }, delay)
+  pendingTimers.add(id)
+  return id
+}) as typeof setTimeout
+Object.defineProperty(trackedTimeout, promisify.custom, { value: (realSetTimeout as unknown as Record<symbol, unknown>)[promisify.custom] })
+globalThis.setTimeout = trackedTimeout
+globalThis.clearTimeout = ((id?: TimerId) => {
+  if (id !== undefined) pendingTimers.delete(id)
+  realClearTimeout(id)
+}) as typeof clearTimeout
+globalThis.setInterval = ((handler: (...args: unknown[]) => void, delay?: number, ...args: unknown[]) => {
+  const id = realSetInterval(handler, delay, ...args)
+  pendingTimers.add(id as unknown as TimerId)
+  return id
+}) as typeof setInterval
+globalThis.clearInterval = ((id?: ReturnType<typeof setInterval>) => {
+  if (id !== undefined) pendingTimers.delete(id as unknown as TimerId)
+  realClearInterval(id)
+}) as typeof clearInterval
+afterAll(() => {
+  for (const id of pendingTimers) {
+    realClearTimeout(id)
+    realClearInterval(id as unknown as ReturnType<typeof setInterval>)
+  }
+  pendingTimers.clear()
+})
