@@ -19,8 +19,12 @@ import inlineCssPlugin from './build/inlineCss.ts'
 // PEXLO_DIST lets parallel builds (a second checkout, a benchmark) write elsewhere.
 const outDir = process.env.PEXLO_DIST || 'dist'
 
+// A template's public file (`<img src="/static/...">`) stays the address it is: no module of one
+// address, which the bundler would ship as a chunk of its own wherever pages share it.
+const vueOptions = { template: { transformAssetUrls: { includeAbsolute: false } } }
+
 export default defineConfig({
-  plugins: [rpxPlugin(), vue(), fontsPlugin(), flagsPlugin(), iconFontPlugin(), localeSplitPlugin(), startPreloadPlugin(), sharePreviewsPlugin(), securityHeadersPlugin(), facadesPlugin(), entryManifestPlugin(), inlineCssPlugin(), compileHintsPlugin(), compressPlugin()],
+  plugins: [rpxPlugin(), vue(vueOptions), fontsPlugin(), flagsPlugin(), iconFontPlugin(), localeSplitPlugin(), startPreloadPlugin(), sharePreviewsPlugin(), securityHeadersPlugin(), facadesPlugin(), entryManifestPlugin(), inlineCssPlugin(), compileHintsPlugin(), compressPlugin()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

@@ -65,8 +65,6 @@ const GET_CODE = /[\\/]src[\\/]components[\\/]getCode[\\/]/
  * so those pages don't load the sign-in page's code.
  */
 const PHONE = /[\\/]src[\\/]api[\\/]codes\.ts$|[\\/]src[\\/]utils[\\/](countries|constants|accountKeys)\.ts$|[\\/]src[\\/]components[\\/]formField[\\/]/
-/** A public file a template names (`<img src="/static/...">`): a module of one address, kept apart from any page's group. */
-const PUBLIC_FILE = /^\/static\//
 /**
  * The home page with what it shows at once: where its banner links lead, its unread badge. The
  * account set-up pop-up, which only an account without e-mail or password meets, and the signed-out
@@ -127,7 +125,6 @@ export function chunkGroup(id: string, ctx?: ChunkingContext): string | null {
   // A component's copy of a shared style file (`<style scoped src>`): each copy goes with its component,
   // not with the group whose folder holds the file.
   if (/\?vue&type=style&.*\bsrc=/.test(id)) return null
-  if (PUBLIC_FILE.test(id)) return firstLoadTest(ctx)(id) ? 'app' : null
   if (GET_CODE.test(id)) return 'get-code'
   if (PHONE.test(id)) return 'phone'
   if (HOME.test(id)) return 'home'

@@ -216,11 +216,21 @@ test.describe('the payment order', () => {
       await held
       await route.continue()
     })
+    // Rows must be drawn where they stand: rows drawn on top of each other and sliding apart while a
+    // finger comes down would hand the finger the wrong row.
+    await page.evaluate(() => {
+      const w = window as unknown as { __rowsSlid: number }
+      w.__rowsSlid = 0
+      document.addEventListener('transitionrun', (e) => {
+        if ((e.target as HTMLElement).dataset?.testid === 'scan-pay-order-row') w.__rowsSlid++
+      })
+    })
     await page.getByTestId('scan-order-method').click()
     const rows = page.getByTestId('scan-pay-order-row')
     await expect(rows).toHaveText([/^Wallet/, /^Virtual card\(0042\)/, /^Physical card\(7788\)/])
     // The sheet slides up as it opens: measure the row once it stands still.
     await standsStill(rows.first())
+    expect(await page.evaluate(() => (window as unknown as { __rowsSlid: number }).__rowsSlid)).toBe(0)
     const first = (await rows.first().boundingBox())!
     const x = first.x + first.width / 2
     const y = first.y + first.height / 2
