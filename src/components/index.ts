@@ -4,7 +4,8 @@
  * app; the others load the first time a page
  * shows them.
  */
-import { defineAsyncComponent, type App, type Component } from 'vue'
+import { type App, type Component } from 'vue'
+import { lazyComponent } from '@/platform/chunkReload'
 import navbar from './navbar/navbar.vue'
 import tabbar from './tabbar/tabbar.vue'
 import { mountHelpersWanted } from '@/platform/testHooks'
@@ -62,7 +63,7 @@ export function loadSharedComponent(tag: string): Promise<Component | undefined>
 export function registerSharedComponents(app: App): void {
   const all: [string, Component][] = [
     ...Object.entries(eagerSharedComponents),
-    ...Object.entries(lazySharedComponents).map(([tag, load]): [string, Component] => [tag, defineAsyncComponent(load)]),
+    ...Object.entries(lazySharedComponents).map(([tag, load]): [string, Component] => [tag, lazyComponent(load)]),
   ]
   for (const [tag, component] of all) {
     app.component(tag, component)

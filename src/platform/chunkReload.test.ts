@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { reloadingLoader, setReloadPort, type ReloadPort } from './chunkReload'
+import { flushPromises, mount } from '@vue/test-utils'
+import { h, type Component } from 'vue'
+import { COMPONENT_RETRY_MS, COMPONENT_TRIES, lazyComponent, reloadingLoader, setReloadPort, type ReloadPort } from './chunkReload'
 
 function fakePort(online = true) {
   const store = new Map<string, string>()
@@ -48,6 +50,54 @@ describe('reloading for a new build', () => {
   it('does not reload offline, and passes the failure on', async () => {
     const port = fakePort(false)
     expect(await settled(reloadingLoader(gone)())).toBe('rejected')
+    expect(port.reloads).toBe(0)
+  })
+})
+
+describe('a component fetched when first drawn', () => {
+  afterEach(() => {
+    setReloadPort(null)
+    vi.useRealTimers()
+  })
+
+  const drawn = { render: () => h('p', { 'data-testid': 'drawn' }, 'drawn') }
+  /** The lazy component inside a page, as templates place it. */
+  const inPage = (c: Component, options?: Parameters<typeof mount>[1]) => mount({ render: () => h(c) }, options)
+  /** A loader that fails the given number of times, then gives the component. */
+  const failing = (times: number) => {
+    const calls = { n: 0 }
+    const load = () => (++calls.n <= times ? gone() : Promise.resolve(drawn))
+    return { calls, load }
+  }
+
+  it('offline, tries again when the device is back online and then draws it, without reloading', async () => {
+    const port = fakePort(false)
+    const { calls, load } = failing(1)
+    const w = inPage(lazyComponent(load))
+    await flushPromises()
+    expect(w.find('[data-testid="drawn"]').exists()).toBe(false)
+    window.dispatchEvent(new Event('online'))
+    await flushPromises()
+    expect(w.find('[data-testid="drawn"]').exists()).toBe(true)
+    expect([calls.n, port.reloads]).toEqual([2, 0])
+  })
+
+  it('online, tries again a moment later, and gives up after its last try', async () => {
+    vi.useFakeTimers()
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const port = fakePort(true)
+    const later = failing(1)
+    const w = inPage(lazyComponent(later.load))
+    await vi.advanceTimersByTimeAsync(COMPONENT_RETRY_MS)
+    expect(w.find('[data-testid="drawn"]').exists()).toBe(true)
+
+    const never = failing(99)
+    const errors: unknown[] = []
+    const v = inPage(lazyComponent(never.load), { global: { config: { errorHandler: (e) => void errors.push(e) } } })
+    await vi.advanceTimersByTimeAsync(COMPONENT_RETRY_MS * (COMPONENT_TRIES + 2))
+    expect(never.calls.n).toBe(COMPONENT_TRIES)
+    expect(v.find('[data-testid="drawn"]').exists()).toBe(false)
+    expect(errors).toHaveLength(1)
     expect(port.reloads).toBe(0)
   })
 })

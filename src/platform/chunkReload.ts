@@ -10,6 +10,8 @@
  * reload again (the new build itself fails, or the files can't be reached), so the tab never loops.
  * A chunk that loads clears the mark. Offline, nothing reloads: the page would be lost for nothing.
  */
+import { defineAsyncComponent, type Component } from 'vue'
+
 const MARK = 'pexlo.chunkReload'
 
 export interface ReloadPort {
@@ -75,4 +77,24 @@ export function reloadingLoader<T>(load: () => Promise<T>): () => Promise<T> {
         throw e
       },
     )
+}
+
+/** How long a component whose code failed to load online waits before each new try, and how many tries it makes. */
+export const COMPONENT_RETRY_MS = 2000
+export const COMPONENT_TRIES = 3
+
+/**
+ * A component whose code is fetched when it is first drawn. A failed fetch never reloads the tab
+ * (the page around it may hold what the customer typed): offline, it is tried again as soon as the
+ * device is back online; online, a few more times, a moment apart, before nothing is drawn.
+ */
+export function lazyComponent(load: () => Promise<Component | { default: Component }>): Component {
+  return defineAsyncComponent({
+    loader: load,
+    onError(_error, retry, fail, attempts) {
+      if (!current().online() && typeof window !== 'undefined') window.addEventListener('online', () => retry(), { once: true })
+      else if (attempts < COMPONENT_TRIES) setTimeout(retry, COMPONENT_RETRY_MS)
+      else fail()
+    },
+  })
 }

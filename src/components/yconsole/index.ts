@@ -1,9 +1,10 @@
-import { defineAsyncComponent, defineComponent, h, type WatchStopHandle } from 'vue'
+import { defineComponent, h, type WatchStopHandle } from 'vue'
+import { lazyComponent } from '@/platform/chunkReload'
 import { setHttpInterceptor } from '@/platform/http'
 import type { EarlyEvent } from './capture'
 
 /** The console's sheet and button, fetched only once the debug mode is on. */
-const YconsolePanel = defineAsyncComponent(() => import('./yconsole.vue'))
+const YconsolePanel = lazyComponent(() => import('./yconsole.vue'))
 
 let capturing: Promise<void> | undefined
 
