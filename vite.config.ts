@@ -15,6 +15,7 @@ import securityHeadersPlugin from './build/securityHeaders.ts'
 import facadesPlugin from './build/facades.ts'
 import entryManifestPlugin from './build/entryManifest.ts'
 import inlineCssPlugin from './build/inlineCss.ts'
+import kitMessagesPlugin from './build/kitMessages.ts'
 
 // PEXLO_DIST lets parallel builds (a second checkout, a benchmark) write elsewhere.
 const outDir = process.env.PEXLO_DIST || 'dist'
@@ -24,7 +25,7 @@ const outDir = process.env.PEXLO_DIST || 'dist'
 const vueOptions = { template: { transformAssetUrls: { includeAbsolute: false } } }
 
 export default defineConfig({
-  plugins: [rpxPlugin(), vue(vueOptions), fontsPlugin(), flagsPlugin(), iconFontPlugin(), localeSplitPlugin(), startPreloadPlugin(), sharePreviewsPlugin(), securityHeadersPlugin(), facadesPlugin(), entryManifestPlugin(), inlineCssPlugin(), compileHintsPlugin(), compressPlugin()],
+  plugins: [kitMessagesPlugin(), rpxPlugin(), vue(vueOptions), fontsPlugin(), flagsPlugin(), iconFontPlugin(), localeSplitPlugin(), startPreloadPlugin(), sharePreviewsPlugin(), securityHeadersPlugin(), facadesPlugin(), entryManifestPlugin(), inlineCssPlugin(), compileHintsPlugin(), compressPlugin()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

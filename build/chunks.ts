@@ -6,8 +6,9 @@
  *   every page runs on; Vant's shared helpers and the controls the first pages
  *   show (the bar, pop-ups, icons, loading, the swipe of the guide and the
  *   home); and what the start-up code, the home and the guide import (the
- *   platform, the store, the helpers, the bar, the tab bar, the prompt, the
- *   rich text component, the debug console's request capture);
+ *   platform, the store, the helpers, the bar, the tab bar, the rich text
+ *   component, the debug console's request capture);
+ * - `prompt`: the dialog, which the home makes only for an update;
  * - `index`, the page's entry: src/boot.ts with what it runs at once, before the start-up code is
  *   there (one file, so the page's first script is one request);
  * - `home` and `sign-in`: each page with the parts only it shows at once;
@@ -44,7 +45,7 @@ export const FIRST_KIT = new Set([
   'swipe-item',
 ])
 
-const APP = /[\\/]src[\\/](platform|store|app|api|utils)[\\/]|[\\/]src[\\/](main|config|pages|pageModules)\.ts$|[\\/]src[\\/]App\.vue|[\\/]src[\\/]components[\\/](index\.ts|popupValue\.ts|navbar[\\/]|tabbar[\\/]|web[\\/]|yconsole[\\/]|qor-drag-button[\\/]|prompt[\\/]|tapRequest[\\/]|icon[\\/]|RichText[\\/])/
+const APP = /[\\/]src[\\/](platform|store|app|api|utils)[\\/]|[\\/]src[\\/](main|config|pages|pageModules)\.ts$|[\\/]src[\\/]App\.vue|[\\/]src[\\/]components[\\/](index\.ts|popupValue\.ts|navbar[\\/]|tabbar[\\/]|web[\\/]|yconsole[\\/]|qor-drag-button[\\/]|tapRequest[\\/]|icon[\\/]|RichText[\\/])/
 /**
  * The page's entry (src/boot.ts) and what it runs before the start-up code arrives: the first pages'
  * loaders (the large tab pages' among them), the loaders of the tables' first parts and the bundler's own loading helper. A group of
@@ -57,6 +58,8 @@ export const BOOT = /vite[\\/](preload-helper|modulepreload-polyfill)|[\\/]src[\
  * others: a page group would take it in with the page that imports it.
  */
 export const RICH_TEXT = /[\\/]node_modules[\\/]dompurify[\\/]|[\\/]src[\\/]components[\\/]RichText[\\/]sanitize\.ts$/
+/** The dialog and its entry module together: the home makes it only for an update, later pages import it at once. */
+const PROMPT = /[\\/]src[\\/]components[\\/]prompt[\\/]/
 /** The code button, which the sign-in page and many later pages show, but the home only in a pop-up. */
 const GET_CODE = /[\\/]src[\\/]components[\\/]getCode[\\/]/
 /**
@@ -86,7 +89,7 @@ const SIGN_IN =
  */
 const FIRST_PAGE = /[\\/]src[\\/]main\.ts$|[\\/]src[\\/]pages[\\/](index[\\/]index\.vue|index[\\/]guide[\\/]guide\.vue)$/
 /** Small modules of the app group that pages of every area use: always with the start-up code. */
-const ALWAYS_APP = /[\\/]src[\\/]platform[\\/]bus\.ts$|[\\/]src[\\/]components[\\/]tapRequest[\\/]/
+const ALWAYS_APP = /[\\/]src[\\/]platform[\\/]bus\.ts$|[\\/]src[\\/]components[\\/](tapRequest[\\/]|popupValue\.ts$)/
 
 type ModuleInfoLike = { isEntry: boolean; importers: readonly string[] }
 type ChunkingContext = { getModuleInfo(id: string): ModuleInfoLike | null }
@@ -126,6 +129,7 @@ export function chunkGroup(id: string, ctx?: ChunkingContext): string | null {
   // not with the group whose folder holds the file.
   if (/\?vue&type=style&.*\bsrc=/.test(id)) return null
   if (GET_CODE.test(id)) return 'get-code'
+  if (PROMPT.test(id)) return 'prompt'
   if (PHONE.test(id)) return 'phone'
   if (HOME.test(id)) return 'home'
   if (SIGN_IN.test(id)) return 'sign-in'
