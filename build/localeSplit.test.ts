@@ -1,9 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs'
+import { mkdtempSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
-import { join } from 'node:path'
-import { areaEntries, areaPart, firstPlan, importClosure, namedSections, tablePart } from './localeSplit.ts'
+import { join, resolve } from 'node:path'
+import { areaEntries, areaPart, firstPlan, importClosure, laterPart, namedSections, resolveImport, tablePart } from './localeSplit.ts'
+import { FIRST_ENTRIES } from '../src/locale/parts.ts'
 
 const table = {
   whole: { a: 'A', b: 'B' },
@@ -44,6 +45,12 @@ describe('splitting a message table', () => {
     expect(head).toEqual({ whole: table.whole, read: table.read, built: table.built, joined: table.joined, keyed: { codeSent: 'Sent', nested: 'N' } })
     expect(tail).toEqual({ keyed: { code: 'Code', other: 'Other' }, unnamed: { a: 'A' } })
   })
+
+  it('the later part holds what the later loads name beyond the first part, nothing of it twice', () => {
+    const later = firstPlan(`${source}\nthis.$t('keyed.other')\ntSection('unnamed')`, table)
+    expect(laterPart(table, later, plan)).toEqual({ keyed: { other: 'Other' }, unnamed: { a: 'A' } })
+    expect(laterPart(table, plan, plan)).toEqual({})
+  })
 })
 
 describe('the files the first pages run', () => {
@@ -62,6 +69,42 @@ describe('the files the first pages run', () => {
     write('src/page.vue', '<template />\n')
     const found = importClosure(root, ['src/main.ts']).map((f) => f.slice(root.length + 1)).sort()
     expect(found).toEqual(['src/a.ts', 'src/b.vue', 'src/d.vue', 'src/lib/index.ts', 'src/main.ts'])
+    const eager = importClosure(root, ['src/main.ts'], { lazy: false }).map((f) => f.slice(root.length + 1)).sort()
+    expect(eager).toEqual(['src/a.ts', 'src/b.vue', 'src/lib/index.ts', 'src/main.ts'])
+  })
+
+  it('every lazy import of theirs whose module names texts beyond the first part waits for those texts', () => {
+    const root = resolve(__dirname, '..')
+    const read = (f: string) => readFileSync(f, 'utf8')
+    const en = JSON.parse(read(resolve(root, 'src/locale/en.json'))) as Record<string, unknown>
+    const eager = new Set(importClosure(root, FIRST_ENTRIES, { lazy: false }))
+    const first = firstPlan([...eager].map(read).join('\n'), en)
+    const unwaited: string[] = []
+    const visited = new Set<string>()
+    let waited = 0
+    // From each file, every lazy import: what it brings at once, and, where it does not wait for the
+    // later part, what that brings lazily in turn.
+    const walk = (file: string) => {
+      if (visited.has(file)) return
+      visited.add(file)
+      for (const line of read(file).split('\n')) {
+        if (/typeof import\(/.test(line)) continue
+        for (const m of line.matchAll(/import\(\s*['"]([^'"]+)['"]\s*\)/g)) {
+          const target = resolveImport(root, file, m[1]!)
+          if (!target || eager.has(target)) continue
+          const brought = importClosure(root, [target], { lazy: false }).filter((f) => !eager.has(f))
+          if (/withLaterTexts\(|loadWholeTexts\(/.test(line)) {
+            waited++
+            continue
+          }
+          if (Object.keys(laterPart(en, firstPlan(brought.map(read).join('\n'), en), first)).length) unwaited.push(`${file.slice(root.length + 1)}: ${m[1]}`)
+          brought.forEach(walk)
+        }
+      }
+    }
+    eager.forEach(walk)
+    expect(waited).toBeGreaterThan(0)
+    expect(unwaited).toEqual([])
   })
 })
 

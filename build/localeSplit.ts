@@ -2,15 +2,20 @@ import type { Plugin } from 'vite'
 import { existsSync, readFileSync, statSync } from 'node:fs'
 import { dirname, resolve } from 'node:path'
 import { FIRST_ENTRIES, pageArea } from '../src/locale/parts.ts'
+import { LATER_PART } from '../src/locale/later.ts'
 
 /**
  * Splits each message table (src/locale/<code>.json) in the build: the plain
- * import gives the texts the first pages name, `<code>.json?rest` gives the
- * others, and `<code>.json?part=<area>` those of the rest in the sections the
- * area's pages name. The table files stay whole; only what the loader imports is cut.
+ * import gives the texts the first pages and what they import at once name,
+ * `<code>.json?first` the same with a loader of `<code>.json?part=later`, the
+ * texts named only by what the first pages load later (their pop-ups, the shared
+ * components), `<code>.json?rest` everything but the first texts, and
+ * `<code>.json?part=<area>` what an area's pages need beyond the first and later
+ * parts, in the sections they name, with the later part's texts they name. The
+ * table files stay whole; only what the loader imports is cut.
  */
 
-const TABLE = /[\\/]src[\\/]locale[\\/]([a-z]+)\.json(?:\?(rest|part=(\w+)))?$/
+const TABLE = /[\\/]src[\\/]locale[\\/]([a-z]+)\.json(?:\?(rest|first|part=(\w+)))?$/
 /** A page's route and module in the page table (src/pageModules.ts). */
 const PAGE_MODULE = /'(pages\/[^']+)': \(\) => import\('\.\/([^']+)'\)/g
 const IMPORT = /(?:^|[^.\w$])(?:import|export)\s*(?:[\w*{}\s,$]+from\s*)?['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)/g
@@ -20,7 +25,8 @@ const IMPORT = /(?:^|[^.\w$])(?:import|export)\s*(?:[\w*{}\s,$]+from\s*)?['"]([^
  */
 const NOT_FOLLOWED = /[\\/]src[\\/](pageModules|tabPageModules)\.ts$|[\\/]src[\\/]locale[\\/][a-z]+\.json$|\.test\.ts$/
 
-function resolveImport(root: string, from: string, spec: string): string | null {
+/** The project file an import names, or null for a package or a file that is not there. */
+export function resolveImport(root: string, from: string, spec: string): string | null {
   let base: string
   if (spec.startsWith('@/')) base = resolve(root, 'src', spec.slice(2))
   else if (spec.startsWith('.')) base = resolve(dirname(from), spec)
@@ -30,8 +36,8 @@ function resolveImport(root: string, from: string, spec: string): string | null 
   return null
 }
 
-/** The project's .ts and .vue files the entries import, directly or not, statically or lazily. */
-export function importClosure(root: string, entries: readonly string[]): string[] {
+/** The project's .ts and .vue files the entries import, directly or not: statically, and with `lazy` lazily too. */
+export function importClosure(root: string, entries: readonly string[], { lazy = true } = {}): string[] {
   const seen = new Set<string>()
   const todo = entries.map((e) => resolve(root, e))
   while (todo.length) {
@@ -39,6 +45,7 @@ export function importClosure(root: string, entries: readonly string[]): string[
     if (seen.has(file) || NOT_FOLLOWED.test(file) || !/\.(ts|vue)$/.test(file)) continue
     seen.add(file)
     for (const m of readFileSync(file, 'utf8').matchAll(IMPORT)) {
+      if (!lazy && !m[1]) continue
       const found = resolveImport(root, file, m[1] ?? m[2]!)
       if (found) todo.push(found)
     }
@@ -105,6 +112,21 @@ export function tablePart(table: Record<string, unknown>, plan: FirstPlan, rest:
   return out
 }
 
+/** The texts `later` keeps that `first` does not: what the first pages name only in what they load later. */
+export function laterPart(table: Record<string, unknown>, later: FirstPlan, first: FirstPlan): Record<string, unknown> {
+  return tablePart(tablePart(table, later, false), first, true)
+}
+
+/** Two parts with no text in common as one. */
+export function joinParts(a: Record<string, unknown>, b: Record<string, unknown>): Record<string, unknown> {
+  const out: Record<string, unknown> = { ...a }
+  for (const [section, texts] of Object.entries(b)) {
+    const had = out[section]
+    out[section] = had && typeof had === 'object' && texts && typeof texts === 'object' ? { ...had, ...texts } : texts
+  }
+  return out
+}
+
 /** An area's part of a table: the rest, in the sections the area's pages name. */
 export function areaPart(rest: Record<string, unknown>, sections: Set<string>): Record<string, unknown> {
   return Object.fromEntries(Object.entries(rest).filter(([section]) => sections.has(section)))
@@ -112,17 +134,21 @@ export function areaPart(rest: Record<string, unknown>, sections: Set<string>): 
 
 export default function localeSplitPlugin(root = process.cwd()): Plugin {
   let plan: FirstPlan | null = null
-  const areaSections = new Map<string, Set<string>>()
-  const sourceOf = (entries: readonly string[]) =>
-    importClosure(root, entries)
+  let laterPlan: FirstPlan | null = null
+  const areas = new Map<string, { sections: Set<string>; plan: FirstPlan }>()
+  const sourceOf = (entries: readonly string[], lazy = true) =>
+    importClosure(root, entries, { lazy })
       .map((f) => readFileSync(f, 'utf8'))
       .join('\n')
-  const firstPlanOf = (reference: Record<string, unknown>) => (plan ??= firstPlan(sourceOf(FIRST_ENTRIES), reference))
-  const sectionsOf = (area: string, reference: Record<string, unknown>): Set<string> => {
-    let found = areaSections.get(area)
+  const firstPlanOf = (reference: Record<string, unknown>) => (plan ??= firstPlan(sourceOf(FIRST_ENTRIES, false), reference))
+  const laterPlanOf = (reference: Record<string, unknown>) => (laterPlan ??= firstPlan(sourceOf(FIRST_ENTRIES), reference))
+  /** What an area's pages name: the sections at all, and the texts as the first part's plan reads them. */
+  const namedBy = (area: string, reference: Record<string, unknown>) => {
+    let found = areas.get(area)
     if (!found) {
       const entries = areaEntries(readFileSync(resolve(root, 'src/pageModules.ts'), 'utf8')).get(area) ?? []
-      areaSections.set(area, (found = entries.length ? namedSections(sourceOf(entries), reference) : new Set()))
+      const source = entries.length ? sourceOf(entries) : ''
+      areas.set(area, (found = { sections: source ? namedSections(source, reference) : new Set(), plan: firstPlan(source, reference) }))
     }
     return found
   }
@@ -131,7 +157,8 @@ export default function localeSplitPlugin(root = process.cwd()): Plugin {
     enforce: 'pre',
     buildStart() {
       plan = null
-      areaSections.clear()
+      laterPlan = null
+      areas.clear()
     },
     load(id) {
       const m = TABLE.exec(id)
@@ -140,11 +167,18 @@ export default function localeSplitPlugin(root = process.cwd()): Plugin {
       const table = JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown>
       // Every table has the reference table's sections and keys; the split follows the English names.
       const reference = JSON.parse(readFileSync(resolve(file, '../en.json'), 'utf8')) as Record<string, unknown>
-      const rest = Boolean(m[2])
-      let part = tablePart(table, firstPlanOf(reference), rest)
-      if (m[3]) part = areaPart(part, sectionsOf(m[3], reference))
+      const first = tablePart(table, firstPlanOf(reference), false)
       // The JSON step takes the plain file; the other parts, with their query, are handed over as modules.
-      return rest ? { code: `export default ${JSON.stringify(part)}`, moduleType: 'js' } : JSON.stringify(part)
+      if (!m[2]) return JSON.stringify(first)
+      const module = (part: unknown, tail = '') => ({ code: `export default ${JSON.stringify(part)}${tail}`, moduleType: 'js' as const })
+      if (m[2] === 'first') return module(first, `\nexport const later = () => import(${JSON.stringify(`./${m[1]}.json?part=${LATER_PART}`)}).then((m) => m.default)`)
+      if (m[3] === LATER_PART) return module(laterPart(table, laterPlanOf(reference), firstPlanOf(reference)))
+      if (!m[3]) return module(tablePart(table, firstPlanOf(reference), true))
+      // An area's pages need none of the later part's loads: the area's part carries what of it they name.
+      const named = namedBy(m[3], reference)
+      const beyondFirstPages = tablePart(table, laterPlanOf(reference), true)
+      const later = laterPart(table, laterPlanOf(reference), firstPlanOf(reference))
+      return module(joinParts(areaPart(beyondFirstPages, named.sections), tablePart(later, named.plan, false)))
     },
   }
 }

@@ -6,6 +6,7 @@
  */
 import { type App, type Component } from 'vue'
 import { lazyComponent } from '@/platform/chunkReload'
+import { withLaterTexts } from '@/utils/locale'
 import navbar from './navbar/navbar.vue'
 import tabbar from './tabbar/tabbar.vue'
 import { mountHelpersWanted } from '@/platform/testHooks'
@@ -19,14 +20,14 @@ type Loader = () => Promise<Component>
 
 const pick = (m: { default: Component }) => m.default
 
-/** Components that load on first use, by tag. */
+/** Components that load on first use, by tag; those that name texts beyond the first part load them too. */
 export const lazySharedComponents: Record<string, Loader> = {
-  getCode: () => import('./getCode/getCode.vue').then(pick),
-  verifyCode: () => import('./verifyCode/verifyCode.vue').then(pick),
-  securityVerifyPopup: () => import('./securityVerifyPopup/securityVerifyPopup.vue').then(pick),
-  payFreeze: () => import('./payFreeze/payFreeze.vue').then(pick),
-  payProtection: () => import('./payProtection/payProtection.vue').then(pick),
-  payReviseSuccess: () => import('./payReviseSuccess/payReviseSuccess.vue').then(pick),
+  getCode: withLaterTexts(() => import('./getCode/getCode.vue').then(pick)),
+  verifyCode: withLaterTexts(() => import('./verifyCode/verifyCode.vue').then(pick)),
+  securityVerifyPopup: withLaterTexts(() => import('./securityVerifyPopup/securityVerifyPopup.vue').then(pick)),
+  payFreeze: withLaterTexts(() => import('./payFreeze/payFreeze.vue').then(pick)),
+  payProtection: withLaterTexts(() => import('./payProtection/payProtection.vue').then(pick)),
+  payReviseSuccess: withLaterTexts(() => import('./payReviseSuccess/payReviseSuccess.vue').then(pick)),
   MyCheckbox: () => import('./MyCheckbox/MyCheckbox.vue').then(pick),
   'pxl-one': () => import('./pxlOne/pxlOne.vue').then(pick),
   'qor-drag-button': () => import('./qor-drag-button/qor-drag-button.vue').then(pick),

@@ -53,7 +53,7 @@ describe('message tables in the build', () => {
   it('each table present is a lazy chunk of its own', () => {
     expect(tableFiles.length).toBeGreaterThan(0)
     for (const file of tableFiles) {
-      const chunk = manifest[`src/locale/${file}`]
+      const chunk = manifest[`src/locale/${file}?first`]
       expect(chunk, file).toBeDefined()
       expect(chunk.isDynamicEntry, file).toBe(true)
       expect(chunk.isEntry, file).toBeFalsy()
@@ -79,13 +79,13 @@ describe('message tables in the build', () => {
     // The longest stretch of a text that no quoting in the chunk can change.
     const quoted = (v: string) => v.split(/["'\\`\n\u2028\u2029]/).reduce((a, b) => (b.length > a.length ? b : a), '')
     for (const file of tableFiles) {
-      const first = manifest[`src/locale/${file}`]!
+      const first = manifest[`src/locale/${file}?first`]!
       const rest = manifest[`src/locale/${file}?rest`]
       expect(rest?.isDynamicEntry, file).toBe(true)
       expect(first.file).not.toBe(rest!.file)
     }
     // Every English text is in one part or the other; the texts the first pages show are in the first.
-    const [head, tail] = [text(manifest['src/locale/en.json']!.file), text(manifest['src/locale/en.json?rest']!.file)]
+    const [head, tail] = [text(manifest['src/locale/en.json?first']!.file), text(manifest['src/locale/en.json?rest']!.file)]
     for (const [section, texts] of Object.entries(en)) {
       for (const [key, value] of Object.entries(texts)) {
         if (typeof value === 'string' && quoted(value).length > 24) expect(head.includes(quoted(value)) || tail.includes(quoted(value)), `${section}.${key}`).toBe(true)

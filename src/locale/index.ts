@@ -6,7 +6,8 @@
  * beyond the first ones needs them.
  */
 
-import { firstPartLoader } from './firstParts'
+import { firstPartLoader, laterPartLoader } from './firstParts'
+import { LATER_PART } from './later'
 
 /** A section: key → text. */
 export type MessageSection = Record<string, string>
@@ -56,7 +57,10 @@ interface Loaders {
 
 /** Loaders of each registered code's parts; a code whose table file is not there yet reads as an empty table. */
 const registry: Record<LocaleCode, Loaders> = Object.fromEntries(
-  localeCodes.map((code) => [code, { first: firstPartLoader(code) ?? none, rest: chunkOf(restChunks, code), parts: {} }]),
+  localeCodes.map((code) => {
+    const later = laterPartLoader(code)
+    return [code, { first: firstPartLoader(code) ?? none, rest: chunkOf(restChunks, code), parts: later ? { [LATER_PART]: later } : {} }]
+  }),
 ) as Record<LocaleCode, Loaders>
 
 /** What is in memory of each code: its first part with the area parts in, or the whole table once the rest is in. */

@@ -1,18 +1,21 @@
 /**
  * The first pages a visit opens read a small part of each message table; the
  * build splits every table into that part and the rest, each its own chunk.
- * A first page needs only the first part. Every other page waits, before it
- * mounts, for its area's part: the sections the pages of its folder under
- * src/pages/ name, less what the first part holds. A page outside the areas
- * waits for the rest.
+ * A first page needs only the first part: the texts it and the start-up code
+ * name in what they import at once. What they load later (their pop-ups, the
+ * shared components) comes with the later part (./later.ts). Every other page
+ * waits, before it mounts, for its area's part: the sections the pages of its
+ * folder under src/pages/ name, less what the first part holds. A page outside
+ * the areas waits for the rest.
  */
 
 /** The pages a visit starts on. */
 export const FIRST_PAGES: readonly string[] = ['pages/index/index', 'pages/index/guide/guide', 'pages/member/login/login']
 
 /**
- * Where the start-up code and those pages begin (from the project root). The build follows their
- * imports, static and lazy, and keeps in the first part every text those files name.
+ * Where the start-up code and those pages begin (from the project root), with the signed-out home's
+ * card products, which the entry fetches beside the home. The build follows their static imports
+ * and keeps in the first part every text those files name; their lazy imports, in the later part.
  */
 export const FIRST_ENTRIES: readonly string[] = [
   'src/boot.ts',
@@ -21,6 +24,7 @@ export const FIRST_ENTRIES: readonly string[] = [
   'src/pages/index/index.vue',
   'src/pages/index/guide/guide.vue',
   'src/pages/member/login/login.vue',
+  'src/pages/index/home/CardShowcase.vue',
 ]
 
 /** The areas of pages with a table part of their own: folders under src/pages/, and the groups below. */

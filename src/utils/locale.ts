@@ -21,6 +21,7 @@ import {
   type SectionName,
   type SectionTexts,
 } from '@/locale'
+import { LATER_PART } from '@/locale/later'
 
 export type { MessageSection, MessageTable, SectionName, SectionTexts, TextsByKey } from '@/locale'
 
@@ -106,7 +107,7 @@ const wantParts = new Set<string>()
 
 /**
  * A whole section of the active table, raw; an empty set when the table lacks it. A section the
- * reference table holds reads under its keys, `tSection('login').tel`, so no caller casts it.
+ * reference table holds reads under its keys (`.tel` of the sign-in section), so no caller casts it.
  */
 export function tSection<S extends SectionName>(name: S): SectionTexts<S>
 export function tSection(name: string): MessageSection
@@ -134,6 +135,15 @@ export function t(path: string, values?: MessageValues): string {
   const text = tSection(path.slice(0, dot))[path.slice(dot + 1)]
   if (typeof text !== 'string') return path
   return values ? fillMarks(text, values) : text
+}
+
+/**
+ * One text by its path, raw, or "" where the active table lacks it: for a text with a fallback of
+ * its own. Naming the path in full keeps only that text, not its whole section, with the first pages.
+ */
+export function tOrEmpty(path: string): string {
+  const text = t(path)
+  return text === path ? '' : text
 }
 
 /** A language's whole table (empty when the code names no table or it is not loaded). */
@@ -207,7 +217,7 @@ export async function setLocale(code: string, opts: { store?: boolean } = {}): P
       console.warn(`[locale] failed to load the "${code}" table`, err)
       // Put back a code written straight into activeLocale.
       if (activeLocale.value !== shownCode) activeLocale.value = shownCode
-      void showToast({ title: tSection('common').networkError ?? '', icon: 'none' })
+      void showToast({ title: tOrEmpty('common.networkError'), icon: 'none' })
     }
     return false
   }
@@ -244,7 +254,7 @@ async function showNeeded(what: string): Promise<void> {
       table = await loadNeeded(code)
     } catch (err) {
       console.warn(`[locale] failed to load ${what} of the "${code}" table`, err)
-      void showToast({ title: tSection('common').networkError ?? '', icon: 'none' })
+      void showToast({ title: tOrEmpty('common.networkError'), icon: 'none' })
       throw err
     }
     // A switch that started meanwhile may show a table without these texts: load them for it too.
@@ -278,6 +288,15 @@ export function loadPageTexts(area: string): Promise<void> {
 
 // A page may also set the active language by writing the ref; the table
 // follows (loaded first; on failure the previous language comes back).
+/**
+ * A loader of something the first pages load later (a pop-up, a shared component): its module and
+ * the texts the first pages name only there (the later part) arrive together, so it never shows
+ * before its texts. A failed download of either rejects, as `loadPageTexts` does.
+ */
+export function withLaterTexts<T>(load: () => Promise<T>): () => Promise<T> {
+  return () => Promise.all([load(), loadPageTexts(LATER_PART)]).then(([m]) => m)
+}
+
 watch(
   activeLocale,
   (code) => {

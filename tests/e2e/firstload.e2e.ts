@@ -78,11 +78,11 @@ const ratio = (bytes: number) => bytes / baselineBytes
 
 /**
  * Everything on the wire until the network is quiet, API answers, status lines and headers included,
- * as a multiple of the baseline's. The goal is 2× for the first pages and 3× for the card panel;
- * a page still above its goal is held at its present figure, so it cannot grow.
+ * as a multiple of the baseline's: 2× for the first pages and 3× for the card panel.
  */
 const WIRE: Array<[Scenario, number]> = [
-  [APP_SCENARIOS.home, 2.1],
+  // The test build's hooks add about 1 % to the home, which the production build (the bench) is without.
+  [APP_SCENARIOS.home, 2.02],
   [APP_SCENARIOS.signIn, 2.0],
   [APP_SCENARIOS.firstVisit, 2.0],
   [MORE_SCENARIOS.cardPanel, 3.0],
@@ -164,7 +164,7 @@ test.describe('the heavier pages', () => {
       const { fetched, page } = await load(browser, sandbox.url, MORE_SCENARIOS[key])
       const paths = fetched.map((f) => new URL(f.url).pathname)
       const tables = paths.filter((p) => /^\/assets\/en-[\w-]+\.js$/.test(p)).sort()
-      expect(tables).toEqual([fileOf('src/locale/en.json'), fileOf(`src/locale/en.json?part=${area}`)].sort())
+      expect(tables).toEqual([fileOf('src/locale/en.json?first'), fileOf(`src/locale/en.json?part=${area}`)].sort())
       expect(paths).not.toContain(fileOf('src/locale/en.json?rest'))
       expect(paths).not.toContain(SIGN_IN_PAGE)
       expect(paths.filter((p) => p.endsWith('/country/list'))).toEqual([])

@@ -11,7 +11,7 @@ const manifest = JSON.parse(readFileSync(join(e2eDist, '.vite/manifest.json'), '
 >
 const tableChunks = new Map<string, string>() // chunk file → code
 for (const [src, chunk] of Object.entries(manifest)) {
-  const m = /^src\/locale\/([a-z]+)\.json$/.exec(src)
+  const m = /^src\/locale\/([a-z]+)\.json\?first$/.exec(src)
   if (m) tableChunks.set(chunk.file, m[1])
 }
 const chunkOf = (code: string) => [...tableChunks].find(([, c]) => c === code)?.[0]

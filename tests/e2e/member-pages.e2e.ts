@@ -22,7 +22,7 @@ const storeState = (page: Page) =>
 /** The chunk of the build that holds a language's table. */
 function tableChunk(code: string): string {
   const manifest = JSON.parse(readFileSync(join(e2eDist, '.vite/manifest.json'), 'utf8')) as Record<string, { file: string }>
-  return manifest[`src/locale/${code}.json`]!.file
+  return manifest[`src/locale/${code}.json?first`]!.file
 }
 
 test.describe('the language page', () => {

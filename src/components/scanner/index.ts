@@ -5,6 +5,7 @@
  * loads it on the first scan.
  */
 import type { Component } from 'vue'
+import { withLaterTexts } from '@/utils/locale'
 
 export { scanResultOf, type ScanResult } from './scanResult'
 
@@ -28,4 +29,4 @@ export function loadScanStart(): Promise<Component> | null {
 }
 
 /** The scanner view, for hosts to load when the scanner opens. */
-export const loadQrScanner = (): Promise<Component> => import('./QrScanner.vue').then((m) => m.default)
+export const loadQrScanner: () => Promise<Component> = withLaterTexts(() => import('./QrScanner.vue').then((m) => m.default))

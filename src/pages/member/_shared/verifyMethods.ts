@@ -3,6 +3,7 @@
  * the Telegram deep link.
  */
 import { openUrl, schemeOf } from '@/platform/openUrl'
+import { tOrEmpty } from '@/utils/locale'
 
 export type VerifyMethodValue = 'telegram' | 'sms'
 
@@ -41,6 +42,21 @@ export const ACCOUNT_FIRST_METHODS: readonly VerifyMethod[] = Object.freeze([
 /** The SMS entry, used when no entry was chosen. */
 export function getDefaultVerifyMethod(methods: readonly VerifyMethod[] = VERIFY_METHODS): VerifyMethod {
   return methods.find((m) => m.value === 'sms') ?? VERIFY_METHODS[1]!
+}
+
+/**
+ * The delivery texts the sign-in's phone code road and the choice pop-up show, by key, read one by
+ * one: the first pages then carry these few texts instead of their whole section.
+ */
+export function verifyTexts(): Record<string, string> {
+  return {
+    verifyMethod: tOrEmpty('verifyInfo.verifyMethod'),
+    telegramFirstUseTip: tOrEmpty('verifyInfo.telegramFirstUseTip'),
+    telegramDesc: tOrEmpty('verifyInfo.telegramDesc'),
+    telegramLabel: tOrEmpty('verifyInfo.telegramLabel'),
+    smsDesc: tOrEmpty('verifyInfo.smsDesc'),
+    smsLabel: tOrEmpty('verifyInfo.smsLabel'),
+  }
 }
 
 type Section = Record<string, unknown>
