@@ -142,13 +142,15 @@ export default function localeSplitPlugin(root = process.cwd()): Plugin {
       .join('\n')
   const firstPlanOf = (reference: Record<string, unknown>) => (plan ??= firstPlan(sourceOf(FIRST_ENTRIES, false), reference))
   const laterPlanOf = (reference: Record<string, unknown>) => (laterPlan ??= firstPlan(sourceOf(FIRST_ENTRIES), reference))
-  /** What an area's pages name: the sections at all, and the texts as the first part's plan reads them. */
+  /** What an area's pages name: the sections at all, and the later part's texts as the first part's plan reads them. */
   const namedBy = (area: string, reference: Record<string, unknown>) => {
     let found = areas.get(area)
     if (!found) {
       const entries = areaEntries(readFileSync(resolve(root, 'src/pageModules.ts'), 'utf8')).get(area) ?? []
       const source = entries.length ? sourceOf(entries) : ''
-      areas.set(area, (found = { sections: source ? namedSections(source, reference) : new Set(), plan: firstPlan(source, reference) }))
+      // Only the later part's texts are looked for one by one: the rest goes by whole sections.
+      const later = laterPart(reference, laterPlanOf(reference), firstPlanOf(reference))
+      areas.set(area, (found = { sections: source ? namedSections(source, reference) : new Set(), plan: firstPlan(source, later) }))
     }
     return found
   }
