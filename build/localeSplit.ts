@@ -3,6 +3,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs'
 import { dirname, resolve } from 'node:path'
 import { FIRST_ENTRIES, pageArea } from '../src/locale/parts.ts'
 import { LATER_PART } from '../src/locale/later.ts'
+import { mergeParts } from '../src/locale/merge.ts'
 
 /**
  * Splits each message table (src/locale/<code>.json) in the build: the plain
@@ -117,16 +118,6 @@ export function laterPart(table: Record<string, unknown>, later: FirstPlan, firs
   return tablePart(tablePart(table, later, false), first, true)
 }
 
-/** Two parts with no text in common as one. */
-export function joinParts(a: Record<string, unknown>, b: Record<string, unknown>): Record<string, unknown> {
-  const out: Record<string, unknown> = { ...a }
-  for (const [section, texts] of Object.entries(b)) {
-    const had = out[section]
-    out[section] = had && typeof had === 'object' && texts && typeof texts === 'object' ? { ...had, ...texts } : texts
-  }
-  return out
-}
-
 /** An area's part of a table: the rest, in the sections the area's pages name. */
 export function areaPart(rest: Record<string, unknown>, sections: Set<string>): Record<string, unknown> {
   return Object.fromEntries(Object.entries(rest).filter(([section]) => sections.has(section)))
@@ -180,7 +171,7 @@ export default function localeSplitPlugin(root = process.cwd()): Plugin {
       const named = namedBy(m[3], reference)
       const beyondFirstPages = tablePart(table, laterPlanOf(reference), true)
       const later = laterPart(table, laterPlanOf(reference), firstPlanOf(reference))
-      return module(joinParts(areaPart(beyondFirstPages, named.sections), tablePart(later, named.plan, false)))
+      return module(mergeParts(areaPart(beyondFirstPages, named.sections), tablePart(later, named.plan, false)))
     },
   }
 }

@@ -8,6 +8,7 @@
 
 import { firstPartLoader, laterPartLoader } from './firstParts'
 import { LATER_PART } from './later'
+import { mergeParts } from './merge'
 
 /** A section: key → text. */
 export type MessageSection = Record<string, string>
@@ -82,16 +83,6 @@ export function registerPartLoaders(byArea: Record<string, Record<string, TableL
   }
 }
 
-/** Adds a part's sections to a table; the table may already hold some keys of a section. */
-function merged(table: MessageTable, part: MessageTable): MessageTable {
-  const out: MessageTable = { ...table }
-  for (const [section, texts] of Object.entries(part)) {
-    const had = out[section]
-    out[section] = had && typeof had === 'object' && texts && typeof texts === 'object' ? { ...had, ...texts } : texts
-  }
-  return out
-}
-
 const EMPTY_TABLE: MessageTable = Object.freeze({}) as MessageTable
 
 export interface TableOptions {
@@ -148,7 +139,7 @@ export function loadTable(code: string, opts: TableOptions = {}): Promise<Messag
       Promise.all([first(), partLoader()]).then(([, part]) => {
         // Another part or the rest may have come in meanwhile: add to what is there now.
         if (!whole.has(c) && !partsIn.get(c)?.has(area!)) {
-          loaded.set(c, merged(loaded.get(c)!, part))
+          loaded.set(c, mergeParts(loaded.get(c)!, part))
           partsIn.set(c, new Set([...(partsIn.get(c) ?? []), area!]))
         }
         return loaded.get(c)!
@@ -158,7 +149,7 @@ export function loadTable(code: string, opts: TableOptions = {}): Promise<Messag
   return once(`${c}+`, () =>
     Promise.all([first(), registry[c].rest()]).then(([, rest]) => {
       // The first part may hold a few keys of a section whose other keys are in the rest.
-      const table = merged(loaded.get(c)!, rest)
+      const table = mergeParts(loaded.get(c)!, rest)
       loaded.set(c, table)
       whole.add(c)
       return table

@@ -286,8 +286,6 @@ export function loadPageTexts(area: string): Promise<void> {
   return showNeeded(`the "${area}" part`)
 }
 
-// A page may also set the active language by writing the ref; the table
-// follows (loaded first; on failure the previous language comes back).
 /**
  * A loader of something the first pages load later (a pop-up, a shared component): its module and
  * the texts the first pages name only there (the later part) arrive together, so it never shows
@@ -297,6 +295,8 @@ export function withLaterTexts<T>(load: () => Promise<T>): () => Promise<T> {
   return () => Promise.all([load(), loadPageTexts(LATER_PART)]).then(([m]) => m)
 }
 
+// A page may also set the active language by writing the ref; the table
+// follows (loaded first; on failure the previous language comes back).
 watch(
   activeLocale,
   (code) => {
