@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test'
 import { test, expect, type SandboxControl } from './fixtures'
 import { HomePage } from './models'
 import { payments } from './payments'
-import { bodyOf, growsAndClears, lastCode, openApp, path, seedStorage, sentTo, topPage, topRoute, visiblePage } from './support'
+import { bodyOf, codeSendTaken, growsAndClears, lastCode, openApp, path, seedStorage, sentTo, topPage, topRoute, visiblePage } from './support'
 import { DISCOUNT_CODES, PRODUCT_TEMPLATE_IDS as T, PRODUCT_TOKENS } from '../../sandbox/routes/cards.ts'
 import { ok0, paged1 } from '../../sandbox/envelope.ts'
 import { findAccount, ledgerOf } from '../../sandbox/ledger.ts'
@@ -69,6 +69,7 @@ async function typeCodeAndConfirm(page: Page, sandbox: SandboxControl, name: key
   const popup = codePopup(page)
   await popup.getByText('Send code').click()
   await expect.poll(() => sentTo(sandbox, '/user/sendCardApplyCode')).toBe(1)
+  await codeSendTaken(popup)
   await popup.locator('.verify-code__input').fill(lastCode(sandbox, mailOf(name)))
   const confirm = popup.locator('.verify-code__confirm')
   if (times === 2) await confirm.dblclick()

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type SandboxControl } from './fixtures'
 import { KycPages } from './models'
-import { bodyOf, lastCode, pauseClock, recordToasts, routes, sentTo, stackOf, toastsSeen, topRoute, type PexloTestWindow } from './support'
+import { bodyOf, codeSendTaken, lastCode, pauseClock, recordToasts, routes, sentTo, stackOf, toastsSeen, topRoute, type PexloTestWindow } from './support'
 import { withoutPolicyHeader } from './policyHeader'
 import { KYC_FAILED_REASON, KYC_TOKENS } from '../../sandbox/routes/kyc.ts'
 import { ok0, paged1 } from '../../sandbox/envelope.ts'
@@ -160,6 +160,7 @@ test.describe('the simple KYC page and the hosted check', () => {
 
     await kyc.visible.getByRole('button', { name: 'Send code' }).click()
     await expect.poll(() => lastCode(sandbox, 'kyc.bind@pexlo.test')).toMatch(/^\d{6}$/)
+    await codeSendTaken(kyc.visible)
     await kyc.emailCode.fill(lastCode(sandbox, 'kyc.bind@pexlo.test'))
     await sandbox.script({ path: '/trade/bindEmail', delayMs: 400 })
     await kyc.submit.dblclick()

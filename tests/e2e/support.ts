@@ -151,6 +151,14 @@ export function lastCode(sandbox: SandboxControl, target: string): string {
   if (!code) throw new Error(`the sandbox sent no code to ${target}`)
   return code.code
 }
+/**
+ * Waits until the code sender in `scope` runs its countdown: the page has taken the sent answer.
+ * The sandbox holds the code as soon as it gets the request, and a page that empties its code field
+ * when the answer comes would empty a code typed before then.
+ */
+export async function codeSendTaken(scope: Locator): Promise<void> {
+  await expect(scope.getByRole('timer')).toBeVisible()
+}
 export const accountMails = (sandbox: SandboxControl) => sandbox.instance.state.world.accounts.map((a) => a.mail)
 export const registrationsKept = (sandbox: SandboxControl): Registration[] => registerArea(sandbox.instance.state.world).registrations
 export const telegramChallenges = (sandbox: SandboxControl): TelegramChallenge[] => codeLoginArea(sandbox.instance.state.world).telegramChallenges
