@@ -13,6 +13,7 @@ import startPreloadPlugin from './build/startPreload.ts'
 import sharePreviewsPlugin from './build/sharePreviews.ts'
 import securityHeadersPlugin from './build/securityHeaders.ts'
 import facadesPlugin from './build/facades.ts'
+import lazyImportPlugin from './build/lazyImport.ts'
 import entryManifestPlugin from './build/entryManifest.ts'
 import inlineCssPlugin from './build/inlineCss.ts'
 import kitMessagesPlugin from './build/kitMessages.ts'
@@ -25,7 +26,7 @@ const outDir = process.env.PEXLO_DIST || 'dist'
 const vueOptions = { template: { transformAssetUrls: { includeAbsolute: false } } }
 
 export default defineConfig({
-  plugins: [kitMessagesPlugin(), rpxPlugin(), vue(vueOptions), fontsPlugin(), flagsPlugin(), iconFontPlugin(), localeSplitPlugin(), startPreloadPlugin(), sharePreviewsPlugin(), securityHeadersPlugin(), facadesPlugin(), entryManifestPlugin(), inlineCssPlugin(), compileHintsPlugin(), compressPlugin()],
+  plugins: [kitMessagesPlugin(), rpxPlugin(), vue(vueOptions), fontsPlugin(), flagsPlugin(), iconFontPlugin(), localeSplitPlugin(), startPreloadPlugin(), sharePreviewsPlugin(), securityHeadersPlugin(), facadesPlugin(), lazyImportPlugin(), entryManifestPlugin(), inlineCssPlugin(), compileHintsPlugin(), compressPlugin()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

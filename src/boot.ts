@@ -8,6 +8,7 @@
  * them would wait for the start-up code); its tests hold them to those rules. A wrong guess costs
  * a download, never a wrong page or language.
  */
+import './platform/lazyImport'
 import { firstPageModules, loadCardShowcase } from './firstPageModules'
 import { prefetchFirstPart } from './locale/firstParts'
 

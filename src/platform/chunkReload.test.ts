@@ -47,6 +47,18 @@ describe('reloading for a new build', () => {
     expect(port.reloads).toBe(3)
   })
 
+  it('tries a failed page chunk once more before reloading, and a second try that loads reloads nothing', async () => {
+    const port = fakePort()
+    let calls = 0
+    const once = () => (++calls === 1 ? gone() : Promise.resolve({ page: 2 }))
+    expect(await reloadingLoader(once)()).toEqual({ page: 2 })
+    expect([calls, port.reloads]).toEqual([2, 0])
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    let tries = 0
+    expect(await settled(reloadingLoader(() => (tries++, gone()))())).toBe('pending')
+    expect([tries, port.reloads]).toEqual([2, 1])
+  })
+
   it('does not reload offline, and passes the failure on', async () => {
     const port = fakePort(false)
     expect(await settled(reloadingLoader(gone)())).toBe('rejected')

@@ -1,8 +1,8 @@
 /**
  * After a redeploy, an open tab still runs the old build, whose page chunks are gone from the
  * server: the next page would fail to load and the tap would do nothing. When a page chunk (or a
- * file it preloads) fails to load, the tab reloads its current address once, which brings in the
- * new build. Vite reports such a failure as `vite:preloadError` and then rejects the import, so
+ * file it preloads) fails to load twice in a row, the tab reloads its current address once, which
+ * brings in the new build. Vite reports such a failure as `vite:preloadError` and then rejects the import, so
  * the page loader sees every one of them; other lazy files (language tables) keep their own
  * failure handling.
  *
@@ -60,23 +60,29 @@ export function reloadForNewBuild(reason: unknown): boolean {
   return true
 }
 
-/** A page loader that reloads once when its chunk fails; the reload leaves the promise pending. */
+/**
+ * A page loader that tries its chunk once more at once (under a new address, see ./lazyImport.ts),
+ * so a download lost on the way costs no reload and keeps what the page below holds; when that
+ * fails too, it reloads once. The reload leaves the promise pending.
+ */
 export function reloadingLoader<T>(load: () => Promise<T>): () => Promise<T> {
   return () =>
-    load().then(
-      (mod) => {
-        try {
-          current().storage?.removeItem(MARK)
-        } catch {
-          // nothing to clear
-        }
-        return mod
-      },
-      (e: unknown) => {
-        if (reloadForNewBuild(e)) return new Promise<T>(() => {})
-        throw e
-      },
-    )
+    load()
+      .catch(() => load())
+      .then(
+        (mod) => {
+          try {
+            current().storage?.removeItem(MARK)
+          } catch {
+            // nothing to clear
+          }
+          return mod
+        },
+        (e: unknown) => {
+          if (reloadForNewBuild(e)) return new Promise<T>(() => {})
+          throw e
+        },
+      )
 }
 
 /** How long a component whose code failed to load online waits before each new try, and how many tries it makes. */

@@ -3,7 +3,7 @@ import jsQR from 'jsqr'
 import { test, expect, type SandboxControl } from './fixtures'
 import { CardPanel, HomePage, WithdrawalPage, openSignedIn } from './models'
 import { payments } from './payments'
-import { bodyOf, lastCode, opened, pauseClock, reachPageEnd, recordOpened, recordToasts, routes, seedStorage, sentTo, stackOf, toastsSeen, visiblePage, withAttributionFake, type PexloTestWindow } from './support'
+import { bodyOf, lastCode, opened, pauseClock, reachPageEnd, recordOpened, recordToasts, routeFirst, routes, seedStorage, sentTo, stackOf, toastsSeen, visiblePage, withAttributionFake, type PexloTestWindow } from './support'
 import { fail1, ok0, paged1 } from '../../sandbox/envelope.ts'
 import { PANEL_TOKENS } from '../../sandbox/routes/cardPanel.ts'
 import { CLOSE_200_CARD_ID, DEPOSIT_ADDRESSES, RECIPIENT, TRANSFER_GOOGLE_CODE, FROZEN_CARD_ID, GATEWAY_PAGE, MONEY_CARD_ID, MONEY_MAILS, THREE_DS_IDS, MONEY_PAY_PASSWORD, MONEY_TOKENS, SAVED_ADDRESSES, TRANS_IDS } from '../../sandbox/routes/cardMoney.ts'
@@ -308,7 +308,18 @@ test.describe('the crypto histories', () => {
 
   test('after a dropped page asks again on the next scroll', async ({ page, sandbox }) => {
     await sandbox.script({ path: '/trade/rechargeRecordPage', drop: true })
+    // The drop is let through once the page has laid out its loading footer: a page whose end
+    // shows when it is first measured is asked for more at once, which would retry before the scroll.
+    let release!: () => void
+    const gate = new Promise<void>((r) => (release = r))
+    await routeFirst(page, '**/home-web/trade/rechargeRecordPage*', async (route) => {
+      await gate
+      await route.continue()
+    })
     await openSignedIn(page, MONEY_TOKENS.mail, '/cardAccount/recharge/rechargeRecord')
+    await expect(shown(page).locator('[data-state="loading"]')).toBeVisible()
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 0)))))
+    release()
     await expect(shown(page).locator('[data-state="loadmore"]')).toBeVisible()
     await scrollToEnd(page)
     await expect(shown(page).getByTestId('crypto-row')).toHaveCount(10)

@@ -1,7 +1,7 @@
 import type { Locator, Page, Route } from '@playwright/test'
 import { test, expect, type SandboxControl } from './fixtures'
 import { CardPanel } from './models/index.ts'
-import { bodyOf, codeBoxes, codesSentTo, lastCode, openApp, pauseClock, seedStorage, sentTo, topRoute, visiblePage, withAttributionFake } from './support'
+import { bodyOf, codeBoxes, codesSentTo, lastCode, openApp, pauseClock, routeFirst, seedStorage, sentTo, topRoute, visiblePage, withAttributionFake } from './support'
 import { payments } from './payments'
 import { PANEL_ACCOUNT_IDS, PANEL_CARDS, PANEL_COUPONS, PANEL_PAY_PASSWORD, PANEL_TOKENS, TOPUP_AMOUNTS, TOPUP_REFUSALS } from '../../sandbox/routes/cardPanel.ts'
 
@@ -219,7 +219,7 @@ test.describe('one tap, one request', () => {
       page.on('request', (r) => {
         if (new URL(r.url()).pathname.endsWith(c.path)) sent.push(r.url())
       })
-      await page.route(`**/home-web${c.path}*`, (route) => route.abort('connectionreset'), { times: 1 })
+      await routeFirst(page, `**/home-web${c.path}*`, (route) => route.abort('connectionreset'))
       if (c.first) await c.first(page, sandbox)
       else await tap.click()
       await expect(page.locator('.pexlo-toast')).toHaveText('Network connection error')
@@ -243,7 +243,7 @@ test.describe('one tap, one request', () => {
     const sheetButton = shown.getByTestId('recharge-exchange-pay')
     await shown.getByTestId('recharge-confirm').click()
     await expect(sheetButton).toBeVisible()
-    await page.route('**/home-web/bankcard/mine/recharge', (route) => route.abort('connectionreset'), { times: 1 })
+    await routeFirst(page, '**/home-web/bankcard/mine/recharge', (route) => route.abort('connectionreset'))
     await sheetButton.click()
     await expect(page.locator('.pexlo-toast')).toHaveText('Network connection error')
     expect(await confirmations()).toHaveLength(0)

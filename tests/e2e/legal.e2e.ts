@@ -2,7 +2,7 @@ import type { Page, Route } from '@playwright/test'
 import { test, expect } from './fixtures'
 import { MemberPage, SignInPage } from './models'
 import { HOME_TOKENS } from '../../sandbox/routes/home.ts'
-import { openApp, pauseClock, recordToasts, seedStorage, stored, toastsSeen, topRoute, visiblePage, type PexloTestWindow } from './support'
+import { expectFreshRetries, openApp, pauseClock, recordToasts, seedStorage, stored, toastsSeen, topRoute, visiblePage, type PexloTestWindow } from './support'
 import { allTexts } from '../../src/pages/member/userAgreement/allTexts.ts'
 
 /**
@@ -29,7 +29,7 @@ const expectBranch = (page: Page, code: string) => expect.poll(() => shownBranch
  * pass through); the chunk is told apart by a text only that branch holds.
  */
 const routeKrBranch = (page: Page, take: (route: Route, body: Buffer) => Promise<void>) =>
-  page.route('**/assets/kr-*.js', async (route) => {
+  page.route((url) => /^\/assets\/kr-[\w-]+\.js$/.test(url.pathname), async (route) => {
     const response = await route.fetch()
     const body = await response.body()
     if (body.toString('utf8').includes(allTexts.kr!.section11)) await take(route, body)
@@ -167,7 +167,9 @@ test.describe('switching the language while the page is open', () => {
   test('a branch that fails to arrive toasts the network text; the next show loads it', async ({ page }) => {
     await recordToasts(page)
     let aborted = false
+    const asked: string[] = []
     await routeKrBranch(page, async (route, body) => {
+      asked.push(route.request().url())
       if (aborted) return route.fulfill({ body, contentType: 'text/javascript' })
       aborted = true
       await route.abort()
@@ -184,6 +186,7 @@ test.describe('switching the language while the page is open', () => {
     await page.goBack()
     await expect.poll(() => topRoute(page)).toBe('pages/member/userAgreement/userAgreement')
     await expectBranch(page, 'kr')
+    expectFreshRetries(asked, 2)
   })
 })
 

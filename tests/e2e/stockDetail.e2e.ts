@@ -4,7 +4,7 @@ import { fail0 } from '../../sandbox/envelope.ts'
 import { balanceOf } from '../../sandbox/ledger.ts'
 import { STOCK_TOKENS } from '../../sandbox/routes/stock.ts'
 import { payments } from './payments'
-import { bodyOf, openApp, path, pauseClock, recordToasts, seedStorage, stored, toastsSeen, visiblePage } from './support'
+import { bodyOf, expectFreshRetries, failFirstDownload, openApp, path, pauseClock, recordToasts, routeFirst, seedStorage, stored, toastsSeen, visiblePage } from './support'
 
 /** Opens a page of the stock area in English, signed in. */
 async function openStock(page: Page, address: string, token: string = STOCK_TOKENS.trader, extra: Record<string, unknown> = {}): Promise<void> {
@@ -192,11 +192,7 @@ test.describe('the stock detail', () => {
 test.describe('the market order sheet', () => {
   test('fetches the order sheet on the first tap, not at opening; a failed fetch says so and opens nothing, and the next tap opens it', async ({ page }) => {
     await recordToasts(page)
-    const sheetCode: string[] = []
-    page.on('request', (r) => {
-      if (/\/StockTradePopup-[\w-]+\.js$/.test(new URL(r.url()).pathname)) sheetCode.push(r.url())
-    })
-    await page.route(/\/StockTradePopup-[\w-]+\.js$/, (route) => route.abort())
+    const sheetCode = await failFirstDownload(page, /\/StockTradePopup-[\w-]+\.js$/)
     await openStock(page, '/stock/tradeDetail?symbol=NVDABUSDT')
     await expect(detail(page).getByTestId('trade-name')).toBeVisible()
     await expect(detail(page).locator('canvas').first()).toBeVisible()
@@ -206,10 +202,10 @@ test.describe('the market order sheet', () => {
     expect(sheetCode.length).toBeGreaterThan(0)
     await expect(page.getByTestId('trade-popup')).toHaveCount(0)
     await expect(detail(page).getByTestId('trade-buy')).toBeEnabled()
-    // The fetch failed on the way, not for good: the next tap fetches it again.
-    await page.unroute(/\/StockTradePopup-[\w-]+\.js$/)
+    // The fetch failed on the way, not for good: the next tap fetches it again, under a new address.
     await detail(page).getByTestId('trade-sell').click()
     await expect(page.getByTestId('trade-popup')).toBeVisible()
+    expectFreshRetries(sheetCode, 2)
   })
 
   test('opens a buy at half the balance; typing 150 asks one estimate 300 ms after the last key and offers the top-up', async ({ page, sandbox }) => {
@@ -301,7 +297,7 @@ test.describe('the market order sheet', () => {
     const entry = sheet(page).getByTestId('trade-entry')
     const submit = sheet(page).getByTestId('trade-submit')
     await expect(submit).toBeEnabled()
-    await page.route('**/app/stock/market-buy', (route) => route.abort('connectionreset'), { times: 1 })
+    await routeFirst(page, '**/app/stock/market-buy', (route) => route.abort('connectionreset'))
     await submit.click()
     await expect(submit).toBeEnabled()
     await expect(entry).toHaveValue('50')

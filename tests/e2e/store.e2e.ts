@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type SandboxControl } from './fixtures'
 import { HomePage, SignInPage, StorePages } from './models'
-import { bodyOf, lastCode, opened, pauseClock, recordOpened, recordToasts, routes, sentTo, toastsSeen, topRoute, type PexloTestWindow } from './support'
+import { bodyOf, lastCode, opened, pauseClock, recordOpened, recordToasts, routeFirst, routes, sentTo, toastsSeen, topRoute, type PexloTestWindow } from './support'
 import { STORE_BUYER, STORE_CARDS, STORE_FULL_ORDER, STORE_KEYS, STORE_TOKENS, storeArea } from '../../sandbox/routes/store.ts'
 import { billsArea } from '../../sandbox/routes/bills.ts'
 import { paged1 } from '../../sandbox/envelope.ts'
@@ -27,13 +27,13 @@ async function hold(page: Page, apiPath: string): Promise<{ seen: Promise<void>;
   const gate = new Promise<void>((r) => (open = r))
   const done = new Promise<void>((r) => (answered = r))
   const seen = new Promise<void>((r) => (arrived = r))
-  await page.route((url) => url.pathname === `/home-web${apiPath}`, async (route) => {
+  await routeFirst(page, (url) => url.pathname === `/home-web${apiPath}`, async (route) => {
     arrived()
     await gate
     const response = await route.fetch()
     await route.fulfill({ response })
     answered()
-  }, { times: 1 })
+  })
   return {
     seen,
     release: () => {

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test'
+import type { Locator, Page, Route } from '@playwright/test'
 import type { LogEntry } from '../../sandbox/api.ts'
 import { sentCodes, type SentCode } from '../../sandbox/routes/codes.ts'
 import { codeLoginArea, type TelegramChallenge } from '../../sandbox/routes/codeLogin.ts'
@@ -179,4 +179,42 @@ export async function signsInWithPassword(sandbox: SandboxControl, account: stri
 export async function sendRegistrationCode(sandbox: SandboxControl, email: string): Promise<string> {
   await fetch(`${sandbox.url}/home-web/user/regMailCode?account=${encodeURIComponent(email)}&msgType=email&authCheckType=EMAIL`)
   return lastCode(sandbox, email)
+}
+
+// ---------------------------------------------------------------- routes
+
+/**
+ * Hands the first request a route matches to `handler` and lets every later one go on. The route
+ * stays in place: a route given `times` is taken away as it fires, and a request the page sends in
+ * that moment can hang unanswered.
+ */
+export async function routeFirst(page: Page, url: Parameters<Page['route']>[0], handler: (route: Route) => Promise<unknown> | unknown): Promise<void> {
+  let taken = false
+  await page.route(url, async (route) => {
+    if (taken) return route.fallback()
+    taken = true
+    await handler(route)
+  })
+}
+
+// ---------------------------------------------------------------- lazy files
+
+/**
+ * Makes the first download of a built file (matched on its path, whatever the query) fail on the
+ * way, and lets every later one through. Returns the addresses asked for, in order, so a story can
+ * check that the next try really asked again, and under an address the engine has not seen fail
+ * (an engine that keeps a failed module fetch failed would never send a repeat of the first).
+ */
+export async function failFirstDownload(page: Page, file: RegExp): Promise<string[]> {
+  const asked: string[] = []
+  page.on('request', (r) => void (file.test(new URL(r.url()).pathname) && asked.push(r.url())))
+  await routeFirst(page, (url) => file.test(url.pathname), (route) => route.abort('internetdisconnected'))
+  return asked
+}
+
+/** The addresses of a file's downloads are the first one, then each retry under an address of its own. */
+export function expectFreshRetries(asked: readonly string[], tries: number): void {
+  expect(asked).toHaveLength(tries)
+  expect(new Set(asked).size, asked.join('\n')).toBe(tries)
+  expect(new URL(asked[0]!).search).toBe('')
 }
