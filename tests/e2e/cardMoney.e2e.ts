@@ -842,9 +842,17 @@ test.describe('one request per tap', () => {
   for (const c of cases) {
     test(`${c.name}: five quick taps on a slow reply send one; after a dropped connection a retry sends one more`, async ({ page, sandbox }) => {
       const tap = await c.setup(page, sandbox)
-      await sandbox.script({ path: c.slow, delayMs: 1500, ...(c.slowBody ? { body: c.slowBody } : {}) })
+      // The reply is held until the five taps are done, however long they take on a busy machine.
+      let release!: () => void
+      const held = new Promise<void>((r) => (release = r))
+      await routeFirst(page, (url) => url.pathname === `/home-web${c.slow}`, async (route) => {
+        await held
+        await route.continue()
+      })
+      if (c.slowBody) await sandbox.script({ path: c.slow, body: c.slowBody })
       const answered = page.waitForResponse((r) => r.url().includes(c.slow))
       for (let i = 0; i < 5; i++) await tap()
+      release()
       await answered
       await expect.poll(() => c.count(sandbox)).toBe(1)
       await closeOutcome(page)

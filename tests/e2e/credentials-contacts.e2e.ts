@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
 import { MemberPage } from './models'
-import { bodyOf, lastCode, openApp, postApi, routes, seedStorage, signsInWithPassword, stored, topRoute, visiblePage } from './support'
+import { bodyOf, lastCode, openApp, postApi, routeFirst, routes, seedStorage, signsInWithPassword, stored, topRoute, visiblePage } from './support'
 import { totpCode } from '../../sandbox/routes/codeLogin.ts'
 import {
   BOUND_AUTHENTICATOR_SECRET,
@@ -36,16 +36,26 @@ test.describe('one request per submit', () => {
   ]
 
   test('a double tap with a slow reply sends one request on every credential page', async ({ context, sandbox }) => {
+    // A page after another in one story: time for each of them on a busy machine.
+    test.setTimeout(cases.length * 20_000)
     for (const [name, address, token, path, fields] of cases) {
       await test.step(name, async () => {
         // A tab of its own: the account is seeded once per tab.
         const page = await context.newPage()
         const root = await openSignedIn(page, address, token)
         for (const [selector, value] of fields) await root.locator(selector).fill(value)
-        await sandbox.script({ path, delayMs: 700, body: REFUSAL, times: 2 })
+        await sandbox.script({ path, body: REFUSAL, times: 2 })
+        // The reply is held until the button shows it is busy, however slow the machine.
+        let release!: () => void
+        const held = new Promise<void>((r) => (release = r))
+        await routeFirst(page, (url) => url.pathname === `/home-web${path}`, async (route) => {
+          await held
+          await route.continue()
+        })
         const submit = root.locator('.member-form__submit')
         await submit.dblclick()
         await expect(submit).toHaveAttribute('aria-busy', 'true')
+        release()
         await expect(page.getByText(REFUSAL.message)).toBeVisible()
         await expect(submit).toHaveAttribute('aria-busy', 'false')
         expect(await sandbox.log({ path })).toHaveLength(1)

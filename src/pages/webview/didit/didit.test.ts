@@ -57,8 +57,9 @@ describe('the hosted check poll', () => {
 describe("the site's return page in the frame", () => {
   const pending = { code: 1, resultMap: { kyc: { auditStatus: 'wait_audit' } } }
 
-  async function returned(reply: FakeAnswer, status: string) {
+  async function returned(reply: FakeAnswer, status: string, after = 0) {
     const m = await mountPage(DiditPage, { query: { url: encodeURIComponent('/static/html/kycProvider.html?session=s-1'), sessionId: 's-1' }, attachTo: document.body })
+    await vi.advanceTimersByTimeAsync(after)
     const frame = m.wrapper.get('iframe').element as HTMLIFrameElement
     Object.defineProperty(frame, 'contentWindow', { value: { frame: true }, configurable: true })
     m.http.answer(getKycApplication.path, reply)
@@ -102,5 +103,13 @@ describe("the site's return page in the frame", () => {
     m.http.answer(getKycApplication.path, success)
     await vi.advanceTimersByTimeAsync(2000 * 3)
     expect(m.nav.calls).toEqual([['back', 1]])
+  })
+
+  it('a result that comes between two status reads is read once: the poll asks nothing more before the way back', async () => {
+    const m = await returned(pending, 'Declined', 1000)
+    const before = reads(m)
+    await vi.advanceTimersByTimeAsync(1500)
+    expect(m.nav.calls).toEqual([['back', 1]])
+    expect(reads(m) - before).toBe(0)
   })
 })
