@@ -19,8 +19,8 @@ const formBEn: FormB = {
   s2: en.s2,
   s3: {
     c31: {
-      title: 'Legal bases',
-      body: ': we process your personal data only where the law allows it, and each use of your data rests on at least one of the following legal bases:',
+      title: 'Legal bases:',
+      body: 'we process your personal data only where the law allows it, and each use of your data rests on at least one of the following legal bases:',
       bullets: [
         { lead: 'Performance of a contract', text: ': the processing is necessary to conclude or perform our contract with you, for example to open your account and to carry out the payments you ask us to make.' },
         { lead: 'Legal obligation', text: ': the processing is necessary to comply with the law that applies to us, for example the law on the prevention of money laundering and terrorist financing, tax law and the rules on keeping records.' },

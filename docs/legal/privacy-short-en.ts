@@ -64,30 +64,30 @@ const shortEn: ShortForm = {
   },
   s3: [
     {
-      title: 'Lawful processing',
-      body: ': we process your personal data only on a legal basis: to perform our contract with you (for example, to carry out your payments), to meet a legal obligation (for example, anti-money-laundering checks), for our legitimate interests (for example, preventing fraud) or with your consent (for example, for some marketing).',
+      title: 'Lawful processing:',
+      body: 'we process your personal data only on a legal basis: to perform our contract with you (for example, to carry out your payments), to meet a legal obligation (for example, anti-money-laundering checks), for our legitimate interests (for example, preventing fraud) or with your consent (for example, for some marketing).',
     },
-    { title: 'Legitimate interests', body: ': where we rely on our legitimate interests, we weigh them against your interests and rights, and we do not process your data where yours prevail.' },
+    { title: 'Legitimate interests:', body: 'where we rely on our legitimate interests, we weigh them against your interests and rights, and we do not process your data where yours prevail.' },
     {
-      title: 'Marketing',
-      body: ': we send you news about our services only where the law allows it. You can opt out at any time in the settings of your account, through the link or instructions in the messages themselves, or by asking us.',
+      title: 'Marketing:',
+      body: 'we send you news about our services only where the law allows it. You can opt out at any time in the settings of your account, through the link or instructions in the messages themselves, or by asking us.',
     },
-    { title: 'Communication', body: ': we use your contact details to send you messages about your account, your payments and changes to our services.' },
-    { title: 'Analytics', body: ': we analyse how our services are used in order to maintain and improve them, using data that no longer identifies you where we can.' },
+    { title: 'Communication:', body: 'we use your contact details to send you messages about your account, your payments and changes to our services.' },
+    { title: 'Analytics:', body: 'we analyse how our services are used in order to maintain and improve them, using data that no longer identifies you where we can.' },
     {
-      title: 'Automated decisions',
-      body: ': some decisions, for example on fraud checks, are made by automated means with human involvement. You may ask for a decision that concerns you to be reviewed manually.',
+      title: 'Automated decisions:',
+      body: 'some decisions, for example on fraud checks, are made by automated means with human involvement. You may ask for a decision that concerns you to be reviewed manually.',
     },
   ],
   s4: {
     clauses: [
       {
-        title: 'Information you give us',
-        body: ': we share it with the partners that help us provide our services, such as banks, payment networks, identity verification providers, cloud providers, customer support services, and analytics and fraud-prevention providers.',
+        title: 'Information you give us:',
+        body: 'we share it with the partners that help us provide our services, such as banks, payment networks, identity verification providers, cloud providers, customer support services, and analytics and fraud-prevention providers.',
       },
       {
-        title: 'Data arising from your use of our services',
-        body: ': we share it with the third parties needed to carry out your transactions, to run our app and website, to keep our services secure and to comply with the law.',
+        title: 'Data arising from your use of our services:',
+        body: 'we share it with the third parties needed to carry out your transactions, to run our app and website, to keep our services secure and to comply with the law.',
       },
     ],
     closing: 'Those who receive your personal data must protect it and may use it only on our instructions, under their contract with us or as the law requires.',

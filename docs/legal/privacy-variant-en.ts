@@ -45,10 +45,10 @@ const variantEn: VariantForm = {
     clauses: [
       en.s4.clauses[0],
       {
-        title: 'Service providers and partners',
-        body: ': companies that act on our behalf and help us provide our services, such as banks and other financial institutions, advertising and analytics providers, search engine providers, and cloud storage and other technology providers.',
+        title: 'Service providers and partners:',
+        body: 'companies that act on our behalf and help us provide our services, such as banks and other financial institutions, advertising and analytics providers, search engine providers, and cloud storage and other technology providers.',
       },
-      { title: 'Third parties at your request', body: ': third parties with whom you ask us to share your personal data, for example a service you connect to your account.' },
+      { title: 'Third parties at your request:', body: 'third parties with whom you ask us to share your personal data, for example a service you connect to your account.' },
       en.s4.clauses[3],
       en.s4.clauses[4],
       en.s4.clauses[5],

@@ -92,6 +92,29 @@ export function languageTag(code: string): string {
   return isLocaleCode(code) ? LANGUAGE_TAGS[code] : 'en'
 }
 
+const pluralRules = new Map<string, Intl.PluralRules>()
+
+/** The plural category a count takes in the language ("one", "few", "many", "other" …); `null` for no number. */
+export function pluralCategory(count: unknown, code: string = activeLocale.value): Intl.LDMLPluralRule | null {
+  const text = typeof count === 'number' ? String(count) : String(count ?? '').trim()
+  const n = Number(text)
+  if (text === '' || !Number.isFinite(n)) return null
+  const tag = languageTag(code)
+  let rules = pluralRules.get(tag)
+  if (!rules) pluralRules.set(tag, (rules = new Intl.PluralRules(tag)))
+  return rules.select(n)
+}
+
+/**
+ * The unit word a table gives a count, in the form the language's plural rule picks for it: the
+ * text of `key` + "_" + the category ("cardsUnit_one", "cardsUnit_few") where the table holds
+ * one, else the text of `key` itself.
+ */
+export function countWord(read: (key: string) => string | undefined, key: string, count: unknown, code: string = activeLocale.value): string {
+  const category = pluralCategory(count, code)
+  return (category && read(`${key}_${category}`)) || read(key) || ''
+}
+
 const EMPTY_SECTION: MessageSection = Object.freeze({}) as MessageSection
 const EMPTY_TABLE: MessageTable = Object.freeze({}) as MessageTable
 

@@ -215,7 +215,9 @@ test.describe('the older referral pages', () => {
     await expect(page.getByTestId('statement-month')).toHaveText('选择时间')
     await expect(page.getByTestId('statement-figure').first()).toHaveText('总开卡返佣1 USD')
     await page.getByTestId('statement-month').click()
-    await pick(page, 'month-picker', 1, '03')
+    // The wheels read as the page does, in Chinese: "2025年" and "3月", in every language.
+    await expect(page.getByTestId('month-picker').locator('.van-picker-column').first().locator('.van-picker-column__item').last()).toHaveText('2025年')
+    await pick(page, 'month-picker', 1, '3月')
     await expect(page.getByTestId('statement-month')).toHaveText('2025年03月')
     await expect(page.getByTestId('statement-item')).toHaveCount(2)
     await expect(page.getByTestId('statement-item').first()).toContainText('结算时间：2025-03-15')

@@ -84,12 +84,14 @@ test.describe('the referral rules', () => {
     await expect(sections).toHaveCount(4)
     const t = en.invitationRule!
     await expect(sections.nth(0)).toContainText(t.section1Title)
-    await expect(sections.nth(0)).toContainText(`3. ${t.section1Item3}`)
+    // Each rule carries one number, the list's own: "3. Your friend …", never "3. 3. …".
+    await expect(sections.nth(0).locator('li')).toHaveText([1, 2, 3].map((n) => `${n}. ${t[`section1Item${n}`]}`))
     await expect(sections.nth(1)).toContainText(t.section2aDesc)
     await expect(sections.nth(1)).toContainText(`${t.section2Type1Title}: ${t.section2aType1Desc}`)
     if (t.section2Desc !== t.section2aDesc) await expect(sections.nth(1)).not.toContainText(t.section2Desc)
     await expect(sections.nth(2)).toContainText(`${t.exampleTitle}: ${t.exampleDesc}`)
-    await expect(sections.nth(3)).toContainText(`4. ${t.section4Item4}`)
+    await expect(sections.nth(3).locator('li')).toHaveText([1, 2, 3, 4].map((n) => `${n}. ${t[`section4Item${n}`]}`))
+    for (const item of await page.locator('li').allInnerTexts()) expect(item.trim()).toMatch(/^\d\. \D/)
     expect((await sandbox.log()).filter((e) => e.path.startsWith('/commission/'))).toEqual([])
   })
 })

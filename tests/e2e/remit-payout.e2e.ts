@@ -114,6 +114,7 @@ test.describe('the wallet payout form', () => {
     await withAttributionFake(page)
     await openPayout(page, '/payment/payCountry?country=PH&currency=PHP&countryName=Philippines')
     await shown(page, 'pay-country-wallet-GCASH').click()
+    await expect(shown(page, 'wallet-notice-title')).toHaveText('Customer Notice')
     await shown(page, 'wallet-notice-confirm').click()
     await quoteGcash(page)
     const review = shown(page, 'payout-review')

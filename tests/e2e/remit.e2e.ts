@@ -112,11 +112,12 @@ test.describe('the remittance tab on the edge-case list', () => {
 })
 
 test.describe('the payout roads of a country', () => {
-  test('"CN" bank: the notice with its line breaks, then the bank-card form', async ({ page }) => {
+  test('"CN" bank: the notice under its title with its line breaks, then the bank-card form', async ({ page }) => {
     await openRemit(page, '/payment/payCountry?country=CN&currency=CNY&countryName=China%20mainland')
     await expect(shown(page, 'pay-country-bank')).toContainText('China mainland Local Bank')
     await shown(page, 'pay-country-bank-btn').click()
     const notice = shown(page, 'card-notice')
+    await expect(notice.getByTestId('card-notice-title')).toHaveText('Customer Notice')
     await expect(notice.locator('br')).toHaveCount(2)
     await notice.getByTestId('card-notice-confirm').click()
     await expect.poll(() => topRoute(page)).toBe('pages/payment/payCard/payCard')

@@ -273,7 +273,7 @@ test.describe('the benefit detail and its quote', () => {
 
     const options = await StorePages.open(page, detail('Options Card'), BUYER)
     await expect(options.byTest('spec-selector')).toHaveText('USD25')
-    await expect(options.byTest('exchange-rate')).toHaveText('Exchange rate1 USD = 7.80 HKD')
+    await expect(options.byTest('exchange-rate')).toHaveText('Exchange rate: 1 USD = 7.80 HKD')
   })
 })
 

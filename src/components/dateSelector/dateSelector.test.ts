@@ -80,6 +80,11 @@ describe('CustomPickerView', () => {
     const { wrapper } = await mountShared(CustomPickerView, { locale: 'jp', props: { columns: [['3月']], value: [0] } })
     expect(wrapper.find('.van-picker-column__item').text()).toBe('3月')
   })
+
+  it('keeps the year and month signs in English when its items are to be shown as written', async () => {
+    const { wrapper } = await mountShared(CustomPickerView, { props: { columns: [['2025年'], ['3月']], value: [0, 0], asWritten: true } })
+    expect(wrapper.findAll('.van-picker-column__item').map((o) => o.text())).toEqual(['2025年', '3月'])
+  })
 })
 
 describe('dateSelector', () => {

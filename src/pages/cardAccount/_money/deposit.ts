@@ -3,6 +3,7 @@
  * on, the address shown, the fee rate and the notes rows joined from table parts.
  */
 import type { DepositAccount, DepositAddress } from '@/api/cardMoney'
+import { countWord } from '@/utils/locale'
 import { roundHalfUp, toBig } from '@/utils/money'
 
 /** 1: TRC20, 2: BEP20. */
@@ -43,9 +44,11 @@ const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 export function confirmRows(lang: string, blocks: unknown, optional: Optional): [string, string] {
   const n = shown(blocks)
   if (lang === 'jp') return [`${optional('recharge.networkConfirm')}${n}回`, `${optional('recharge.networkConfirm0')}${n}回`]
+  // The word after the count takes the form the language gives that number ("1 confirmation").
+  const unit = (key: string) => countWord(optional, key, blocks, lang)
   return [
-    `${optional('recharge.networkConfirm1')}${n}${optional('recharge.networkConfirm')}`,
-    `${optional('recharge.networkConfirm2')}${n}${optional('recharge.networkConfirm0')}`,
+    `${optional('recharge.networkConfirm1')}${n}${unit('recharge.networkConfirm')}`,
+    `${optional('recharge.networkConfirm2')}${n}${unit('recharge.networkConfirm0')}`,
   ]
 }
 

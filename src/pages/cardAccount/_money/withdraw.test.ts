@@ -75,11 +75,15 @@ describe('the withdrawal texts', () => {
   it.each([
     ['en', '1.The minimum withdrawal amount for a single transaction is 10 USDT.'],
     ['jp', '1. <reflect.infoName1> 10 USDTです'],
-    ['hk', '1. <reflect.infoName1> 10 USDT 。'],
-    ['kr', '1. <reflect.infoName1> 10 USDT .'],
-    ['de', '1. <reflect.infoName1> 10 USDT .'],
-  ])('writes the minimum for %s, a missing trailing text left empty', (lang, expected) => {
+    ['hk', '1. <reflect.infoName1> 10 USDT。'],
+    ['kr', '1. <reflect.infoName1> 10 USDT.'],
+    ['de', '1. <reflect.infoName1> 10 USDT.'],
+  ])('writes the minimum for %s, a missing trailing text leaving no blank before the full stop', (lang, expected) => {
     expect(minimumTip(lang, c, t, none)).toBe(expected)
+  })
+
+  it('puts a trailing text after the currency with one blank', () => {
+    expect(minimumTip('de', c, t, t)).toBe('1. <reflect.infoName1> 10 USDT <reflect.infoName0>.')
   })
 
   it('shows empty parts before the first reply', () => {

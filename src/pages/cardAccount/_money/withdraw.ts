@@ -86,7 +86,9 @@ export function minimumTip(lang: string, coin: WithdrawCoin, t: Text, optional: 
   const symbol = shown(coin.symbol)
   if (lang === 'en') return `1.The minimum withdrawal amount for a single transaction is ${min} ${symbol}.`
   if (lang === 'jp') return `1. ${t('reflect.infoName1')} ${min} ${symbol}です`
-  return `1. ${t('reflect.infoName1')} ${min} ${symbol} ${optional('reflect.infoName0')}${lang === 'hk' ? '。' : '.'}`
+  // The words after the currency may be empty: then the full stop follows the currency at once.
+  const after = optional('reflect.infoName0')
+  return `1. ${t('reflect.infoName1')} ${min} ${symbol}${after ? ` ${after}` : ''}${lang === 'hk' ? '。' : '.'}`
 }
 
 /** The address field's placeholder: the symbol goes in front for "kr". */

@@ -82,8 +82,9 @@ describe('the quick exchange', () => {
       ;(first === 'give' ? get : give).resolve(first === 'give' ? balance('3') : balance('12.5'))
       await settle()
       expect(loadingShown(m)).toBe(false)
-      expect(m.wrapper.get('[data-testid="exchange-available"]').text()).toContain('12.5 USDT')
-      expect(m.wrapper.get('[data-testid="exchange-get"]').text()).toContain('3 USD')
+      // Both sides read as the label, its colon and the amount, never "Available3 USD" (this mount shows keys).
+      expect(m.wrapper.get('[data-testid="exchange-available"]').text()).toBe('exchange.available: 12.5 USDT')
+      expect(m.wrapper.get('[data-testid="exchange-target-available"]').text()).toBe('exchange.available: 3 USD')
     })
 
     it('ends it when a balance is refused or lost, the refusal in a notice', async () => {

@@ -8,7 +8,7 @@ import { FakeImages, setImageService } from '@/platform/image'
 import { deferred, mountPage, restoreFakes } from '@/testing'
 import KycInfo from './kycInfo.vue'
 
-const texts = { kycInfo: { uploadSizeError: 'Under 5 MB', uploadTypeError: 'JPG or PNG', passport: 'Passport', idcard: 'ID' }, common: { requestFailed: 'Request failed' } }
+const texts = { kycInfo: { uploadSizeError: 'Under 5 MB', uploadTypeError: 'JPG or PNG', passport: 'Passport', idcard: 'ID', uploadPassportLabel: 'Passport page', uploadIdcardLabel: 'ID card' }, common: { requestFailed: 'Request failed' } }
 
 afterEach(() => {
   restoreFakes()
@@ -102,5 +102,21 @@ describe('the card KYC page', () => {
     expect(m.wrapper.find('[data-testid="kyc-info-img2-picture"]').exists()).toBe(true)
     await m.tap('kyc-info-country')
     expect(m.nav.calls).toEqual([['to', 'member/kycCountry', { certType: 'national-id' }]])
+  })
+
+  it('marks every row but the back of the identity card as required, and shows four different sample pictures', async () => {
+    const m = await open()
+    const rows = () => m.wrapper.findAll('.kyc-form__row').map((r) => r.find('.kyc-form__required').exists())
+    // Passport first: the type, then the text rows and the passport picture, each marked.
+    expect(rows().every(Boolean)).toBe(true)
+    m.http.answer(getNationalitiesByIdType.path, { code: 1, rows: [] })
+    m.wrapper.findComponent(CSelect).vm.$emit('confirm', [{ value: 'national-id', label: 'ID' }])
+    await flushPromises()
+    const marks = rows()
+    expect(marks.at(-1)).toBe(false)
+    expect(marks.slice(0, -1).every(Boolean)).toBe(true)
+    const samples = m.wrapper.findAll('[data-testid="kyc-info-example"] img').map((i) => i.attributes('src'))
+    expect(samples).toHaveLength(4)
+    expect(new Set(samples).size).toBe(4)
   })
 })

@@ -136,6 +136,13 @@ describe.each(Object.keys(BRANCHES))('the %s branch', (code) => {
     for (const n of numbers.filter((x) => !bare.includes(x))) expect(n.attributes('style')).toBeUndefined()
   })
 
+  it('reads each clause line as its number and lead, then its sentence, with no blank before a colon but the French one', () => {
+    const w = draw(code)
+    const lines = w.findAll('.list-item').map((item) => item.element.textContent!.replace(/\s+/g, ' ').trim())
+    const stray = lines.filter((line) => (code === 'fr' ? /\S[:：]|\s：/ : /\s[:：]/).test(line.replace(/https?:|mailto:/g, '')))
+    expect(stray).toEqual([])
+  })
+
   it('writes the support address as a mail link once each in the sections its form gives, and nowhere else', () => {
     const w = draw(code)
     const perSection = sections(w.find('.catalog')).map((s) => within(s, 'a'))
@@ -367,7 +374,7 @@ describe('what particular branches write', () => {
     const s4 = sections(draw('fi').find('.catalog'))[3]!
     const items = within(s4, ':scope.list-container').map((g) => Array.from(g.querySelectorAll(':scope > .list-item > *'), (el) => el.textContent!))
     expect(items.map(([number]) => number!.split(' ')[0])).toEqual(['4.1', '4.2', '4.3', '4.4', '4.5', '4.6', '4.7', '4.8'])
-    expect(items.slice(2, 4).map(([number]) => number)).toEqual(['4.3 Maksunsaajat', '4.4 Palvelun muut asiakkaat'])
+    expect(items.slice(2, 4).map(([number]) => number)).toEqual(['4.3 Maksunsaajat:', '4.4 Palvelun muut asiakkaat:'])
     expect(items[3]![1]).toMatch(/muut Pexlon asiakkaat/)
     expect(items[4]![1]).toMatch(/viranomaiset/)
   })

@@ -5,10 +5,16 @@
  */
 import type { LotteryPoolStatus, RankingEntry, UnlockRule, UnlockRulesPayload } from '@/api/campaign'
 import { formatDate } from '@/utils/dates'
+import { countWord } from '@/utils/locale'
 import { trimFractionZeros } from '@/utils/money'
 
 /** The page's texts (`pm1000u` of the active table); a missing key reads as empty. */
 export type CampaignTexts = Readonly<Record<string, string | undefined>>
+
+/** A unit word of the texts (`cardsUnit`, `peopleUnit`) in the form the count takes. */
+export function unitText(texts: CampaignTexts, key: 'cardsUnit' | 'peopleUnit', count: unknown): string {
+  return countWord((k) => texts[k], key, count)
+}
 
 export type StageStatus = 'done' | 'current' | 'locked'
 
@@ -180,7 +186,7 @@ export function lotteryTagText(inPool: boolean, texts: CampaignTexts): string {
 export function lotteryDescText(texts: CampaignTexts, openCardCount: string, status: LotteryPoolStatus): string {
   const template =
     texts.lotteryDescEntered ||
-    [texts.totalOpenCards, '{current}', texts.cardsUnit, '，', texts.joinLottery, '{amount}', texts.lotterySuffix].map((x) => x ?? '').join('')
+    [texts.totalOpenCards, '{current}', unitText(texts, 'cardsUnit', openCardCount), '，', texts.joinLottery, '{amount}', texts.lotterySuffix].map((x) => x ?? '').join('')
   return formatLocaleText(template, {
     current: openCardCount,
     need: formatCount(status.needOpenCardCount),

@@ -83,30 +83,30 @@ const da: ShortForm = {
   },
   s3: [
     {
-      title: 'Lovlig behandling',
-      body: ': vi behandler kun dine personoplysninger, når vi har et retsgrundlag: for at opfylde vores aftale med dig (for eksempel for at gennemføre dine betalinger), for at overholde en retlig forpligtelse (for eksempel kontrol mod hvidvask), af hensyn til vores legitime interesser (for eksempel for at forebygge svindel) eller med dit samtykke (for eksempel til visse former for markedsføring).',
+      title: 'Lovlig behandling:',
+      body: 'vi behandler kun dine personoplysninger, når vi har et retsgrundlag: for at opfylde vores aftale med dig (for eksempel for at gennemføre dine betalinger), for at overholde en retlig forpligtelse (for eksempel kontrol mod hvidvask), af hensyn til vores legitime interesser (for eksempel for at forebygge svindel) eller med dit samtykke (for eksempel til visse former for markedsføring).',
     },
-    { title: 'Legitime interesser', body: ': når vi bygger på vores legitime interesser, afvejer vi dem over for dine interesser og rettigheder, og vi behandler ikke dine oplysninger, når dine vejer tungest.' },
+    { title: 'Legitime interesser:', body: 'når vi bygger på vores legitime interesser, afvejer vi dem over for dine interesser og rettigheder, og vi behandler ikke dine oplysninger, når dine vejer tungest.' },
     {
-      title: 'Markedsføring',
-      body: ': vi sender dig kun nyheder om vores tjenester, når loven tillader det. Du kan til enhver tid framelde dig i kontoens indstillinger, via linket eller vejledningen i selve beskederne eller ved at bede os om det.',
+      title: 'Markedsføring:',
+      body: 'vi sender dig kun nyheder om vores tjenester, når loven tillader det. Du kan til enhver tid framelde dig i kontoens indstillinger, via linket eller vejledningen i selve beskederne eller ved at bede os om det.',
     },
-    { title: 'Kommunikation', body: ': vi bruger dine kontaktoplysninger til at sende dig beskeder om din konto, dine betalinger og ændringer af vores tjenester.' },
-    { title: 'Analyse', body: ': vi analyserer, hvordan vores tjenester bruges, for at vedligeholde og forbedre dem, og bruger så vidt muligt oplysninger, der ikke længere identificerer dig.' },
+    { title: 'Kommunikation:', body: 'vi bruger dine kontaktoplysninger til at sende dig beskeder om din konto, dine betalinger og ændringer af vores tjenester.' },
+    { title: 'Analyse:', body: 'vi analyserer, hvordan vores tjenester bruges, for at vedligeholde og forbedre dem, og bruger så vidt muligt oplysninger, der ikke længere identificerer dig.' },
     {
-      title: 'Automatiske afgørelser',
-      body: ': visse afgørelser, for eksempel ved svindelkontrol, træffes automatisk med menneskelig medvirken. Du kan bede om, at en afgørelse, der vedrører dig, bliver vurderet manuelt.',
+      title: 'Automatiske afgørelser:',
+      body: 'visse afgørelser, for eksempel ved svindelkontrol, træffes automatisk med menneskelig medvirken. Du kan bede om, at en afgørelse, der vedrører dig, bliver vurderet manuelt.',
     },
   ],
   s4: {
     clauses: [
       {
-        title: 'Oplysninger, du giver os',
-        body: ': vi deler dem med de partnere, der hjælper os med at levere vores tjenester, for eksempel banker, betalingsnetværk, udbydere af identitetskontrol, cloududbydere, kundeservice samt udbydere af analyse og forebyggelse af svindel.',
+        title: 'Oplysninger, du giver os:',
+        body: 'vi deler dem med de partnere, der hjælper os med at levere vores tjenester, for eksempel banker, betalingsnetværk, udbydere af identitetskontrol, cloududbydere, kundeservice samt udbydere af analyse og forebyggelse af svindel.',
       },
       {
-        title: 'Oplysninger, der opstår ved din brug af vores tjenester',
-        body: ': vi deler dem med de tredjeparter, der er nødvendige for at gennemføre dine transaktioner, drive vores app og websted, holde vores tjenester sikre og overholde loven.',
+        title: 'Oplysninger, der opstår ved din brug af vores tjenester:',
+        body: 'vi deler dem med de tredjeparter, der er nødvendige for at gennemføre dine transaktioner, drive vores app og websted, holde vores tjenester sikre og overholde loven.',
       },
     ],
     closing: 'Modtagere af dine personoplysninger skal beskytte dem og må kun bruge dem efter vores instruks, i henhold til deres aftale med os eller som loven kræver.',

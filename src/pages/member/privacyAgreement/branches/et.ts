@@ -83,8 +83,8 @@ const et: FormB = {
   },
   s3: {
     c31: {
-      title: 'Õiguslikud alused',
-      body: ': töötleme teie isikuandmeid ainult siis, kui seadus seda lubab, ja iga teie andmete kasutamine tugineb vähemalt ühele järgmistest õiguslikest alustest:',
+      title: 'Õiguslikud alused:',
+      body: 'töötleme teie isikuandmeid ainult siis, kui seadus seda lubab, ja iga teie andmete kasutamine tugineb vähemalt ühele järgmistest õiguslikest alustest:',
       bullets: [
         { lead: 'Lepingu täitmine', text: ': töötlemine on vajalik teiega lepingu sõlmimiseks või täitmiseks, näiteks teie konto avamiseks ja teie antud maksekorralduste täitmiseks.' },
         { lead: 'Juriidiline kohustus', text: ': töötlemine on vajalik meie suhtes kehtivate õigusaktide täitmiseks, näiteks rahapesu ja terrorismi rahastamise tõkestamise õigusaktide, maksuõigusaktide ja andmete säilitamise nõuete täitmiseks.' },

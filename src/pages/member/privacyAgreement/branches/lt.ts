@@ -83,8 +83,8 @@ const lt: FormB = {
   },
   s3: {
     c31: {
-      title: 'Teisiniai pagrindai',
-      body: ': Jūsų asmens duomenis tvarkome tik tada, kai tai leidžia įstatymai, ir kiekvienas Jūsų duomenų naudojimas grindžiamas bent vienu iš šių teisinių pagrindų:',
+      title: 'Teisiniai pagrindai:',
+      body: 'Jūsų asmens duomenis tvarkome tik tada, kai tai leidžia įstatymai, ir kiekvienas Jūsų duomenų naudojimas grindžiamas bent vienu iš šių teisinių pagrindų:',
       bullets: [
         { lead: 'Sutarties vykdymas', text: ': duomenų tvarkymas būtinas sudarant ar vykdant mūsų sutartį su Jumis, pavyzdžiui, atidarant Jūsų sąskaitą ir vykdant Jūsų nurodytus mokėjimus.' },
         { lead: 'Teisinė prievolė', text: ': duomenų tvarkymas būtinas, kad laikytumėmės mums taikomų teisės aktų, pavyzdžiui, pinigų plovimo ir teroristų finansavimo prevencijos, mokesčių teisės aktų ir įrašų saugojimo taisyklių.' },

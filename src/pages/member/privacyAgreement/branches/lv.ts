@@ -83,8 +83,8 @@ const lv: FormB = {
   },
   s3: {
     c31: {
-      title: 'Tiesiskais pamats',
-      body: ': Jūsu personas datus mēs apstrādājam tikai tad, ja to atļauj likums, un katra Jūsu datu izmantošana balstās uz vismaz vienu no šiem tiesiskajiem pamatiem:',
+      title: 'Tiesiskais pamats:',
+      body: 'Jūsu personas datus mēs apstrādājam tikai tad, ja to atļauj likums, un katra Jūsu datu izmantošana balstās uz vismaz vienu no šiem tiesiskajiem pamatiem:',
       bullets: [
         { lead: 'Līguma izpilde', text: ': apstrāde ir nepieciešama, lai noslēgtu vai izpildītu mūsu līgumu ar Jums, piemēram, lai atvērtu Jūsu kontu un izpildītu Jūsu uzdotos maksājumus.' },
         { lead: 'Juridisks pienākums', text: ': apstrāde ir nepieciešama, lai ievērotu uz mums attiecināmos tiesību aktus, piemēram, noziedzīgi iegūtu līdzekļu legalizācijas un terorisma finansēšanas novēršanas tiesību aktus, nodokļu tiesību aktus un uzskaites glabāšanas noteikumus.' },

@@ -83,30 +83,30 @@ const no: ShortForm = {
   },
   s3: [
     {
-      title: 'Lovlig behandling',
-      body: ': vi behandler personopplysningene dine bare når vi har et rettslig grunnlag: for å oppfylle avtalen vår med deg (for eksempel for å gjennomføre betalingene dine), for å oppfylle en rettslig forpliktelse (for eksempel kontroller mot hvitvasking), for våre berettigede interesser (for eksempel for å forebygge svindel) eller med ditt samtykke (for eksempel for enkelte former for markedsføring).',
+      title: 'Lovlig behandling:',
+      body: 'vi behandler personopplysningene dine bare når vi har et rettslig grunnlag: for å oppfylle avtalen vår med deg (for eksempel for å gjennomføre betalingene dine), for å oppfylle en rettslig forpliktelse (for eksempel kontroller mot hvitvasking), for våre berettigede interesser (for eksempel for å forebygge svindel) eller med ditt samtykke (for eksempel for enkelte former for markedsføring).',
     },
-    { title: 'Berettigede interesser', body: ': når vi bygger på våre berettigede interesser, veier vi dem opp mot dine interesser og rettigheter, og vi behandler ikke opplysningene dine når dine veier tyngst.' },
+    { title: 'Berettigede interesser:', body: 'når vi bygger på våre berettigede interesser, veier vi dem opp mot dine interesser og rettigheter, og vi behandler ikke opplysningene dine når dine veier tyngst.' },
     {
-      title: 'Markedsføring',
-      body: ': vi sender deg nyheter om tjenestene våre bare når loven tillater det. Du kan når som helst reservere deg i innstillingene for kontoen, via lenken eller veiledningen i selve meldingene eller ved å be oss om det.',
+      title: 'Markedsføring:',
+      body: 'vi sender deg nyheter om tjenestene våre bare når loven tillater det. Du kan når som helst reservere deg i innstillingene for kontoen, via lenken eller veiledningen i selve meldingene eller ved å be oss om det.',
     },
-    { title: 'Kommunikasjon', body: ': vi bruker kontaktopplysningene dine til å sende deg meldinger om kontoen din, betalingene dine og endringer i tjenestene våre.' },
-    { title: 'Analyse', body: ': vi analyserer hvordan tjenestene våre brukes, for å vedlikeholde og forbedre dem, og bruker der det er mulig opplysninger som ikke lenger identifiserer deg.' },
+    { title: 'Kommunikasjon:', body: 'vi bruker kontaktopplysningene dine til å sende deg meldinger om kontoen din, betalingene dine og endringer i tjenestene våre.' },
+    { title: 'Analyse:', body: 'vi analyserer hvordan tjenestene våre brukes, for å vedlikeholde og forbedre dem, og bruker der det er mulig opplysninger som ikke lenger identifiserer deg.' },
     {
-      title: 'Automatiserte avgjørelser',
-      body: ': enkelte avgjørelser, for eksempel ved svindelkontroller, tas automatisert med menneskelig medvirkning. Du kan be om at en avgjørelse som gjelder deg, blir vurdert manuelt.',
+      title: 'Automatiserte avgjørelser:',
+      body: 'enkelte avgjørelser, for eksempel ved svindelkontroller, tas automatisert med menneskelig medvirkning. Du kan be om at en avgjørelse som gjelder deg, blir vurdert manuelt.',
     },
   ],
   s4: {
     clauses: [
       {
-        title: 'Opplysninger du gir oss',
-        body: ': vi deler dem med partnerne som hjelper oss med å levere tjenestene våre, for eksempel banker, betalingsnettverk, leverandører av identitetskontroll, skyleverandører, kundeservice og leverandører av analyse og svindelforebygging.',
+        title: 'Opplysninger du gir oss:',
+        body: 'vi deler dem med partnerne som hjelper oss med å levere tjenestene våre, for eksempel banker, betalingsnettverk, leverandører av identitetskontroll, skyleverandører, kundeservice og leverandører av analyse og svindelforebygging.',
       },
       {
-        title: 'Opplysninger som oppstår når du bruker tjenestene våre',
-        body: ': vi deler dem med tredjepartene som trengs for å gjennomføre transaksjonene dine, drifte appen og nettstedet vårt, holde tjenestene våre sikre og overholde loven.',
+        title: 'Opplysninger som oppstår når du bruker tjenestene våre:',
+        body: 'vi deler dem med tredjepartene som trengs for å gjennomføre transaksjonene dine, drifte appen og nettstedet vårt, holde tjenestene våre sikre og overholde loven.',
       },
     ],
     closing: 'De som mottar personopplysningene dine, skal beskytte dem og kan bare bruke dem etter våre instrukser, i henhold til avtalen sin med oss eller slik loven krever.',

@@ -83,8 +83,8 @@ const sl: FormB = {
   },
   s3: {
     c31: {
-      title: 'Pravne podlage',
-      body: ': vaše osebne podatke obdelujemo le, kadar to dovoljuje zakon, in vsaka uporaba vaših podatkov temelji na vsaj eni od naslednjih pravnih podlag:',
+      title: 'Pravne podlage:',
+      body: 'vaše osebne podatke obdelujemo le, kadar to dovoljuje zakon, in vsaka uporaba vaših podatkov temelji na vsaj eni od naslednjih pravnih podlag:',
       bullets: [
         { lead: 'Izvajanje pogodbe', text: ': obdelava je potrebna za sklenitev ali izvajanje naše pogodbe z vami, na primer za odprtje vašega računa in izvedbo plačil, ki jih naročite.' },
         { lead: 'Zakonska obveznost', text: ': obdelava je potrebna za izpolnitev zakonskih obveznosti, ki veljajo za nas, na primer predpisov o preprečevanju pranja denarja in financiranja terorizma, davčnih predpisov in pravil o hrambi evidenc.' },

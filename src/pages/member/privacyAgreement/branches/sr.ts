@@ -83,8 +83,8 @@ const sr: FormB = {
   },
   s3: {
     c31: {
-      title: 'Pravni osnovi',
-      body: ': vaše podatke o ličnosti obrađujemo samo kada to zakon dozvoljava, a svako korišćenje vaših podataka zasniva se na najmanje jednom od sledećih pravnih osnova:',
+      title: 'Pravni osnovi:',
+      body: 'vaše podatke o ličnosti obrađujemo samo kada to zakon dozvoljava, a svako korišćenje vaših podataka zasniva se na najmanje jednom od sledećih pravnih osnova:',
       bullets: [
         { lead: 'Izvršenje ugovora', text: ': obrada je neophodna za zaključenje ili izvršenje našeg ugovora sa vama, na primer za otvaranje vašeg računa i izvršenje plaćanja koja nalažete.' },
         { lead: 'Zakonska obaveza', text: ': obrada je neophodna radi poštovanja propisa koji se na nas primenjuju, na primer propisa o sprečavanju pranja novca i finansiranja terorizma, poreskih propisa i pravila o čuvanju evidencija.' },

@@ -83,30 +83,30 @@ const sv: ShortForm = {
   },
   s3: [
     {
-      title: 'Laglig behandling',
-      body: ': vi behandlar dina personuppgifter endast med stöd av en rättslig grund: för att fullgöra vårt avtal med dig (till exempel för att genomföra dina betalningar), för att fullgöra en rättslig förpliktelse (till exempel kontroller mot penningtvätt), för våra berättigade intressen (till exempel att förebygga bedrägerier) eller med ditt samtycke (till exempel för viss marknadsföring).',
+      title: 'Laglig behandling:',
+      body: 'vi behandlar dina personuppgifter endast med stöd av en rättslig grund: för att fullgöra vårt avtal med dig (till exempel för att genomföra dina betalningar), för att fullgöra en rättslig förpliktelse (till exempel kontroller mot penningtvätt), för våra berättigade intressen (till exempel att förebygga bedrägerier) eller med ditt samtycke (till exempel för viss marknadsföring).',
     },
-    { title: 'Berättigade intressen', body: ': när vi stöder oss på våra berättigade intressen väger vi dem mot dina intressen och rättigheter, och vi behandlar inte dina uppgifter när dina väger tyngre.' },
+    { title: 'Berättigade intressen:', body: 'när vi stöder oss på våra berättigade intressen väger vi dem mot dina intressen och rättigheter, och vi behandlar inte dina uppgifter när dina väger tyngre.' },
     {
-      title: 'Marknadsföring',
-      body: ': vi skickar nyheter om våra tjänster till dig endast när lagen tillåter det. Du kan när som helst tacka nej i kontots inställningar, via länken eller anvisningarna i själva meddelandena eller genom att be oss om det.',
+      title: 'Marknadsföring:',
+      body: 'vi skickar nyheter om våra tjänster till dig endast när lagen tillåter det. Du kan när som helst tacka nej i kontots inställningar, via länken eller anvisningarna i själva meddelandena eller genom att be oss om det.',
     },
-    { title: 'Kommunikation', body: ': vi använder dina kontaktuppgifter för att skicka meddelanden om ditt konto, dina betalningar och ändringar i våra tjänster.' },
-    { title: 'Analys', body: ': vi analyserar hur våra tjänster används för att underhålla och förbättra dem, och använder där det är möjligt uppgifter som inte längre identifierar dig.' },
+    { title: 'Kommunikation:', body: 'vi använder dina kontaktuppgifter för att skicka meddelanden om ditt konto, dina betalningar och ändringar i våra tjänster.' },
+    { title: 'Analys:', body: 'vi analyserar hur våra tjänster används för att underhålla och förbättra dem, och använder där det är möjligt uppgifter som inte längre identifierar dig.' },
     {
-      title: 'Automatiserade beslut',
-      body: ': vissa beslut, till exempel vid bedrägerikontroller, fattas automatiserat med mänsklig medverkan. Du kan begära att ett beslut som rör dig prövas manuellt.',
+      title: 'Automatiserade beslut:',
+      body: 'vissa beslut, till exempel vid bedrägerikontroller, fattas automatiserat med mänsklig medverkan. Du kan begära att ett beslut som rör dig prövas manuellt.',
     },
   ],
   s4: {
     clauses: [
       {
-        title: 'Uppgifter som du lämnar till oss',
-        body: ': vi delar dem med de partner som hjälper oss att tillhandahålla våra tjänster, till exempel banker, betalnätverk, leverantörer av identitetskontroll, molnleverantörer, kundtjänster samt leverantörer av analys och bedrägeriförebyggande.',
+        title: 'Uppgifter som du lämnar till oss:',
+        body: 'vi delar dem med de partner som hjälper oss att tillhandahålla våra tjänster, till exempel banker, betalnätverk, leverantörer av identitetskontroll, molnleverantörer, kundtjänster samt leverantörer av analys och bedrägeriförebyggande.',
       },
       {
-        title: 'Uppgifter som uppstår när du använder våra tjänster',
-        body: ': vi delar dem med de tredje parter som behövs för att genomföra dina transaktioner, driva vår app och webbplats, hålla våra tjänster säkra och följa lagen.',
+        title: 'Uppgifter som uppstår när du använder våra tjänster:',
+        body: 'vi delar dem med de tredje parter som behövs för att genomföra dina transaktioner, driva vår app och webbplats, hålla våra tjänster säkra och följa lagen.',
       },
     ],
     closing: 'Den som tar emot dina personuppgifter ska skydda dem och får använda dem endast enligt våra instruktioner, enligt sitt avtal med oss eller enligt vad lagen kräver.',
