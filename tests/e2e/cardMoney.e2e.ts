@@ -832,7 +832,8 @@ test.describe('one request per tap', () => {
     test(`${c.name}: five quick taps on a slow reply send one; after a dropped connection a retry sends one more`, async ({ page, sandbox }) => {
       const tap = await c.setup(page, sandbox)
       await sandbox.script({ path: c.slow, delayMs: 1500, ...(c.slowBody ? { body: c.slowBody } : {}) })
-      const answered = page.waitForResponse((r) => r.url().includes(c.slow))
+      // The answer of the action itself, not of a read whose address begins the same (the transfer records).
+      const answered = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith(c.slow))
       for (let i = 0; i < 5; i++) await tap()
       await answered
       await expect.poll(() => c.count(sandbox)).toBe(1)

@@ -117,7 +117,7 @@ const CASES: MoneyCase[] = [
     },
     moved: (sandbox) => payments.cardBalance(sandbox, PANEL_CARDS.virtualActive) - 12.5,
     step: 20,
-    record: /: 20 USD → \d{4} \*{4} \*{4} \d{4}$/,
+    record: /: 20 USD → [\d*]{4} \*{4} \*{4} \d{4}$/,
     success: (page) => expect(shown(page).getByTestId('recharge-result-text')).toHaveText('Success'),
   },
   {

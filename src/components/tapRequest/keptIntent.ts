@@ -10,6 +10,7 @@
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 import { appStore } from '@/store/current'
 import { ACCOUNT_KEY_PREFIXES, accountKey, customerKey } from '@/utils/accountKeys'
+import type { FlagKey } from './index'
 import { LostAnswer, type RecordReader } from './lostAnswer'
 
 /** Form values kept with an action: texts only, and no secrets. */
@@ -155,6 +156,17 @@ export class KeptAnswer<F extends KeptForm = KeptForm> {
     const intent: KeptIntent<F> = { owner: this.owner, shown, form, baseline }
     keep(intent)
     this.arm(intent)
+  }
+}
+
+/** Runs a look-up or a read with the page's flag set, so a tap meanwhile sends nothing. */
+export async function whileChecking<H extends object, T>(host: H, flag: FlagKey<H>, work: () => Promise<T>): Promise<T> {
+  const flags = host as Record<FlagKey<H>, boolean>
+  flags[flag] = true
+  try {
+    return await work()
+  } finally {
+    flags[flag] = false
   }
 }
 
