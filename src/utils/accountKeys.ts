@@ -15,6 +15,8 @@ export const ACCOUNT_KEY_PREFIXES = {
   /** The identity forms' unfinished entries. */
   kycForm: 'kyc_form_cache_',
   kyc2Form: 'kyc2_form_cache_',
+  /** Money actions whose answer was lost, by the page that owns them, until their outcome is known. */
+  moneyIntents: 'money_intents_',
 } as const
 
 type UserLike = Record<string, unknown> | undefined | null

@@ -850,7 +850,8 @@ test.describe('one request per tap', () => {
         await route.continue()
       })
       if (c.slowBody) await sandbox.script({ path: c.slow, body: c.slowBody })
-      const answered = page.waitForResponse((r) => r.url().includes(c.slow))
+      // The answer of the action itself, not of a read whose address begins the same (the transfer records).
+      const answered = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith(c.slow))
       for (let i = 0; i < 5; i++) await tap()
       release()
       await answered

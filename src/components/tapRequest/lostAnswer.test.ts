@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { LostAnswer, lookUpOutcome, newRecordLookup, type Outcome, type OutcomeLookup } from './lostAnswer'
+import { LostAnswer, lookUpOutcome, type Outcome, type OutcomeLookup } from './lostAnswer'
 
 describe('a lost answer', () => {
   it.each([
@@ -27,16 +27,5 @@ describe('a lost answer', () => {
     expect(await second).toBe('made')
     expect(lost.pending).toBe(false)
     expect(await lost.settle()).toBe('send')
-  })
-
-  it('finds a new matching record against those read before, and cannot tell when the records cannot be read', async () => {
-    const pages = [[{ id: 1, amount: 5 }], [{ id: 2, amount: 7 }, { id: 1, amount: 5 }], [{ id: 3, amount: 9 }, { id: 1, amount: 5 }], null]
-    const read = async () => pages.shift() ?? null
-    const lookup = (await newRecordLookup(read, (r) => r.id, (r) => r.amount === 9))!
-    // Record 2 is new but another amount; record 3 is new and matches; then the list cannot be read.
-    expect(await lookup()).toBe(false)
-    expect(await lookup()).toBe(true)
-    expect(await lookup()).toBeNull()
-    expect(await newRecordLookup(async () => Promise.reject(new Error('x')), () => 1, () => true)).toBeNull()
   })
 })

@@ -59,24 +59,5 @@ export class LostAnswer {
   }
 }
 
-/** Identifiers of records, for telling later which ones are new. */
-export function idsOf<T>(rows: readonly T[], idOf: (row: T) => unknown): Set<string> {
-  return new Set(rows.map((r) => String(idOf(r) ?? '')))
-}
-
 /** Reads the records an action adds to (first page, newest first); null when they cannot be read. */
 export type RecordReader<T> = () => Promise<readonly T[] | null>
-
-/**
- * Reads the records before an action is sent, and gives the look-up for a lost answer: made when a
- * record that was not there before matches the action. Null when the records cannot be read now.
- */
-export async function newRecordLookup<T>(read: RecordReader<T>, idOf: (row: T) => unknown, matches: (row: T) => boolean): Promise<OutcomeLookup | null> {
-  const before = await read().catch(() => null)
-  if (!before) return null
-  const seen = idsOf(before, idOf)
-  return async () => {
-    const now = await read()
-    return now ? now.some((r) => !seen.has(String(idOf(r) ?? '')) && matches(r)) : null
-  }
-}

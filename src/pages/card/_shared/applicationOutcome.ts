@@ -1,13 +1,22 @@
 /** Whether a card application whose answer was lost was granted: a card in the customer's list that was not there before. */
 import { myCards, type UserBankCard } from '@/api/cards'
-import { newRecordLookup, type OutcomeLookup } from '@/components/tapRequest/lostAnswer'
+import { recordSource, type KeptForm } from '@/components/tapRequest/keptIntent'
+import { maskedCardNo } from '@/utils/cardNumber'
+
+/** What is kept of an application: the product and the card's nature; the code is not. */
+export interface ApplicationForm extends KeptForm {
+  templateId: string
+  nature: string
+}
 
 async function heldCards(): Promise<UserBankCard[] | null> {
   const reply = await myCards({})
   return myCards.ok(reply) ? (reply.rows ?? []) : null
 }
 
-/** Read before the application is sent; null when the card list cannot be read. */
-export function applicationLookup(nature: unknown): Promise<OutcomeLookup | null> {
-  return newRecordLookup(heldCards, (c) => c.bankCardId, (c) => !nature || c.bankCardNature === nature)
-}
+export const applicationSource = recordSource<UserBankCard, ApplicationForm>(
+  heldCards,
+  (c) => c.bankCardId,
+  (c, f) => !f.nature || c.bankCardNature === f.nature,
+  (c) => (c.cardNo ? maskedCardNo(c.cardNo) : c.bankCardId),
+)

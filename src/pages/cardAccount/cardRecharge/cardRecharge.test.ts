@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mountPage, restoreFakes, settle } from '@/testing'
 import { topUpCard, topUpCards, topUpTrial } from '@/api/cardPanel'
 import { getAvailableCoupons } from '@/api/member'
+import { cardBalance } from '@/api/cards'
 import en from '@/locale/en.json'
 import CardRecharge from './cardRecharge.vue'
 
@@ -75,6 +76,8 @@ describe('the card top-up', () => {
     expect(toasts.titles()).toContain('Below the minimum deposit amount')
     expect(http.calls.filter((c) => c.path === topUpCard.path)).toEqual([])
     vm.setTyped('20')
+    // The balance is read before the top-up goes out: should its answer be lost, it tells whether it went through.
+    http.answer(cardBalance.path, { code: 1, resultMap: { balance: '0' } })
     await vm.submit()
     expect(http.calls.filter((c) => c.path === topUpCard.path).map((c) => c.data)).toEqual([{ cardId: 1, amount: 20, qrCodeChannel: 'email', couponId: 'Z', exchangeFromCurrency: 'USDT' }])
   })
@@ -96,6 +99,7 @@ describe('the card top-up', () => {
     // The undated 5 U outweighs the dated 2 U.
     expect(vm.selectedCouponId).toBe('T')
     http.answer(topUpCard.path, { code: 1, message: 'Top-up successful', resultMap: { orderNo: 'O1' } })
+    http.answer(cardBalance.path, { code: 1, resultMap: { balance: '0' } })
     await vm.submit()
     await vi.advanceTimersByTimeAsync(100)
     expect(vm.rechargeNum).toBe('')

@@ -3,8 +3,14 @@
  * was sent, has grown by the amount since.
  */
 import { cardBalance } from '@/api/cards'
+import type { KeptForm, OutcomeSource } from '@/components/tapRequest/keptIntent'
 import { toBig } from '@/utils/money'
 import type Big from 'big.js'
+
+export interface TopUpForm extends KeptForm {
+  cardId: string
+  amount: string
+}
 
 /** The card's balance now; null when it cannot be read. */
 export async function readCardBalance(cardId: unknown): Promise<Big | null> {
@@ -12,12 +18,16 @@ export async function readCardBalance(cardId: unknown): Promise<Big | null> {
   return cardBalance.ok(reply) ? toBig(reply.resultMap?.balance) : null
 }
 
-/** Looks the top-up of `amount` up against the balance read before it was sent. */
-export function topUpLookup(cardId: unknown, before: Big, amount: unknown): () => Promise<boolean | null> {
-  return async () => {
-    const now = await readCardBalance(cardId)
-    const added = toBig(amount)
-    if (!now || !added) return null
+export const topUpSource: OutcomeSource<TopUpForm> = {
+  async baseline(form) {
+    const balance = await readCardBalance(form.cardId)
+    return balance ? [balance.toString()] : null
+  },
+  async made(intent) {
+    const now = await readCardBalance(intent.form.cardId)
+    const before = toBig(intent.baseline[0])
+    const added = toBig(intent.form.amount)
+    if (!now || !before || !added) return null
     return now.minus(before).gte(added)
-  }
+  },
 }

@@ -34,7 +34,7 @@ describe('the favourites mirror per account', () => {
 
   it("sign-out removes every key of the signed-out account, and only that account's", () => {
     signIn({ id: 7, userId: '7' })
-    const own = ['stock-favorites_7', 'card_form_nomoney_countdown_end_at_7', 'card_form_delivery_address_7', 'kyc_form_cache_7', 'kyc2_form_cache_7']
+    const own = ['stock-favorites_7', 'card_form_nomoney_countdown_end_at_7', 'card_form_delivery_address_7', 'kyc_form_cache_7', 'kyc2_form_cache_7', 'money_intents_7']
     const kept = ['stock-favorites_9', 'card_form_nomoney_countdown_end_at_guest', 'locale', 'deviceId']
     for (const key of [...own, ...kept]) setStorageSync(key, 1)
     clearSignIn(store)
