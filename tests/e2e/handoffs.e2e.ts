@@ -167,3 +167,36 @@ test.describe('the card panel', () => {
     expect(sandbox.instance.state.world.areas.credentials).toMatchObject({ pins: { [id]: '246810' } })
   })
 })
+
+test.describe('the sign-in links', () => {
+  const HOLDER = 'demo@pexlo.test'
+  const PHONE = '51234567'
+  const prefixOf = (page: Page) => shown(page).getByTestId(/^(country|phone)-prefix$/)
+  for (const [from, link, route, by] of [
+    ['/member/login', 'Forgot Password?', 'pages/member/findPassword/findPassword', 'email'],
+    ['/member/login', 'Forgot Password?', 'pages/member/findPassword/findPassword', 'phone'],
+    ['/member/login', 'Verification Code Login', 'pages/member/verifyLogin/verifyLogin', 'email'],
+    ['/member/login', 'Verification Code Login', 'pages/member/verifyLogin/verifyLogin', 'phone'],
+    ['/member/verifyLogin', 'Password Login', 'pages/member/login/login', 'email'],
+    ['/member/verifyLogin', 'Password Login', 'pages/member/login/login', 'phone'],
+  ] as const) {
+    test(`"${link}" from ${from} by ${by} carries what was typed into the page it opens`, async ({ page, sandbox }) => {
+      await seedStorage(page, { launchFlag: 1, locale: 'en' })
+      await openApp(page, `${from}?type=${by}`)
+      const field = () => (by === 'email' ? shown(page).getByLabel('Email', { exact: true }) : shown(page).getByLabel('Mobile number'))
+      const typed = by === 'email' ? HOLDER : PHONE
+      await field().fill(typed)
+      const prefix = by === 'phone' ? (await prefixOf(page).innerText()).trim() : ''
+      if (by === 'phone') expect(prefix).toMatch(/^\+\d+$/)
+      await shown(page).getByText(link, { exact: true }).click()
+      await expect.poll(() => topRoute(page)).toBe(route)
+      await expect(field()).toHaveValue(typed)
+      if (by === 'phone') await expect(prefixOf(page)).toHaveText(prefix)
+      if (by === 'email' && route !== 'pages/member/login/login') {
+        // The code goes to the address carried over: the recovery page on a tap, the code sign-in at once.
+        if (route === 'pages/member/findPassword/findPassword') await shown(page).getByRole('button', { name: 'Send code' }).click()
+        await expect.poll(() => codesSentTo(sandbox, HOLDER).length).toBe(1)
+      }
+    })
+  }
+})
