@@ -200,3 +200,30 @@ test.describe('the sign-in links', () => {
     })
   }
 })
+
+test.describe('the account-first sign-in links', () => {
+  test('the password page\'s code link opens the code page for the same address or number', async ({ page }) => {
+    await seedStorage(page, { launchFlag: 1, locale: 'en' })
+    await openApp(page, '/member/loginpwd?email=demo@pexlo.test')
+    await shown(page).getByTestId('login-pwd-code').click()
+    await expect.poll(() => topRoute(page)).toBe('pages/member/emailVerify/emailVerify')
+    await expect(shown(page).getByTestId('email-verify-desc')).toContainText('demo@pexlo.test')
+
+    await openApp(page, '/member/loginpwd?phone=61234567&phoneCode=852')
+    await shown(page).getByTestId('login-pwd-code').click()
+    await expect.poll(() => topRoute(page)).toBe('pages/member/phoneVerify/phoneVerify')
+    await expect(shown(page).getByTestId('phone-verify-desc')).toContainText('+852 61234567')
+  })
+
+  test('the code page\'s password link opens the password page, whose sign-in is for the same number', async ({ page, sandbox }) => {
+    await seedStorage(page, { launchFlag: 1, locale: 'en' })
+    await openApp(page, '/member/phoneVerify?phone=61234567&phoneCode=852')
+    await shown(page).getByTestId('phone-verify-password').click()
+    await expect.poll(() => topRoute(page)).toBe('pages/member/loginpwd/loginpwd')
+    await shown(page).getByPlaceholder('Enter login password').fill('Second1234')
+    await shown(page).getByTestId('login-pwd-submit').click()
+    await expect.poll(async () => (await sandbox.log({ path: '/user/loginOregister' })).length).toBe(1)
+    const [sent] = await sandbox.log({ path: '/user/loginOregister' })
+    expect(bodyOf(sent!)).toMatchObject({ verifyType: 'PASSWORD', loginType: 'MOBILE', mobile: '61234567', mobileAreaCode: '852' })
+  })
+})
