@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
-import { CardPanel, HomePage, openSignedIn } from './models'
+import { CardPanel, HomePage, SignInPage, openSignedIn } from './models'
 import { confirmPicker, shownTest } from './models/RemitForms.ts'
 import { bodyOf, codesSentTo, lastCode, openApp, routes, seedStorage, stackOf, topRoute, visiblePage } from './support'
 import { REMIT_TOKENS } from '../../sandbox/routes/remittance.ts'
@@ -225,5 +225,37 @@ test.describe('the account-first sign-in links', () => {
     await expect.poll(async () => (await sandbox.log({ path: '/user/loginOregister' })).length).toBe(1)
     const [sent] = await sandbox.log({ path: '/user/loginOregister' })
     expect(bodyOf(sent!)).toMatchObject({ verifyType: 'PASSWORD', loginType: 'MOBILE', mobile: '61234567', mobileAreaCode: '852' })
+  })
+})
+
+test.describe('signing in from a payout form', () => {
+  const input = (page: Page, name: string) => shownTest(page, `payout-input-${name}`)
+
+  test('the form asks to sign in and comes back as typed, and its quote is for the channel it was opened for', async ({ page, sandbox }) => {
+    await sandbox.security({ timestampCheck: false })
+    await seedStorage(page, { launchFlag: 1, locale: 'en' })
+    await openApp(page, '/payment/payWallet?code=GCASH&currency=PHP')
+    const typed: [string, string][] = [
+      ['amount', '565'],
+      ['accountNo', '09123456789'],
+      ['lastName', 'CRUZ'],
+      ['firstName', 'JUAN'],
+      ['phone', '09123456789'],
+      ['address', '12 Rizal Street'],
+    ]
+    for (const [name, value] of typed) await input(page, name).fill(value)
+    await shownTest(page, 'payout-submit').click()
+    await expect.poll(() => topRoute(page)).toBe('pages/member/login/login')
+    expect(await optionsOfTop(page)).toEqual({ back: '1' })
+    expect(await sandbox.log({ path: '/app/api/channels/apply_quote' })).toEqual([])
+
+    await new SignInPage(page).signInWithPassword('demo@pexlo.test', 'Demo1234')
+    await expect.poll(() => routes(page)).toEqual(['pages/payment/payWallet/payWallet'])
+    for (const [name, value] of typed) await expect(input(page, name)).toHaveValue(value)
+    await shownTest(page, 'payout-submit').click()
+    await expect(shownTest(page, 'payout-review')).toBeVisible()
+    const [quote, ...more] = await sandbox.log({ path: '/app/api/channels/apply_quote' })
+    expect(more).toEqual([])
+    expect(bodyOf(quote!)).toMatchObject({ product: 'GCASH', currency: 'PHP', amount: '565' })
   })
 })
