@@ -60,17 +60,27 @@ export function loadSharedComponent(tag: string): Promise<Component | undefined>
   return load ? load() : Promise.resolve(undefined)
 }
 
+/** The entries under every tag, and under the component's own name where a page may write that. */
+function underTags(all: [string, Component][]): [string, Component][] {
+  return all.flatMap(([tag, component]): [string, Component][] => (ALIASES[tag] ? [[tag, component], [ALIASES[tag], component]] : [[tag, component]]))
+}
+
+/**
+ * Every shared component loaded, under the tags the app registers (for the unit-test harness, whose
+ * pages draw in the tick they mount).
+ */
+export async function loadedSharedComponents(): Promise<[string, Component][]> {
+  const lazy = await Promise.all(Object.entries(lazySharedComponents).map(async ([tag, load]): Promise<[string, Component]> => [tag, await load()]))
+  return underTags([...Object.entries(eagerSharedComponents), ...lazy])
+}
+
 /** Registers every shared component on the app under its tag. */
 export function registerSharedComponents(app: App): void {
-  const all: [string, Component][] = [
+  const all = underTags([
     ...Object.entries(eagerSharedComponents),
     ...Object.entries(lazySharedComponents).map(([tag, load]): [string, Component] => [tag, lazyComponent(load)]),
-  ]
-  for (const [tag, component] of all) {
-    app.component(tag, component)
-    const alias = ALIASES[tag]
-    if (alias) app.component(alias, component)
-  }
+  ])
+  for (const [tag, component] of all) app.component(tag, component)
   // Test builds only (the condition is fixed at build time, so other builds drop the harness).
   if (import.meta.env.VITE_E2E === '1' && mountHelpersWanted()) {
     void import('./harness').then((m) => m.installHarness(app))

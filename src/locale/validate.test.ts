@@ -21,11 +21,14 @@ const tables = import.meta.glob<unknown>('./*.json', { eager: true, import: 'def
 const quotes = import.meta.glob<QuotedTexts>('./__fixtures__/quotes.*.json', { eager: true, import: 'default' })
 
 describe('the key manifest', () => {
-  it('holds the 127 reference sections with 2,747 keys, each key once', () => {
-    const sections = Object.entries(manifest.reference)
-    expect(sections).toHaveLength(127)
-    expect(sections.reduce((n, [, keys]) => n + keys.length, 0)).toBe(2747)
-    for (const [, keys] of sections) expect(new Set(keys).size).toBe(keys.length)
+  it('is the reference table (pt) key by key in its order, less the extras every table carries, each key once', () => {
+    const reference = tables['./pt.json'] as Record<string, Record<string, string>>
+    const extra = manifest.allTables.extraKeys ?? {}
+    const own = Object.entries(reference)
+      .map(([section, texts]): [string, string[]] => [section, Object.keys(texts).filter((key) => !extra[section]?.includes(key))])
+      .filter(([, keys]) => keys.length > 0)
+    expect(Object.entries(manifest.reference)).toEqual(own)
+    for (const [section, keys] of Object.entries(manifest.reference)) expect(new Set(keys).size, section).toBe(keys.length)
     expect(manifest.reference.common).not.toContain('requestFailed')
     expect(manifest.allTables.extraKeys.common).toEqual(['requestFailed', 'operationFailed', 'retry', 'clear'])
     expect(manifest.allTables.extraKeys.placeholder).toEqual(['notAvailable'])

@@ -23,6 +23,7 @@ import { localeCodes, setTableLoader, type MessageTable } from '@/locale'
 import { installPageHelpers, pageMixin } from '@/app/startup'
 import * as sanitize from '@/components/RichText/sanitize'
 import { provideSanitizer } from '@/components/RichText/sanitizer'
+import { loadedSharedComponents } from '@/components'
 
 // Rich text shows its markup at mount here, as tests read a page in the tick they mount it.
 provideSanitizer(sanitize)
@@ -257,8 +258,11 @@ async function prepare(setup: MountSetup, extra: (app: App) => void = () => {}):
   const http = new FakeHttp()
   useTransport(http)
   const nav = new FakeNav()
+  // The shared components under the app's tags, loaded, so a page draws its dialogs as the app does.
+  const shared = await loadedSharedComponents()
   const fakes = {
     install(app: App) {
+      for (const [tag, component] of shared) app.component(tag, component)
       const g = app.config.globalProperties
       g.$nav = nav as unknown as typeof g.$nav
       extra(app)

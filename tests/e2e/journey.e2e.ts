@@ -355,27 +355,33 @@ async function invitationAndSignOut(w: Walk): Promise<void> {
   for (const secret of secrets) expect(kept).not.toContain(secret)
 }
 
+// A step that waits for what never comes fails in seconds: every action and wait has its own bound, each
+// stage of the walk another, well under the walk's whole time.
+test.use({ actionTimeout: 15_000, navigationTimeout: 15_000 })
+const STAGE_MS = 60_000
+const stage = (name: string, walk: () => Promise<void>) => test.step(name, walk, { timeout: STAGE_MS })
+
 for (const locale of ['en', 'de']) {
   test(`a new customer walks from registration to paying, remitting, trading and ordering (${locale})`, async ({ page, sandbox, context, baseURL }) => {
     test.setTimeout(240_000)
     await context.grantPermissions(['camera'], { origin: baseURL })
     await sandbox.security({ timestampCheck: false })
     const w = new Walk(page, sandbox, locale, `journey.${locale}@pexlo.test`)
-    await register(w)
+    await stage('registers', () => register(w))
     // A new customer starts with nothing, then money comes in through the control call.
     expect([w.balance('USDT'), w.balance('USD'), w.ledger.cards.length, w.ledger.bills.length]).toEqual([0, 0, 0, 0])
     const funded = await page.request.post(`${sandbox.url}/__sandbox/fund`, { data: { account: w.mail, symbol: 'USDT', amount: FUNDED_USDT } })
     expect(funded.ok()).toBe(true)
     expect(w.balance('USDT')).toBe(FUNDED_USDT)
 
-    await verifyIdentity(w)
-    await applyForCard(w)
-    await topUpCard(w)
-    await exchange(w)
-    await remit(w)
-    await scanToPay(w)
-    await buyStock(w)
-    await orderInStore(w)
-    await invitationAndSignOut(w)
+    await stage('verifies the identity', () => verifyIdentity(w))
+    await stage('applies for a card', () => applyForCard(w))
+    await stage('tops the card up', () => topUpCard(w))
+    await stage('exchanges', () => exchange(w))
+    await stage('remits', () => remit(w))
+    await stage('pays by scanning', () => scanToPay(w))
+    await stage('buys a stock', () => buyStock(w))
+    await stage('orders in the store', () => orderInStore(w))
+    await stage('opens the invitation and signs out', () => invitationAndSignOut(w))
   })
 }

@@ -14,7 +14,7 @@ afterEach(() => {
   restoreFakes()
 })
 
-type Start = { run(): Promise<void>; onScanned(r: unknown): void; scanning: boolean; accessStatusPromptShow: boolean; accessStatusPromptText: string; promptConfirmText: string }
+type Start = { run(): Promise<void>; onScanned(r: unknown): void; scanning: boolean }
 
 async function start(opts: { camera?: CameraStatus | 'fail'; user?: UserInfo; token?: string; answers?: [string, unknown][] } = {}) {
   const camera = new RecordingCamera()
@@ -26,7 +26,13 @@ async function start(opts: { camera?: CameraStatus | 'fail'; user?: UserInfo; to
   const vm = m.wrapper.vm as unknown as Start
   const toasts = () => m.toasts.calls.filter((c) => c.kind === 'toast').map((c) => (c.opts as { title: string }).title)
   const sent = (path: string) => m.http.calls.filter((c) => c.path === path)
-  return { ...m, vm, camera, toasts, sent }
+  // The access prompt as drawn: its text and its button, or null while it is not on screen.
+  const accessPrompt = () => {
+    const drawn = m.wrapper.find('[data-testid="scan-access-prompt"]')
+    if (!drawn.exists() || (drawn.element as HTMLElement).style.display === 'none') return null
+    return { text: drawn.find('.prompt__body').text(), button: drawn.find('.prompt__confirm').text() }
+  }
+  return { ...m, vm, camera, toasts, sent, accessPrompt }
 }
 
 describe('the camera step', () => {
@@ -55,12 +61,23 @@ describe('the access status', () => {
     const s = await start({ answers: [[ACCESS, reply]] })
     await s.vm.run()
     await flushPromises()
-    expect(s.vm.accessStatusPromptShow).toBe(!!expected.button)
-    if (expected.prompt) expect(s.vm.accessStatusPromptText).toBe(expected.prompt)
-    if (expected.button) expect(s.vm.promptConfirmText).toBe(expected.button)
+    expect(s.accessPrompt()).toEqual(expected.button ? { text: expected.prompt, button: expected.button } : null)
     expect(s.wrapper.findComponent({ name: 'ScanKycPopup' }).props('value')).toBe(!!expected.kyc)
     expect(s.toasts()).toEqual(expected.toast ? [expected.toast] : [])
     expect(s.vm.scanning).toBe(false)
+  })
+
+  it.each<[string, unknown, string | undefined]>([
+    ['missing fields: its button opens the form of the fields', { code: 200, resultMap: { status: 'PROFILE_INCOMPLETE', missingFields: ['city'] } }, 'scanPay/open'],
+    ['another status: its button only closes it', { code: 200, data: { status: 'FROZEN', failureReason: 'Frozen' } }, undefined],
+  ])('the prompt for %s', async (_, reply, route) => {
+    const s = await start({ answers: [[ACCESS, reply]] })
+    await s.vm.run()
+    await flushPromises()
+    await s.wrapper.find('[data-testid="scan-access-prompt"] .prompt__confirm').trigger('click')
+    await flushPromises()
+    expect(s.accessPrompt()).toBeNull()
+    expect(s.nav.calls.map(([how, to]) => `${how} ${to}`)).toEqual(route ? [`to ${route}`] : [])
   })
 
   it('two starts while the request runs send it once', async () => {
