@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test'
 import { test, expect, type SandboxControl } from './fixtures'
 import { CardPanel } from './models/index.ts'
-import { bodyOf, codeBoxes, codesSentTo, lastCode, path, pauseClock, recordToasts, sentTo, standsStill, stored, toastsSeen, topRoute, visiblePage } from './support'
+import { bodyOf, codeBoxes, codesSentTo, lastCode, path, pauseClock, recordToasts, routeFirst, sentTo, standsStill, stored, toastsSeen, topRoute, visiblePage } from './support'
 import { PANEL_ACCOUNT_IDS, PANEL_CARDS, PANEL_PAN_PAGE, PANEL_PAY_PASSWORD, PANEL_SCENES, PANEL_TOKENS, UNFREEZE_REFUSAL } from '../../sandbox/routes/cardPanel.ts'
 import { CLOSE_200_CARD_ID, MONEY_MAILS, MONEY_TOKENS } from '../../sandbox/routes/cardMoney.ts'
 
@@ -278,16 +278,30 @@ test.describe('unfreezing by e-mail code', () => {
     const mail = 'panel.google@pexlo.test'
     await recordToasts(page)
     await page.clock.install()
+    // The first code's answer is held until the clock stands still, so the countdown is read from its start.
+    let arrived!: () => void
+    let release!: () => void
+    const asked = new Promise<void>((r) => (arrived = r))
+    const held = new Promise<void>((r) => (release = r))
+    await routeFirst(page, '**/home-web/user/sendVerificationCode*', async (route) => {
+      arrived()
+      await held
+      await route.continue()
+    })
     // Opened over the card tab, as a jump link opens it; going back shows the tab again.
     const panel = await CardPanel.open(page, PANEL_TOKENS.authenticator)
     await page.evaluate((url) => (window as unknown as { __pexlo: { platform: { navigateTo(o: { url: string }): void } } }).__pexlo.platform.navigateTo({ url }), `/pages/member/cardUnfreezeEmailVerify/cardUnfreezeEmailVerify?cardId=${PANEL_ACCOUNT_IDS.authenticator * 10 + 2}`)
     const form = visiblePage(page).getByTestId('unfreeze-verify')
+    await asked
+    await pauseClock(page)
+    release()
     await expect(form.getByTestId('unfreeze-verify-email')).toHaveText(mail)
     await expect.poll(() => sentTo(sandbox, '/user/sendVerificationCode')).toBe(1)
     await expect(form.getByTestId('unfreeze-verify-countdown')).toHaveText(/^60s/)
     await page.clock.runFor(59_000)
     await expect(form.getByTestId('unfreeze-verify-countdown')).toHaveText(/^1s/)
     await page.clock.runFor(1_000)
+    await page.clock.resume()
     await form.getByTestId('unfreeze-verify-resend').click()
     await expect.poll(() => codesSentTo(sandbox, mail).length).toBe(2)
     await expect.poll(() => toastsSeen(page)).toContain('Code resent successfully')
