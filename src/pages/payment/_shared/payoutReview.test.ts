@@ -59,7 +59,7 @@ describe('the payout review', () => {
     it.each(BAD)('with %s shows "--" or nothing for it, never NaN, undefined or [object Object], and cannot be confirmed', async (_name, change) => {
       const { wrapper, vm } = await review(variant, { ...GOOD, ...change })
       const shown = wrapper.get('[data-testid="payout-review"]').text()
-      expect(shown).not.toMatch(/NaN|undefined|\[object Object\]|Infinity|-0\.5/)
+      expect(shown).not.toMatch(/NaN|undefined|\[object Object\]|Infinity|-0\.5|[{}[\]]/)
       const confirm = wrapper.get('[data-testid="payout-review-confirm"]')
       // A figure the card review does not show (the wallet's total) leaves it confirmable.
       const unread = variant === 'card' && 'actualPaymentAmount' in change
