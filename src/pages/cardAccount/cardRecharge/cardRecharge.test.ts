@@ -175,4 +175,28 @@ describe('top-up figures the page cannot read', () => {
     expect(m.wrapper.get('[data-testid="recharge-min-tip"]').text()).toContain('10')
     expect(m.wrapper.get('[data-testid="recharge-confirm"]').attributes('disabled')).toBeUndefined()
   })
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a payment that is a record', { walletRequired: { v: 50 } }],
+    ['a negative shortfall', { usdShortfall: -47.75 }],
+    ['a rate of NaN', { exchangePreview: { fromAmount: '47.8', exchangeRate: 'NaN' } }],
+  ])('an exchange preview with %s shows "--" for it and cannot be confirmed', async (_name, bad) => {
+    const { vm, http, wrapper } = await opened('2')
+    vm.setTyped('50')
+    await vi.advanceTimersByTimeAsync(200)
+    const preview = { exchangeStatus: 'PREVIEW_REQUIRED', exchangeConfirmToken: 'X1', walletRequired: '50.75', usdAvailable: '3.00', usdShortfall: '47.75', exchangePreview: { fromAmount: '47.8', exchangeRate: '0.99' }, ...bad }
+    http.answer(topUpCard.path, { code: 1001, resultMap: preview })
+    ;(vm as unknown as { autoExchangeChecked: boolean }).autoExchangeChecked = true
+    await vm.submit()
+    await settle()
+    const sheet = wrapper.get('[data-testid="recharge-exchange-sheet"]')
+    expect(sheet.text()).toContain('--')
+    expect(sheet.text()).not.toMatch(/NaN|undefined|\[object Object\]|-\d|[{}]/)
+    const pay = wrapper.get('[data-testid="recharge-exchange-pay"]')
+    expect(pay.attributes('disabled')).toBe('')
+    const sent = http.calls.filter((c) => c.path === topUpCard.path).length
+    ;(vm as unknown as { confirmExchange(): void }).confirmExchange()
+    await settle()
+    expect(http.calls.filter((c) => c.path === topUpCard.path)).toHaveLength(sent)
+  })
 })
