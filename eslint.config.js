@@ -159,6 +159,16 @@ export default tseslint.config(
         selector: "MemberExpression[object.type='ThisExpression'][property.name='$toast']",
         message: "Show a toast with say() of '@/utils/toast'.",
       }, {
+        // A refusal is no network failure: its fallback text is the request layer's server-error text
+        // (serverErrorText() of utils/toast) or the road's own, never the network text, which invites
+        // a retry of what the server refused.
+        selector: [
+          "Property[key.name='failText'] :matches(Literal[value='common.networkError'], CallExpression[callee.name='networkText'], MemberExpression[property.name='networkError'])",
+          "VariableDeclarator[id.name='failText'] :matches(Literal[value='common.networkError'], CallExpression[callee.name='networkText'], MemberExpression[property.name='networkError'])",
+          "CallExpression[callee.name='shownMessage'] > :matches(Literal[value='common.networkError'], CallExpression[callee.name='networkText'], MemberExpression[property.name='networkError'], CallExpression:has(Literal[value='common.networkError']))",
+        ].join(', '),
+        message: "A refusal falls back to serverErrorText() of '@/utils/toast' (or the road's own text), never the network text.",
+      }, {
         // A section read by name is typed by the reference table already.
         selector: "TSAsExpression > CallExpression.expression[callee.property.name='$tm'], TSAsExpression > CallExpression.expression[callee.name='tSection']",
         message: 'A section reads typed by the reference table: drop the cast.',

@@ -6,7 +6,7 @@
  * (card binding also takes 200); lists of rows sit beside `resultMap`.
  */
 import { endpoint } from './client'
-import { list, record, resultMapData, rowsReply } from './shape'
+import { list, record, resultMapData, rowsListed, rowsReply } from './shape'
 import { okCode1, type Envelope } from './envelope'
 import type { Amount } from '@/utils/money'
 import type { Nationality } from '@/utils/nationality'
@@ -113,7 +113,8 @@ export const templateDetail = endpoint<TemplateDetailRequest, ResultMapReply<{ d
 )
 
 /** The customer's cards, in `rows`. */
-export const myCards = endpoint<Record<string, never>, RowsReply<UserBankCard>>('get', '/bankcard/mine/list', okCode1, rowsReply())
+/** The customer's cards: a reply without its list is a failed load, never "no cards" (which offers a first one). */
+export const myCards = endpoint<Record<string, never>, RowsReply<UserBankCard>>('get', '/bankcard/mine/list', okCode1, rowsListed())
 
 /** One card's balance (`resultMap.balance`). */
 export const cardBalance = endpoint<{ bankCardId: number | string }, ResultMapReply<{ balance?: Amount; currency?: string; symbol?: string }>>(

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { endpoint, useTransport, type Transport } from './client'
 import { okCode1 } from './envelope'
-import { anything, dataReply, list, optional, record, resultMapData, rowsReply, type Shape } from './shape'
+import { anything, dataReply, list, optional, record, resultMapData, rowsListed, rowsReply, type Shape } from './shape'
 
 describe('shape checks', () => {
   it.each([
@@ -12,6 +12,10 @@ describe('shape checks', () => {
     ['rows a text', rowsReply(), { code: 1, rows: 'a,b' }, false],
     ['rows holding null', rowsReply(), { code: 1, rows: [{ a: 1 }, null] }, false],
     ['rows holding a list', rowsReply(), { code: 1, rows: [[1]] }, false],
+    ['listed rows, empty', rowsListed(), { code: 1, rows: [] }, true],
+    ['listed rows, absent', rowsListed(), { code: 1 }, false],
+    ['listed rows, null', rowsListed(), { code: 1, rows: null }, false],
+    ['listed rows, a record', rowsListed(), { code: 1, rows: { a: 1 } }, false],
     ['resultMap.data a record', resultMapData(), { resultMap: { data: { x: 1 } } }, true],
     ['resultMap a list', resultMapData(), { resultMap: [{ data: {} }] }, false],
     ['resultMap.data a list where a record is read', resultMapData(), { resultMap: { data: [] } }, false],

@@ -34,6 +34,9 @@ export function list(item: Shape = record()): Shape {
 /** A page of `rows` (records unless told). */
 export const rowsReply = (row: Shape = record()): Shape => record({ rows: list(row) })
 
+/** A `rows` list that must be there: where an absent or null list would read as "none", it is a failed load. */
+export const rowsListed = (row: Shape = record()): Shape => (value) => isRecord(value) && list(row)(value.rows)
+
 /** A `resultMap` of the shape. */
 export const resultMapReply = (map: Shape = record()): Shape => record({ resultMap: map })
 

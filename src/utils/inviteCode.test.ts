@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
 import { FakeStorage, getStorageSync, setStorageBackend, setStorageSync } from '@/platform/storage'
-import { applyInviteCodeToPage, captureInviteCode, getInviteCode, setInviteCode } from './inviteCode'
+import { applyInviteCodeToPage, captureInviteCode, forgetInviteCode, getInviteCode, setInviteCode } from './inviteCode'
 
 const landing = () => ({ inviteCode: '', optionsCode: '', inviteDisable: false })
 const register = () => ({ form: { inviteCode: '' }, inviteDisable: false })
@@ -82,5 +82,50 @@ describe('invite codes', () => {
     const w = mount(Page)
     applyInviteCodeToPage(w.vm, { inviteCode: 'LIVE' })
     expect(w.vm.$data).toEqual({ inviteCode: 'LIVE', optionsCode: 'LIVE', inviteDisable: true })
+  })
+
+  it.each([
+    ['decoded once and trimmed', { code: '%20%20PXSPACE%20' }, 'PXSPACE'],
+    ['decoded once only', { code: 'PX%2541' }, 'PX%41'],
+    ['a broken escape taken as written', { code: 'PX%E0' }, 'PX%E0'],
+    ['twelve characters kept', { code: 'ABCDEFGHIJKL' }, 'ABCDEFGHIJKL'],
+    ['a longer code is none', { code: 'A'.repeat(13) }, ''],
+    ['a code of 5,000 characters is none', { inviteCode: 'X'.repeat(5000) }, ''],
+  ])('a code from the address is %s', (_name, opts, expected) => {
+    expect(captureInviteCode(opts)).toBe(expected)
+    expect(getInviteCode()).toBe(expected)
+    const page = landing()
+    applyInviteCodeToPage(page, opts)
+    expect(page.inviteCode).toBe(expected)
+  })
+
+  it('reads a stored code longer than a field takes as none', () => {
+    setStorageSync('inviteCode', 'Y'.repeat(5000))
+    expect(getInviteCode()).toBe('')
+    const page = register()
+    applyInviteCodeToPage(page)
+    expect(page.form.inviteCode).toBe('')
+  })
+
+  it('keeps no code seen while a customer is signed in, though the page shows it; a code kept before stays', () => {
+    setStorageSync('token', 'T1')
+    const page = landing()
+    expect(captureInviteCode({ code: 'MINE' })).toBe('MINE')
+    applyInviteCodeToPage(page, { code: 'MINE' })
+    expect(page.inviteCode).toBe('MINE')
+    expect(getStorageSync('inviteCode')).toBe('')
+
+    setStorageSync('inviteCode', 'EARLIER')
+    captureInviteCode({ code: 'MINE' })
+    expect(getInviteCode()).toBe('EARLIER')
+  })
+
+  it('forgets the stored code', () => {
+    setInviteCode('USED')
+    forgetInviteCode()
+    expect(getInviteCode()).toBe('')
+    const page = register()
+    applyInviteCodeToPage(page)
+    expect(page.form.inviteCode).toBe('')
   })
 })

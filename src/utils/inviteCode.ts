@@ -4,16 +4,41 @@
  * being shown, so a registration many pages later still carries it. A page
  * whose own `code` option names something else (the wallet payment page's
  * wallet) gives an invite code only through `inviteCode`.
+ *
+ * The code waits for the registration it came for and no longer: one seen
+ * while a customer is signed in (their own link, say) is not kept, and a
+ * registration that completes forgets it, so the next sign-up on the device
+ * starts empty.
  */
-import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 
 export const INVITE_CODE_KEY = 'inviteCode'
 
+/** The longest code the invite-code fields take. */
+export const INVITE_CODE_MAX = 12
+
 export type PageOptions = Record<string, unknown>
 
-/** Absent or null gives ""; anything else its text, trimmed. */
+/** Absent or null gives ""; anything else its text, trimmed; a code longer than a field takes is none. */
 export function cleanCode(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value).trim()
+  const code = value === undefined || value === null ? '' : String(value).trim()
+  return code.length > INVITE_CODE_MAX ? '' : code
+}
+
+/** A code as written in an address ("%20PX1%20"): decoded once, then clean; a broken escape stays as written. */
+export function inviteCodeFromAddress(value: unknown): string {
+  if (typeof value !== 'string') return cleanCode(value)
+  try {
+    return cleanCode(decodeURIComponent(value))
+  } catch {
+    return cleanCode(value)
+  }
+}
+
+/** Whether a customer is signed in on this device. */
+function signedIn(): boolean {
+  const token = getStorageSync('token')
+  return typeof token === 'string' ? token.trim() !== '' : Boolean(token)
 }
 
 /** Routes whose `code` option is not an invitation. */
@@ -30,9 +55,9 @@ export function codeIsOwn(route: string | undefined): boolean {
 /** The code of page options: `code`, or `inviteCode` when `code` is absent or empty (only `inviteCode` on a page whose `code` is its own). */
 function optionsCode(options: PageOptions | null | undefined, route?: string): string {
   if (!options) return ''
-  if (codeIsOwn(route)) return cleanCode(options.inviteCode)
+  if (codeIsOwn(route)) return inviteCodeFromAddress(options.inviteCode)
   const code = options.code
-  return cleanCode(code === undefined || code === null || code === '' ? options.inviteCode : code)
+  return inviteCodeFromAddress(code === undefined || code === null || code === '' ? options.inviteCode : code)
 }
 
 /** Stores a non-empty clean code and returns it ("" when there is none). */
@@ -42,16 +67,25 @@ export function setInviteCode(code: unknown): string {
   return clean
 }
 
+/** Forgets the stored code: a registration has used it. */
+export function forgetInviteCode(): void {
+  removeStorageSync(INVITE_CODE_KEY)
+}
+
 /** The stored code, clean, or "". */
 export function getInviteCode(): string {
   return cleanCode(getStorageSync(INVITE_CODE_KEY))
 }
 
-/** Stores a code that came with the page options; returns the code now in force. */
+/**
+ * Stores a code that came with the page options, unless a customer is signed in (the code is then
+ * no one's registration); returns the code now in force.
+ */
 export function captureInviteCode(options: PageOptions = {}, route?: string): string {
   const code = optionsCode(options, route)
-  if (code) return setInviteCode(code)
-  return getInviteCode()
+  if (!code) return getInviteCode()
+  if (signedIn()) return code
+  return setInviteCode(code)
 }
 
 type Fields = Record<string, unknown>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import Big from 'big.js'
-import { decimalText, fixed, formatAmount, groupThousands, isNumeric, isZero, roundHalfUp, toBig, trimFractionZeros, truncate, withCurrency } from './money'
+import { decimalText, figure, figuresRead, fixed, formatAmount, groupThousands, isNumeric, isZero, readFigure, roundHalfUp, sentFigure, toBig, trimFractionZeros, truncate, withCurrency } from './money'
 
 const text = (b: Big | null) => (b === null ? null : b.toFixed())
 
@@ -108,5 +108,35 @@ describe('display', () => {
     [null, {}, ''],
   ])('formats %j with %j as %s', (value, options, expected) => {
     expect(formatAmount(value, options)).toBe(expected)
+  })
+})
+
+describe('figures the app cannot read', () => {
+  it.each<[string, unknown, string, string]>([
+    ['a decimal text', '10.50', '10.50', '10.5'],
+    ['a number', 1234.5, '1234.5', '1,234.5'],
+    ['zero', 0, '0', '0'],
+    ['absent', undefined, '--', '--'],
+    ['null', null, '--', '--'],
+    ['empty', '', '--', '--'],
+    ['NaN', Number.NaN, '--', '--'],
+    ['a text of NaN', 'NaN', '--', '--'],
+    ['Infinity', Number.POSITIVE_INFINITY, '--', '--'],
+    ['a record', { value: 1 }, '--', '--'],
+    ['a list', [1], '--', '--'],
+    ['a word', 'ten', '--', '--'],
+    ['a negative', -5, '--', '--'],
+  ])('%s reads as sent %s and formatted %s', (_name, v, sent, formatted) => {
+    expect(sentFigure(v)).toBe(sent)
+    expect(figure(v)).toBe(formatted)
+    expect(readFigure(v) === null).toBe(sent === '--')
+  })
+
+  it('takes a negative only where a figure may be one, and reads a set only when every figure reads', () => {
+    expect(figure(-5, { signed: true, digits: 2 })).toBe('-5.00')
+    expect(sentFigure('-5', true)).toBe('-5')
+    expect(figuresRead(['1', 2, '0.5'])).toBe(true)
+    expect(figuresRead(['1', Number.NaN])).toBe(false)
+    expect(figuresRead([-1], true)).toBe(true)
   })
 })

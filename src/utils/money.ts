@@ -105,3 +105,37 @@ export function formatAmount(v: Amount, options: FormatOptions = {}): string {
   const grouped = options.group === false ? text : groupThousands(text)
   return options.currency ? withCurrency(grouped, options.currency) : grouped
 }
+
+/** What a figure the app cannot read shows as. */
+export const NO_FIGURE = '--'
+
+/**
+ * A figure the app can read: a finite number or numeric text, and not below zero unless `signed`
+ * (a fee, a price, a balance or a limit never is). `null` for anything else: missing, of another
+ * type, NaN, Infinity, or negative where it cannot be.
+ */
+export function readFigure(v: unknown, signed = false): Big | null {
+  const b = toBig(v)
+  return b === null || (!signed && b.lt(0)) ? null : b
+}
+
+/** Whether every figure reads (`readFigure`). */
+export function figuresRead(values: readonly unknown[], signed = false): boolean {
+  return values.every((v) => readFigure(v, signed) !== null)
+}
+
+export interface FigureOptions extends FormatOptions {
+  /** The figure may be below zero (a change, a profit). */
+  signed?: boolean
+}
+
+/** A figure for display (`formatAmount`), or "--" when it cannot be read (`readFigure`). */
+export function figure(v: unknown, options: FigureOptions = {}): string {
+  const b = readFigure(v, options.signed)
+  return b === null ? NO_FIGURE : formatAmount(b.toFixed(), options)
+}
+
+/** A figure as the server wrote it ("10.00" stays "10.00"), or "--" when it cannot be read (`readFigure`). */
+export function sentFigure(v: unknown, signed = false): string {
+  return readFigure(v, signed) === null ? NO_FIGURE : String(v).trim()
+}

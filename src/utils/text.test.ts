@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { base64encode, filterCommon, getByteLength, removeHTMLTag } from './text'
+import { base64encode, filterCommon, getByteLength, plainText, removeHTMLTag } from './text'
 
 describe('filterCommon', () => {
   const statuses = [
@@ -30,5 +30,21 @@ describe('text helpers', () => {
   it('counts wide characters and "^" twice, and strips markup', () => {
     expect(getByteLength('a^中')).toBe(5)
     expect(removeHTMLTag('<p>Hello <b>world</b></p>')).toBe('Helloworld')
+  })
+})
+
+describe('a server value as text', () => {
+  it.each<[unknown, string]>([
+    ['GCash', 'GCash'],
+    [42, '42'],
+    [0, '0'],
+    [undefined, ''],
+    [null, ''],
+    [Number.NaN, ''],
+    [{ name: 'x' }, ''],
+    [['a'], ''],
+    [true, ''],
+  ])('%j shows as %j', (v, shown) => {
+    expect(plainText(v)).toBe(shown)
   })
 })

@@ -57,3 +57,13 @@ export function formatScene(text: string): Record<string, string | undefined> {
   }
   return out
 }
+
+/**
+ * A server's value shown as text: a text as it is, a finite number as its digits, anything else
+ * (missing, null, a record, a list, NaN) as "" so the screen never reads "undefined", "NaN" or
+ * "[object Object]".
+ */
+export function plainText(v: unknown): string {
+  if (typeof v === 'string') return v
+  return typeof v === 'number' && Number.isFinite(v) ? String(v) : ''
+}

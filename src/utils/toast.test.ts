@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { RecordingToast, setToastService, type ToastService } from '@/platform/toast'
-import { say, toastIcon } from './toast'
+import { say, sayRefusal, toastIcon } from './toast'
 
 describe('say', () => {
   let toasts: RecordingToast
@@ -23,6 +23,11 @@ describe('say', () => {
     ['Failed', 'none'],
     ['Unsuccessful', 'none'],
     ['Operation UNSUCCESSFUL', 'none'],
+    ['Exchange not successful', 'none'],
+    ['The exchange was not successful, please try again', 'none'],
+    ['兑换不成功', 'none'],
+    ['操作未成功', 'none'],
+    ['교환이 성공하지 못했습니다', 'none'],
     ['', 'none'],
     [undefined, 'none'],
   ])('shows %s with icon %s', (text, icon) => {
@@ -30,6 +35,11 @@ describe('say', () => {
     void say(text)
     const call = toasts.calls.at(-1)
     expect(call).toEqual({ kind: 'toast', opts: { title: text ?? '', icon, duration: 2000 } })
+  })
+
+  it.each(['Success', 'not successful', '不成功', '성공하지 못했습니다', 'Unsuccessful', '操作成功'])('shows the refusal %s without the success icon', (text) => {
+    void sayRefusal(text)
+    expect(toasts.calls.at(-1)).toEqual({ kind: 'toast', opts: { title: text, icon: 'none' } })
   })
 
   it('resolves 2000 ms after the toast shows, not earlier', async () => {

@@ -3,7 +3,8 @@
  * indicator titled from the tables. A page calls `say(text)`: a toast of
  * 2 seconds whose icon follows its text. `say(text, { icon: 'none' })` fixes
  * the icon whatever the text says. `networkText()` is the request layer's
- * network text, `shownMessage()` a server's message as a toast shows it.
+ * network text, `serverErrorText()` its text for a refusal without a
+ * message, `shownMessage()` a server's message as a toast shows it.
  */
 import { getStorageSync } from '@/platform/storage'
 import { cutMessage, MESSAGE_LIMIT, showLoading, showToast } from '@/platform/toast'
@@ -14,14 +15,18 @@ export { MESSAGE_LIMIT }
 
 export type ToastIcon = 'success' | 'none'
 
+/** Words that say a success did not happen: "unsuccessful", "not successful", "不成功", "성공하지 못했습니다". */
+const NOT_SUCCESS = /un-?success|not\s+(?:been\s+)?success|non-?success|no\s+success|[不未没沒]成功|成功しませんでした|성공하지|성공 못|성공못/i
+
 /**
  * The success icon goes with a text that says success ("成功", "success" in any
- * case, "성공"), but never with one that says "unsuccess": a server message
- * reporting a failure must not look like a success.
+ * case, "성공"), but never with one that says it did not succeed: a text
+ * reporting a failure must not look like a success. A refusal never takes the
+ * icon at all, whatever its words (`sayRefusal`).
  */
 export function toastIcon(text: unknown): ToastIcon {
   const s = text == null ? '' : String(text)
-  if (/unsuccess/i.test(s)) return 'none'
+  if (NOT_SUCCESS.test(s)) return 'none'
   return s.includes('成功') || /success/i.test(s) || s.includes('성공') ? 'success' : 'none'
 }
 
@@ -84,9 +89,22 @@ export const say: SayFn = Object.assign(
   { success: () => say(t('common.operationSuccess')) },
 )
 
+/** Shows a refusal's text (the server said no): without the success icon, whatever its words. */
+export function sayRefusal(text: unknown): Promise<void> {
+  return say(text, { icon: 'none' })
+}
+
 /** The request layer's network text in the stored language. */
 export function networkText(): string {
   return serverLangEntry(getStorageSync('locale')).networkError
+}
+
+/**
+ * The request layer's server-error text in the stored language: what a refusal without a message
+ * reads as. A refusal is never told as a network failure, which would invite a retry.
+ */
+export function serverErrorText(): string {
+  return serverLangEntry(getStorageSync('locale')).serverError
 }
 
 /** A server message as shown: a non-empty text cut at 200 characters, else the road's failure text. */

@@ -89,6 +89,14 @@ describe('the toast rules', () => {
   })
 })
 
+describe('the refusal text rule', () => {
+  it('refuses the network text as the fallback of a refusal and lets the server-error text and a road\'s own pass', async () => {
+    const found = await lintAs('page-refusal-network-text.ts', 'src/pages/planted/planted.ts')
+    expect(found.map((m) => [m.rule, m.line])).toEqual([8, 9, 10, 11, 12].map((line) => ['no-restricted-syntax', line]))
+    expect(found.every((m) => m.text.includes('serverErrorText()'))).toBe(true)
+  })
+})
+
 describe('the section rule', () => {
   it('refuses a cast of a section read by $tm or tSection and lets a typed read pass', async () => {
     const found = await lintAs('page-casts-section.ts', 'src/pages/planted/planted.ts')

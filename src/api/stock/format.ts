@@ -3,6 +3,7 @@
  * as written (big.js), so 1.005 shows as 1.01, where binary floats would give 1.00.
  */
 import Big from 'big.js'
+import { NO_FIGURE, readFigure, toBig } from '@/utils/money'
 
 /** A finite number, else 0 (absent, null, empty or non-numeric text). */
 export function toNumber(v: unknown): number {
@@ -29,6 +30,12 @@ function fixed(v: unknown, dp: number): string {
 export const fixed2 = (v: unknown): string => fixed(v, 2)
 export const fixed3 = (v: unknown): string => fixed(v, 3)
 
+/** A price with its dollar sign and `dp` decimals; "--" for one that cannot be read (absent, no number, below zero). */
+export function priceText(v: unknown, dp: number): string {
+  const b = readFigure(v)
+  return b === null ? NO_FIGURE : '$' + b.round(dp, Big.roundHalfUp).toFixed(dp)
+}
+
 /** "+" for 0 or more, then 2 decimals; a negative number keeps its minus. */
 export function signed2(v: unknown): string {
   const n = toNumber(v)
@@ -52,9 +59,10 @@ export function trimmed8(v: unknown): string {
   return text === '-0' ? '0' : text
 }
 
-/** "0.00" for absent, null or the empty text; else the value as text, unchanged. */
+/** "0.00" for absent, null or the empty text; "--" for what reads as no number (a record, NaN); else the value as text, unchanged. */
 export function amountText(v: unknown): string {
-  return v === undefined || v === null || v === '' ? '0.00' : String(v)
+  if (v === undefined || v === null || v === '') return '0.00'
+  return toBig(v) === null ? NO_FIGURE : String(v)
 }
 
 /** Exact arithmetic for changes: a − b, and (a − b) / b × 100 (0 when b is 0). */

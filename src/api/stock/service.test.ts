@@ -38,8 +38,12 @@ describe('market rows', () => {
     [
       'a flat row with its own names',
       { channelSymbol: 'X', displayName: 'Ex', displaySymbol: 'EX/U', baseCurrency: 'EXAMPLE', logoUrl: '/l.png', changePercent: 0, direction: 'down-ish', favorite: true },
-      { name: 'Ex', code: 'EX/U', avatar: 'EXAM', logo: '/l.png', logoUrl: '/l.png', price: '$0.000', change: '+0.00%', positive: true, starActive: true },
+      { name: 'Ex', code: 'EX/U', avatar: 'EXAM', logo: '/l.png', logoUrl: '/l.png', price: '--', change: '+0.00%', positive: true, starActive: true },
     ],
+    ['a negative price', { channelSymbol: 'N', latestPrice: -12.5 }, { price: '--' }],
+    ['a price that is a record', { channelSymbol: 'N', latestPrice: { v: 1 } as never }, { price: '--' }],
+    ['a price of NaN', { channelSymbol: 'N', latestPrice: Number.NaN }, { price: '--' }],
+    ['a price as text', { channelSymbol: 'N', latestPrice: '7.1' }, { price: '$7.100' }],
     ['a row without a symbol', { displayName: '' }, { key: '', symbol: '', name: '', code: '/USDT', avatar: '' }],
   ])('%s', (_, row, expected) => {
     expect(stock.marketRowRecord(row)).toMatchObject(expected)

@@ -7,7 +7,8 @@
 import * as api from './api'
 import type { StockExchangeRule, StockMarketDetail, StockMarketIndex, StockMarketRow } from './api'
 import { cacheRecord, cachedRecord, isFavorite, readFavorites, setStockFavorite } from './cache'
-import { amountText, change, compactVolume, fixed2, fixed3, signed2, signedPercent, toNumber, toOptionalNumber } from './format'
+import { amountText, change, compactVolume, fixed2, priceText, signed2, signedPercent, toNumber, toOptionalNumber } from './format'
+import { sentFigure } from '@/utils/money'
 import { loadSupportedPeriods, MISSING_SYMBOL, searchKlineWindow, summarizeKlineSeries, toKlineCandles } from './kline'
 import { baseSymbol, displayCode, stockSymbolText, toUsdQuoteSymbol } from './symbols'
 import {
@@ -49,7 +50,7 @@ export function marketRowRecord(row: StockMarketRow): StockRecord {
     avatar: (nonEmpty(row.baseCurrency) || baseSymbol(symbol)).slice(0, 4),
     logoUrl,
     logo: logoUrl,
-    price: '$' + fixed3(row.latestPrice),
+    price: priceText(row.latestPrice, 3),
     changeValue: signed2(row.changeAmount),
     changePercent: percent,
     change: percent,
@@ -93,7 +94,7 @@ export function indexCard(row: StockMarketIndex): StockIndexCard {
     indexCode: code,
     name,
     displayName: name,
-    value: amountText(row.latestPrice),
+    value: sentFigure(row.latestPrice),
     diff: `${signed2(row.changeAmount)} ${signedPercent(row.changePercent)}`,
     positive: upper(row.direction) !== 'DOWN',
     trend: numbers(row.sparkline),
@@ -141,7 +142,7 @@ export function refineWithDetail(stock: StockRecord, detail: StockMarketDetail):
     code: nonEmpty(detail.displaySymbol) || stock.code,
     avatar: baseSymbol(symbol).slice(0, 4),
     logo: nonEmpty(detail.logoUrl) || stock.logo,
-    price: '$' + fixed2(detail.latestPrice),
+    price: priceText(detail.latestPrice, 2),
     changeValue: signed2(detail.changeAmount),
     changePercent: percent,
     change: percent,

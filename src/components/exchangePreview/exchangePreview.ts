@@ -5,7 +5,8 @@
  */
 import type { ExchangePreviewData } from '@/api/cards'
 import type { Coupon } from '@/api/member'
-import { fixed, isZero, toBig } from '@/utils/money'
+import { fixed, isZero, readFigure, sentFigure, toBig } from '@/utils/money'
+import { plainText } from '@/utils/text'
 
 export interface PreviewRow {
   key: 'payAmount' | 'usdAvailable' | 'usdShortfall' | 'usdtConsume' | 'fee' | 'rate'
@@ -33,12 +34,13 @@ const two = (v: unknown): string => fixed(v, 2, 'halfUp') ?? '0.00'
 export function previewRows(preview: ExchangePreviewData | null | undefined, own: PreviewFallbacks): PreviewRow[] {
   const p = preview ?? {}
   const x = p.exchangePreview ?? {}
-  const from = x.fromCurrency || 'USDT'
-  const to = x.toCurrency || 'USD'
-  const pay = preview ? (given(p.walletRequired) ? String(p.walletRequired) : given(p.totalCost) ? String(p.totalCost) : '0.00') : two(own.payAmount)
-  const usd = given(p.usdAvailable) ? String(p.usdAvailable) : two(own.usdBalance)
+  const from = plainText(x.fromCurrency) || 'USDT'
+  const to = plainText(x.toCurrency) || 'USD'
+  // A figure of the preview that cannot be read (of another type, NaN, below zero) shows as "--".
+  const pay = preview ? (given(p.walletRequired) ? sentFigure(p.walletRequired) : given(p.totalCost) ? sentFigure(p.totalCost) : '0.00') : two(own.payAmount)
+  const usd = given(p.usdAvailable) ? sentFigure(p.usdAvailable) : two(own.usdBalance)
   let shortfall: string
-  if (present(p.usdShortfall)) shortfall = String(p.usdShortfall)
+  if (present(p.usdShortfall)) shortfall = sentFigure(p.usdShortfall)
   else {
     const diff = (toBig(own.payAmount) ?? toBig(0)!).minus(toBig(own.usdBalance) ?? toBig(0)!)
     shortfall = two(diff.lt(0) ? 0 : diff)
@@ -47,12 +49,19 @@ export function previewRows(preview: ExchangePreviewData | null | undefined, own
     { key: 'payAmount', labelKey: 'cardRecharge.exchangePayAmount', value: `${pay} USD` },
     { key: 'usdAvailable', labelKey: 'cardRecharge.exchangeUsdAvailable', value: `${usd} USD` },
     { key: 'usdShortfall', labelKey: 'cardRecharge.exchangeUsdShortfall', value: `${shortfall} USD` },
-    { key: 'usdtConsume', labelKey: 'cardRecharge.exchangeUsdtConsume', value: `${present(x.fromAmount) ? String(x.fromAmount) : '0.00000000'} USDT` },
+    { key: 'usdtConsume', labelKey: 'cardRecharge.exchangeUsdtConsume', value: `${present(x.fromAmount) ? sentFigure(x.fromAmount) : '0.00000000'} USDT` },
   ]
-  if (given(x.exchangeFee)) rows.push({ key: 'fee', labelKey: 'cardRecharge.exchangeFee', value: `${String(x.exchangeFee)} ${from}` })
-  const rate = present(x.exchangeRate) ? String(x.exchangeRate) : '0.00000000'
+  if (given(x.exchangeFee)) rows.push({ key: 'fee', labelKey: 'cardRecharge.exchangeFee', value: `${sentFigure(x.exchangeFee)} ${from}` })
+  const rate = present(x.exchangeRate) ? sentFigure(x.exchangeRate) : '0.00000000'
   rows.push({ key: 'rate', labelKey: 'cardRecharge.exchangeRate', value: `1 ${from} ≈ ${rate} ${to}` })
   return rows
+}
+
+/** Whether every figure a preview gives can be read: an exchange on a preview with one that cannot is not confirmed. */
+export function previewReadable(preview: ExchangePreviewData | null | undefined): boolean {
+  const p = preview ?? {}
+  const x = p.exchangePreview ?? {}
+  return [p.walletRequired, p.totalCost, p.usdAvailable, p.usdShortfall, x.fromAmount, x.exchangeFee, x.exchangeRate].every((v) => !present(v) || readFigure(v) !== null)
 }
 
 export type CouponStatus = 'available' | 'used' | 'expired'

@@ -1,2 +1,2 @@
-export { previewRows, couponItem } from './exchangePreview'
+export { previewRows, previewReadable, couponItem } from './exchangePreview'
 export type { PreviewRow, PreviewFallbacks, CouponItem, CouponStatus, CouponTexts } from './exchangePreview'

@@ -14,13 +14,14 @@
  *
  * The text of `failed` is toasted here, once: after a transport failure of the
  * request layer, which shows the network text itself, nothing more is shown.
- * The text of `refused` is toasted too, unless the page shows it itself
- * (`quiet`: a refusal that leads somewhere, a wrong-code look).
+ * The text of `refused` is toasted too, never with the success icon whatever
+ * its words, unless the page shows it itself (`quiet`: a refusal that leads
+ * somewhere, a wrong-code look; it toasts it with `sayRefusal`).
  */
 import type { Endpoint } from '@/api/client'
 import type { Envelope, RequestOptions } from '@/api/envelope'
 import { serverMessageOf, statusOf } from '@/utils/http'
-import { MESSAGE_LIMIT, networkText, say, shownMessage } from '@/utils/toast'
+import { MESSAGE_LIMIT, networkText, say, sayRefusal, shownMessage } from '@/utils/toast'
 
 export { MESSAGE_LIMIT }
 
@@ -78,6 +79,6 @@ export async function tapRequest<H extends object, Req, Rep extends Envelope>(
     return { kind: 'failed', text, lost: false }
   }
   const text = shownMessage(options.message ? options.message(reply) : serverMessageOf(reply), options.failText)
-  if (!options.quiet) say(text)
+  if (!options.quiet) sayRefusal(text)
   return { kind: 'refused', reply, text }
 }

@@ -3,9 +3,9 @@ import { endpoint, useTransport } from '@/api/client'
 import { okCode1 } from '@/api/envelope'
 import { RecordingToast, setToastService } from '@/platform/toast'
 import { FakeStorage, setStorageBackend } from '@/platform/storage'
-import { NETWORK_ERROR_TEXTS } from '@/utils/serverLang'
+import { NETWORK_ERROR_TEXTS, SERVER_ERROR_TEXTS } from '@/utils/serverLang'
 import { FakeHttp, deferred } from '@/testing'
-import { shownMessage } from '@/utils/toast'
+import { say, serverErrorText, shownMessage } from '@/utils/toast'
 import { MESSAGE_LIMIT, tapRequest } from './index'
 
 const ping = endpoint<{ n: number }, { code?: unknown; message?: unknown; data?: { pong: number } }>('post', '/ping', okCode1)
@@ -66,6 +66,28 @@ describe('tapRequest', () => {
     const result = await tapRequest(page, 'loading', ping, { n: 1 }, { failText: FAIL })
     expect(result).toMatchObject({ kind: 'refused', text })
     expect(toasts.titles()).toEqual([text])
+  })
+
+  it.each([
+    ['not successful', 'Exchange not successful'],
+    ['不成功', '兑换不成功'],
+    ['성공하지 못했습니다', '교환이 성공하지 못했습니다'],
+    ['Unsuccessful', 'Unsuccessful'],
+    ['Success', 'Success'],
+  ])('a refusal saying %s shows without the success icon; a success answer saying it keeps the word rule', async (_name, message) => {
+    const { http, toasts, page } = setup()
+    http.answer('/ping', { code: 0, message })
+    expect(await tapRequest(page, 'loading', ping, { n: 1 }, { failText: FAIL })).toMatchObject({ kind: 'refused', text: message })
+    expect(toasts.calls).toEqual([{ kind: 'toast', opts: { title: message, icon: 'none' } }])
+    void say(message)
+    expect(toasts.calls.at(-1)).toEqual({ kind: 'toast', opts: { title: message, icon: message === 'Success' ? 'success' : 'none', duration: 2000 } })
+  })
+
+  it('a refusal without a message on a road that falls back to the server-error text shows that text, never the network text', async () => {
+    const { http, toasts, page } = setup()
+    http.answer('/ping', { code: 1500 })
+    expect(await tapRequest(page, 'loading', ping, { n: 1 }, { failText: serverErrorText() })).toMatchObject({ kind: 'refused', text: SERVER_ERROR_TEXTS.en })
+    expect(toasts.titles()).toEqual([SERVER_ERROR_TEXTS.en])
   })
 
   it('after the request layer’s own transport failure (already toasted) shows nothing more', async () => {

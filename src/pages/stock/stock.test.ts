@@ -27,6 +27,27 @@ describe('the stock tab', () => {
   })
 })
 
+describe('market figures the tab cannot read', () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['a negative price', { latestPrice: -12.5 }],
+    ['a price that is a record', { latestPrice: { v: 1 } }],
+    ['a price of NaN', { latestPrice: 'NaN' }],
+    ['no price', {}],
+  ])('a market row with %s shows "--" for it, never NaN, undefined or [object Object]', async (_name, bad) => {
+    const row = { channelSymbol: 'NVDABUSDT', displayName: 'NVIDIA', changeAmount: 0.5, changePercent: 1.2, direction: 'UP', ...bad }
+    const index = { indexCode: 'SPX', displayName: 'S&P', latestPrice: { v: 1 }, changeAmount: 1, changePercent: 0.1 }
+    const answers = SHOW_READS.map(([method, path, reply]): QueuedAnswers => {
+      if (path === '/app/stock/market/list') return [method, path, { code: 0, data: [row] }]
+      if (path === '/app/stock/market/indexes') return [method, path, { code: 0, data: [index] }]
+      return [method, path, reply]
+    })
+    const m = await mountPage('pages/stock/stock', { user: { id: 1 }, answers })
+    await flushPromises()
+    expect(m.wrapper.get('[data-testid="stock-price"]').text()).toBe('--')
+    expect(m.wrapper.text()).not.toMatch(/NaN|undefined|\[object Object\]|\$-|[{}]/)
+  })
+})
+
 describe('editing the watchlist', () => {
   it('reads the watchlist again each time the page shows', async () => {
     const favourites = (...symbols: string[]) => ({ code: 0, data: symbols.map((symbol) => ({ symbol, name: symbol })) })

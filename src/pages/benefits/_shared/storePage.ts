@@ -4,6 +4,7 @@
  * request-number guard that lets only the newest load apply.
  */
 import type { StoreBrand } from '@/api/benefits/storeApi'
+import { NO_FIGURE } from '@/utils/money'
 
 /** Each value encoded as one component: "&" and "#" in a label or colour would otherwise cut the query. */
 export function encodeQuery(query: Record<string, unknown>): Record<string, string> {
@@ -20,12 +21,22 @@ export { queryText as queryValue } from '@/utils/query'
 
 const set = (v: unknown) => v !== undefined && v !== null && v !== ''
 
-/** "min - max" when both are set and differ, else whichever is set, else "". */
+/**
+ * A price as the store sends it ("$10", "10 USD", 10), shown as sent; "--" for one the page cannot
+ * read: of another type, without a figure, NaN, or below zero.
+ */
+export function priceText(v: unknown): string {
+  if (typeof v === 'number') return Number.isFinite(v) && v >= 0 ? String(v) : NO_FIGURE
+  if (typeof v !== 'string' || !/\d/.test(v) || /NaN|Infinity|-\s*\D{0,4}\d/i.test(v)) return NO_FIGURE
+  return v.trim()
+}
+
+/** "min - max" when both are set and differ, else whichever is set, else ""; a price it cannot read as "--". */
 export function formatPrice(brand: Pick<StoreBrand, 'min' | 'max'>): string {
   const { min, max } = brand
   if (!set(min) && !set(max)) return ''
-  if (set(min) && set(max) && String(min) !== String(max)) return `${min} - ${max}`
-  return String(set(min) ? min : max)
+  if (set(min) && set(max) && priceText(min) !== priceText(max)) return `${priceText(min)} - ${priceText(max)}`
+  return priceText(set(min) ? min : max)
 }
 
 export interface DetailQueryContext {

@@ -3,6 +3,7 @@ import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import en from '@/locale/en.json'
 import pt from '@/locale/pt.json'
 import { applyProductCard, deliveryRegions, saveDeliveryAddress, templateDetail } from '@/api/cardProducts'
+import { myCards } from '@/api/cards'
 import { deferred, mountPage, restoreFakes } from '@/testing'
 import type { MessageTable } from '@/utils/locale'
 import { CARD_MEMBERS, type MemberName } from './members'
@@ -416,6 +417,8 @@ describe('the application', () => {
   it('lets the customer try again after a lost connection, and the balance prompt leads to the top-up', async () => {
     const { http, f, nav, wrapper } = await atCode('goldCard')
     http.answer(applyProductCard.path, new Error('offline'), { code: 1501, message: 'Insufficient balance' })
+    // The card list, read before each try and after the lost one, shows no new card.
+    http.answer(myCards.path, ...Array.from({ length: 3 }, () => ({ code: 1, rows: [] })))
     await f.openCard('333333')
     expect(f.isSend).toBe(false)
     await f.openCard('333333')

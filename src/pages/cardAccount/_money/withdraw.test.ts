@@ -2,10 +2,12 @@ import { describe, expect, it } from 'vitest'
 import type { WithdrawCoin } from '@/api/cardMoney'
 import {
   addressPlaceholder,
+  figuresUnread,
   localCoins,
   minimumTip,
   preSendRefusal,
   reselect,
+  resultAmount,
   showsFeeLines,
   submitRefusal,
   takeAllAmount,
@@ -101,10 +103,39 @@ describe('the withdrawal texts', () => {
   it('gives USDT the fixed fee text in "jp" only, and keeps the chosen coin across replies', () => {
     const rows = [coin({ withdrawFeeDescription: 'server' }), coin({ symbol: 'BTC', withdrawFeeDescription: 'btc' })]
     expect(localCoins(rows, 'jp').map((r) => r.withdrawFeeDescription)).toEqual([expect.stringContaining('3,000 USDT'), 'btc'])
-    expect(localCoins(rows, 'en')).toBe(rows)
+    expect(localCoins(rows, 'en')).toEqual(rows)
     expect(reselect(rows, { symbol: 'BTC' }).symbol).toBe('BTC')
     expect(reselect(rows, { symbol: 'ETH' }).symbol).toBe('USDT')
     expect(reselect([], { symbol: 'ETH' })).toEqual({})
+  })
+})
+
+describe('coin figures the page cannot read', () => {
+  const key = (k: string) => k
+  const ready = { code: '123456', amount: '20', hashAddress: 'T1', payPassword: '123456' }
+  it.each<[string, Record<string, unknown>]>([
+    ['a balance that is a record', { availableAmount: { v: 100 } }],
+    ['a negative balance', { availableAmount: -100 }],
+    ['a fee of NaN', { withdrawFee: Number.NaN }],
+    ['a negative fee', { withdrawFee: -1 }],
+    ['a fee that is a text', { withdrawFee: 'two' }],
+    ['a minimum that is a list', { withdrawTimeLimit: [10] }],
+  ])('%s shows as "--" and stops the code and the submit', (_name, bad) => {
+    const [shown] = localCoins([coin(bad as Partial<WithdrawCoin>)], 'en')
+    const member = Object.keys(bad)[0] as keyof WithdrawCoin
+    expect(shown![member]).toBe('--')
+    expect(figuresUnread(shown!)).toBe(true)
+    expect(resultAmount('20', shown!)).toBe('--')
+    expect(preSendRefusal(ready, shown!, key)).toBe('common.requestFailed')
+    expect(submitRefusal('20', shown!, key)).toBe('common.requestFailed')
+    expect(minimumTip('en', shown!, key, key)).not.toMatch(/NaN|undefined|object/)
+  })
+
+  it('keeps readable figures and texts as sent, and an absent fee as no fee', () => {
+    const [shown] = localCoins([coin({ withdrawFee: null, symbol: { s: 1 } as never })], 'en')
+    expect(shown!.withdrawFee).toBeNull()
+    expect(shown!.symbol).toBe('')
+    expect(figuresUnread(shown!)).toBe(false)
   })
 })
 

@@ -6,7 +6,8 @@
  */
 import Big from 'big.js'
 import type { WithdrawCoin, WithdrawResult } from '@/api/cardMoney'
-import { fixed, isNumeric, toBig } from '@/utils/money'
+import { fixed, isNumeric, NO_FIGURE, readFigure, toBig } from '@/utils/money'
+import { plainText } from '@/utils/text'
 
 export const NETWORKS = ['USDT-TRC20', 'USDT-BEP20'] as const
 export type Network = (typeof NETWORKS)[number]
@@ -34,8 +35,16 @@ export function feeOf(coin: WithdrawCoin): Big | null {
 
 const hasCoin = (coin: WithdrawCoin) => Boolean(coin.symbol)
 
+const given = (v: unknown) => v !== undefined && v !== null && v !== ''
+
+/** Whether a figure the coin gives cannot be read (shown as "--"): nothing is sent on such figures. */
+export function figuresUnread(coin: WithdrawCoin): boolean {
+  return [coin.availableAmount, coin.withdrawFee, coin.withdrawTimeLimit].some((v) => given(v) && readFigure(v) === null)
+}
+
 /** What the code button may not send without: the first failing check's text, or `null`. No minimum here. */
 export function preSendRefusal(form: WithdrawForm, coin: WithdrawCoin, t: Text): string | null {
+  if (figuresUnread(coin)) return t('common.requestFailed')
   if (form.hashAddress === '') return t('reflect.addrInput1') + (hasCoin(coin) ? `${coin.symbol}${t('reflect.addrInput2')}` : '')
   const amount = toBig(form.amount)
   if (amount === null || amount.lte(0)) return t('reflect.amountInput')
@@ -51,6 +60,7 @@ export function preSendRefusal(form: WithdrawForm, coin: WithdrawCoin, t: Text):
 
 /** The submit's own checks after the form's rules and the coin: balance, fee, then the minimum last. */
 export function submitRefusal(amountText: string, coin: WithdrawCoin, t: Text): string | null {
+  if (figuresUnread(coin)) return t('common.requestFailed')
   const amount = toBig(amountText) ?? new Big(0)
   const available = availableOf(coin)
   if (available === null || amount.gt(available)) return t('reflect.notEnough')
@@ -75,6 +85,7 @@ export function showsFeeLines(amount: string): boolean {
 
 /** The estimated amount line's figure: the amount when the coin has a fee, else 0. */
 export function resultAmount(amount: string, coin: WithdrawCoin): string | number {
+  if (figuresUnread(coin)) return NO_FIGURE
   return feeOf(coin) !== null && amount !== '' ? amount : 0
 }
 
@@ -101,10 +112,25 @@ export function addressPlaceholder(lang: string, coin: WithdrawCoin, t: Text): s
 export const JP_USDT_FEE_DESCRIPTION =
   '1. 3,000 USDT未満の出金には、1回につき2%（最低5 USDT、最高20 USDT）の手数料がかかります。<br>2. 1回の出金額が3,000 USDT以上、または累計出金額が7,000 USDT以上の場合、手数料は2%です。'
 
-/** The coins as shown: for "jp", USDT carries the fixed Japanese fee explanation. */
+/** A figure as the coin row gives it, "--" where it cannot be read (of another type, NaN, below zero); absent stays absent. */
+const figureOf = <T>(v: T): T | string => (given(v) && readFigure(v) === null ? NO_FIGURE : v)
+
+const TEXTS = ['symbol', 'image', 'withdrawFeeDescription'] as const
+const FIGURES = ['availableAmount', 'withdrawFee', 'withdrawTimeLimit'] as const
+
+/** A coin row the page can draw: its texts as texts ("" for another type), its figures readable or "--". */
+function legibleCoin(r: WithdrawCoin): WithdrawCoin {
+  const coin: Record<string, unknown> = { ...r }
+  for (const k of TEXTS) if (k in r) coin[k] = plainText(r[k])
+  for (const k of FIGURES) if (k in r) coin[k] = figureOf(r[k])
+  return coin as WithdrawCoin
+}
+
+/** The coins as shown: every row legible; for "jp", USDT carries the fixed Japanese fee explanation. */
 export function localCoins(rows: WithdrawCoin[], lang: string): WithdrawCoin[] {
-  if (lang !== 'jp') return rows
-  return rows.map((r) => (r.symbol === 'USDT' ? { ...r, withdrawFeeDescription: JP_USDT_FEE_DESCRIPTION } : r))
+  const legible = rows.filter((r) => r && typeof r === 'object').map(legibleCoin)
+  if (lang !== 'jp') return legible
+  return legible.map((r) => (r.symbol === 'USDT' ? { ...r, withdrawFeeDescription: JP_USDT_FEE_DESCRIPTION } : r))
 }
 
 /** The coin to show after a reply: the same symbol again, else the first row. */

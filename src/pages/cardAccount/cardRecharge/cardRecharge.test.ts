@@ -124,3 +124,83 @@ describe('the card top-up', () => {
     expect(warn).toHaveBeenCalled()
   })
 })
+
+describe('top-up figures the page cannot read', () => {
+  const ILLEGIBLE = /NaN|undefined|\[object Object\]|Infinity|-\d|[{}[\]]/
+
+  // The card's own amount is shown only; the minimum and the trial's figures are the top-up's.
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, boolean]>([
+    ['a card amount of NaN', { cardMoney: Number.NaN }, {}, false],
+    ['a card amount that is a record', { cardMoney: { v: 40 } }, {}, false],
+    ['a minimum that is a record', { rechargeMinAmount: { value: 10 } }, {}, true],
+    ['a negative minimum', { rechargeMinAmount: -10 }, {}, true],
+    ['a minimum that is NaN', { rechargeMinAmount: Number.NaN }, {}, true],
+    ['a trial fee that is a record', {}, { feeAmount: { v: 1 } }, true],
+    ['a negative trial payment', {}, { payAmount: -255 }, true],
+    ['a trial arrival that is a text', {}, { arrivalAmount: 'soon' }, true],
+    ['a trial discount of NaN', {}, { discountAmount: Number.NaN }, true],
+  ])('with %s shows "--", never NaN, undefined or [object Object], and Confirm only where it cannot count', async (_name, card, trial, blocked) => {
+    const m = await mountPage(CardRecharge, { query: { cardId: '2' }, user: { userId: '9', id: 9 }, texts })
+    await settle()
+    m.http.answer(topUpCards.path, { code: 1, rows: [{ ...rows[1], cardMoney: '40', ...card }], resultMap: { usdBalance: '300' } })
+    const vm = m.vm as unknown as Vm
+    await vm.getCardList()
+    await settle()
+    vi.useFakeTimers()
+    m.http.answer(topUpTrial.path, { code: 1, resultMap: { arrivalAmount: '25.00', payAmount: '25.50', discountAmount: 0, feeAmount: '0.50', ...trial } })
+    vm.setTyped('25')
+    await vi.advanceTimersByTimeAsync(200)
+    await settle()
+    const page = m.wrapper.get('[data-testid="card-recharge"]').text()
+    expect(page).not.toMatch(ILLEGIBLE)
+    expect(page).toContain('--')
+    const confirm = m.wrapper.get('[data-testid="recharge-confirm"]')
+    expect(confirm.attributes('disabled')).toBe(blocked ? '' : undefined)
+    if (!blocked) return
+    const before = m.http.calls.length
+    await vm.submit()
+    await settle()
+    expect(m.http.calls.slice(before).map((c) => c.path)).not.toContain(topUpCard.path)
+  })
+
+  it('with readable figures shows them as sent and Confirm stays enabled', async () => {
+    const m = await mountPage(CardRecharge, { query: { cardId: '2' }, user: { userId: '9', id: 9 }, texts })
+    await settle()
+    m.http.answer(topUpCards.path, { code: 1, rows: [{ ...rows[1], cardMoney: '40' }], resultMap: { usdBalance: '300' } })
+    const vm = m.vm as unknown as Vm
+    await vm.getCardList()
+    await settle()
+    vi.useFakeTimers()
+    m.http.answer(topUpTrial.path, { code: 1, resultMap: { arrivalAmount: '25.00', payAmount: '25.50', discountAmount: 0, feeAmount: '0.50' } })
+    vm.setTyped('25')
+    await vi.advanceTimersByTimeAsync(200)
+    await settle()
+    expect(m.wrapper.get('[data-testid="recharge-pay"]').text()).toBe('25.50 USD')
+    expect(m.wrapper.get('[data-testid="recharge-min-tip"]').text()).toContain('10')
+    expect(m.wrapper.get('[data-testid="recharge-confirm"]').attributes('disabled')).toBeUndefined()
+  })
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a payment that is a record', { walletRequired: { v: 50 } }],
+    ['a negative shortfall', { usdShortfall: -47.75 }],
+    ['a rate of NaN', { exchangePreview: { fromAmount: '47.8', exchangeRate: 'NaN' } }],
+  ])('an exchange preview with %s shows "--" for it and cannot be confirmed', async (_name, bad) => {
+    const { vm, http, wrapper } = await opened('2')
+    vm.setTyped('50')
+    await vi.advanceTimersByTimeAsync(200)
+    const preview = { exchangeStatus: 'PREVIEW_REQUIRED', exchangeConfirmToken: 'X1', walletRequired: '50.75', usdAvailable: '3.00', usdShortfall: '47.75', exchangePreview: { fromAmount: '47.8', exchangeRate: '0.99' }, ...bad }
+    http.answer(topUpCard.path, { code: 1001, resultMap: preview })
+    ;(vm as unknown as { autoExchangeChecked: boolean }).autoExchangeChecked = true
+    await vm.submit()
+    await settle()
+    const sheet = wrapper.get('[data-testid="recharge-exchange-sheet"]')
+    expect(sheet.text()).toContain('--')
+    expect(sheet.text()).not.toMatch(/NaN|undefined|\[object Object\]|-\d|[{}]/)
+    const pay = wrapper.get('[data-testid="recharge-exchange-pay"]')
+    expect(pay.attributes('disabled')).toBe('')
+    const sent = http.calls.filter((c) => c.path === topUpCard.path).length
+    ;(vm as unknown as { confirmExchange(): void }).confirmExchange()
+    await settle()
+    expect(http.calls.filter((c) => c.path === topUpCard.path)).toHaveLength(sent)
+  })
+})

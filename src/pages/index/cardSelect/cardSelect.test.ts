@@ -33,8 +33,13 @@ describe('the card tab', () => {
     ['a refusal without text', () => ({ code: 500 })],
     ['a server failure with its text', () => ({ code: 0, message: 'Card service down' })],
     ['rows of the wrong kind', () => ({ code: 1, rows: { bankCardId: 7 } })],
+    ['rows null', () => ({ code: 1, rows: null })],
+    ['no rows', () => ({ code: 1 })],
+    ['rows a text', () => ({ code: 1, rows: 'cards' })],
   ])('after %s says the cards could not be loaded, never offers a first card, and a retry shows them', async (_, failure) => {
     const { vm, http, show, wrapper, toasts } = await mountPage(CardSelect, { state: { token: 'tok' }, texts: { common: en.common } })
+    // The opening load met the fake's bare default answer; the case starts with the next show.
+    toasts.calls.splice(0)
     http.answer(listTemplates.path, templates).answer(myCards.path, failure(), cards).answer(cardBalance.path, { code: 1, resultMap: { balance: '3' } })
     show()
     await settle()

@@ -275,6 +275,15 @@ describe('the completion of each sign-in road', () => {
     expect(getStorageSync('isAudit')).toBe('')
   })
 
+  it.each(ROADS)('$road: the stored invite code goes once a new account is signed in, and stays after an existing one', (row) => {
+    const opens = ['emailRegistration', 'codeRegistration', 'landing', 'landingPassword', 'emailCodeNewUser', 'accountPhoneNewUser'].includes(row.road)
+    setStorageSync('inviteCode', 'INV')
+    run(row.road, row, { code: 1, resultMap: { token: '' } }, false)
+    expect(getStorageSync('inviteCode')).toBe('INV')
+    run(row.road, row, SIGNED, false)
+    expect(getStorageSync('inviteCode')).toBe(opens ? '' : 'INV')
+  })
+
   it('code sign-in reads `data` and `accessToken`, and tells the page when no token came', () => {
     const row = ROADS[4]!
     expect(run('codeSignIn', row, { code: 1, data: { accessToken: 'A1' } }, false).outcome).toBe('signedIn')

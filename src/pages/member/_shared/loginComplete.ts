@@ -16,6 +16,7 @@ import { afLogEvent, afSetUserId, reportAppsFlyerUID } from '@/utils/appsflyer'
 import { reportImpactClick } from '@/utils/impact'
 import { reportFbclid } from '@/utils/fbclid'
 import { reportTtclid } from '@/utils/ttclid'
+import { forgetInviteCode } from '@/utils/inviteCode'
 
 /** The payload of a successful sign-in reply. */
 export type LoginResult = SignInPayload
@@ -378,6 +379,16 @@ function leave(host: SignInHost, rule: LeaveRule, hasToken: boolean, input: Comp
   }
 }
 
+/** The roads that open a new account, and so use up the stored invite code. */
+const REGISTRATION_ROADS: ReadonlySet<CompletionRoad> = new Set<CompletionRoad>([
+  'emailRegistration',
+  'codeRegistration',
+  'landing',
+  'landingPassword',
+  'emailCodeNewUser',
+  'accountPhoneNewUser',
+])
+
 /** Runs one road's completion for a successful sign-in reply. */
 export function completeSignIn(host: SignInHost, road: CompletionRoad, input: CompletionInput): CompletionOutcome {
   const v: CompletionVariant = COMPLETION_VARIANTS[road]
@@ -421,6 +432,8 @@ export function completeSignIn(host: SignInHost, road: CompletionRoad, input: Co
     host.$setState('token', token)
     setStorageSync('token', token)
   }
+  // The stored invite code was this registration's; the next sign-up on the device starts without it.
+  if (token && REGISTRATION_ROADS.has(road)) forgetInviteCode()
   if (s.desktopAddClose) removeStorageSync('desktopAddClose')
   if (s.reviewFlag) {
     if (p.isAudit) setStorageSync('isAudit', 1)

@@ -7,7 +7,7 @@
  */
 import { secondStepSignIn, type SecondStepSignIn } from '@/api/auth'
 import { tapRequest, type FlagKey } from '@/components/tapRequest'
-import { say } from '@/utils/toast'
+import { say, sayRefusal } from '@/utils/toast'
 import { hideLoading } from '@/platform/toast'
 import {
   COMPLETION_VARIANTS,
@@ -67,6 +67,6 @@ export async function confirmSecondStep<H extends SecondStepHost>(
     hideLoading()
     host.hasError = true
   } else if (result.kind === 'refused') {
-    say(result.text)
+    sayRefusal(result.text)
   }
 }

@@ -67,6 +67,24 @@ describe('the campaign page', () => {
     expect(loading()).toBe(false)
   })
 
+  it.each<[string, Record<string, unknown>]>([
+    ['a reward that is a record', { rules: [{ inviteCount: 3, unlockAmount: { value: 5 } }], totalUnlockedAmount: '2.50' }],
+    ['a reward of NaN', { rules: [{ inviteCount: 3, unlockAmount: 'NaN' }], totalUnlockedAmount: '2.50' }],
+    ['a negative reward', { rules: [{ inviteCount: 3, unlockAmount: -5 }], totalUnlockedAmount: '2.50' }],
+    ['totals that are records', { rules: [{ inviteCount: 3, unlockAmount: '5' }], totalUnlockedAmount: { v: 1 }, validInviteOpenCardCount: { n: 1 } }],
+    ['a negative total', { rules: [], totalUnlockedAmount: -2.5 }],
+  ])('campaign rules with %s draw "--", never NaN, undefined or [object Object]', async (_name, data) => {
+    const p = await mountPage(ROUTE, { texts, user: { id: 1 } })
+    p.http.answer(getUnlockRules.path, { code: 0, data })
+    p.http.answer(getUnlockSummary.path, { code: 0, data: { availableWithdrawAmount: { v: 3 }, withdrawnAmount: -1 } })
+    p.hide()
+    p.show()
+    await flushPromises()
+    const page = p.wrapper.text()
+    expect(page).not.toMatch(/NaN|undefined|\[object Object\]|-\d|[{}]/)
+    expect(page).toContain('--')
+  })
+
   it('keeps what a block shows when its load fails, is refused or brings no payload', async () => {
     const p = await mountPage(ROUTE, { texts, user: { id: 1 } })
     p.http.answer(getUnlockRules.path, { code: 0, data: { rules: [{ inviteCount: 2 }], validInviteOpenCardCount: 3, totalUnlockedAmount: 7 } })

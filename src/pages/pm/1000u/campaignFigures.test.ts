@@ -90,7 +90,12 @@ describe('figures as shown', () => {
     [' 100.0 ', '100'],
     [undefined, '0'],
     ['', '0'],
-    ['abc', 'abc'],
+    ['abc', '--'],
+    [{ amount: 5 }, '--'],
+    [[5], '--'],
+    [Number.NaN, '--'],
+    ['NaN', '--'],
+    [-5, '--'],
   ])('amount %j shows %s', (value, shown) => {
     expect(formatAmount(value)).toBe(shown)
   })

@@ -6,7 +6,8 @@
 import type { LotteryPoolStatus, RankingEntry, UnlockRule, UnlockRulesPayload } from '@/api/campaign'
 import { formatDate } from '@/utils/dates'
 import { countWord } from '@/utils/locale'
-import { trimFractionZeros } from '@/utils/money'
+import { NO_FIGURE, readFigure, trimFractionZeros } from '@/utils/money'
+import { plainText } from '@/utils/text'
 
 /** The page's texts (`pm1000u` of the active table); a missing key reads as empty. */
 export type CampaignTexts = Readonly<Record<string, string | undefined>>
@@ -56,17 +57,19 @@ export function numberOf(value: unknown): number {
 
 /**
  * An amount as shown: the trimmed text with the decimals' trailing zeros cut, and a point left
- * with nothing after it (12.3400 → 12.34, 5.000 → 5); no rounding. Absent or empty: `fallback`.
+ * with nothing after it (12.3400 → 12.34, 5.000 → 5); no rounding. Absent or empty: `fallback`;
+ * anything that reads as no amount (a record, NaN, a negative): "--".
  */
 export function formatAmount(value: unknown, fallback = '0'): string {
-  const s = absent(value) ? '' : String(value).trim()
-  if (!s) return fallback
-  return trimFractionZeros(s)
+  if (absent(value) || (typeof value === 'string' && !value.trim())) return fallback
+  if (readFigure(value) === null) return NO_FIGURE
+  return trimFractionZeros(String(value).trim())
 }
 
-/** A count as text; absent or empty: `fallback`. */
+/** A count as text; absent or empty: `fallback`; anything that reads as no count: "--". */
 export function formatCount(value: unknown, fallback = '0'): string {
-  return absent(value) ? fallback : String(value)
+  if (absent(value)) return fallback
+  return readFigure(value) === null ? NO_FIGURE : String(value)
 }
 
 /** Fills every {name}; a name without a value (or a null one) becomes nothing. */
@@ -76,7 +79,7 @@ export function formatLocaleText(template: string, values: Readonly<Record<strin
 
 /** A ranking id: "--" when absent, whole up to four characters, else first, "***" and last three. */
 export function formatMaskedUid(uid: unknown): string {
-  const s = absent(uid) ? '--' : String(uid)
+  const s = plainText(uid) || '--'
   return s.length <= 4 ? s : `${s[0]}***${s.slice(-3)}`
 }
 
