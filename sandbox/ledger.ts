@@ -1,3 +1,4 @@
+import { maskedNumber, type CardSecret } from './cardData'
 import type { Account, World } from './world'
 
 /**
@@ -45,6 +46,8 @@ export interface LedgerCard {
   row: Record<string, unknown>
   /** the card's own transactions, newest first */
   trades: Record<string, unknown>[]
+  /** the card's number, expiry, CVV and PIN (made on first read when not seeded, see `cardSecret`) */
+  secret?: CardSecret
 }
 
 /** A row of the bill record (`/account/getUserTrades`); the texts are filled per request language. */
@@ -329,6 +332,7 @@ export interface CardSeed {
   balanceAsText?: boolean
   row?: Record<string, unknown>
   trades?: Record<string, unknown>[]
+  secret?: CardSecret
 }
 
 /** Adds a card to an account (an application, a bound physical card, a seed); its id is made when not given. */
@@ -347,14 +351,20 @@ export function addCard(world: World, accountId: number, seed: CardSeed): Ledger
   if (seed.balanceFails) card.balanceFails = true
   if (seed.balanceRefusal) card.balanceRefusal = { ...seed.balanceRefusal }
   if (seed.balanceAsText) card.balanceAsText = true
+  if (seed.secret) card.secret = { ...seed.secret }
   const l = ledgerOf(world, accountId)
   l.cards = [...l.cards.filter((c) => c.id !== id), card]
   return card
 }
 
-/** The card list row: the stored row with the ledger's id, nature and status. */
+/**
+ * The card list row: the stored row with the ledger's id, nature and status, its number masked as a
+ * server sends it (the full number comes only with the secured card data).
+ */
 export function cardRow(card: LedgerCard): Record<string, unknown> {
-  return { ...card.row, id: card.row.id ?? card.id, bankCardId: card.id, bankCardNature: card.nature, userBankCardStatus: card.status }
+  const row: Record<string, unknown> = { ...card.row, id: card.row.id ?? card.id, bankCardId: card.id, bankCardNature: card.nature, userBankCardStatus: card.status }
+  if (typeof row.cardNo === 'string') row.cardNo = maskedNumber(row.cardNo)
+  return row
 }
 
 export function setCardStatus(world: World, accountId: number, cardId: number | string, status: string): LedgerCard | undefined {

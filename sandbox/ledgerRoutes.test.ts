@@ -196,8 +196,8 @@ describe('server texts in the request language', () => {
   it.each([
     ['zh_CN', '退款', '成功'],
     ['zh_HK', '退款', '成功'],
-    ['en_US', 'Refund', 'Succeeded'],
-    ['fr_FR', 'Refund', 'Succeeded'],
+    ['en_US', 'Refund', 'Success'],
+    ['fr_FR', 'Refund', 'Success'],
   ])('names card transaction types and statuses for %s', async (lang, type, status) => {
     const rows = (await get('/bankcard/mine/card/trade/details', { cardId: String(DEMO_CARDS.virtual), pageNum: '1', pageSize: '10' }, { token: HOME_TOKENS.demo, lang })).rows!
     expect(rows.find((r) => r.transType === 171 && r.transStatus === 2)).toMatchObject({ transTypeText: type, transStatusText: status })

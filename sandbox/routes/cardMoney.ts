@@ -6,6 +6,7 @@ import { takeCode } from './codes'
 import { DEMO_CARDS, ownCard } from './home'
 import { tradeTypeText } from './bills'
 import { requestLanguage } from '../lang'
+import { cardSecret, maskedNumber, maskNumbersIn } from '../cardData'
 import {
   addBill,
   addRecord,
@@ -336,7 +337,9 @@ export function cardTradeDetails(req: ApiRequest) {
   const found = card.trades.filter(
     (t) => (!keyword || String(t.merchantName ?? '').toLowerCase().includes(keyword)) && (!type || String(t.transType) === type || (type === '170' && t.transType === 174)),
   )
-  const rows = withinTimes(found, 'occurTime', req.query.startTime ?? req.query.beginTime, req.query.endTime)
+  // Every row names this card by its own masked number.
+  const shown = maskedNumber(cardSecret(card).cardNo)
+  const rows = withinTimes(found, 'occurTime', req.query.startTime ?? req.query.beginTime, req.query.endTime).map((t) => ('cardNo' in t ? { ...t, cardNo: shown } : t))
   const lang = requestLanguage(req)
   return page(lang === 'en' ? structuredClone(rows) : rows.map((t) => inChinese(t, lang)), req)
 }
@@ -453,6 +456,10 @@ export default function registerCardMoney(r: Registrar): void {
   const threeDsOf = (req: ApiRequest, cardId: string) => {
     return ownCard(req.world, req.account!.id, cardId) ? (moneyArea(req.world).threeDs[cardId] ?? []) : null
   }
+  const cardPan = (req: ApiRequest, cardId: string) => {
+    const card = ownCard(req.world, req.account!.id, cardId)
+    return card ? cardSecret(card).cardNo.replace(/\s/g, '').replace(/^(\d{4})\d+(\d{4})$/, '$1********$2') : ''
+  }
   const segments = (req: ApiRequest, prefix: string) => req.path.slice(prefix.length).split('/').map(decodeURIComponent)
 
   r.get('/3ds/list/*', (req) => {
@@ -466,7 +473,7 @@ export default function registerCardMoney(r: Registrar): void {
       authResult: x.authResult,
       createTime: now - (i + 1) * 60_000,
       expiredTime: now + x.expiresIn,
-      cardPan: '5321********5201',
+      cardPan: cardPan(req, cardId),
       txnAmount: x.txnAmount,
       txnCurrency: 'USD',
       cardAcceptorLocationName: x.cardAcceptorLocationName,
@@ -524,7 +531,7 @@ export default function registerCardMoney(r: Registrar): void {
     return paged1(
       ledgerOf(req.world, req.account.id)
         .cards.filter((c) => c.status === 'ACTIVE')
-        .map((c) => ({ bankCardId: c.id, cardNo: c.row.cardNo, toAccountTransferRate: TRANSFER_FEES.toAccountRate, toCardTransferFeeAmount: TRANSFER_FEES.toCard })),
+        .map((c) => ({ bankCardId: c.id, cardNo: maskedNumber(c.row.cardNo), toAccountTransferRate: TRANSFER_FEES.toAccountRate, toCardTransferFeeAmount: TRANSFER_FEES.toCard })),
     )
   })
 
@@ -561,7 +568,7 @@ export default function registerCardMoney(r: Registrar): void {
     const fee = roundTo(amount - credited, 2)
     const moved = toCard ? debit(req.world, a.id, { card: card.id }, amount) : transfer(req.world, a.id, { card: card.id }, 'USD', amount, credited)
     if (!moved.ok) return fail1(1301, 'Insufficient card balance')
-    const bill = addBill(req.world, a.id, { tradeType: 160, amount: -amount, currency: 'USD', fee, title: text(card.row.cardNo) })
+    const bill = addBill(req.world, a.id, { tradeType: 160, amount: -amount, currency: 'USD', fee, title: maskNumbersIn(card.row.cardNo) })
     if (!toCard) addBill(req.world, a.id, { tradeType: 165, amount: credited, currency: 'USD', orderNo: `${bill.orderNo}-IN` })
     addRecord(req.world, a.id, LISTS.cardTransfers, {
       transferType: toCard ? 'CARD_TO_CARD' : 'CARD_TO_ACCOUNT',
@@ -779,7 +786,7 @@ function cardTradesOf(cardId: string) {
       transType,
       transTypeText: { 170: 'Purchase', 171: 'Refund', 150: 'Top-up', 173: 'ATM withdrawal', 174: 'Purchase', 131: 'Store purchase', 999: 'Adjustment' }[transType],
       transStatus: status,
-      transStatusText: ['Waiting', 'Succeeded', 'Failed', 'Warning'][status - 1],
+      transStatusText: ['Waiting', 'Success', 'Failed', 'Warning'][status - 1],
       merchantName: TRADE_MERCHANTS[i % TRADE_MERCHANTS.length],
       accountNum: i % 3 === 0 ? 'ACC-1' : '',
       recordNo: `TR${String(i + 1).padStart(6, '0')}`,

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto'
 import { trimmedText as text, type ApiRequest, type Registrar } from '../api'
 import { fail1, ok0, ok1, paged1, signInExpired } from '../envelope'
 import { onSeed, type World } from '../world'
+import { cardSecret, maskNumbersIn, secretFor } from '../cardData'
 import { CARD_CUSTOMER, seedAccounts, type AccountSeed } from '../accounts'
 import { codeLoginArea, totpCode } from './codeLogin'
 import { params, record, takeAuthenticatorCode, takeCode, CODE_REFUSALS } from './codes'
@@ -281,6 +282,7 @@ onSeed((world) => {
           balanceFails: cardId === C.physicalPreCancelled,
           row,
           trades: trades[cardId] ?? [],
+          ...(PANEL_CARD_DATA[cardId] ? { secret: { ...secretFor({ id: cardId, row }), ...PANEL_CARD_DATA[cardId], pin: PANEL_PINS[cardId] ?? secretFor({ id: cardId, row }).pin } } : {}),
         }
       }),
     })
@@ -356,8 +358,8 @@ function cardDetail(req: ApiRequest) {
   if (!proofPasses(req, PANEL_SCENES.cardData)) return WRONG_PROOF()
   const id = Number(c.bankCardId)
   if (id === PANEL_CARDS.physicalPanUrl) return ok1({ detail: { cardPanUrl: PANEL_PAN_PAGE } })
-  const data = PANEL_CARD_DATA[id] ?? { cardNo: `53218800${String(id).padStart(8, '0').slice(-8)}`, expiryDate: '', cardCvv: '' }
-  return ok1({ detail: { ...data } })
+  const { cardNo, expiryDate, cardCvv } = cardSecret(ledgerCard(req.world, req.account.id, id)!)
+  return ok1({ detail: { cardNo, expiryDate, cardCvv } })
 }
 
 function queryPin(req: ApiRequest) {
@@ -365,7 +367,7 @@ function queryPin(req: ApiRequest) {
   const c = ownCard(req, req.body.bankCardId)
   if (!c || c.bankCardNature !== 'PHYSICAL' || !c.pinQuerySupport) return fail1(1203, 'This card has no PIN to show')
   if (!proofPasses(req, PANEL_SCENES.pin)) return WRONG_PROOF()
-  return ok1({ pin: PANEL_PINS[Number(c.bankCardId)] ?? '000000' })
+  return ok1({ pin: cardSecret(ledgerCard(req.world, req.account.id, c.bankCardId)!).pin })
 }
 
 function updateStatus(req: ApiRequest) {
@@ -485,7 +487,7 @@ function topUp(req: ApiRequest) {
   if (c.userBankCardStatus === 'TBA') setCardStatus(req.world, a.id, id, 'ACTIVE')
   const used = couponOf(req, b.couponId, amount)
   if (used) Object.assign(used, { status: 1, usedTime: '2026-12-28 12:00:00' })
-  const bill = addBill(req.world, a.id, { orderNo: nextOrderNo(req.world, 'TU'), tradeType: 150, amount: -pay, currency: 'USD', fee: Number(fig.feeAmount), title: text(c.cardNo) })
+  const bill = addBill(req.world, a.id, { orderNo: nextOrderNo(req.world, 'TU'), tradeType: 150, amount: -pay, currency: 'USD', fee: Number(fig.feeAmount), title: maskNumbersIn(c.cardNo) })
   addCardTrade(req.world, a.id, id, { ...topUpTrade(bill.orderNo, amount, Number(fig.feeAmount), bill.createDate, c.cardNo), discountAmount: Number(fig.discountAmount) || 0, walletAmount: fig.payAmount, walletCurrency: 'USD' })
   return ok1({ orderNo: bill.orderNo }, 'Top-up successful')
 }

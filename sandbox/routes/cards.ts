@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url'
 import { trimmedText as text, type ApiRequest, type Registrar } from '../api'
 import { fail1, ok1, paged1, signInExpired } from '../envelope'
 import { onSeed, type Account, type World } from '../world'
+import { maskNumbersIn } from '../cardData'
 import { seedAccounts, VERIFIED, type AccountSeed } from '../accounts'
 import { deliveryRegions } from './auth'
 import { takeCode } from './codes'
@@ -498,7 +499,7 @@ export function topUpTrade(recordNo: string, amount: number, fee: number, time: 
     transStatus: 2,
     transTypeText: 'Top-up',
     transStatusText: 'Success',
-    cardNo: text(cardNo),
+    cardNo: maskNumbersIn(cardNo),
   }
 }
 
