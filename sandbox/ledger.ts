@@ -409,10 +409,19 @@ export interface BillInput extends Record<string, unknown> {
   fee?: number | string
 }
 
+type BillHook = (world: World, accountId: number, bill: BillRecord) => void
+const billHooks: BillHook[] = []
+
+/** Lets an area follow every money movement as it is written (the message centre's transaction notices). */
+export function onBill(hook: BillHook): void {
+  billHooks.push(hook)
+}
+
 /** Writes a row of the bill record (newest first); status Completed and the time now unless given. */
 export function addBill(world: World, accountId: number, bill: BillInput): BillRecord {
   const row = { orderNo: nextOrderNo(world), createDate: Date.now(), tradeStatus: 2, ...bill } as BillRecord
   ledgerOf(world, accountId).bills.unshift(row)
+  for (const hook of billHooks) hook(world, accountId, row)
   return row
 }
 

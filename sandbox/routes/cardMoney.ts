@@ -568,7 +568,7 @@ export default function registerCardMoney(r: Registrar): void {
     const fee = roundTo(amount - credited, 2)
     const moved = toCard ? debit(req.world, a.id, { card: card.id }, amount) : transfer(req.world, a.id, { card: card.id }, 'USD', amount, credited)
     if (!moved.ok) return fail1(1301, 'Insufficient card balance')
-    const bill = addBill(req.world, a.id, { tradeType: 160, amount: -amount, currency: 'USD', fee, title: maskNumbersIn(card.row.cardNo) })
+    const bill = addBill(req.world, a.id, { tradeType: 160, amount: -amount, currency: 'USD', fee, title: maskNumbersIn(card.row.cardNo), cardId: card.id, cardNo: maskNumbersIn(card.row.cardNo) })
     if (!toCard) addBill(req.world, a.id, { tradeType: 165, amount: credited, currency: 'USD', orderNo: `${bill.orderNo}-IN` })
     addRecord(req.world, a.id, LISTS.cardTransfers, {
       transferType: toCard ? 'CARD_TO_CARD' : 'CARD_TO_ACCOUNT',

@@ -487,7 +487,7 @@ function topUp(req: ApiRequest) {
   if (c.userBankCardStatus === 'TBA') setCardStatus(req.world, a.id, id, 'ACTIVE')
   const used = couponOf(req, b.couponId, amount)
   if (used) Object.assign(used, { status: 1, usedTime: '2026-12-28 12:00:00' })
-  const bill = addBill(req.world, a.id, { orderNo: nextOrderNo(req.world, 'TU'), tradeType: 150, amount: -pay, currency: 'USD', fee: Number(fig.feeAmount), title: maskNumbersIn(c.cardNo) })
+  const bill = addBill(req.world, a.id, { orderNo: nextOrderNo(req.world, 'TU'), tradeType: 150, amount: -pay, currency: 'USD', fee: Number(fig.feeAmount), title: maskNumbersIn(c.cardNo), cardId: id, cardNo: maskNumbersIn(c.cardNo) })
   addCardTrade(req.world, a.id, id, { ...topUpTrade(bill.orderNo, amount, Number(fig.feeAmount), bill.createDate, c.cardNo), discountAmount: Number(fig.discountAmount) || 0, walletAmount: fig.payAmount, walletCurrency: 'USD' })
   return ok1({ orderNo: bill.orderNo }, 'Top-up successful')
 }

@@ -476,7 +476,7 @@ function issueCard(world: World, accountId: number, id: number, template: Record
     orderNo: bill?.orderNo ?? '',
   })
   if (topUp > 0) {
-    const bill = addBill(world, accountId, { tradeType: 150, amount: -cents(topUp), currency: 'USD', fee: 0, title })
+    const bill = addBill(world, accountId, { tradeType: 150, amount: -cents(topUp), currency: 'USD', fee: 0, title, cardId: id, cardNo: maskNumbersIn(cardNo) })
     card.trades.unshift(topUpTrade(bill.orderNo, topUp, 0, bill.createDate, cardNo))
   }
   return card

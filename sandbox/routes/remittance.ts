@@ -544,6 +544,7 @@ function payOnce(req: ApiRequest, orderNo: string) {
     fee: lock.fee as string,
     tradeStatus: 1,
     title: text(lock.accountHolder) || text(lock.beneficiaryName),
+    accountNo: text(lock.accountNumber),
   })
   return ok200(null)
 }
