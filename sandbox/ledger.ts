@@ -391,6 +391,20 @@ export function localTime(ms: number): string {
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
 }
 
+/**
+ * A moment `days` away from the day the world starts (now), at a local time of day, as
+ * "yyyy-mm-dd hh:mm:ss": seeded dates follow the day the world is made, so what is valid stays
+ * valid and what has expired has expired.
+ */
+export function seedDay(days: number, time = '12:00:00'): string {
+  const d = new Date()
+  const [h = 0, m = 0, s = 0] = time.split(':').map(Number)
+  return localTime(new Date(d.getFullYear(), d.getMonth(), d.getDate() + days, h, m, s).getTime())
+}
+
+/** `seedDay` in milliseconds. */
+export const seedMoment = (days: number, time = '12:00:00'): number => timeBound(seedDay(days, time))
+
 /** A fresh order number, unique in the world: prefix, date and a counter. */
 export function nextOrderNo(world: World, prefix = 'T'): string {
   const d = new Date()

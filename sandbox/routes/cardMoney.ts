@@ -14,6 +14,8 @@ import {
   coinOf,
   debit,
   ledgerOf,
+  seedDay,
+  seedMoment,
   LISTS,
   localTime,
   pageOf,
@@ -701,7 +703,8 @@ export const TRANSFER_FEES = { toAccountRate: 0.015, toCard: 1 } as const
 
 /** 12 card orders, free, with postage and with a discount. */
 function cardOrderSeed(): Record<string, unknown>[] {
-  const base = Date.UTC(2026, 10, 1, 9, 0, 0)
+  // Ordered over the twelve days up to a fortnight before the world starts.
+  const base = seedMoment(-25, '09:00:00')
   return Array.from({ length: 12 }, (_, i) => ({
     title: i === 0 ? 'Pexlo Free Card' : `Pexlo Card ${i + 1}`,
     createTime: base + i * 86_400_000,
@@ -724,7 +727,7 @@ function statementSeed(): BillInput[] {
       tradeType: isAdd ? 100 : 150,
       amount: isAdd ? amount : -amount,
       currency: i % 2 ? 'usdt' : 'USD',
-      createDate: timeBound(`2026-12-${String(1 + (i % 27)).padStart(2, '0')} 08:00:00`),
+      createDate: seedMoment(-(27 - (i % 27)), '08:00:00'),
       title: isAdd ? 'Deposit' : 'Card top-up',
     }
   })
@@ -763,7 +766,7 @@ const gatewayAddress = (req: ApiRequest, order: string) => `http://${req.headers
 function gatewayHistory(): Record<string, unknown>[] {
   return Array.from({ length: 45 }, (_, i) => ({
     status: i % 3 === 0 ? 'PAYED' : i % 5 === 0 ? 'EXPIRED' : 'WAITING_FOR_PAYMENT',
-    createTime: `2026-12-${String(1 + (i % 27)).padStart(2, '0')} 09:00:00`,
+    createTime: seedDay(-(1 + (i % 27)), '09:00:00'),
     amount: String(100 + i),
     currency: 'USDT',
     order: `H${String(i + 1).padStart(4, '0')}`,
@@ -775,7 +778,8 @@ export const TRADE_MERCHANTS = ['Coffee Corner', 'Cofco Market', 'Sky Airlines',
 
 /** 23 transactions of the e-mail account's card (every type, status and block case), 3 of the demo card. */
 function cardTradesOf(cardId: string) {
-  const base = Date.UTC(2026, 11, 27, 8, 0, 0)
+  // The newest two days before the world starts, one an hour back from there.
+  const base = seedMoment(-2, '08:00:00')
   const types = [170, 171, 150, 173, 174, 131, 999] as const
   const rows = Array.from({ length: 23 }, (_, i) => {
     const transType = types[i % types.length]!

@@ -10,7 +10,7 @@ import { cardTradeDetails, thawCard } from './cardMoney'
 import { ownCard as ledgerCard } from './home'
 import { memberArea } from './member'
 import { topUpTrade } from './cards'
-import { addBill, addCardTrade, addRecord, balanceOf, cardRow, credit, debit, ledgerOf, LISTS, nextOrderNo, round as roundTo, usdValue as usdValueOf, seedLedger, setCardStatus, transfer } from '../ledger'
+import { addBill, addCardTrade, addRecord, balanceOf, cardRow, credit, debit, ledgerOf, LISTS, localTime, nextOrderNo, seedDay, seedMoment, round as roundTo, usdValue as usdValueOf, seedLedger, setCardStatus, transfer } from '../ledger'
 
 /**
  * A card holder's operations: trades, the secured card data and PIN (each
@@ -188,7 +188,7 @@ function holderCards(): Record<string, unknown>[] {
 
 /** Trades of every type (174 among them), a refund of 0, and statuses 2, 3, 4. */
 function tradesOf(cardId: number): Record<string, unknown>[] {
-  const t0 = Date.UTC(2026, 11, 20, 8, 30, 0)
+  const t0 = seedMoment(-9, '08:30:00')
   const rows: [number, string, number, number, string][] = [
     [150, 'Wallet top-up', 100, 2, 'Success'],
     [170, 'Coffee Lab', -4.5, 2, 'Success'],
@@ -215,8 +215,8 @@ const coupon = (couponId: string, discountValue: number | string, thresholdAmoun
   discountValue,
   thresholdAmount,
   expirationTime,
-  usedTime: status === 1 ? '2026-11-02 09:15:00' : '',
-  expiredTime: status !== 0 && status !== 1 ? '2026-10-31 23:59:59' : '',
+  usedTime: status === 1 ? seedDay(-57, '09:15:00') : '',
+  expiredTime: status !== 0 && status !== 1 ? seedDay(-59, '23:59:59') : '',
   status,
   ...more,
 })
@@ -229,14 +229,14 @@ export const PANEL_COUPONS = {
 } as const
 
 function holderCoupons(): Record<string, unknown>[] {
-  const used = Array.from({ length: 25 }, (_, i) => coupon(`PU-${String(i + 1).padStart(2, '0')}`, 1 + (i % 3), 0, '2026-12-31 23:59:59', 1))
+  const used = Array.from({ length: 25 }, (_, i) => coupon(`PU-${String(i + 1).padStart(2, '0')}`, 1 + (i % 3), 0, seedDay(2, '23:59:59'), 1))
   return [
-    coupon(PANEL_COUPONS.tenDated, 5, 10, '2027-01-02 00:00:00'),
-    coupon(PANEL_COUPONS.zeroDated, 2, 0, '2027-01-01 00:00:00'),
+    coupon(PANEL_COUPONS.tenDated, 5, 10, seedDay(4, '00:00:00')),
+    coupon(PANEL_COUPONS.zeroDated, 2, 0, seedDay(3, '00:00:00')),
     coupon(PANEL_COUPONS.zeroUndated, '1.50', '0', ''),
     ...used,
-    coupon('PE-1', 3, 0, '2026-10-31 23:59:59', 2),
-    coupon('PE-2', 4, 20, '2026-09-30 23:59:59', 5),
+    coupon('PE-1', 3, 0, seedDay(-59, '23:59:59'), 2),
+    coupon('PE-2', 4, 20, seedDay(-90, '23:59:59'), 5),
   ]
 }
 
@@ -290,7 +290,7 @@ onSeed((world) => {
 
   const member = memberArea(world)
   member.coupons[A.holder] = holderCoupons()
-  member.coupons[A.usdShort] = [coupon(PANEL_COUPONS.zeroDated, 2, 0, '2027-01-01 00:00:00')]
+  member.coupons[A.usdShort] = [coupon(PANEL_COUPONS.zeroDated, 2, 0, seedDay(3, '00:00:00'))]
 
   world.areas.cardPanel = {
     tokens: {},
@@ -486,7 +486,7 @@ function topUp(req: ApiRequest) {
   credit(req.world, a.id, { card: id }, amount)
   if (c.userBankCardStatus === 'TBA') setCardStatus(req.world, a.id, id, 'ACTIVE')
   const used = couponOf(req, b.couponId, amount)
-  if (used) Object.assign(used, { status: 1, usedTime: '2026-12-28 12:00:00' })
+  if (used) Object.assign(used, { status: 1, usedTime: localTime(Date.now()) })
   const bill = addBill(req.world, a.id, { orderNo: nextOrderNo(req.world, 'TU'), tradeType: 150, amount: -pay, currency: 'USD', fee: Number(fig.feeAmount), title: maskNumbersIn(c.cardNo), cardId: id, cardNo: maskNumbersIn(c.cardNo) })
   addCardTrade(req.world, a.id, id, { ...topUpTrade(bill.orderNo, amount, Number(fig.feeAmount), bill.createDate, c.cardNo), discountAmount: Number(fig.discountAmount) || 0, walletAmount: fig.payAmount, walletCurrency: 'USD' })
   return ok1({ orderNo: bill.orderNo }, 'Top-up successful')

@@ -1,7 +1,7 @@
 import type { ApiRequest, Registrar } from '../api'
 import { fail1, ok1, paged1, signInExpired } from '../envelope'
 import { afterSeed, onSeed, type World } from '../world'
-import { balanceOf, cardOf, ledgerOf, localTime, onBill, pageOf, type BillRecord } from '../ledger'
+import { balanceOf, cardOf, ledgerOf, localTime, onBill, pageOf, seedDay, type BillRecord } from '../ledger'
 import { cardSecret, maskedNumber } from '../cardData'
 import { tradeTypeText } from './bills'
 
@@ -56,7 +56,8 @@ function notice(kind: 0 | 1, n: number, isRead: 0 | 1): Notice {
     messageTitle: kind === 1 ? `Card week offer ${n}` : `Security notice ${n}`,
     messageDigest: kind === 1 ? 'Top up this week and get USDᴿ back.' : 'A new device signed in to your account.',
     messageUrl: kind === 1 && n % 2 === 1 ? '/static/images/home/banner-2.svg' : '',
-    publishTime: `2024-05-${String(8 - (n % 7)).padStart(2, '0')} 10:${String(n % 60).padStart(2, '0')}:00`,
+    // Published in the week before the world starts.
+    publishTime: seedDay(-(n % 7), `10:${String(n % 60).padStart(2, '0')}:00`),
     messageContent: `<p>Dear customer,</p><p>${kind === 1 ? 'Our card week runs until Sunday.' : 'If this was not you, change your password.'}</p><script>window.__msgScript = 1</script>`,
     isRead,
   }
@@ -65,7 +66,7 @@ function notice(kind: 0 | 1, n: number, isRead: 0 | 1): Notice {
 function balanceNotice(n: number, isRead: 0 | 1): BalanceNotice {
   const remittance = n % 5 === 0
   return {
-    txTime: `2024-05-0${1 + (n % 8)} 09:${String(n % 60).padStart(2, '0')}:00`,
+    txTime: seedDay(-(1 + (n % 8)), `09:${String(n % 60).padStart(2, '0')}:00`),
     txTypeDesc: remittance ? 'Remittance' : n % 2 ? 'Card spending' : 'Card top-up',
     // Numbers and texts both come from the server.
     txType: remittance ? (n % 10 === 0 ? 120 : '120') : 170,
