@@ -23,7 +23,6 @@ import {
   round as roundTo,
   seedLedger,
   setCardStatus,
-  timeBound,
   type BillInput,
   transfer,
   withinTimes,
