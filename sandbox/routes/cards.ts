@@ -255,6 +255,8 @@ onSeed((world) => {
   const regionPrices = (world.areas.regionPrices ??= {}) as Record<number, Record<string, number>>
   home.catalogues ??= {}
   for (const { id } of seedAccounts(world, ACCOUNTS, SHARED)) home.catalogues[id] = catalogue()
+  // The holder's profile is verified, but the card whose template needs a further check finds no application yet.
+  home.kyc[CARD_ACCOUNT_IDS.holder] = null
   seedLedger(world, CARD_ACCOUNT_IDS.holder, {
     cards: holderCards().map((row) => ({
       id: row.bankCardId,

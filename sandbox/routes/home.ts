@@ -197,11 +197,12 @@ function namesOf(a: Account): { firstName: string; lastName: string } {
   return { firstName: first ? first[0]!.toUpperCase() + first.slice(1) : 'Pexlo', lastName: 'Customer' }
 }
 
-// An account seeded verified (level 4, approved) has the approved application the identity pages read.
+// An account seeded verified (level 4, approved) has the approved application the identity pages read, unless its
+// area seeded it with none on purpose (null).
 afterSeed((world) => {
   const applications = homeArea(world).kyc
   for (const a of world.accounts) {
-    if (a.kycLevel >= 4 && a.kycStatusIndex === 2 && !applications[a.id]) applications[a.id] = { auditStatus: 'success', kycStep: 4, ...namesOf(a) }
+    if (a.kycLevel >= 4 && a.kycStatusIndex === 2 && applications[a.id] === undefined) applications[a.id] = { auditStatus: 'success', kycStep: 4, ...namesOf(a) }
   }
 })
 
