@@ -1,3 +1,4 @@
+import { maskedNumber, type CardSecret } from './cardData'
 import type { Account, World } from './world'
 
 /**
@@ -45,6 +46,8 @@ export interface LedgerCard {
   row: Record<string, unknown>
   /** the card's own transactions, newest first */
   trades: Record<string, unknown>[]
+  /** the card's number, expiry, CVV and PIN (made on first read when not seeded, see `cardSecret`) */
+  secret?: CardSecret
 }
 
 /** A row of the bill record (`/account/getUserTrades`); the texts are filled per request language. */
@@ -329,6 +332,7 @@ export interface CardSeed {
   balanceAsText?: boolean
   row?: Record<string, unknown>
   trades?: Record<string, unknown>[]
+  secret?: CardSecret
 }
 
 /** Adds a card to an account (an application, a bound physical card, a seed); its id is made when not given. */
@@ -347,14 +351,20 @@ export function addCard(world: World, accountId: number, seed: CardSeed): Ledger
   if (seed.balanceFails) card.balanceFails = true
   if (seed.balanceRefusal) card.balanceRefusal = { ...seed.balanceRefusal }
   if (seed.balanceAsText) card.balanceAsText = true
+  if (seed.secret) card.secret = { ...seed.secret }
   const l = ledgerOf(world, accountId)
   l.cards = [...l.cards.filter((c) => c.id !== id), card]
   return card
 }
 
-/** The card list row: the stored row with the ledger's id, nature and status. */
+/**
+ * The card list row: the stored row with the ledger's id, nature and status, its number masked as a
+ * server sends it (the full number comes only with the secured card data).
+ */
 export function cardRow(card: LedgerCard): Record<string, unknown> {
-  return { ...card.row, id: card.row.id ?? card.id, bankCardId: card.id, bankCardNature: card.nature, userBankCardStatus: card.status }
+  const row: Record<string, unknown> = { ...card.row, id: card.row.id ?? card.id, bankCardId: card.id, bankCardNature: card.nature, userBankCardStatus: card.status }
+  if (typeof row.cardNo === 'string') row.cardNo = maskedNumber(row.cardNo)
+  return row
 }
 
 export function setCardStatus(world: World, accountId: number, cardId: number | string, status: string): LedgerCard | undefined {
@@ -381,6 +391,20 @@ export function localTime(ms: number): string {
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
 }
 
+/**
+ * A moment `days` away from the day the world starts (now), at a local time of day, as
+ * "yyyy-mm-dd hh:mm:ss": seeded dates follow the day the world is made, so what is valid stays
+ * valid and what has expired has expired.
+ */
+export function seedDay(days: number, time = '12:00:00'): string {
+  const d = new Date()
+  const [h = 0, m = 0, s = 0] = time.split(':').map(Number)
+  return localTime(new Date(d.getFullYear(), d.getMonth(), d.getDate() + days, h, m, s).getTime())
+}
+
+/** `seedDay` in milliseconds. */
+export const seedMoment = (days: number, time = '12:00:00'): number => timeBound(seedDay(days, time))
+
 /** A fresh order number, unique in the world: prefix, date and a counter. */
 export function nextOrderNo(world: World, prefix = 'T'): string {
   const d = new Date()
@@ -399,10 +423,19 @@ export interface BillInput extends Record<string, unknown> {
   fee?: number | string
 }
 
+type BillHook = (world: World, accountId: number, bill: BillRecord) => void
+const billHooks: BillHook[] = []
+
+/** Lets an area follow every money movement as it is written (the message centre's transaction notices). */
+export function onBill(hook: BillHook): void {
+  billHooks.push(hook)
+}
+
 /** Writes a row of the bill record (newest first); status Completed and the time now unless given. */
 export function addBill(world: World, accountId: number, bill: BillInput): BillRecord {
   const row = { orderNo: nextOrderNo(world), createDate: Date.now(), tradeStatus: 2, ...bill } as BillRecord
   ledgerOf(world, accountId).bills.unshift(row)
+  for (const hook of billHooks) hook(world, accountId, row)
   return row
 }
 

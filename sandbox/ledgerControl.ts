@@ -1,13 +1,13 @@
 import type { FastifyInstance } from 'fastify'
-import { addBill, addDeposit, COINS, credit, findAccount, localTime, nextOrderNo, walletAsset } from './ledger'
+import { addBill, addDeposit, addRecord, COINS, credit, findAccount, LISTS, localTime, nextOrderNo, walletAsset } from './ledger'
 import type { World } from './world'
 
 /**
  * `POST /__sandbox/fund`: gives an account money, as a deposit would.
  * Body `{ "account": id | e-mail | phone, "symbol": "USDT", "amount": 500 }`
  * (`coin` or `currency` may stand for `symbol`). A crypto coin arrives as a
- * completed deposit (deposit history and bill record); any other currency is
- * credited to the wallet alone.
+ * completed deposit (deposit history and bill record); any other currency as a
+ * paid gateway order (the payment history of USD top-ups) and its bill.
  */
 
 /** Coins that arrive as crypto deposits. */
@@ -40,9 +40,13 @@ export function fund(world: World, body: Record<string, unknown>): FundResult | 
 
   const moved = credit(world, account.id, symbol, amount)
   if (!moved.ok) return { ok: false, status: 400, error: `bad amount: ${String(body.amount)}` }
-  if (CRYPTO.has(symbol.toUpperCase())) {
+  const now = Date.now()
+  if (!CRYPTO.has(symbol.toUpperCase())) {
+    const orderNo = nextOrderNo(world, 'PAY')
+    addBill(world, account.id, { orderNo, createDate: now, tradeType: 100, amount, currency: symbol, fee: 0, title: `${symbol} deposit` })
+    addRecord(world, account.id, LISTS.usdRecharges, { status: 'PAYED', createTime: localTime(now), amount: String(amount), currency: symbol, order: orderNo })
+  } else {
     const orderNo = nextOrderNo(world, 'D')
-    const now = Date.now()
     addBill(world, account.id, { orderNo, createDate: now, tradeType: 100, amount, currency: symbol, fee: 0 })
     addDeposit(world, account.id, {
       rechargeStatus: 'SUCCESS',

@@ -46,9 +46,11 @@ describe('a new customer', () => {
     expect(deposits).toMatchObject([{ symbol: 'USDT', amount: '500', rechargeStatus: 'SUCCESS' }])
     const bills = (await get('/account/getUserTrades', { tradeType: '100' }, { token })).rows!
     expect(bills).toMatchObject([{ tradeType: 100, amount: 500, currency: 'USDT', tradeTypeText: 'Crypto deposit', tradeStatusText: 'Completed' }])
-    // USD is credited to the wallet alone.
+    // USD arrives as a paid gateway order, in the payment history and the bill record alike.
     expect((await fund({ account: 'fresh.start@pexlo.test', currency: 'USD', amount: '20.5' })).json).toMatchObject({ ok: true, balance: 20.5 })
     expect(await wallet(token)).toMatchObject({ availableUsdValue: '20.50', totalUsdValue: '520.50' })
+    expect((await get('/payment/history', { pageNum: '1', pageSize: '10' }, { token })).rows).toMatchObject([{ status: 'PAYED', amount: '20.5', currency: 'USD' }])
+    expect((await get('/account/getUserTrades', {}, { token })).rows).toMatchObject([{ tradeType: 100, amount: 20.5, currency: 'USD', title: 'USD deposit' }, { currency: 'USDT' }])
   })
 
   it('pays a card application from the wallet: refused while empty, then the fee leaves and shows in the bills and the card orders', async () => {
@@ -60,7 +62,7 @@ describe('a new customer', () => {
     expect((await apply()).code).toBe(1)
     expect(await wallet(token)).toMatchObject({ availableUsdValue: '15.00' })
     expect((await get('/bankcard/mine/list', {}, { token })).rows).toMatchObject([{ bankCardNature: 'VIRTUAL', userBankCardStatus: 'TBA' }])
-    expect((await get('/account/getUserTrades', {}, { token })).rows).toMatchObject([{ tradeType: 140, amount: -5, fee: 5, currency: 'USD' }])
+    expect((await get('/account/getUserTrades', {}, { token })).rows).toMatchObject([{ tradeType: 140, amount: -5, fee: 5, currency: 'USD' }, { tradeType: 100, amount: 20, currency: 'USD' }])
     expect((await post('/bankcard/mine/card/order/page', { pageNum: 1, pageSize: 10 }, { token })).rows).toMatchObject([{ payAmt: 5, originPrice: 5 }])
   })
 
@@ -196,8 +198,8 @@ describe('server texts in the request language', () => {
   it.each([
     ['zh_CN', '退款', '成功'],
     ['zh_HK', '退款', '成功'],
-    ['en_US', 'Refund', 'Succeeded'],
-    ['fr_FR', 'Refund', 'Succeeded'],
+    ['en_US', 'Refund', 'Success'],
+    ['fr_FR', 'Refund', 'Success'],
   ])('names card transaction types and statuses for %s', async (lang, type, status) => {
     const rows = (await get('/bankcard/mine/card/trade/details', { cardId: String(DEMO_CARDS.virtual), pageNum: '1', pageSize: '10' }, { token: HOME_TOKENS.demo, lang })).rows!
     expect(rows.find((r) => r.transType === 171 && r.transStatus === 2)).toMatchObject({ transTypeText: type, transStatusText: status })

@@ -16,8 +16,8 @@ export default function registerAccount(r: Registrar): void {
       mailAuth: Boolean(a.mail),
       mobileAuth: Boolean(a.mobile),
       googleSecretAuth: a.googleSecretAuth,
-      // The second factors a payment may be confirmed with: the e-mail code and the authenticator.
-      authType: [...(a.mail ? ['EMAIL'] : []), ...(a.googleSecretAuth ? ['GOOGLE'] : [])],
+      // The account's verification means: the e-mail code, the authenticator, and the phone of a phone registration.
+      authType: [...(a.mail ? ['EMAIL'] : []), ...(a.googleSecretAuth ? ['GOOGLE'] : []), ...(a.registerType === 'MOBILE' && a.mobile ? ['MOBILE'] : [])],
       registerType: a.registerType,
       inviteCode: a.inviteCode,
       kycLevel: a.kycLevel,

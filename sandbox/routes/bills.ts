@@ -259,8 +259,12 @@ function tradeDetail(req: ApiRequest) {
       ],
     })
   }
-  details.push(...(billsArea(req.world).extraDetails?.[String(trade.orderNo)] ?? []))
-  return ok1({ data: { summary: { amount: trade.amount, currency: trade.currency }, details } })
+  // A trade's status item names the status in words, as the list does.
+  const worded = (list: unknown) =>
+    Array.isArray(list) ? list.map((i: Record<string, unknown>) => (i.code === 'trade_status' && typeof i.value === 'number' ? { ...i, value: tradeStatusText(lang, i.value) ?? i.value } : i)) : list
+  details.push(...(billsArea(req.world).extraDetails?.[String(trade.orderNo)] ?? []).map((section) => ({ ...section, list: worded(section.list) })))
+  // The summary carries the status code (what the store's order mapping reads); the items show it in words.
+  return ok1({ data: { summary: { amount: trade.amount, currency: trade.currency, tradeStatus: row.tradeStatus }, details } })
 }
 
 export default function registerBills(r: Registrar): void {

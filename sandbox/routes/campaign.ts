@@ -135,6 +135,8 @@ function records(): Record<number, CampaignRecord> {
 onSeed((world) => {
   seedAccounts(world, ACCOUNTS, { ...CARD_CUSTOMER, password: 'Campaign1234' })
   for (const [id, record] of Object.entries(records())) seedLedger(world, Number(id), { figures: { [CAMPAIGN]: record } })
+  // The all-unlocked account's home leads to its campaign through the referral-reward row, as the demo's does.
+  seedLedger(world, 530004, { wallet: { 'USD 奖励': { amount: 0, frozen: 12.34, name: 'Referral reward', image: '/static/images/home/coin-bonus.svg', id: 3, bonus: true } } })
 })
 
 /** The ledger figure that holds an account's campaign progress. */
@@ -175,6 +177,8 @@ function withdraw(req: ApiRequest) {
   addRecord(req.world, req.account.id, CAMPAIGN_WITHDRAWALS, { orderNo, amount: paid, currency: 'USDT', createTime: Date.now() })
   c.summary.withdrawnAmount = amount((Number(c.summary.withdrawnAmount) || 0) + available)
   c.summary.availableWithdrawAmount = '0.00'
+  // The referral-reward row holds what is still to withdraw.
+  for (const coin of ledgerOf(req.world, req.account.id).wallet) if (coin.bonus) coin.frozen = Math.max(0, Math.round((coin.frozen - paid) * 1e8) / 1e8)
   return c.withdrawCode === 1 ? { code: 1, msg: 'success', data: null } : ok0(null)
 }
 

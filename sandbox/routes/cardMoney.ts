@@ -6,6 +6,7 @@ import { takeCode } from './codes'
 import { DEMO_CARDS, ownCard } from './home'
 import { tradeTypeText } from './bills'
 import { requestLanguage } from '../lang'
+import { cardSecret, maskedNumber, maskNumbersIn } from '../cardData'
 import {
   addBill,
   addRecord,
@@ -13,6 +14,8 @@ import {
   coinOf,
   debit,
   ledgerOf,
+  seedDay,
+  seedMoment,
   LISTS,
   localTime,
   pageOf,
@@ -20,7 +23,6 @@ import {
   round as roundTo,
   seedLedger,
   setCardStatus,
-  timeBound,
   type BillInput,
   transfer,
   withinTimes,
@@ -336,7 +338,9 @@ export function cardTradeDetails(req: ApiRequest) {
   const found = card.trades.filter(
     (t) => (!keyword || String(t.merchantName ?? '').toLowerCase().includes(keyword)) && (!type || String(t.transType) === type || (type === '170' && t.transType === 174)),
   )
-  const rows = withinTimes(found, 'occurTime', req.query.startTime ?? req.query.beginTime, req.query.endTime)
+  // Every row names this card by its own masked number.
+  const shown = maskedNumber(cardSecret(card).cardNo)
+  const rows = withinTimes(found, 'occurTime', req.query.startTime ?? req.query.beginTime, req.query.endTime).map((t) => ('cardNo' in t ? { ...t, cardNo: shown } : t))
   const lang = requestLanguage(req)
   return page(lang === 'en' ? structuredClone(rows) : rows.map((t) => inChinese(t, lang)), req)
 }
@@ -453,6 +457,10 @@ export default function registerCardMoney(r: Registrar): void {
   const threeDsOf = (req: ApiRequest, cardId: string) => {
     return ownCard(req.world, req.account!.id, cardId) ? (moneyArea(req.world).threeDs[cardId] ?? []) : null
   }
+  const cardPan = (req: ApiRequest, cardId: string) => {
+    const card = ownCard(req.world, req.account!.id, cardId)
+    return card ? cardSecret(card).cardNo.replace(/\s/g, '').replace(/^(\d{4})\d+(\d{4})$/, '$1********$2') : ''
+  }
   const segments = (req: ApiRequest, prefix: string) => req.path.slice(prefix.length).split('/').map(decodeURIComponent)
 
   r.get('/3ds/list/*', (req) => {
@@ -466,7 +474,7 @@ export default function registerCardMoney(r: Registrar): void {
       authResult: x.authResult,
       createTime: now - (i + 1) * 60_000,
       expiredTime: now + x.expiresIn,
-      cardPan: '5321********5201',
+      cardPan: cardPan(req, cardId),
       txnAmount: x.txnAmount,
       txnCurrency: 'USD',
       cardAcceptorLocationName: x.cardAcceptorLocationName,
@@ -524,7 +532,7 @@ export default function registerCardMoney(r: Registrar): void {
     return paged1(
       ledgerOf(req.world, req.account.id)
         .cards.filter((c) => c.status === 'ACTIVE')
-        .map((c) => ({ bankCardId: c.id, cardNo: c.row.cardNo, toAccountTransferRate: TRANSFER_FEES.toAccountRate, toCardTransferFeeAmount: TRANSFER_FEES.toCard })),
+        .map((c) => ({ bankCardId: c.id, cardNo: maskedNumber(c.row.cardNo), toAccountTransferRate: TRANSFER_FEES.toAccountRate, toCardTransferFeeAmount: TRANSFER_FEES.toCard })),
     )
   })
 
@@ -561,7 +569,7 @@ export default function registerCardMoney(r: Registrar): void {
     const fee = roundTo(amount - credited, 2)
     const moved = toCard ? debit(req.world, a.id, { card: card.id }, amount) : transfer(req.world, a.id, { card: card.id }, 'USD', amount, credited)
     if (!moved.ok) return fail1(1301, 'Insufficient card balance')
-    const bill = addBill(req.world, a.id, { tradeType: 160, amount: -amount, currency: 'USD', fee, title: text(card.row.cardNo) })
+    const bill = addBill(req.world, a.id, { tradeType: 160, amount: -amount, currency: 'USD', fee, title: maskNumbersIn(card.row.cardNo), cardId: card.id, cardNo: maskNumbersIn(card.row.cardNo) })
     if (!toCard) addBill(req.world, a.id, { tradeType: 165, amount: credited, currency: 'USD', orderNo: `${bill.orderNo}-IN` })
     addRecord(req.world, a.id, LISTS.cardTransfers, {
       transferType: toCard ? 'CARD_TO_CARD' : 'CARD_TO_ACCOUNT',
@@ -694,7 +702,8 @@ export const TRANSFER_FEES = { toAccountRate: 0.015, toCard: 1 } as const
 
 /** 12 card orders, free, with postage and with a discount. */
 function cardOrderSeed(): Record<string, unknown>[] {
-  const base = Date.UTC(2026, 10, 1, 9, 0, 0)
+  // Ordered over the twelve days up to a fortnight before the world starts.
+  const base = seedMoment(-25, '09:00:00')
   return Array.from({ length: 12 }, (_, i) => ({
     title: i === 0 ? 'Pexlo Free Card' : `Pexlo Card ${i + 1}`,
     createTime: base + i * 86_400_000,
@@ -717,7 +726,7 @@ function statementSeed(): BillInput[] {
       tradeType: isAdd ? 100 : 150,
       amount: isAdd ? amount : -amount,
       currency: i % 2 ? 'usdt' : 'USD',
-      createDate: timeBound(`2026-12-${String(1 + (i % 27)).padStart(2, '0')} 08:00:00`),
+      createDate: seedMoment(-(27 - (i % 27)), '08:00:00'),
       title: isAdd ? 'Deposit' : 'Card top-up',
     }
   })
@@ -756,7 +765,7 @@ const gatewayAddress = (req: ApiRequest, order: string) => `http://${req.headers
 function gatewayHistory(): Record<string, unknown>[] {
   return Array.from({ length: 45 }, (_, i) => ({
     status: i % 3 === 0 ? 'PAYED' : i % 5 === 0 ? 'EXPIRED' : 'WAITING_FOR_PAYMENT',
-    createTime: `2026-12-${String(1 + (i % 27)).padStart(2, '0')} 09:00:00`,
+    createTime: seedDay(-(1 + (i % 27)), '09:00:00'),
     amount: String(100 + i),
     currency: 'USDT',
     order: `H${String(i + 1).padStart(4, '0')}`,
@@ -768,7 +777,8 @@ export const TRADE_MERCHANTS = ['Coffee Corner', 'Cofco Market', 'Sky Airlines',
 
 /** 23 transactions of the e-mail account's card (every type, status and block case), 3 of the demo card. */
 function cardTradesOf(cardId: string) {
-  const base = Date.UTC(2026, 11, 27, 8, 0, 0)
+  // The newest two days before the world starts, one an hour back from there.
+  const base = seedMoment(-2, '08:00:00')
   const types = [170, 171, 150, 173, 174, 131, 999] as const
   const rows = Array.from({ length: 23 }, (_, i) => {
     const transType = types[i % types.length]!
@@ -779,7 +789,7 @@ function cardTradesOf(cardId: string) {
       transType,
       transTypeText: { 170: 'Purchase', 171: 'Refund', 150: 'Top-up', 173: 'ATM withdrawal', 174: 'Purchase', 131: 'Store purchase', 999: 'Adjustment' }[transType],
       transStatus: status,
-      transStatusText: ['Waiting', 'Succeeded', 'Failed', 'Warning'][status - 1],
+      transStatusText: ['Waiting', 'Success', 'Failed', 'Warning'][status - 1],
       merchantName: TRADE_MERCHANTS[i % TRADE_MERCHANTS.length],
       accountNum: i % 3 === 0 ? 'ACC-1' : '',
       recordNo: `TR${String(i + 1).padStart(6, '0')}`,

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto'
 import { trimmedText as text, type ApiRequest, type Registrar } from '../api'
 import { fail1, ok0, ok1, paged1, signInExpired } from '../envelope'
 import { onSeed, type World } from '../world'
+import { cardSecret, maskNumbersIn, secretFor } from '../cardData'
 import { CARD_CUSTOMER, seedAccounts, type AccountSeed } from '../accounts'
 import { codeLoginArea, totpCode } from './codeLogin'
 import { params, record, takeAuthenticatorCode, takeCode, CODE_REFUSALS } from './codes'
@@ -9,7 +10,7 @@ import { cardTradeDetails, thawCard } from './cardMoney'
 import { ownCard as ledgerCard } from './home'
 import { memberArea } from './member'
 import { topUpTrade } from './cards'
-import { addBill, addCardTrade, addRecord, balanceOf, cardRow, credit, debit, ledgerOf, LISTS, nextOrderNo, round as roundTo, usdValue as usdValueOf, seedLedger, setCardStatus, transfer } from '../ledger'
+import { addBill, addCardTrade, addRecord, balanceOf, cardRow, credit, debit, ledgerOf, LISTS, localTime, nextOrderNo, seedDay, seedMoment, round as roundTo, usdValue as usdValueOf, seedLedger, setCardStatus, transfer } from '../ledger'
 
 /**
  * A card holder's operations: trades, the secured card data and PIN (each
@@ -187,7 +188,7 @@ function holderCards(): Record<string, unknown>[] {
 
 /** Trades of every type (174 among them), a refund of 0, and statuses 2, 3, 4. */
 function tradesOf(cardId: number): Record<string, unknown>[] {
-  const t0 = Date.UTC(2026, 11, 20, 8, 30, 0)
+  const t0 = seedMoment(-9, '08:30:00')
   const rows: [number, string, number, number, string][] = [
     [150, 'Wallet top-up', 100, 2, 'Success'],
     [170, 'Coffee Lab', -4.5, 2, 'Success'],
@@ -214,8 +215,8 @@ const coupon = (couponId: string, discountValue: number | string, thresholdAmoun
   discountValue,
   thresholdAmount,
   expirationTime,
-  usedTime: status === 1 ? '2026-11-02 09:15:00' : '',
-  expiredTime: status !== 0 && status !== 1 ? '2026-10-31 23:59:59' : '',
+  usedTime: status === 1 ? seedDay(-57, '09:15:00') : '',
+  expiredTime: status !== 0 && status !== 1 ? seedDay(-59, '23:59:59') : '',
   status,
   ...more,
 })
@@ -228,14 +229,14 @@ export const PANEL_COUPONS = {
 } as const
 
 function holderCoupons(): Record<string, unknown>[] {
-  const used = Array.from({ length: 25 }, (_, i) => coupon(`PU-${String(i + 1).padStart(2, '0')}`, 1 + (i % 3), 0, '2026-12-31 23:59:59', 1))
+  const used = Array.from({ length: 25 }, (_, i) => coupon(`PU-${String(i + 1).padStart(2, '0')}`, 1 + (i % 3), 0, seedDay(2, '23:59:59'), 1))
   return [
-    coupon(PANEL_COUPONS.tenDated, 5, 10, '2027-01-02 00:00:00'),
-    coupon(PANEL_COUPONS.zeroDated, 2, 0, '2027-01-01 00:00:00'),
+    coupon(PANEL_COUPONS.tenDated, 5, 10, seedDay(4, '00:00:00')),
+    coupon(PANEL_COUPONS.zeroDated, 2, 0, seedDay(3, '00:00:00')),
     coupon(PANEL_COUPONS.zeroUndated, '1.50', '0', ''),
     ...used,
-    coupon('PE-1', 3, 0, '2026-10-31 23:59:59', 2),
-    coupon('PE-2', 4, 20, '2026-09-30 23:59:59', 5),
+    coupon('PE-1', 3, 0, seedDay(-59, '23:59:59'), 2),
+    coupon('PE-2', 4, 20, seedDay(-90, '23:59:59'), 5),
   ]
 }
 
@@ -281,6 +282,7 @@ onSeed((world) => {
           balanceFails: cardId === C.physicalPreCancelled,
           row,
           trades: trades[cardId] ?? [],
+          ...(PANEL_CARD_DATA[cardId] ? { secret: { ...secretFor({ id: cardId, row }), ...PANEL_CARD_DATA[cardId], pin: PANEL_PINS[cardId] ?? secretFor({ id: cardId, row }).pin } } : {}),
         }
       }),
     })
@@ -288,7 +290,7 @@ onSeed((world) => {
 
   const member = memberArea(world)
   member.coupons[A.holder] = holderCoupons()
-  member.coupons[A.usdShort] = [coupon(PANEL_COUPONS.zeroDated, 2, 0, '2027-01-01 00:00:00')]
+  member.coupons[A.usdShort] = [coupon(PANEL_COUPONS.zeroDated, 2, 0, seedDay(3, '00:00:00'))]
 
   world.areas.cardPanel = {
     tokens: {},
@@ -356,8 +358,8 @@ function cardDetail(req: ApiRequest) {
   if (!proofPasses(req, PANEL_SCENES.cardData)) return WRONG_PROOF()
   const id = Number(c.bankCardId)
   if (id === PANEL_CARDS.physicalPanUrl) return ok1({ detail: { cardPanUrl: PANEL_PAN_PAGE } })
-  const data = PANEL_CARD_DATA[id] ?? { cardNo: `53218800${String(id).padStart(8, '0').slice(-8)}`, expiryDate: '', cardCvv: '' }
-  return ok1({ detail: { ...data } })
+  const { cardNo, expiryDate, cardCvv } = cardSecret(ledgerCard(req.world, req.account.id, id)!)
+  return ok1({ detail: { cardNo, expiryDate, cardCvv } })
 }
 
 function queryPin(req: ApiRequest) {
@@ -365,7 +367,7 @@ function queryPin(req: ApiRequest) {
   const c = ownCard(req, req.body.bankCardId)
   if (!c || c.bankCardNature !== 'PHYSICAL' || !c.pinQuerySupport) return fail1(1203, 'This card has no PIN to show')
   if (!proofPasses(req, PANEL_SCENES.pin)) return WRONG_PROOF()
-  return ok1({ pin: PANEL_PINS[Number(c.bankCardId)] ?? '000000' })
+  return ok1({ pin: cardSecret(ledgerCard(req.world, req.account.id, c.bankCardId)!).pin })
 }
 
 function updateStatus(req: ApiRequest) {
@@ -484,8 +486,8 @@ function topUp(req: ApiRequest) {
   credit(req.world, a.id, { card: id }, amount)
   if (c.userBankCardStatus === 'TBA') setCardStatus(req.world, a.id, id, 'ACTIVE')
   const used = couponOf(req, b.couponId, amount)
-  if (used) Object.assign(used, { status: 1, usedTime: '2026-12-28 12:00:00' })
-  const bill = addBill(req.world, a.id, { orderNo: nextOrderNo(req.world, 'TU'), tradeType: 150, amount: -pay, currency: 'USD', fee: Number(fig.feeAmount), title: text(c.cardNo) })
+  if (used) Object.assign(used, { status: 1, usedTime: localTime(Date.now()) })
+  const bill = addBill(req.world, a.id, { orderNo: nextOrderNo(req.world, 'TU'), tradeType: 150, amount: -pay, currency: 'USD', fee: Number(fig.feeAmount), title: maskNumbersIn(c.cardNo), cardId: id, cardNo: maskNumbersIn(c.cardNo) })
   addCardTrade(req.world, a.id, id, { ...topUpTrade(bill.orderNo, amount, Number(fig.feeAmount), bill.createDate, c.cardNo), discountAmount: Number(fig.discountAmount) || 0, walletAmount: fig.payAmount, walletCurrency: 'USD' })
   return ok1({ orderNo: bill.orderNo }, 'Top-up successful')
 }

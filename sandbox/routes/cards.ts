@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url'
 import { trimmedText as text, type ApiRequest, type Registrar } from '../api'
 import { fail1, ok1, paged1, signInExpired } from '../envelope'
 import { onSeed, type Account, type World } from '../world'
+import { maskNumbersIn } from '../cardData'
 import { seedAccounts, VERIFIED, type AccountSeed } from '../accounts'
 import { deliveryRegions } from './auth'
 import { takeCode } from './codes'
@@ -254,6 +255,8 @@ onSeed((world) => {
   const regionPrices = (world.areas.regionPrices ??= {}) as Record<number, Record<string, number>>
   home.catalogues ??= {}
   for (const { id } of seedAccounts(world, ACCOUNTS, SHARED)) home.catalogues[id] = catalogue()
+  // The holder's profile is verified, but the card whose template needs a further check finds no application yet.
+  home.kyc[CARD_ACCOUNT_IDS.holder] = null
   seedLedger(world, CARD_ACCOUNT_IDS.holder, {
     cards: holderCards().map((row) => ({
       id: row.bankCardId,
@@ -475,7 +478,7 @@ function issueCard(world: World, accountId: number, id: number, template: Record
     orderNo: bill?.orderNo ?? '',
   })
   if (topUp > 0) {
-    const bill = addBill(world, accountId, { tradeType: 150, amount: -cents(topUp), currency: 'USD', fee: 0, title })
+    const bill = addBill(world, accountId, { tradeType: 150, amount: -cents(topUp), currency: 'USD', fee: 0, title, cardId: id, cardNo: maskNumbersIn(cardNo) })
     card.trades.unshift(topUpTrade(bill.orderNo, topUp, 0, bill.createDate, cardNo))
   }
   return card
@@ -498,7 +501,7 @@ export function topUpTrade(recordNo: string, amount: number, fee: number, time: 
     transStatus: 2,
     transTypeText: 'Top-up',
     transStatusText: 'Success',
-    cardNo: text(cardNo),
+    cardNo: maskNumbersIn(cardNo),
   }
 }
 

@@ -1,6 +1,6 @@
 import { trimmedText as text, type ApiRequest, type Registrar } from '../api'
 import { fail1, ok0, ok1, paged1, signInExpired } from '../envelope'
-import { afterSeed, onSeed, type World } from '../world'
+import { afterSeed, onSeed, type Account, type World } from '../world'
 import { accountInfoPatches, seedAccounts, VERIFIED, type AccountSeed } from '../accounts'
 import { addCard, cardRow, ledgerOf, pageOf, seedLedger, walletAsset, type LedgerCard } from '../ledger'
 import { takeCode } from './codes'
@@ -189,6 +189,21 @@ onSeed((world) => {
   seedAccounts(world, HOME_ACCOUNTS, { ...VERIFIED, password: 'Home1234' })
   world.sessions.set(HOME_TOKENS.demo, DEMO_ID)
   seedDemoLedger(world)
+})
+
+/** A name for an account's application: the e-mail's first part, else "Pexlo"; "Customer". */
+function namesOf(a: Account): { firstName: string; lastName: string } {
+  const first = a.mail.split('@')[0]!.split('.')[0] ?? ''
+  return { firstName: first ? first[0]!.toUpperCase() + first.slice(1) : 'Pexlo', lastName: 'Customer' }
+}
+
+// An account seeded verified (level 4, approved) has the approved application the identity pages read, unless its
+// area seeded it with none on purpose (null).
+afterSeed((world) => {
+  const applications = homeArea(world).kyc
+  for (const a of world.accounts) {
+    if (a.kycLevel >= 4 && a.kycStatusIndex === 2 && applications[a.id] === undefined) applications[a.id] = { auditStatus: 'success', kycStep: 4, ...namesOf(a) }
+  }
 })
 
 // The card rows areas left in the home's lists become ledger cards (the same row objects, so an area reading its

@@ -1,4 +1,7 @@
 import type { Registrar } from '../api'
+import { cardSecret } from '../cardData'
+import { ledgerArea } from '../ledger'
+import { afterSeed } from '../world'
 import registerAccount from './account'
 import registerAuth from './auth'
 import registerBills from './bills'
@@ -25,6 +28,11 @@ import registerSecurity from './security'
 import registerShowcase from './showcase'
 import registerStock from './stock'
 import registerStore from './store'
+
+// Once every area has seeded its cards, each card holds its data, made on the day the world starts.
+afterSeed((world) => {
+  for (const l of Object.values(ledgerArea(world).byAccount)) for (const card of l.cards) cardSecret(card)
+})
 
 /** Each area of the back-end registers its endpoints here. */
 export function registerAllRoutes(r: Registrar): void {

@@ -1,7 +1,7 @@
 import type { ApiRequest, Registrar } from '../api'
 import { fail0, fail1, ok0, ok1, paged1, signInExpired } from '../envelope'
 import { onSeed, type World } from '../world'
-import { pageOf } from '../ledger'
+import { pageOf, seedDay } from '../ledger'
 import { seedAccounts, VERIFIED, type AccountSeed } from '../accounts'
 import { commissionSummaryOf } from './invitations'
 
@@ -78,9 +78,10 @@ export function couponRows(n: number, status: number, from = 1): Record<string, 
       name: `Top-up coupon ${i}`,
       discountValue: i % 2 ? '5.50' : 3,
       thresholdAmount: i % 2 ? '100.00' : 50,
-      expirationTime: '2025-12-31 23:59:59',
-      usedTime: status === 1 ? '2024-05-01 10:00:00' : '',
-      expiredTime: status !== 0 && status !== 1 ? '2024-04-30 23:59:59' : '',
+      // Valid for a year from the day the world starts; a used coupon was used last week, an expired one ran out yesterday.
+      expirationTime: status === 0 || status === 1 ? seedDay(365, '23:59:59') : seedDay(-1, '23:59:59'),
+      usedTime: status === 1 ? seedDay(-7, '10:00:00') : '',
+      expiredTime: status !== 0 && status !== 1 ? seedDay(-1, '23:59:59') : '',
       status,
     }
   })

@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { useSandbox } from '../testing'
-import { HOME_TOKENS } from './home'
+import { DEMO_CARDS, HOME_TOKENS } from './home'
+import { cardOf } from '../ledger'
+import { cardSecret, maskedNumber } from '../cardData'
 import { MESSAGE_IDS, UNSUB_TOKENS } from './messages'
 
 const sb = useSandbox()
@@ -48,6 +50,28 @@ describe('the message routes', () => {
     expect((await call('POST', '/customer/message/set', { noticeType: 3, enable: false })).code).toBe(1)
     expect((await call('POST', '/customer/message/set', { noticeType: 9, enable: false })).code).toBe(4002)
     expect((await call('GET', '/customer/message/list')).resultMap?.data).toContainEqual({ noticeType: 3, enable: false })
+  })
+})
+
+describe('the transaction notices', () => {
+  it('follow every money movement, newest first, with the wallet balance after it', async () => {
+    const fund = (symbol: string, amount: number) =>
+      fetch(`${sb.url}/__sandbox/fund`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ account: 'kyc.done@pexlo.test', symbol, amount }) })
+    await fund('USDT', 40)
+    await fund('USDT', 2.5)
+    const list = await call('GET', '/message/balance/list', { pageNum: '1', pageSize: '10' }, HOME_TOKENS.kycDone)
+    expect(list.rows).toMatchObject([
+      { txType: 100, isAdd: 1, txAmount: '2.50', txCurrency: 'USDT', balance: '42.50' },
+      { txType: 100, isAdd: 1, txAmount: '40.00', txCurrency: 'USDT', balance: '40.00' },
+    ])
+    expect(await unread(HOME_TOKENS.kycDone)).toMatchObject({ balanceUnreadCount: 2 })
+  })
+
+  it("name only the demo's own cards", async () => {
+    const own = Object.values(DEMO_CARDS).map((id) => maskedNumber(cardSecret(cardOf(sb.state.world, 100001, id)!).cardNo))
+    const rows = (await call('GET', '/message/balance/list', { pageNum: '1', pageSize: '200' })).rows!
+    const cards = new Set(rows.filter((r) => Number(r.txType) !== 120).map((r) => r.cardNumber))
+    expect([...cards].sort()).toEqual([...own].sort())
   })
 })
 

@@ -1,7 +1,9 @@
 import type { ApiRequest, Registrar } from '../api'
 import { fail1, ok1, paged1, signInExpired } from '../envelope'
-import { onSeed, type World } from '../world'
-import { pageOf } from '../ledger'
+import { afterSeed, onSeed, type World } from '../world'
+import { balanceOf, cardOf, ledgerOf, localTime, onBill, pageOf, seedDay, type BillRecord } from '../ledger'
+import { cardSecret, maskedNumber } from '../cardData'
+import { tradeTypeText } from './bills'
 
 /**
  * The message centre and the notification switches: activity (kind 1), system (kind 0) and
@@ -54,7 +56,8 @@ function notice(kind: 0 | 1, n: number, isRead: 0 | 1): Notice {
     messageTitle: kind === 1 ? `Card week offer ${n}` : `Security notice ${n}`,
     messageDigest: kind === 1 ? 'Top up this week and get USDᴿ back.' : 'A new device signed in to your account.',
     messageUrl: kind === 1 && n % 2 === 1 ? '/static/images/home/banner-2.svg' : '',
-    publishTime: `2024-05-${String(8 - (n % 7)).padStart(2, '0')} 10:${String(n % 60).padStart(2, '0')}:00`,
+    // Published in the week before the world starts.
+    publishTime: seedDay(-(n % 7), `10:${String(n % 60).padStart(2, '0')}:00`),
     messageContent: `<p>Dear customer,</p><p>${kind === 1 ? 'Our card week runs until Sunday.' : 'If this was not you, change your password.'}</p><script>window.__msgScript = 1</script>`,
     isRead,
   }
@@ -63,7 +66,7 @@ function notice(kind: 0 | 1, n: number, isRead: 0 | 1): Notice {
 function balanceNotice(n: number, isRead: 0 | 1): BalanceNotice {
   const remittance = n % 5 === 0
   return {
-    txTime: `2024-05-0${1 + (n % 8)} 09:${String(n % 60).padStart(2, '0')}:00`,
+    txTime: seedDay(-(1 + (n % 8)), `09:${String(n % 60).padStart(2, '0')}:00`),
     txTypeDesc: remittance ? 'Remittance' : n % 2 ? 'Card spending' : 'Card top-up',
     // Numbers and texts both come from the server.
     txType: remittance ? (n % 10 === 0 ? 120 : '120') : 170,
@@ -94,8 +97,43 @@ function defaultBoxNotices(): Notice[] {
 
 const defaultBox = (): Mailbox => ({ notices: defaultBoxNotices(), balance: [], settings: { 1: true, 2: true, 3: true } })
 
+/** The transaction notice of a money movement: what moved, where, and what the wallet holds of it after. */
+function movementNotice(world: World, accountId: number, bill: BillRecord): BalanceNotice {
+  const amount = Number(bill.amount)
+  const type = Number(bill.tradeType)
+  const card = bill.cardId === undefined ? undefined : cardOf(world, accountId, String(bill.cardId))
+  return {
+    txTime: localTime(bill.createDate),
+    txTypeDesc: tradeTypeText('en', type) ?? String(type),
+    txType: type,
+    isAdd: amount > 0 ? 1 : 0,
+    txAmount: Math.abs(amount).toFixed(2),
+    txCurrency: bill.currency,
+    // The card's masked number, or the payee's account of a remittance; none for a wallet-only movement.
+    cardNumber: String(bill.cardNo ?? bill.accountNo ?? ''),
+    // After the movement: the card's balance for a card's movement, else the wallet's of that currency.
+    balance: (card ? card.balance : balanceOf(world, accountId, bill.currency)).toFixed(2),
+    currency: bill.currency,
+    isRead: 0,
+  }
+}
+
+// Every money movement leaves its transaction notice, newest first.
+onBill((world, accountId, bill) => {
+  if (world.areas.messages) mailbox(world, accountId).balance.unshift(movementNotice(world, accountId, bill))
+})
+
 onSeed((world) => {
   world.areas.messages = { boxes: { [DEMO_ID]: demoBox() }, unsubscribed: [] } satisfies MessagesArea
+})
+
+// The demo's card notices name the demo's own cards, the virtual and the physical in turn.
+afterSeed((world) => {
+  const cards = ledgerOf(world, DEMO_ID).cards.map((c) => maskedNumber(cardSecret(c).cardNo))
+  if (!cards.length) return
+  messagesArea(world).boxes[DEMO_ID]?.balance.forEach((m, i) => {
+    if (Number(m.txType) !== 120) m.cardNumber = cards[i % cards.length]!
+  })
 })
 
 export const messagesArea = (world: World) => world.areas.messages as MessagesArea

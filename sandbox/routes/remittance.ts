@@ -167,24 +167,25 @@ function popularChannels(lang: TextLanguage): Row[] {
   })
 }
 
-const bank = (code: string, arrival: string, fixed: string, rate: string) => ({ code, arrival_time: arrival, fixed_fee: fixed, fee_rate: rate })
+/** A country's bank road; the fee it advertises is the fee rule its payments are charged by (`feeRule`). */
+const bank = (code: string, arrival: string) => ({ code, arrival_time: arrival })
 const wallet = (code: string, name: string, currency: string) => ({ code, name, currency, icon_url: `/wallets/${code.toLowerCase()}.png` })
 
 const PAYOUTS: Record<string, Row> = {
-  CN: { country_name: 'China', bank_method: bank('BANK_TRANSFER', '1-2 days', '2 USD', '1%'), wallet_methods: [wallet('ALIPAY', 'Alipay', 'CNY')] },
+  CN: { country_name: 'China', bank_method: bank('BANK_TRANSFER', '1-2 days'), wallet_methods: [wallet('ALIPAY', 'Alipay', 'CNY')] },
   SG: {
     country_name: 'Singapore',
-    bank_method: bank('SG_LOCAL', 'Within minutes', '1 USD', '2%'),
+    bank_method: bank('SG_LOCAL', 'Within minutes'),
     wallet_methods: [wallet('PAYNOW', 'PayNow', 'SGD'), wallet('GRABPAY', 'GrabPay', 'SGD')],
   },
-  PH: { country_name: 'Philippines', bank_method: bank('PH_LOCAL', '1 day', '0 USD', '1.5%'), wallet_methods: [wallet('BANK_TRANSFER', 'Bank', 'PHP'), wallet('GCASH', 'GCash', 'PHP')] },
+  PH: { country_name: 'Philippines', bank_method: bank('PH_LOCAL', '1 day'), wallet_methods: [wallet('BANK_TRANSFER', 'Bank', 'PHP'), wallet('GCASH', 'GCash', 'PHP')] },
   JP: { country_name: 'Japan', bank_method: {}, wallet_methods: [wallet('PAYPAY', 'PayPay', 'JPY')] },
-  KR: { country_name: '', bank_method: bank('KR_LOCAL', '1 day', '3 USD', '0%'), wallet_methods: [wallet('BANK_TRANSFER', 'Bank', 'KRW')] },
+  KR: { country_name: '', bank_method: bank('KR_LOCAL', '1 day'), wallet_methods: [wallet('BANK_TRANSFER', 'Bank', 'KRW')] },
 }
 
 /** The payout roads of a country not listed above: a local bank transfer, no wallet. */
 function payoutsOf(country: string): Row {
-  return PAYOUTS[country] ?? { country_name: country, bank_method: bank(`${country}_LOCAL`, '1-3 days', '5 USD', '0.5%'), wallet_methods: [] }
+  return PAYOUTS[country] ?? { country_name: country, bank_method: bank(`${country}_LOCAL`, '1-3 days'), wallet_methods: [] }
 }
 
 export const CHANNEL_NOTICES: Record<string, string> = {
@@ -442,6 +443,15 @@ const dollars = (c: number) => (c / 100).toFixed(2)
 /** The customer's spendable USDT, in cents. */
 const usdtCents = (world: World, accountId: number) => Math.round(balanceOf(world, accountId, 'USDT') * 100)
 
+/** What a country's bank road advertises of its fee rule: the fixed part in USD and the share. */
+export function advertisedFee(country: string): { fixed_fee: string; fee_rate: string } {
+  const rule = feeRule(country)
+  const on = rule.hasFeeConfig === true
+  const fixed = on && (rule.feeMethod === 'FIX' || rule.feeMethod === 'FIX_RATE') ? numberOr0(rule.fixedFee) : 0
+  const share = on && (rule.feeMethod === 'PERCENTAGE' || rule.feeMethod === 'FIX_RATE') ? numberOr0(rule.feeRate) : 0
+  return { fixed_fee: `${fixed} USD`, fee_rate: `${share}%` }
+}
+
 /** The fee rule of a bank country, as the fee reply gives it. */
 function feeRule(country: string): Row {
   return FEES[country.toUpperCase()] ?? { hasFeeConfig: true, feeMethod: 'FIX', fixedFee: 2, feeRate: 0, feeDescription: '2USD' }
@@ -464,6 +474,11 @@ export function bankFeeCents(country: string, cents: number): number {
   return 0
 }
 
+
+/** A saved payee's name as its bank knows it: the company, else given and family names, else the nickname. */
+function payeeName(payee: Row): string {
+  return text(payee.companyName) || [payee.firstName, payee.lastName].map(text).join(' ').trim() || text(payee.nickname)
+}
 
 function account(req: ApiRequest) {
   return req.account
@@ -529,6 +544,7 @@ function payOnce(req: ApiRequest, orderNo: string) {
     fee: lock.fee as string,
     tradeStatus: 1,
     title: text(lock.accountHolder) || text(lock.beneficiaryName),
+    accountNo: text(lock.accountNumber),
   })
   return ok200(null)
 }
@@ -544,6 +560,7 @@ export default function registerRemittance(r: Registrar): void {
     const country = text(req.query.country).toUpperCase()
     if (!country) return fail200(4000, 'Country is required')
     const roads = JSON.parse(JSON.stringify(payoutsOf(country))) as Row
+    if (roads.bank_method && (roads.bank_method as Row).code) Object.assign(roads.bank_method as Row, advertisedFee(country))
     // A country without a name keeps it empty: the page then shows the name it was given.
     if (roads.country_name) roads.country_name = countryName(country, requestLanguage(req), chineseNameOf(country))
     return ok200(roads)
@@ -684,11 +701,12 @@ export default function registerRemittance(r: Registrar): void {
       paymentCurrency: 'USDT',
       paymentMethod: text(payee.paymentMethod) || 'LOCAL',
       paymentRate: RATES[currency] ?? '',
-      beneficiaryName: text(payee.nickname),
+      // The payee's own name (a person's given and family names, or the company's); the nickname is the customer's label.
+      beneficiaryName: payeeName(payee),
       accountNumber: text(details.accountNumber),
       swiftCode: text(details.swiftCode) || '-',
       bankName: text(details.bankName) || '-',
-      accountHolder: text(payee.nickname),
+      accountHolder: payeeName(payee),
       countryCode: country,
       paymentAmount: dollars(amount),
       fee: dollars(fee),

@@ -288,11 +288,13 @@ function marketRow(symbol: string, favorite: boolean) {
 function marketDetail(symbol: string, favorite: boolean) {
   const row = marketRow(symbol, favorite)
   const latest = Number(row.latestPrice)
+  const open = round(latest - Number(row.changeAmount))
+  // The day's range holds both its open and its latest price.
   return {
     ...row,
-    open24h: String(round(latest - Number(row.changeAmount))),
-    high24h: String(round(latest * 1.03)),
-    low24h: String(round(latest * 0.96)),
+    open24h: String(open),
+    high24h: String(round(Math.max(open, latest) * 1.03)),
+    low24h: String(round(Math.min(open, latest) * 0.96)),
     amount24h: String(round(latest * 1_250_000, 2)),
     volume24h: '1250000',
   }

@@ -123,6 +123,9 @@ describe('store orders on the ledger', () => {
     expect(detailStatus(detail)).toBe(row.tradeStatus)
     const items = detail.resultMap.data.details.flatMap((s: Reply) => s.list)
     expect(items.find((i: Reply) => i.code === 'payment_card_no').value).toBe('5321 **** **** 9101')
+    // The detail shows the status in the list's word; the card's transaction says the same.
+    expect(items.find((i: Reply) => i.code === 'trade_status').value).toBe(row.tradeStatusText)
+    expect(cardOf(sb.state.world, BUYER, STORE_CARDS.main)!.trades[0]).toMatchObject({ recordNo: orderNo, transStatusText: 'Processing' })
   })
 
   it.each([0, 1, 3, 5, 7])('give seeded trade %i the same status in the list and in its detail', async (i) => {

@@ -449,8 +449,9 @@ function addOrder(req: ApiRequest, brand: Brand, total: number, currency: string
     recordNo: orderNo,
     transCurrencyAmt: -total,
     transCurrency: currency,
-    transStatus: 2,
-    transStatusText: 'Success',
+    // Still being paid, as the bill and the store order say.
+    transStatus: 1,
+    transStatusText: 'Processing',
   })
   return orderNo
 }

@@ -11,3 +11,22 @@ export function maskedCardNo(cardNo: unknown): string {
 
 /** Item codes under which a trade's detail gives the number of the card that paid. */
 export const PAYMENT_CARD_CODES = ['payment_card_no', 'bank_card_no', 'bankcard_no', 'card_no'] as const
+
+/**
+ * A card number written in full inside other text: 13 to 19 digits, maybe in groups split by one
+ * space or dash, with no letter or digit touching either end (so order numbers such as
+ * "TU20261229000001" and hashes are left alone).
+ */
+const FULL_NUMBER = /(?<![\p{L}\p{N}])\d(?:[ -]?\d){12,18}(?![\p{L}\p{N}])/gu
+
+/**
+ * The text with every card number written in full masked as `maskedCardNo` does; in markup only the
+ * text between tags is touched. A server text that names a card in full never shows it.
+ */
+export function maskCardNumbersIn(value: unknown): string {
+  const s = value === null || value === undefined ? '' : String(value)
+  return s
+    .split(/(<[^>]*>)/)
+    .map((part) => (part.startsWith('<') ? part : part.replace(FULL_NUMBER, (run) => maskedCardNo(run))))
+    .join('')
+}

@@ -132,7 +132,11 @@ test.describe('the coupon list', () => {
     await page.getByTestId('coupon-tab-2').click()
     await expect(rows).toHaveCount(2)
     await expect(rows.nth(1)).toHaveAttribute('data-status', 'expired')
-    await expect(rows.nth(1).getByTestId('coupon-date')).toHaveText('Expired on 2024-04-30 23:59:59')
+    // The seeded coupon ran out the day before the world started.
+    const world = (await (await page.request.get(`${sandbox.url}/__sandbox/world`)).json()) as { areas: { member: { coupons: Record<string, { status: number; expiredTime: string }[]> } } }
+    const expired = world.areas.member.coupons['100001']!.filter((c) => c.status !== 0 && c.status !== 1)
+    await expect(rows.nth(1).getByTestId('coupon-date')).toHaveText(`Expired on ${expired[1]!.expiredTime}`)
+    expect(new Date(expired[1]!.expiredTime.replace(' ', 'T')).getTime()).toBeLessThan(Date.now())
   })
 
   test('no coupons: the empty state without footer', async ({ page }) => {

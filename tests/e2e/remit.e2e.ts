@@ -159,7 +159,9 @@ test.describe('a bank remittance', () => {
     await bank.getByTestId('pay-bank-submit').click({ clickCount: 2 })
 
     const review = shown(page, 'pay-bank-review')
-    await expect(review).toContainText('Acme SG')
+    // The payee as its bank knows it (the company), not the customer's nickname for it.
+    await expect(review).toContainText('Beneficiary nameAcme Pte Ltd')
+    await expect(review).toContainText('Account holderAcme Pte Ltd')
     // The fee of "1 USD + 2%" on 100 USD, as charged; the payee gets the rest at the rate shown.
     await expect(review).toContainText('3.00 USDT')
     await expect(review.getByTestId('pay-bank-total')).toContainText('130.95 SGD')

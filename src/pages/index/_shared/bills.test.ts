@@ -31,6 +31,14 @@ describe('trade rows', () => {
     expect(row({ tradeStatus: status }).tone).toBe(tone)
   })
 
+  it.each([
+    ['5321 8800 0020 0001', '5321 **** **** 0001'],
+    ['Top-up 5321880000200001', 'Top-up 5321 **** **** 0001'],
+    ['5321 **** **** 0001', '5321 **** **** 0001'],
+  ])('a title %j that names a card in full shows %j', (title, shown) => {
+    expect(row({ title }).title).toBe(shown)
+  })
+
   it('fills an empty title and shows no time for a creation date that is no number', () => {
     const when = new Date(2024, 4, 1, 9, 5, 7).getTime()
     expect(row({ title: '', createDate: 'abc' })).toMatchObject({ title: 'Transaction', time: '' })
@@ -117,6 +125,28 @@ describe('the bill detail', () => {
       [false, true],
     ])
     expect(sections[2]!.rows).toEqual([])
+  })
+
+  it('masks a card number written in full in any detail text, but no order number and no voucher code', () => {
+    const [section] = b.detailSections([
+      {
+        label: 'Trade',
+        list: [
+          { code: 'remark', label: 'Remark', value: 'Top-up to card 5321 8800 0020 0001' },
+          { code: 'note', label: 'Note', value: '<p>Card 5321880000200001</p>' },
+          { code: 'order_no', label: 'Order', value: '20261229000001234' },
+          { code: 'store_delivery_1_voucher_code', label: 'Code', value: '5321880000200001' },
+          { code: 'create_time', label: 'Created', value: 1767000000000 },
+        ],
+      },
+    ])
+    expect(section!.rows.map((r) => r.value)).toEqual([
+      'Top-up to card 5321 **** **** 0001',
+      '<p>Card 5321 **** **** 0001</p>',
+      '20261229000001234',
+      '5321880000200001',
+      expect.stringMatching(/^\d{4}\/\d{2}\/\d{2} /),
+    ])
   })
 
   it('draws one card per delivery with its key, its name fallback and its row order', () => {

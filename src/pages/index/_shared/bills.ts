@@ -4,7 +4,7 @@
  * store-delivery cards, and a reward history row.
  */
 import type { BillDetailItem, BillRecord, StoreDeliveryProduct, TradeQuery, UsdrRecord } from '@/api/bills'
-import { maskedCardNo, PAYMENT_CARD_CODES } from '@/utils/cardNumber'
+import { maskCardNumbersIn, maskedCardNo, PAYMENT_CARD_CODES } from '@/utils/cardNumber'
 import { filterTime, formatDate } from '@/utils/dates'
 import { isZero } from '@/utils/money'
 
@@ -55,7 +55,8 @@ export function billRow(r: BillRecord, defaultTitle: string): BillRow {
   const shown = Number(r.tradeType) === REMITTANCE && isSet(r.txAmount) ? r.txAmount : r.amount
   return {
     orderNo: text(r.orderNo),
-    title: text(r.title) || defaultTitle,
+    // A server title that names a card in full shows it masked.
+    title: maskCardNumbersIn(text(r.title) || defaultTitle),
     time: filterTime(r.createDate, 'yyyy/mm/dd hh:ff:ss'),
     typeText: text(r.tradeTypeText),
     amount: text(shown),
@@ -167,14 +168,22 @@ const TIME_CODE = /(^|_)(time|date|at)$/
 /** A moment given in milliseconds: a number, or a text of digits only, of a date after 2001. */
 const isMillis = (v: unknown): boolean => (typeof v === 'number' || (typeof v === 'string' && /^\d+$/.test(v))) && Number(v) >= 1e12
 
+/** Item codes that name an order, trade or record number: shown exactly as sent. */
+const NUMBER_CODE = /(^|_)(order|trade|serial|record|ref|reference|tx|txn|transaction)_?(no|id|number)$/
+
 /**
  * A value as the page shows it: the paying card's number masked, a moment the server gave in
- * milliseconds as a date; anything else as the server wrote it.
+ * milliseconds as a date; any other text with the card numbers written in full in it masked
+ * (order and record numbers aside); anything else as the server wrote it.
  */
 export function shownValue(code: unknown, v: unknown): unknown {
   const c = text(code)
   if ((PAYMENT_CARD_CODES as readonly string[]).includes(c) && text(v) !== '' && !holdsHtml(v)) return maskedCardNo(v)
   if (TIME_CODE.test(c) && isMillis(v)) return filterTime(v, 'yyyy/mm/dd hh:ff:ss')
+  if (typeof v === 'string' && !NUMBER_CODE.test(c)) {
+    const masked = maskCardNumbersIn(v)
+    return masked === v ? v : masked
+  }
   return v
 }
 
@@ -218,7 +227,7 @@ export function deliveryCards(title: string, products: unknown): DeliveryCard[] 
       items.forEach((f, i) => {
         if (f.code !== 'status') rows.push(detailRow(f, `${key}-${i}`, f.code === 'voucher_code'))
       })
-      cards.push({ key, title, name: text(product.label) || text(brand?.value) || '--', image: text(image), rows })
+      cards.push({ key, title: maskCardNumbersIn(title), name: maskCardNumbersIn(text(product.label) || text(brand?.value) || '--'), image: text(image), rows })
     })
   })
   return cards
@@ -234,7 +243,7 @@ export function detailSections(details: unknown): DetailSection[] {
       const row = item(it)
       return detailRow(row, `s${i}-${j}`, row.code === VOUCHER_IN_SECTION)
     })
-    return { key: `s${i}`, heading: i === 0 ? '' : label, rows, cards: [] }
+    return { key: `s${i}`, heading: i === 0 ? '' : maskCardNumbersIn(label), rows, cards: [] }
   })
 }
 
