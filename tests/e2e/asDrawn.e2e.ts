@@ -9,7 +9,7 @@ import { REMIT_TOKENS } from '../../sandbox/routes/remittance.ts'
 function placeholderFits(page: Page) {
   return visiblePage(page).evaluate((root) => {
     const canvas = document.createElement('canvas').getContext('2d')!
-    return [...root.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input[placeholder], textarea[placeholder]')]
+    return Array.from(root.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input[placeholder], textarea[placeholder]'))
       .filter((el) => el.placeholder && el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden')
       .map((el) => {
         const s = getComputedStyle(el, '::placeholder')
