@@ -28,6 +28,8 @@ export interface FieldSpec {
   clearClass?: string
   errorIconClass?: string
   alert?: boolean
+  /** A text area that grows with its text, and with a placeholder too long for one line. */
+  multiline?: boolean
 }
 
 /** The input kinds the member forms use; a page adds the id, texts and test ids. */

@@ -34,7 +34,8 @@ export class CardPanel {
     return this.root.getByTestId(`user-card-tab-${name}`)
   }
   get verify() {
-    return visiblePage(this.page).locator('.security-verify')
+    // Each action has a pop-up of its own: the one on show.
+    return visiblePage(this.page).locator('.security-verify:visible')
   }
   /** The prompt with the number bound to the card. */
   get boundPhone() {
