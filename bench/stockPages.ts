@@ -202,6 +202,63 @@ export async function measureChartLeaks(browser: Browser, newContext: (b: Browse
   }
 }
 
+/** Memory over many navigations: heap after a collection, DOM nodes and listeners, before and after. */
+export interface MemoryFigures {
+  navigations: number
+  heap: [number, number]
+  nodes: [number, number]
+  listeners: [number, number]
+}
+
+const MEMORY_CYCLES = 100
+const WARM_UP = 10
+
+/** From the home, the detail opened and closed 100 times (200 navigations), after 10 cycles to warm up. */
+export async function measureMemory(browser: Browser, newContext: (b: Browser) => Promise<BrowserContext>, e2eDir: string): Promise<MemoryFigures> {
+  const sb = await startSandbox({ distDir: e2eDir })
+  const ctx = await newContext(browser)
+  try {
+    const page = await ctx.newPage()
+    page.setDefaultTimeout(60_000)
+    await page.addInitScript((token) => {
+      if (!localStorage.getItem('launchFlag')) {
+        localStorage.setItem('launchFlag', '1')
+        localStorage.setItem('locale', JSON.stringify('en'))
+        localStorage.setItem('token', JSON.stringify(token))
+      }
+    }, STOCK_TOKENS.trader)
+    const cdp = await ctx.newCDPSession(page)
+    await cdp.send('Performance.enable')
+    const read = async () => {
+      await cdp.send('HeapProfiler.collectGarbage')
+      const { usedSize } = await cdp.send('Runtime.getHeapUsage')
+      const { metrics } = await cdp.send('Performance.getMetrics')
+      const m = (name: string) => metrics.find((x) => x.name === name)?.value ?? 0
+      return { heap: usedSize, nodes: m('Nodes'), listeners: m('JSEventListeners') }
+    }
+    await page.goto(sb.url + '/')
+    await page.waitForSelector('[data-testid="msg-icon"]')
+    await cycles(page, WARM_UP)
+    await sleep(1200)
+    const a = await read()
+    await cycles(page, MEMORY_CYCLES)
+    await sleep(1200)
+    const b = await read()
+    return { navigations: 2 * MEMORY_CYCLES, heap: [a.heap, b.heap], nodes: [a.nodes, b.nodes], listeners: [a.listeners, b.listeners] }
+  } finally {
+    await ctx.close()
+    await sb.close()
+  }
+}
+
+export function reportMemory(f: MemoryFigures): void {
+  const cycles = f.navigations / 2
+  const grow = ([a, b]: [number, number]) => b - a
+  console.log(`\nMemory over ${f.navigations} navigations (the detail opened and closed ${cycles} times from the home, after ${WARM_UP} to warm up), after a collection:`)
+  console.log(`  JS heap ${kb(f.heap[0])} → ${kb(f.heap[1])} (${(grow(f.heap) / cycles / 1024).toFixed(1)} kB a cycle)`)
+  console.log(`  DOM nodes ${f.nodes[0]} → ${f.nodes[1]}; event listeners ${f.listeners[0]} → ${f.listeners[1]}`)
+}
+
 export function stockPasses(b: StockBytes, l: ChartLeakFigures): boolean {
   return !b.libraryInHomeOrTab && l.left.length === 0 && l.skippedCleanupCaught
 }

@@ -1,6 +1,6 @@
 import type { Plugin } from 'vite'
 import { createHash } from 'node:crypto'
-import { copyFile, mkdir, readdir, readFile, rename, rm, stat, utimes } from 'node:fs/promises'
+import { copyFile, mkdir, readdir, readFile, rename, rm, stat, utimes, writeFile } from 'node:fs/promises'
 import { availableParallelism } from 'node:os'
 import { join, resolve } from 'node:path'
 import { Worker } from 'node:worker_threads'
@@ -165,7 +165,10 @@ export default function compressPlugin(): Plugin {
     },
     // After the files are written (a build that writes nothing has nothing to compress).
     async writeBundle() {
+      const t0 = performance.now()
       await compressFolder(outDir)
+      // The benchmark reads how long the pass took.
+      if (process.env.PEXLO_COMPRESS_REPORT) await writeFile(process.env.PEXLO_COMPRESS_REPORT, String(Math.round(performance.now() - t0)))
     },
   }
 }

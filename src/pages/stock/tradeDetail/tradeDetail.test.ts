@@ -8,7 +8,7 @@ import { clearRecordCache } from '@/api/stock/cache'
 import en from '@/locale/en.json'
 
 // The chart draws on a canvas the test page has none of; the stream would open a socket.
-vi.mock('../_chart/StockLightweightChart.vue', () => ({ default: defineComponent({ props: { stock: Object, period: String }, setup: () => () => h('div', { 'data-testid': 'chart-stub' }) }) }))
+vi.mock('../_chart/StockLightweightChart.vue', () => ({ default: defineComponent({ props: { stock: { type: Object, default: null }, period: { type: String, default: '' } }, setup: () => () => h('div', { 'data-testid': 'chart-stub' }) }) }))
 vi.mock('@/api/stock/socket', async (original) => ({
   ...(await original<object>()),
   subscribeStockKline: () => () => {},
