@@ -2,7 +2,8 @@
  * The stock pages' step of the benchmark.
  *
  * - Bytes: the compressed code and style the stock tab adds to what the home has loaded, and the
- *   detail page to what the tab has loaded, read from the build's manifest; the charting library must
+ *   detail page (with what it fetches once shown: the chart library, the order sheet) to what the tab
+ *   has loaded, read from the build's manifest; the charting library must
  *   be in neither the home's nor the tab's files.
  * - Leaks: from the home, the detail page is opened and closed 20 times; then no canvas, socket (page
  *   or sandbox), size observer, window listener, timer or frame made by the detail's code may be left.
@@ -68,7 +69,9 @@ export function stockBytes(appDir: string): StockBytes {
   const m = JSON.parse(readFileSync(join(appDir, '.vite/manifest.json'), 'utf8')) as Manifest
   const home = closure(m, HOME_KEYS)
   const tab = closure(m, [...HOME_KEYS, TAB_KEY])
-  const detail = closure(m, [...HOME_KEYS, TAB_KEY, DETAIL_KEY])
+  // The detail with what it fetches once it shows (the chart library, the order sheet).
+  const lazy = [...closure(m, [DETAIL_KEY])].flatMap((file) => Object.entries(m).filter(([, e]) => e.file === file).flatMap(([, e]) => e.dynamicImports ?? []))
+  const detail = closure(m, [...HOME_KEYS, TAB_KEY, DETAIL_KEY, ...lazy.filter((k) => m[k])])
   const added = (more: Set<string>, base: Set<string>) => [...more].filter((f) => !base.has(f))
   const size = (files: string[]) => files.reduce((n, f) => n + servedSize(appDir, f), 0)
   const detailFiles = added(detail, tab)
