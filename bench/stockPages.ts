@@ -134,6 +134,17 @@ const INSTRUMENT = `(() => {
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms))
 
+/** The trader signed in, in English, on the page's first load (later loads keep what the app stored). */
+async function signedInAsTrader(page: Page): Promise<void> {
+  await page.addInitScript((token) => {
+    if (!localStorage.getItem('launchFlag')) {
+      localStorage.setItem('launchFlag', '1')
+      localStorage.setItem('locale', JSON.stringify('en'))
+      localStorage.setItem('token', JSON.stringify(token))
+    }
+  }, STOCK_TOKENS.trader)
+}
+
 interface Nav {
   to(route: string, query?: Record<string, unknown>): Promise<unknown>
   back(): Promise<unknown>
@@ -167,13 +178,7 @@ export async function measureChartLeaks(browser: Browser, newContext: (b: Browse
     const ctx = await newContext(browser)
     try {
       const page = await ctx.newPage()
-      await page.addInitScript((token) => {
-        if (!localStorage.getItem('launchFlag')) {
-          localStorage.setItem('launchFlag', '1')
-          localStorage.setItem('locale', JSON.stringify('en'))
-          localStorage.setItem('token', JSON.stringify(token))
-        }
-      }, STOCK_TOKENS.trader)
+      await signedInAsTrader(page)
       await page.addInitScript({ content: INSTRUMENT })
       await page.goto(sb.url + '/')
       await page.waitForSelector('[data-testid="msg-icon"]')
@@ -223,13 +228,7 @@ export async function measureMemory(browser: Browser, newContext: (b: Browser) =
   try {
     const page = await ctx.newPage()
     page.setDefaultTimeout(60_000)
-    await page.addInitScript((token) => {
-      if (!localStorage.getItem('launchFlag')) {
-        localStorage.setItem('launchFlag', '1')
-        localStorage.setItem('locale', JSON.stringify('en'))
-        localStorage.setItem('token', JSON.stringify(token))
-      }
-    }, STOCK_TOKENS.trader)
+    await signedInAsTrader(page)
     const cdp = await ctx.newCDPSession(page)
     await cdp.send('Performance.enable')
     const read = async () => {
