@@ -69,9 +69,10 @@ export function stockBytes(appDir: string): StockBytes {
   const m = JSON.parse(readFileSync(join(appDir, '.vite/manifest.json'), 'utf8')) as Manifest
   const home = closure(m, HOME_KEYS)
   const tab = closure(m, [...HOME_KEYS, TAB_KEY])
-  // The detail with what it fetches once it shows (the chart library, the order sheet).
-  const lazy = [...closure(m, [DETAIL_KEY])].flatMap((file) => Object.entries(m).filter(([, e]) => e.file === file).flatMap(([, e]) => e.dynamicImports ?? []))
-  const detail = closure(m, [...HOME_KEYS, TAB_KEY, DETAIL_KEY, ...lazy.filter((k) => m[k])])
+  // The detail with what its own files fetch once it shows (the chart library, the order sheet).
+  const own = new Set([...closure(m, [...HOME_KEYS, TAB_KEY, DETAIL_KEY])].filter((f) => !tab.has(f)))
+  const lazy = Object.values(m).filter((e) => own.has(e.file)).flatMap((e) => e.dynamicImports ?? []).filter((k) => m[k])
+  const detail = closure(m, [...HOME_KEYS, TAB_KEY, DETAIL_KEY, ...lazy])
   const added = (more: Set<string>, base: Set<string>) => [...more].filter((f) => !base.has(f))
   const size = (files: string[]) => files.reduce((n, f) => n + servedSize(appDir, f), 0)
   const detailFiles = added(detail, tab)
@@ -229,6 +230,10 @@ export async function measureMemory(browser: Browser, newContext: (b: Browser) =
     const page = await ctx.newPage()
     page.setDefaultTimeout(60_000)
     await signedInAsTrader(page)
+    // What the app writes to the console would stay reachable from the browser's tools this run drives.
+    await page.addInitScript(() => {
+      for (const k of ['log', 'info', 'debug', 'warn', 'error'] as const) console[k] = () => {}
+    })
     const cdp = await ctx.newCDPSession(page)
     await cdp.send('Performance.enable')
     const read = async () => {
