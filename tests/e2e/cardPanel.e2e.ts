@@ -110,7 +110,7 @@ test.describe('the card panel', () => {
     await page.mouse.wheel(0, 10_000)
     const bar = await page.locator('nav.tabbar').filter({ visible: true }).boundingBox()
     const content = await panel.root.evaluate((el) => {
-      const kids = [...el.children].filter((k) => !k.classList.contains('tabbar-placeholder') && k.getBoundingClientRect().height > 0)
+      const kids = Array.from(el.children).filter((k) => !k.classList.contains('tabbar-placeholder') && k.getBoundingClientRect().height > 0)
       return Math.max(...kids.map((k) => k.getBoundingClientRect().bottom))
     })
     expect(content).toBeLessThanOrEqual(bar!.y + 0.5)
