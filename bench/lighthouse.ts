@@ -13,6 +13,8 @@ export interface Scores {
   performance: number
   accessibility: number
   bestPractices: number
+  /** Cumulative layout shift. */
+  cls: number
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!
@@ -36,7 +38,8 @@ async function once(url: string, storage: Record<string, unknown>): Promise<Scor
     const c = result?.lhr.categories
     if (!c) throw new Error('Lighthouse gave no result')
     const score = (k: string) => Math.round((c[k]?.score ?? 0) * 100)
-    return { performance: score('performance'), accessibility: score('accessibility'), bestPractices: score('best-practices') }
+    const cls = result.lhr.audits['cumulative-layout-shift']?.numericValue ?? NaN
+    return { performance: score('performance'), accessibility: score('accessibility'), bestPractices: score('best-practices'), cls }
   } finally {
     chrome.kill()
   }
@@ -64,6 +67,7 @@ export async function lighthouseScores(pages: Array<[string, string, Record<stri
       performance: median(list.map((s) => s.performance)),
       accessibility: median(list.map((s) => s.accessibility)),
       bestPractices: median(list.map((s) => s.bestPractices)),
+      cls: median(list.map((s) => s.cls)),
     })
   }
   return out

@@ -105,7 +105,7 @@ export async function seed(page: Page, storage: Record<string, unknown>): Promis
 }
 
 /**
- * Notes, inside the page, on every frame, when the control is first usable and when it is first visible.
+ * Notes, inside the page, as the page changes and on every frame, when the control is first usable and when it is first visible.
  * Usable: laid out on screen, shown (no hidden or transparent ancestor), not disabled, and the element a tap
  * at its centre hits. Visible: usable, and no layer that lets taps through (a splash, say) is painted over
  * its centre. The moments are wall-clock milliseconds, the clock request start times use. Plain script
@@ -143,7 +143,13 @@ const watchControl = (selector: string) => `(() => {
     }
     return false
   }
-  const frame = () => { if (!check()) requestAnimationFrame(frame) }
+  // Checked as the page changes (a mutation observer runs right after the change, before anything
+  // the next frame starts), and once a frame for what changes without a mutation (layout, a fade).
+  let done = false
+  const run = () => { if (!done && check()) { done = true; observer.disconnect() } }
+  const observer = new MutationObserver(run)
+  observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true })
+  const frame = () => { run(); if (!done) requestAnimationFrame(frame) }
   requestAnimationFrame(frame)
 })()`
 

@@ -5,18 +5,22 @@
  * - each page on Lighthouse's mobile network (150 ms latency, 1.6 Mbit/s down, 750 kbit/s up) and a
  *   4× slower CPU, cold cache: every byte on the wire (status lines, headers, API answers), the
  *   requests, those started before the first control shows, and when the first control is usable
- *   (laid out, enabled, what a tap at its centre hits) and visible (usable, nothing painted over it);
- * - Lighthouse mobile scores (performance, accessibility, best practices);
- * - the browser's own time per request for plain, signed and encrypted requests (200 each), apart
- *   from the fetch, and the sandbox's own time per request;
+ *   (laid out, enabled, what a tap at its centre hits) and visible (usable, nothing painted over it),
+ *   taken as the page changes (the stock detail's first control is its Buy button);
+ * - Lighthouse mobile scores (performance, accessibility, best practices) and layout shift;
+ * - the browser's own time per plain, signed and encrypted request (200 each) through the app's
+ *   request layer, apart from the fetch, at 1× and 4× CPU, and the sandbox's own time per request;
  * - the RSA code's compressed size;
  * - the market stream under load and its clean-up (bench/stream.ts);
- * - the stock detail and the stock tab under their stream (bench/streamPages.ts);
- * - what the stock tab and detail add, and the detail's clean-up (bench/stockPages.ts).
+ * - the stock detail and the stock tab under their stream, with the main thread's busy time (bench/streamPages.ts);
+ * - what the stock tab and detail add, the detail's clean-up and memory over 200 navigations (bench/stockPages.ts);
+ * - a full build and `npm start` on an unchanged tree (bench/buildTimes.ts).
  *
- * The pages are measured interleaved, each figure the median of 5 rounds (Lighthouse: LIGHTHOUSE_RUNS,
- * 3 by default), and printed beside the baseline's with its ratio. BENCH_ROUNDS changes the rounds;
- * BENCH_LOAD_ONLY=1 runs the cold loads and Lighthouse alone (no security, stream or stock parts).
+ * Every round loads the baseline and each page one after the other, so a ratio is taken within a
+ * round (the machine's load at that moment shared) and reported as the median of the rounds' ratios
+ * with their spread; each figure is the median of 5 rounds (Lighthouse: LIGHTHOUSE_RUNS, 3 by
+ * default). BENCH_ROUNDS changes the rounds; BENCH_LOAD_ONLY=1 runs the cold loads and Lighthouse
+ * alone (no build and start times, security, stream or stock parts).
  */
 import { chromium, type Browser, type BrowserContext } from '@playwright/test'
 import { build } from 'vite'
@@ -31,7 +35,8 @@ import localeSplitPlugin from '../build/localeSplit.ts'
 import { buildBaseline } from './baseline.ts'
 import { APP_SCENARIOS, BASELINE_SCENARIO, MORE_SCENARIOS, measureLoad, visitRequests, type Scenario, type WireRequest } from './pages.ts'
 import { lighthouseScores, type Scores } from './lighthouse.ts'
-import { measureChartLeaks, reportStock, stockBytes, stockPasses, type ChartLeakFigures } from './stockPages.ts'
+import { measureBuildTimes, reportBuildTimes, type BuildTimes } from './buildTimes.ts'
+import { measureChartLeaks, measureMemory, reportMemory, reportStock, stockBytes, stockPasses, type ChartLeakFigures, type MemoryFigures } from './stockPages.ts'
 import { buildStreamPage, measureStream, reportStream, streamPasses } from './stream.ts'
 import { measurePageStreams, pageStreamPasses, reportPageStreams, type PageStreamFigures } from './streamPages.ts'
 
@@ -107,6 +112,7 @@ async function buildAll(): Promise<void> {
       alias: {
         'app:store': fileURLToPath(new URL('../src/store/index.ts', import.meta.url)),
         'app:security': fileURLToPath(new URL('../src/utils/security.ts', import.meta.url)),
+        'app:http': fileURLToPath(new URL('../src/utils/http.ts', import.meta.url)),
         '@': fileURLToPath(new URL('../src', import.meta.url)),
       },
     },
@@ -133,10 +139,16 @@ interface SecurityFigures {
   fetch: number[]
 }
 
-async function securityRound(browser: Browser, sb: Sandbox, into: SecurityFigures): Promise<void> {
+/** The CPU rates the request security is timed at: a desktop's, and the phone's of the loads. */
+const SECURITY_RATES = [1, CPU_SLOWDOWN] as const
+const noSecurity = (): SecurityFigures => ({ plain: [], sign: [], encrypt: [], fetch: [] })
+
+async function securityRound(browser: Browser, sb: Sandbox, rate: number, into: SecurityFigures): Promise<void> {
   const ctx = await context(browser)
   try {
     const page = await ctx.newPage()
+    const cdp = await ctx.newCDPSession(page)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate })
     await page.goto(sb.url + '/')
     await page.waitForSelector('body[data-ready="1"]', { state: 'attached' })
     for (const mode of ['off', 'sign', 'encrypt'] as const) {
@@ -161,7 +173,7 @@ const PAGES: Array<[string, Scenario, 'app' | 'empty']> = [
   ['cardPanel', MORE_SCENARIOS.cardPanel, 'app'],
 ]
 /** The pages Lighthouse scores. */
-const LIGHTHOUSE_PAGES = ['baseline', 'home', 'signIn', 'firstVisit', 'stockDetail']
+const LIGHTHOUSE_PAGES = ['baseline', 'home', 'signIn', 'firstVisit', 'stockDetail', 'cardPanel']
 
 /** The sandbox's own time for the encrypted and the plain requests of the security rounds. */
 function serverTimes(sb: Sandbox): { encrypted: number[]; plain: number[] } {
@@ -173,6 +185,12 @@ function serverTimes(sb: Sandbox): { encrypted: number[]; plain: number[] } {
 }
 
 async function main() {
+  let buildTimes: BuildTimes | undefined
+  if (!LOAD_ONLY) {
+    // First, while nothing else of the benchmark runs.
+    console.log('Timing the build and the start ...')
+    buildTimes = await measureBuildTimes(OUT)
+  }
   console.log('Building the app, the baseline and the security page ...')
   await buildAll()
   const servers = {
@@ -182,11 +200,12 @@ async function main() {
   }
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] })
   const samples = new Map<string, Sample[]>(PAGES.map(([k]) => [k, []]))
-  const security: SecurityFigures = { plain: [], sign: [], encrypt: [], fetch: [] }
+  const security = new Map<number, SecurityFigures>(SECURITY_RATES.map((r) => [r, noSecurity()]))
   const server = { encrypted: [] as number[], plain: [] as number[] }
   let stream: Awaited<ReturnType<typeof measureStream>> | undefined
   let pageStreams: PageStreamFigures[] | undefined
   let leaks: ChartLeakFigures | undefined
+  let memory: MemoryFigures | undefined
   try {
     for (let round = 1; round <= ROUNDS; round++) {
       process.stdout.write(`round ${round}/${ROUNDS}\r`)
@@ -196,7 +215,7 @@ async function main() {
       }
       if (!servers.crypto) continue
       servers.crypto.state.log = []
-      await securityRound(browser, servers.crypto, security)
+      for (const rate of SECURITY_RATES) await securityRound(browser, servers.crypto, rate, security.get(rate)!)
       const t = serverTimes(servers.crypto)
       server.encrypted.push(...t.encrypted)
       server.plain.push(...t.plain)
@@ -208,6 +227,8 @@ async function main() {
       pageStreams = await measurePageStreams(browser, context, resolve(OUT, 'app'))
       process.stdout.write('stock pages ...\r')
       leaks = await measureChartLeaks(browser, context, resolve(OUT, 'e2e'))
+      process.stdout.write('memory over navigations ...\r')
+      memory = await measureMemory(browser, context, resolve(OUT, 'e2e'))
     }
   } finally {
     await browser.close()
@@ -239,37 +260,40 @@ async function main() {
     reportStock(bytes, leaks)
     if (!stockPasses(bytes, leaks)) process.exitCode = 1
   }
+  if (memory) reportMemory(memory)
+  if (buildTimes) reportBuildTimes(buildTimes)
 }
 
-function report(samples: Map<string, Sample[]>, sec: SecurityFigures, server: { encrypted: number[]; plain: number[] }, scores: Map<string, Scores | string>, rsa: number) {
-  const fig = (key: string) => {
-    const list = samples.get(key)!
-    return {
-      bytes: median(list.map((s) => s.wire.reduce((n, w) => n + w.wireBytes, 0))),
-      requests: median(list.map((s) => s.wire.length)),
-      early: median(list.map((s) => s.early)),
-      usable: median(list.map((s) => s.usableMs)),
-      visible: median(list.map((s) => s.visibleMs)),
-      first: list[0]?.wire ?? [],
-    }
-  }
-  const base = fig('baseline')
+/** The median of per-round ratios to the baseline of the same round, with their spread. */
+function perRound(list: Sample[], base: Sample[], pick: (s: Sample) => number): { median: number; low: number; high: number } {
+  const ratios = list.map((s, i) => pick(s) / pick(base[i]!)).filter(Number.isFinite)
+  return { median: median(ratios), low: Math.min(...ratios), high: Math.max(...ratios) }
+}
+const ratioText = (r: { median: number; low: number; high: number }) => `${r.median.toFixed(2)}× (${r.low.toFixed(2)}–${r.high.toFixed(2)})`
+const wireBytes = (s: Sample) => s.wire.reduce((n, w) => n + w.wireBytes, 0)
+
+function report(samples: Map<string, Sample[]>, sec: Map<number, SecurityFigures>, server: { encrypted: number[]; plain: number[] }, scores: Map<string, Scores | string>, rsa: number) {
+  const base = samples.get('baseline')!
   console.log(
-    `\nCold loads on Lighthouse's mobile network (150 ms latency, 1.6 Mbit/s down, 750 kbit/s up) and ${CPU_SLOWDOWN}× CPU, 375 × 812, median of ${ROUNDS} interleaved rounds; ratios to the baseline:\n`,
+    `\nCold loads on Lighthouse's mobile network (150 ms latency, 1.6 Mbit/s down, 750 kbit/s up) and ${CPU_SLOWDOWN}× CPU, 375 × 812, ${ROUNDS} rounds, each round every page and the baseline one after the other; figures are medians, ratios the median of each round's ratio to that round's baseline, with their spread (lowest–highest):\n`,
   )
   console.log('| page | bytes over the wire, headers and API answers included | requests | requests before the first control | first control usable | first control visible |')
   console.log('|---|---|---|---|---|---|')
   for (const [key, s] of PAGES) {
-    const f = fig(key)
-    const r = (n: number, b: number) => (key === 'baseline' ? '' : ` (${x(n, b)})`)
+    const list = samples.get(key)!
+    const r = (pick: (x: Sample) => number) => (key === 'baseline' ? '' : ` (${ratioText(perRound(list, base, pick))})`)
+    const bytes = median(list.map(wireBytes))
+    const usable = median(list.map((x) => x.usableMs))
+    const visible = median(list.map((x) => x.visibleMs))
     console.log(
-      `| ${s.name} | ${kb(f.bytes)}${r(f.bytes, base.bytes)} | ${f.requests}${r(f.requests, base.requests)} | ${f.early} | ${ms(f.usable)}${r(f.usable, base.usable)} | ${ms(f.visible)}${r(f.visible, base.visible)} |`,
+      `| ${s.name} | ${kb(bytes)}${r(wireBytes)} | ${median(list.map((x) => x.wire.length))} | ${median(list.map((x) => x.early))} | ${ms(usable)}${r((x) => x.usableMs)} | ${ms(visible)}${r((x) => x.visibleMs)} |`,
     )
   }
+  console.log(`\nThe stock detail's first control is its Buy button: usable at ${ms(median(samples.get('stockDetail')!.map((x) => x.usableMs)))}, ${ratioText(perRound(samples.get('stockDetail')!, base, (x) => x.usableMs))} the baseline's button.`)
   console.log('\nBytes on the wire and requests by type (first round):')
   for (const [key, s] of PAGES) {
     const types = new Map<string, { bytes: number; count: number }>()
-    for (const w of fig(key).first) {
+    for (const w of samples.get(key)![0]?.wire ?? []) {
       const t = types.get(w.type) ?? { bytes: 0, count: 0 }
       t.bytes += w.wireBytes
       t.count++
@@ -277,7 +301,7 @@ function report(samples: Map<string, Sample[]>, sec: SecurityFigures, server: { 
     }
     console.log(`  ${s.name.padEnd(24)} ${[...types].map(([type, v]) => `${type} ${v.count} / ${kb(v.bytes)}`).join(', ')}`)
   }
-  console.log(`\nLighthouse mobile (median of ${LH_RUNS}), performance / accessibility / best practices, ratios to the baseline:`)
+  console.log(`\nLighthouse mobile (median of ${LH_RUNS}), performance / accessibility / best practices, and the layout shift (CLS), ratios to the baseline:`)
   const baseScore = scores.get('baseline')
   for (const [key, s] of PAGES.filter(([k]) => LIGHTHOUSE_PAGES.includes(k))) {
     const v = scores.get(key)
@@ -287,17 +311,16 @@ function report(samples: Map<string, Sample[]>, sec: SecurityFigures, server: { 
     }
     const b = typeof baseScore === 'object' ? baseScore : undefined
     const r = (n: number, m: number | undefined) => (key === 'baseline' || m === undefined ? `${n}` : `${n} (${x(n, m)})`)
-    console.log(`  ${s.name.padEnd(24)} ${r(v.performance, b?.performance)} / ${r(v.accessibility, b?.accessibility)} / ${r(v.bestPractices, b?.bestPractices)}`)
+    console.log(`  ${s.name.padEnd(24)} ${r(v.performance, b?.performance)} / ${r(v.accessibility, b?.accessibility)} / ${r(v.bestPractices, b?.bestPractices)}; CLS ${v.cls.toFixed(3)}`)
   }
-  if (!sec.plain.length) return
-  const plain = median(sec.plain)
-  const sign = median(sec.sign)
-  const enc = median(sec.encrypt)
-  const net = median(sec.fetch)
-  console.log(`\nRequest security in the browser, ${SECURITY_REQUESTS} requests of a 1 kB body per mode (median of ${ROUNDS} means), client time apart from the fetch:`)
-  console.log(`  plain                 ${ms(plain)}   (the fetch itself: ${ms(net)}; client time as a share of it ${x(plain, net)})`)
-  console.log(`  signed                ${ms(sign)}   (${x(sign, net)} of the fetch)`)
-  console.log(`  signed + encrypted    ${ms(enc)}   (${x(enc, net)} of the fetch); encryption over signing: ${ms(enc - sign)} (goal ≤ 0.5 ms)`)
+  if (!sec.get(1)?.plain.length) return
+  console.log(`\nRequest security in the browser through the app's request layer (http.post), ${SECURITY_REQUESTS} requests of a 1 kB body per mode (median of ${ROUNDS} means), client time apart from the fetch:`)
+  for (const [rate, f] of sec) {
+    const plain = median(f.plain)
+    const sign = median(f.sign)
+    const enc = median(f.encrypt)
+    console.log(`  at ${rate}× CPU: plain ${ms(plain)} (the fetch itself ${ms(median(f.fetch))}); signed ${ms(sign)} (+${ms(sign - plain)}); signed + encrypted ${ms(enc)} (+${ms(enc - plain)} over plain, encryption over signing ${ms(enc - sign)})`)
+  }
   if (server.encrypted.length) {
     console.log(
       `  at the sandbox, per request (median of ${server.encrypted.length}): encrypted ${ms(median(server.encrypted))} (goal ≤ 3 ms), plain ${server.plain.length ? ms(median(server.plain)) : '—'}`,

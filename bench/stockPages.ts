@@ -2,7 +2,8 @@
  * The stock pages' step of the benchmark.
  *
  * - Bytes: the compressed code and style the stock tab adds to what the home has loaded, and the
- *   detail page to what the tab has loaded, read from the build's manifest; the charting library must
+ *   detail page (with what it fetches once shown: the chart library, the order sheet) to what the tab
+ *   has loaded, read from the build's manifest; the charting library must
  *   be in neither the home's nor the tab's files.
  * - Leaks: from the home, the detail page is opened and closed 20 times; then no canvas, socket (page
  *   or sandbox), size observer, window listener, timer or frame made by the detail's code may be left.
@@ -68,7 +69,10 @@ export function stockBytes(appDir: string): StockBytes {
   const m = JSON.parse(readFileSync(join(appDir, '.vite/manifest.json'), 'utf8')) as Manifest
   const home = closure(m, HOME_KEYS)
   const tab = closure(m, [...HOME_KEYS, TAB_KEY])
-  const detail = closure(m, [...HOME_KEYS, TAB_KEY, DETAIL_KEY])
+  // The detail with what its own files fetch once it shows (the chart library, the order sheet).
+  const own = new Set([...closure(m, [...HOME_KEYS, TAB_KEY, DETAIL_KEY])].filter((f) => !tab.has(f)))
+  const lazy = Object.values(m).filter((e) => own.has(e.file)).flatMap((e) => e.dynamicImports ?? []).filter((k) => m[k])
+  const detail = closure(m, [...HOME_KEYS, TAB_KEY, DETAIL_KEY, ...lazy])
   const added = (more: Set<string>, base: Set<string>) => [...more].filter((f) => !base.has(f))
   const size = (files: string[]) => files.reduce((n, f) => n + servedSize(appDir, f), 0)
   const detailFiles = added(detail, tab)
@@ -131,6 +135,17 @@ const INSTRUMENT = `(() => {
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms))
 
+/** The trader signed in, in English, on the page's first load (later loads keep what the app stored). */
+async function signedInAsTrader(page: Page): Promise<void> {
+  await page.addInitScript((token) => {
+    if (!localStorage.getItem('launchFlag')) {
+      localStorage.setItem('launchFlag', '1')
+      localStorage.setItem('locale', JSON.stringify('en'))
+      localStorage.setItem('token', JSON.stringify(token))
+    }
+  }, STOCK_TOKENS.trader)
+}
+
 interface Nav {
   to(route: string, query?: Record<string, unknown>): Promise<unknown>
   back(): Promise<unknown>
@@ -164,13 +179,7 @@ export async function measureChartLeaks(browser: Browser, newContext: (b: Browse
     const ctx = await newContext(browser)
     try {
       const page = await ctx.newPage()
-      await page.addInitScript((token) => {
-        if (!localStorage.getItem('launchFlag')) {
-          localStorage.setItem('launchFlag', '1')
-          localStorage.setItem('locale', JSON.stringify('en'))
-          localStorage.setItem('token', JSON.stringify(token))
-        }
-      }, STOCK_TOKENS.trader)
+      await signedInAsTrader(page)
       await page.addInitScript({ content: INSTRUMENT })
       await page.goto(sb.url + '/')
       await page.waitForSelector('[data-testid="msg-icon"]')
@@ -200,6 +209,61 @@ export async function measureChartLeaks(browser: Browser, newContext: (b: Browse
   } finally {
     await sb.close()
   }
+}
+
+/** Memory over many navigations: heap after a collection, DOM nodes and listeners, before and after. */
+export interface MemoryFigures {
+  navigations: number
+  heap: [number, number]
+  nodes: [number, number]
+  listeners: [number, number]
+}
+
+const MEMORY_CYCLES = 100
+const WARM_UP = 10
+
+/** From the home, the detail opened and closed 100 times (200 navigations), after 10 cycles to warm up. */
+export async function measureMemory(browser: Browser, newContext: (b: Browser) => Promise<BrowserContext>, e2eDir: string): Promise<MemoryFigures> {
+  const sb = await startSandbox({ distDir: e2eDir })
+  const ctx = await newContext(browser)
+  try {
+    const page = await ctx.newPage()
+    page.setDefaultTimeout(60_000)
+    await signedInAsTrader(page)
+    // What the app writes to the console would stay reachable from the browser's tools this run drives.
+    await page.addInitScript(() => {
+      for (const k of ['log', 'info', 'debug', 'warn', 'error'] as const) console[k] = () => {}
+    })
+    const cdp = await ctx.newCDPSession(page)
+    await cdp.send('Performance.enable')
+    const read = async () => {
+      await cdp.send('HeapProfiler.collectGarbage')
+      const { usedSize } = await cdp.send('Runtime.getHeapUsage')
+      const { metrics } = await cdp.send('Performance.getMetrics')
+      const m = (name: string) => metrics.find((x) => x.name === name)?.value ?? 0
+      return { heap: usedSize, nodes: m('Nodes'), listeners: m('JSEventListeners') }
+    }
+    await page.goto(sb.url + '/')
+    await page.waitForSelector('[data-testid="msg-icon"]')
+    await cycles(page, WARM_UP)
+    await sleep(1200)
+    const a = await read()
+    await cycles(page, MEMORY_CYCLES)
+    await sleep(1200)
+    const b = await read()
+    return { navigations: 2 * MEMORY_CYCLES, heap: [a.heap, b.heap], nodes: [a.nodes, b.nodes], listeners: [a.listeners, b.listeners] }
+  } finally {
+    await ctx.close()
+    await sb.close()
+  }
+}
+
+export function reportMemory(f: MemoryFigures): void {
+  const cycles = f.navigations / 2
+  const grow = ([a, b]: [number, number]) => b - a
+  console.log(`\nMemory over ${f.navigations} navigations (the detail opened and closed ${cycles} times from the home, after ${WARM_UP} to warm up), after a collection:`)
+  console.log(`  JS heap ${kb(f.heap[0])} → ${kb(f.heap[1])} (${(grow(f.heap) / cycles / 1024).toFixed(1)} kB a cycle)`)
+  console.log(`  DOM nodes ${f.nodes[0]} → ${f.nodes[1]}; event listeners ${f.listeners[0]} → ${f.listeners[1]}`)
 }
 
 export function stockPasses(b: StockBytes, l: ChartLeakFigures): boolean {

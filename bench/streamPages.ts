@@ -2,8 +2,8 @@
  * The stock pages under their stream, as a person has them: the real stock detail page (its chart
  * drawn) and the stock tab, opened in the built app at 4× CPU while the sandbox pushes every topic
  * the page subscribed to 10 times a second for 30 s. Counted inside the page: main-thread tasks over
- * 50 ms, frames drawn against the screen's 60 a second, and the stream's pushes the page handled
- * against those the sandbox sent.
+ * 50 ms, frames drawn against the screen's 60 a second, the stream's pushes the page handled
+ * against those the sandbox sent, and the milliseconds a second the main thread was busy.
  */
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test'
 import { build } from 'vite'
@@ -51,6 +51,8 @@ export interface PageStreamFigures {
   expectedFrames: number
   longTasks: number
   longestTaskMs: number
+  /** Milliseconds a second the page's main thread was busy under the stream (the browser's own task time). */
+  busyMsPerSecond: number
 }
 
 /** With BENCH_PROFILE set to a folder, each page's CPU profile under the stream is written there. */
@@ -87,11 +89,16 @@ async function measureOne(browser: Browser, newContext: (b: Browser) => Promise<
     }
     await page.evaluate(() => (window as unknown as { __streamCount(on: boolean): void }).__streamCount(true))
     const before = sb.market.describe().sent
+    await cdp.send('Performance.enable')
+    const busyAt = async () => ((await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) * 1000
+    const busy0 = await busyAt()
+    const t0 = performance.now()
     if (PROFILE_DIR) await startProfile(cdp)
     if (TRACE_DIR) await browser.startTracing(page, { categories: TRACE_CATEGORIES })
     sb.market.setRate(RATE)
     await sleep(SECONDS * 1000)
     sb.market.setRate(0)
+    const busyMsPerSecond = ((await busyAt()) - busy0) / ((performance.now() - t0) / 1000)
     if (PROFILE_DIR) await stopProfile(cdp, resolve(PROFILE_DIR, `${name.replace(/\W+/g, '-')}.cpuprofile`))
     if (TRACE_DIR) {
       const file = resolve(TRACE_DIR, `${name.replace(/\W+/g, '-')}.trace.json`)
@@ -114,6 +121,7 @@ async function measureOne(browser: Browser, newContext: (b: Browser) => Promise<
       expectedFrames: SECONDS * FPS,
       longTasks: c.tasks.filter((d) => d > 50).length,
       longestTaskMs: Math.max(0, ...c.tasks),
+      busyMsPerSecond,
     }
   } finally {
     await ctx.close()
@@ -222,12 +230,12 @@ export function pageStreamPasses(f: PageStreamFigures): boolean {
 
 export function reportPageStreams(list: PageStreamFigures[]): void {
   console.log(`\nThe stock pages under their stream: ${RATE} pushes a second on every topic the page follows, for ${SECONDS} s, ${CPU}× CPU:`)
-  console.log('| page | topics | pushes handled | frames drawn | tasks over 50 ms (longest) | goals met |')
-  console.log('|---|---|---|---|---|---|')
+  console.log('| page | topics | pushes handled | frames drawn | tasks over 50 ms (longest) | main thread busy | goals met |')
+  console.log('|---|---|---|---|---|---|---|')
   for (const f of list) {
     const share = (f.frames / f.expectedFrames) * 100
     console.log(
-      `| ${f.name} | ${f.topics} | ${f.handled} of ${f.sent} | ${f.frames} of ${f.expectedFrames} (${share.toFixed(0)} %) | ${f.longTasks} (${f.longestTaskMs.toFixed(0)} ms) | ${pageStreamPasses(f) ? 'yes' : 'NO'} |`,
+      `| ${f.name} | ${f.topics} | ${f.handled} of ${f.sent} | ${f.frames} of ${f.expectedFrames} (${share.toFixed(0)} %) | ${f.longTasks} (${f.longestTaskMs.toFixed(0)} ms) | ${f.busyMsPerSecond.toFixed(0)} ms/s | ${pageStreamPasses(f) ? 'yes' : 'NO'} |`,
     )
   }
 }

@@ -145,6 +145,13 @@ export default function localeSplitPlugin(root = process.cwd()): Plugin {
     }
     return found
   }
+  // Each table is read by every one of its parts' loads: parsed once a build, and its first and later parts cut once.
+  const tables = new Map<string, { table: Record<string, unknown>; first?: Record<string, unknown>; later?: Record<string, unknown> }>()
+  const tableOf = (file: string) => {
+    let t = tables.get(file)
+    if (!t) tables.set(file, (t = { table: JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown> }))
+    return t
+  }
   return {
     name: 'pexlo-locale-split',
     enforce: 'pre',
@@ -152,25 +159,27 @@ export default function localeSplitPlugin(root = process.cwd()): Plugin {
       plan = null
       laterPlan = null
       areas.clear()
+      tables.clear()
     },
     load(id) {
       const m = TABLE.exec(id)
       if (!m) return null
       const file = id.replace(/\?.*$/, '')
-      const table = JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown>
+      const cut = tableOf(file)
+      const table = cut.table
       // Every table has the reference table's sections and keys; the split follows the English names.
-      const reference = JSON.parse(readFileSync(resolve(file, '../en.json'), 'utf8')) as Record<string, unknown>
-      const first = tablePart(table, firstPlanOf(reference), false)
+      const reference = tableOf(resolve(file, '../en.json')).table
+      const first = (cut.first ??= tablePart(table, firstPlanOf(reference), false))
       // The JSON step takes the plain file; the other parts, with their query, are handed over as modules.
       if (!m[2]) return JSON.stringify(first)
       const module = (part: unknown, tail = '') => ({ code: `export default ${JSON.stringify(part)}${tail}`, moduleType: 'js' as const })
       if (m[2] === 'first') return module(first, `\nexport const later = () => import(${JSON.stringify(`./${m[1]}.json?part=${LATER_PART}`)}).then((m) => m.default)`)
-      if (m[3] === LATER_PART) return module(laterPart(table, laterPlanOf(reference), firstPlanOf(reference)))
+      const later = (cut.later ??= laterPart(table, laterPlanOf(reference), firstPlanOf(reference)))
+      if (m[3] === LATER_PART) return module(later)
       if (!m[3]) return module(tablePart(table, firstPlanOf(reference), true))
       // An area's pages need none of the later part's loads: the area's part carries what of it they name.
       const named = namedBy(m[3], reference)
       const beyondFirstPages = tablePart(table, laterPlanOf(reference), true)
-      const later = laterPart(table, laterPlanOf(reference), firstPlanOf(reference))
       return module(mergeParts(areaPart(beyondFirstPages, named.sections), tablePart(later, named.plan, false)))
     },
   }

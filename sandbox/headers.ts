@@ -9,11 +9,17 @@
  * /static/html/ are framed by the app itself, so they get `frame-ancestors 'self'`.
  */
 import type { FastifyInstance } from 'fastify'
-import { loadEnv } from 'vite'
+import { createRequire } from 'node:module'
 import { settingOrigins, type BuildSettings } from '../src/config'
 
-/** The build settings exactly as the build reads them: VITE_ variables and the .env files. */
+const require = createRequire(import.meta.url)
+
+/**
+ * The build settings exactly as the build reads them: VITE_ variables and the .env files. The build
+ * tool is loaded only here, so a server given its settings starts without it.
+ */
 export function readBuildSettings(mode = 'production', root = process.cwd()): BuildSettings {
+  const { loadEnv } = require('vite') as typeof import('vite')
   return loadEnv(mode, root, 'VITE_')
 }
 

@@ -75,3 +75,26 @@ describe('the card products the entry fetches first', () => {
     expect(showsCardShowcase(storage, startPages(storage, pathname, ''))).toBe(expected)
   })
 })
+
+describe('the later page the entry fetches first', () => {
+  it.each([
+    ['a returning visitor at the stock detail', { launchFlag: 1 }, '/stock/tradeDetail', '?symbol=A', 'pages/stock/tradeDetail/tradeDetail'],
+    ['a first-time visitor at the stock detail with a query', {}, '/stock/tradeDetail', '?symbol=A', 'pages/stock/tradeDetail/tradeDetail'],
+    ['a first-time visitor at a later page without a query, who sees the guide', {}, '/member/about', '', null],
+    ['a returning visitor at the home', { launchFlag: 1 }, '/', '', null],
+    ['a returning visitor at the card panel, a first page', { launchFlag: 1 }, '/index/cardSelect', '', null],
+  ])('is the page the start opens when it is no first page: %s', async (_, values: Record<string, unknown>, pathname, search, expected) => {
+    const { laterStartPage } = await import('./boot')
+    const { pageModules } = await import('./pageModules')
+    const route = laterStartPage(storageWith(values), pathname, search)
+    expect(route).toBe(expected)
+    if (route) expect(route in pageModules).toBe(true)
+  })
+
+  it('fetches a tab page’s texts from the area its texts come from', async () => {
+    const { tabPageAreas, tabPageModules } = await import('./tabPageModules')
+    const { pageArea } = await import('./locale/parts')
+    expect(Object.keys(tabPageAreas).sort()).toEqual(Object.keys(tabPageModules).sort())
+    for (const [route, area] of Object.entries(tabPageAreas)) expect(pageArea(route)).toBe(area)
+  })
+})

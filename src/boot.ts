@@ -1,7 +1,8 @@
 /**
  * The app's entry. Beside the start-up code (main.ts, which the page links to load at once), it
- * starts the download of what the first page needs before anything shows: that page's code and
- * the first part of the start language's message table. The start-up code then finds both on
+ * starts the download of what the first page needs before anything shows: that page's code (with
+ * its area's texts for a tab page), or for a page beyond the first ones the page table and then
+ * that page's code and texts, and the first part of the start language's message table. The start-up code then finds both on
  * their way instead of asking for them one after the other.
  *
  * The two choices repeat the start-up's own rules without importing them (a module that imported
@@ -10,6 +11,7 @@
  */
 import './platform/lazyImport'
 import { firstPageModules, loadCardShowcase } from './firstPageModules'
+import { prefetchTabPageTexts } from './tabPageModules'
 import { prefetchFirstPart } from './locale/firstParts'
 
 /** A stored value as the storage module reads it: JSON, else the raw text; absent is "". */
@@ -41,11 +43,22 @@ export function startTable(storage: Pick<Storage, 'getItem'>, deviceLanguage: st
  */
 export function startPages(storage: Pick<Storage, 'getItem'>, pathname: string, search: string): string[] {
   const guide = stored(storage, 'launchFlag') === ''
-  const path = pathname.replace(/^\/+/, '').replace(/\/+$/, '')
-  const route = !path ? 'pages/index/index' : path.startsWith('pages/') ? path : `pages/${path}/${path.split('/').pop()}`
+  const route = addressRoute(pathname)
   const pages = guide ? ['pages/index/guide/guide'] : []
   if ((!guide || search) && route in firstPageModules && !pages.includes(route)) pages.push(route)
   return pages
+}
+
+function addressRoute(pathname: string): string {
+  const path = pathname.replace(/^\/+/, '').replace(/\/+$/, '')
+  return !path ? 'pages/index/index' : path.startsWith('pages/') ? path : `pages/${path}/${path.split('/').pop()}`
+}
+
+/** The page beyond the first ones a launch opens at its address (not behind the guide), else null. */
+export function laterStartPage(storage: Pick<Storage, 'getItem'>, pathname: string, search: string): string | null {
+  const route = addressRoute(pathname)
+  if (route in firstPageModules || (stored(storage, 'launchFlag') === '' && !search)) return null
+  return route
 }
 
 /** Whether the start shows the signed-out home, with its card products: the home is a first page and no sign-in is stored. */
@@ -58,9 +71,16 @@ if (typeof window !== 'undefined' && !import.meta.env.VITEST) {
   const storage = window.localStorage
   const pages = startPages(storage, location.pathname, location.search)
   // Failures are the start-up code's to handle: it takes over the table's download, failed or not, and asks again for a page.
-  for (const page of pages) void firstPageModules[page]!().catch(() => {})
+  const table = startTable(storage, navigator.language || '')
+  for (const page of pages) {
+    void firstPageModules[page]!().catch(() => {})
+    prefetchTabPageTexts(page, table)
+  }
   if (showsCardShowcase(storage, pages)) void loadCardShowcase().catch(() => {})
-  prefetchFirstPart(startTable(storage, navigator.language || ''))
+  prefetchFirstPart(table)
+  // A page beyond the first ones: the page table, then that page's code and texts, without waiting for the start-up.
+  const later = laterStartPage(storage, location.pathname, location.search)
+  if (later) void import('./pageModules').then((m) => m.prefetchPage(later, table)).catch(() => {})
   // Not awaited: the start-up code imports the loaders from this module, which must have finished.
   void import('./main')
 }

@@ -4,10 +4,12 @@
  */
 import { firstPageModules, type PageLoader } from './firstPageModules'
 import { testHooksEnabled, testInit } from './platform/testHooks'
+import { pagePartLoaders } from './locale/pageParts'
+import { pageArea } from './locale/parts'
 
 export type { PageModule, PageLoader } from './firstPageModules'
 // The areas' table parts, which the pages beyond the first ones wait for, come with the page table.
-export { pagePartLoaders } from './locale/pageParts'
+export { pagePartLoaders }
 
 const placeholder: PageLoader = () => import('./pages/_placeholder/placeholder.vue')
 
@@ -232,3 +234,14 @@ function withStandIns(table: Readonly<Record<string, PageLoader>>): Readonly<Rec
 }
 
 export const pageModules: Readonly<Record<string, PageLoader>> = testHooksEnabled ? withStandIns(builtModules) : builtModules
+
+/**
+ * Starts the downloads of a page and of its area's texts in a table, for a launch that opens it: its
+ * load then takes the same modules. A failure is left to that load.
+ */
+export function prefetchPage(route: string, table: string): void {
+  void pageModules[route]?.().catch(() => {})
+  const area = pageArea(route)
+  const texts = area ? pagePartLoaders[area][`./${table}.json`] : undefined
+  if (texts) void texts().catch(() => {})
+}

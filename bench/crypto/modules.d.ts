@@ -18,3 +18,7 @@ declare module 'app:security' {
   export function processRequest(record: SecureRecord): Promise<SecureRecord>
   export function processResponse<A extends { data?: unknown }>(answer: A, record: Pick<SecureRecord, 'aesKey'>): Promise<A>
 }
+declare module 'app:http' {
+  const http: { post(path: string, data?: unknown, options?: { baseUrl?: string }): Promise<unknown> }
+  export default http
+}

@@ -91,6 +91,31 @@ test.describe('the card panel', () => {
     await expect(panel.root).toHaveAttribute('data-tab', '2')
   })
 
+  test('the tab bar keeps its room below the page, and nothing of the page moves as the cards arrive', async ({ page }) => {
+    // Layout shifts from the first paint on, as the browser reports them.
+    await page.addInitScript(() => {
+      const w = window as unknown as { __shifts: string[] }
+      w.__shifts = []
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries() as unknown as { value: number; sources?: { node?: Node }[] }[])
+          w.__shifts.push(`${e.value.toFixed(4)} ${(e.sources ?? []).map((x) => (x.node instanceof Element ? x.node.className : String(x.node?.nodeName))).join(',')}`)
+      }).observe({ type: 'layout-shift', buffered: true })
+    })
+    const panel = await CardPanel.open(page, PANEL_TOKENS.holder)
+    await expect(panel.faces.first()).toBeVisible()
+    await page.waitForLoadState('networkidle')
+    const shifts = await page.evaluate(() => (window as unknown as { __shifts: string[] }).__shifts)
+    expect(shifts.filter((x) => x.includes('tabbar'))).toEqual([])
+    // Scrolled to its end, the page's last content stands above the bar.
+    await page.mouse.wheel(0, 10_000)
+    const bar = await page.locator('nav.tabbar').filter({ visible: true }).boundingBox()
+    const content = await panel.root.evaluate((el) => {
+      const kids = Array.from(el.children).filter((k) => !k.classList.contains('tabbar-placeholder') && k.getBoundingClientRect().height > 0)
+      return Math.max(...kids.map((k) => k.getBoundingClientRect().bottom))
+    })
+    expect(content).toBeLessThanOrEqual(bar!.y + 0.5)
+  })
+
   test('a swipe to the third card asks for its trades once; the list reloaded after a freeze asks for none', async ({ page, sandbox }) => {
     const panel = await CardPanel.open(page, PANEL_TOKENS.virtualOnly)
     const [first, , third] = [1, 2, 3].map((n) => String(PANEL_ACCOUNT_IDS.virtualOnly * 10 + n))

@@ -58,11 +58,14 @@ async function load(browser: Browser, origin: string, s: Scenario): Promise<{ fe
 
 type Key = keyof typeof APP_SCENARIOS
 
-/** Bodies as a multiple of the baseline's: 2× each. */
+/**
+ * Bodies as a multiple of the baseline's, at most 2× each; each limit is the build's figure rounded up
+ * to the hundredth, so the first load cannot grow unnoticed.
+ */
 const BYTES: Array<[Key, number]> = [
-  ['home', 2.0],
-  ['signIn', 2.0],
-  ['firstVisit', 2.0],
+  ['home', 1.76],
+  ['signIn', 1.83],
+  ['firstVisit', 1.73],
 ]
 
 /**
@@ -78,14 +81,16 @@ const ratio = (bytes: number) => bytes / baselineBytes
 
 /**
  * Everything on the wire until the network is quiet, API answers, status lines and headers included,
- * as a multiple of the baseline's: 2× for the first pages and 3× for the card panel.
+ * as a multiple of the baseline's: at most 2× for the first pages and 3× for the card panel, each limit
+ * the build's figure rounded up to the hundredth.
  */
 const WIRE: Array<[Scenario, number]> = [
-  // The test build's hooks add about 1 % to the home, which the production build (the bench) is without.
+  // The test build's hooks add about 1 % to the home, which the production build (the bench) is without;
+  // its figure moves between 2.00× and 2.011× from one run to the next (its API answers), so its limit stays 2.02×.
   [APP_SCENARIOS.home, 2.02],
-  [APP_SCENARIOS.signIn, 2.0],
-  [APP_SCENARIOS.firstVisit, 2.0],
-  [MORE_SCENARIOS.cardPanel, 3.0],
+  [APP_SCENARIOS.signIn, 1.83],
+  [APP_SCENARIOS.firstVisit, 1.73],
+  [MORE_SCENARIOS.cardPanel, 2.96],
 ]
 
 test.describe('the first load', () => {

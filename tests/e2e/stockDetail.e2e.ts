@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
 import { fail0 } from '../../sandbox/envelope.ts'
+import type { ScriptedReply } from '../../sandbox/api'
 import { balanceOf } from '../../sandbox/ledger.ts'
 import { STOCK_TOKENS } from '../../sandbox/routes/stock.ts'
 import { payments } from './payments'
@@ -33,6 +34,25 @@ test.describe('the stock detail', () => {
     const asked = (await sandbox.log()).filter((e) => /\/app\/stock|\/market\/kline/.test(e.path))
     expect(asked).toEqual([])
   })
+
+  const badDetails: [string, Omit<ScriptedReply, 'path'>][] = [
+    ['an HTML 502', { status: 502, html: '<html><body>Bad Gateway</body></html>' }],
+    ['malformed JSON', { raw: '{"code":0,"data":{', contentType: 'application/json' }],
+    ['null data', { body: { code: 0, data: null } }],
+    ['a 5 MB text', { raw: 'x'.repeat(5_000_000) }],
+  ]
+  for (const [what, reply] of badDetails) {
+    test(`after ${what} for its detail says the stock could not be loaded, and the retry shows it with Buy`, async ({ page, sandbox }) => {
+      await sandbox.script({ method: 'GET', path: '/app/stock/market/detail', ...reply })
+      await openStock(page, '/stock/tradeDetail?symbol=NVDABUSDT')
+      await expect(detail(page).getByTestId('trade-failed')).toContainText('Request failed')
+      await expect(detail(page).getByTestId('trade-buy')).toHaveCount(0)
+      await detail(page).getByTestId('trade-retry').click()
+      await expect(detail(page).getByTestId('trade-name')).toHaveText('NVDA Inc.')
+      await expect(detail(page).getByTestId('trade-buy')).toBeVisible()
+      await expect(detail(page).getByTestId('trade-failed')).toHaveCount(0)
+    })
+  }
 
   test('shows the stock with its chart and the library logo; a failed period change keeps the period shown', async ({ page, sandbox }) => {
     await recordToasts(page)

@@ -37,17 +37,23 @@ export const UNSUPPORTED_PERIOD = 'Unsupported stock K-line period: '
 export const MISSING_SYMBOL = 'Missing stock symbol'
 
 let periodCache: KlinePeriod[] | null = null
+/** The request for the list under way: loads that start together share it. */
+let periodsAsked: Promise<KlinePeriod[]> | null = null
 
 /** The server's period list, loaded once unless `force`. */
 export async function loadSupportedPeriods(force = false): Promise<KlinePeriod[]> {
   if (periodCache && !force) return periodCache
-  periodCache = await getStockKlinePeriods()
+  const asked = (periodsAsked ??= getStockKlinePeriods().finally(() => {
+    if (periodsAsked === asked) periodsAsked = null
+  }))
+  periodCache = await asked
   return periodCache
 }
 
 /** Forgets the period list (tests). */
 export function clearPeriodCache(): void {
   periodCache = null
+  periodsAsked = null
 }
 
 export function resolvePeriodPlan(key: string, periods?: readonly KlinePeriod[] | null): PeriodPlan {
@@ -132,12 +138,23 @@ export function summarizeKlineSeries(rows: unknown): KlineSeries {
   return seriesOf(toKlineCandles(rows))
 }
 
+/** The key's series of a symbol, loaded afresh: it needs no record, so it can start beside the record's load. */
+export async function loadStockPeriodSeries(symbol: string, key: string): Promise<KlineSeries> {
+  if (!symbol) throw new Error(MISSING_SYMBOL)
+  const rows = await searchKlineWindow(symbol, key)
+  if (!rows.length) throw new Error(`No K-line data available for ${symbol} (${key})`)
+  return summarizeKlineSeries(rows)
+}
+
+/** A copy of the record holding the key's series. */
+export function withPeriodSeries(stock: StockRecord, key: string, series: KlineSeries): StockRecord {
+  return cacheRecord({ ...stock, periods: { ...(stock.periods ?? {}), [key]: series } })
+}
+
 /** The record with the key's series loaded afresh. */
 export async function loadStockPeriod(stock: StockRecord | null | undefined, key: string): Promise<StockRecord> {
   if (!stock || !stock.symbol) throw new Error(MISSING_SYMBOL)
-  const rows = await searchKlineWindow(stock.symbol, key)
-  if (!rows.length) throw new Error(`No K-line data available for ${stock.symbol} (${key})`)
-  return cacheRecord({ ...stock, periods: { ...(stock.periods ?? {}), [key]: summarizeKlineSeries(rows) } })
+  return withPeriodSeries(stock, key, await loadStockPeriodSeries(stock.symbol, key))
 }
 
 type Push = Record<string, unknown>

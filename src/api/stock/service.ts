@@ -211,16 +211,22 @@ export function ruleRecord(rule: StockExchangeRule, rows: unknown, key = '1mo'):
 }
 
 let ruleCache: StockExchangeRule[] | null = null
+/** The request for the rules under way: loads that start together share it. */
+let rulesAsked: Promise<StockExchangeRule[]> | null = null
 
 async function loadRules(force: boolean): Promise<StockExchangeRule[]> {
   if (ruleCache && !force) return ruleCache
-  ruleCache = await api.getStockExchangeRules()
+  const asked = (rulesAsked ??= api.getStockExchangeRules().finally(() => {
+    if (rulesAsked === asked) rulesAsked = null
+  }))
+  ruleCache = await asked
   return ruleCache
 }
 
 /** Forgets the exchange rules (tests). */
 export function clearRuleCache(): void {
   ruleCache = null
+  rulesAsked = null
 }
 
 async function buildRuleRecord(rule: StockExchangeRule): Promise<StockRecord> {
@@ -235,6 +241,32 @@ export async function loadStockBySymbol(symbol: string, force = false): Promise<
   const rule = (await loadRules(force)).find((r) => r.symbol === symbol)
   if (!rule) throw new Error(UNKNOWN_SYMBOL + symbol)
   return buildRuleRecord(rule)
+}
+
+export const UNREADABLE_DETAIL = 'Stock data loading failed'
+
+/**
+ * The stock detail's record: the cached record or the exchange rule, refined with the market detail,
+ * both asked at once. Its candles come with the chart's period (`loadStockPeriodSeries`), so nothing
+ * here waits for the period list. A detail without a readable price is a failed load: the page never
+ * shows a made-up figure as the stock's.
+ */
+export async function loadStockDetailRecord(symbol: string): Promise<StockRecord> {
+  if (!symbol) throw new Error(MISSING_SYMBOL)
+  const [base, detail] = await Promise.all([detailBase(symbol), api.getStockMarketDetail(toUsdQuoteSymbol(symbol))])
+  if (toOptionalNumber(detail.latestPrice) === null) throw new api.StockRequestError(UNREADABLE_DETAIL, detail)
+  const record = refineWithDetail(base, detail)
+  setStockFavorite(record.symbol, detail.favorite === true)
+  return cacheRecord(record)
+}
+
+async function detailBase(symbol: string): Promise<StockRecord> {
+  const cached = cachedRecord(symbol)
+  if (cached) return cached
+  const rule = (await loadRules(false)).find((r) => r.symbol === symbol)
+  if (!rule) throw new Error(UNKNOWN_SYMBOL + symbol)
+  // No candles were asked for: the record holds no series yet.
+  return { ...ruleRecord(rule, []), periods: {} }
 }
 
 /** A rule record for every exchange rule, in rule order. */
@@ -356,4 +388,4 @@ export function submitStockMarketSell(symbol: unknown, quantity: unknown) {
   return api.createStockMarketSell({ symbol: stockSymbolText(symbol), quantity: Number(quantity) })
 }
 
-export { applyStockDepth, applyStockRealtime, applyStockTrades, loadStockPeriod, loadSupportedPeriods } from './kline'
+export { applyStockDepth, applyStockRealtime, applyStockTrades, loadStockPeriod, loadStockPeriodSeries, loadSupportedPeriods, withPeriodSeries } from './kline'
