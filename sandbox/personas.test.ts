@@ -161,17 +161,7 @@ describe('the README personas', () => {
     expect(a!.password).toBe(row.password)
     expect(a!.payPassword).toBe(row.payPassword)
     const token = openSession(w, a!)
-    const ask: Ask = async (method, path, params = {}) => {
-      const headers: Record<string, string> = { token }
-      let url = `${sb.url}/home-web${path}`
-      const init: RequestInit = { method, headers }
-      if (method === 'GET') url += `?${new URLSearchParams(params as Record<string, string>)}`
-      else {
-        headers['content-type'] = 'application/json'
-        init.body = JSON.stringify(params)
-      }
-      return (await (await fetch(url, init)).json()) as Reply
-    }
+    const ask: Ask = (method, path, params = {}) => sb.call<Reply>(method, path, params, token)
     await PROMISES[row.persona]?.(ask)
   })
 

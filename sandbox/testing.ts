@@ -13,6 +13,8 @@ export interface SandboxUnderTest {
   api<T = Record<string, unknown>>(path: string, init?: RequestInit): Promise<T>
   /** A JSON POST to the API. */
   post<T = Record<string, unknown>>(path: string, body?: unknown, headers?: Record<string, string>): Promise<T>
+  /** A GET with the parameters in its query, or a POST with them as JSON, sent with the session token when one is given. */
+  call<T = Record<string, unknown>>(method: 'GET' | 'POST', path: string, params?: Record<string, unknown>, token?: string): Promise<T>
 }
 
 /**
@@ -60,5 +62,10 @@ export function useSandbox(options: { reset?: boolean } = {}): SandboxUnderTest 
     reset,
     api,
     post: (path, body = {}, headers = {}) => api(path, { method: 'POST', body: JSON.stringify(body), headers }),
+    call: async <T>(method: 'GET' | 'POST', path: string, params: Record<string, unknown> = {}, token = ''): Promise<T> => {
+      const headers: Record<string, string> = token ? { token } : {}
+      if (method === 'GET') return (await (await fetch(`${sb().url}/home-web${path}?${new URLSearchParams(params as Record<string, string>)}`, { headers })).json()) as T
+      return (await (await fetch(`${sb().url}/home-web${path}`, { method, headers: { ...headers, 'content-type': 'application/json' }, body: JSON.stringify(params) })).json()) as T
+    },
   }
 }

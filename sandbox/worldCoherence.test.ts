@@ -21,15 +21,7 @@ const sb = useSandbox()
 type Loose = any
 
 async function call(method: 'GET' | 'POST', path: string, params: Record<string, unknown>, token: string): Promise<Loose> {
-  const headers: Record<string, string> = { token }
-  let url = `${sb.url}/home-web${path}`
-  const init: RequestInit = { method, headers }
-  if (method === 'GET') url += `?${new URLSearchParams(params as Record<string, string>)}`
-  else {
-    headers['content-type'] = 'application/json'
-    init.body = JSON.stringify(params)
-  }
-  return (await fetch(url, init)).json()
+  return sb.call<Loose>(method, path, params, token)
 }
 
 const DAY = 86_400_000

@@ -10,17 +10,7 @@ const sb = useSandbox()
 
 type Reply = { code: number; message: string; rows?: Record<string, unknown>[]; total?: number; resultMap?: { data?: unknown } }
 
-async function call(method: 'GET' | 'POST', path: string, params: Record<string, unknown> = {}, token: string = HOME_TOKENS.demo): Promise<Reply> {
-  const headers: Record<string, string> = token ? { token } : {}
-  let url = `${sb.url}/home-web${path}`
-  const init: RequestInit = { method, headers }
-  if (method === 'GET') url += `?${new URLSearchParams(params as Record<string, string>)}`
-  else {
-    headers['content-type'] = 'application/json'
-    init.body = JSON.stringify(params)
-  }
-  return (await (await fetch(url, init)).json()) as Reply
-}
+const call = (method: 'GET' | 'POST', path: string, params: Record<string, unknown> = {}, token: string = HOME_TOKENS.demo) => sb.call<Reply>(method, path, params, token)
 const unread = async (token: string = HOME_TOKENS.demo) => (await call('GET', '/message/unread', {}, token)).resultMap?.data
 
 describe('the message routes', () => {
