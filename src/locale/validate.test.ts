@@ -21,11 +21,13 @@ const tables = import.meta.glob<unknown>('./*.json', { eager: true, import: 'def
 const quotes = import.meta.glob<QuotedTexts>('./__fixtures__/quotes.*.json', { eager: true, import: 'default' })
 
 describe('the key manifest', () => {
-  it('is the reference table (pt) key by key in its order, less the extras every table carries, each key once', () => {
+  it('is the reference table (pt) key by key in its order, less the extras every table carries and its own, each key once', () => {
     const reference = tables['./pt.json'] as Record<string, Record<string, string>>
     const extra = manifest.allTables.extraKeys ?? {}
+    // The reference's own extras: the count forms its language's plural rule asks for.
+    const ptExtra: Record<string, string[]> = manifest.tables.pt?.extraKeys ?? {}
     const own = Object.entries(reference)
-      .map(([section, texts]): [string, string[]] => [section, Object.keys(texts).filter((key) => !extra[section]?.includes(key))])
+      .map(([section, texts]): [string, string[]] => [section, Object.keys(texts).filter((key) => !extra[section]?.includes(key) && !ptExtra[section]?.includes(key))])
       .filter(([, keys]) => keys.length > 0)
     expect(Object.entries(manifest.reference)).toEqual(own)
     for (const [section, keys] of Object.entries(manifest.reference)) expect(new Set(keys).size, section).toBe(keys.length)

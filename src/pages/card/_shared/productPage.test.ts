@@ -79,6 +79,8 @@ async function open({ member, lang = 'en', user = VERIFIED, detail = TEMPLATE, q
     ...(user ? { user: user as never } : {}),
   })
   m.http.answer(templateDetail.path, { code: 1, resultMap: { detail } }).answer(deliveryRegions.path, { code: 1, rows: REGIONS })
+  // The cards held are read before an application goes out, for the look-up should its answer be lost.
+  m.http.answer(myCards.path, ...Array.from({ length: 3 }, () => ({ code: 1, rows: [] })))
   const page = m.vm as unknown as Page
   await page.getCardDetail()
   if (CARD_MEMBERS[member].orderPopup) await page.getNationalCode()

@@ -190,6 +190,8 @@ describe('top-up figures the page cannot read', () => {
     await vi.advanceTimersByTimeAsync(200)
     const preview = { exchangeStatus: 'PREVIEW_REQUIRED', exchangeConfirmToken: 'X1', walletRequired: '50.75', usdAvailable: '3.00', usdShortfall: '47.75', exchangePreview: { fromAmount: '47.8', exchangeRate: '0.99' }, ...bad }
     http.answer(topUpCard.path, { code: 1001, resultMap: preview })
+    // The balance is read before the top-up goes out, for the look-up should its answer be lost.
+    http.answer(cardBalance.path, { code: 1, resultMap: { balance: '0' } })
     ;(vm as unknown as { autoExchangeChecked: boolean }).autoExchangeChecked = true
     await vm.submit()
     await settle()
