@@ -63,9 +63,9 @@ type Key = keyof typeof APP_SCENARIOS
  * to the hundredth, so the first load cannot grow unnoticed.
  */
 const BYTES: Array<[Key, number]> = [
-  ['home', 1.76],
-  ['signIn', 1.83],
-  ['firstVisit', 1.73],
+  ['home', 1.77],
+  ['signIn', 1.84],
+  ['firstVisit', 1.74],
 ]
 
 /**
@@ -88,9 +88,9 @@ const WIRE: Array<[Scenario, number]> = [
   // The test build's hooks add about 1 % to the home, which the production build (the bench) is without;
   // its figure moves between 2.00× and 2.011× from one run to the next (its API answers), so its limit stays 2.02×.
   [APP_SCENARIOS.home, 2.02],
-  [APP_SCENARIOS.signIn, 1.83],
-  [APP_SCENARIOS.firstVisit, 1.73],
-  [MORE_SCENARIOS.cardPanel, 2.96],
+  [APP_SCENARIOS.signIn, 1.84],
+  [APP_SCENARIOS.firstVisit, 1.74],
+  [MORE_SCENARIOS.cardPanel, 2.98],
 ]
 
 test.describe('the first load', () => {

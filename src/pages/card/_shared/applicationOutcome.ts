@@ -1,6 +1,6 @@
 /** Whether a card application whose answer was lost was granted: a card in the customer's list that was not there before. */
 import { myCards, type UserBankCard } from '@/api/cards'
-import { recordSource, type KeptForm } from '@/components/tapRequest/keptIntent'
+import { recordSource, type KeptForm } from '@/components/keptIntent/keptIntent'
 import { maskedCardNo } from '@/utils/cardNumber'
 
 /** What is kept of an application: the product and the card's nature; the code is not. */

@@ -3,7 +3,7 @@
  * was sent, has grown by the amount since.
  */
 import { cardBalance } from '@/api/cards'
-import type { KeptForm, OutcomeSource } from '@/components/tapRequest/keptIntent'
+import type { KeptForm, OutcomeSource } from '@/components/keptIntent/keptIntent'
 import { toBig } from '@/utils/money'
 import type Big from 'big.js'
 

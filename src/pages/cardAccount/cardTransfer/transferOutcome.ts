@@ -1,6 +1,6 @@
 /** Whether a card transfer whose answer was lost was made: a new outgoing record of that amount, from that card, to that target. */
 import { transferHistory, type TransferRecord } from '@/api/cardMoney'
-import { recordSource, type KeptForm } from '@/components/tapRequest/keptIntent'
+import { recordSource, type KeptForm } from '@/components/keptIntent/keptIntent'
 import { toBig } from '@/utils/money'
 
 /** What is kept of a transfer: no code, no pay password, only the recipient card's last four digits. */

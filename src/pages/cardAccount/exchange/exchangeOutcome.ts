@@ -1,6 +1,6 @@
 /** Whether an exchange whose answer was lost was made: a new exchange bill taking that amount of that currency. */
 import { getUserTrades, type BillRecord } from '@/api/bills'
-import { recordSource, type KeptForm } from '@/components/tapRequest/keptIntent'
+import { recordSource, type KeptForm } from '@/components/keptIntent/keptIntent'
 import { toBig } from '@/utils/money'
 
 export interface ExchangeForm extends KeptForm {

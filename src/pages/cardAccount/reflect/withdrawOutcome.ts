@@ -1,6 +1,6 @@
 /** Whether a withdrawal whose answer was lost was recorded: a new record of that amount to that address. */
 import { withdrawRecordPage, type WithdrawRecord } from '@/api/cardMoney'
-import { recordSource, type KeptForm } from '@/components/tapRequest/keptIntent'
+import { recordSource, type KeptForm } from '@/components/keptIntent/keptIntent'
 import { toBig } from '@/utils/money'
 
 /** What is kept of a withdrawal: no pay password, no code. */

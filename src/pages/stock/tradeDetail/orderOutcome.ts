@@ -1,6 +1,6 @@
 /** Whether a market order whose answer was lost was placed: an order of that side and symbol in the history that was not there before. */
 import { loadStockOrders } from '@/api/stock'
-import { recordSource, type KeptForm } from '@/components/tapRequest/keptIntent'
+import { recordSource, type KeptForm } from '@/components/keptIntent/keptIntent'
 import { toBig } from '@/utils/money'
 
 type Row = Record<string, unknown>

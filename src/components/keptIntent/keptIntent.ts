@@ -10,8 +10,8 @@
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 import { appStore } from '@/store/current'
 import { ACCOUNT_KEY_PREFIXES, accountKey, customerKey } from '@/utils/accountKeys'
-import type { FlagKey } from './index'
-import { LostAnswer, type RecordReader } from './lostAnswer'
+import type { FlagKey } from '../tapRequest'
+import { LostAnswer, type RecordReader } from '../tapRequest/lostAnswer'
 
 /** Form values kept with an action: texts only, and no secrets. */
 export type KeptForm = Record<string, string>
