@@ -49,6 +49,8 @@ test.describe('the member centre, signed in', () => {
     ])
     const home = await HomePage.open(page, HOME_TOKENS.demo)
     await expect(home.wallet).toBeVisible()
+    // The home's own reads (its user record among them) are all answered before the log is cleared.
+    await page.waitForLoadState('networkidle')
     await sandbox.clearLog()
     await page.getByTestId('account-entry').click()
     const member = new MemberPage(page)
