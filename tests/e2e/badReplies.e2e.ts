@@ -4,6 +4,9 @@ import { HomePage, MemberPage, RegisterPage, SignInPage, WithdrawalPage, openSig
 import { lastCode, openApp, recordToasts, sentTo, stored, toastsSeen, visiblePage } from './support'
 import { CLOSE_200_CARD_ID, DEPOSIT_ADDRESSES, MONEY_CARD_ID, MONEY_MAILS, MONEY_PAY_PASSWORD, MONEY_TOKENS, TRANSFER_GOOGLE_CODE } from '../../sandbox/routes/cardMoney.ts'
 import { SERVER_ERROR_TEXTS } from '../../src/utils/serverLang.ts'
+import { STORE_TOKENS } from '../../sandbox/routes/store.ts'
+import { ok0, paged1, store } from '../../sandbox/envelope.ts'
+import { CAMPAIGN_TOKENS } from '../../sandbox/routes/campaign.ts'
 
 const shown = (page: Page) => visiblePage(page)
 const SERVER_ERROR = SERVER_ERROR_TEXTS.en!
@@ -62,6 +65,46 @@ test.describe('long server texts', () => {
     const widths = await page.evaluate(() => [document.documentElement.scrollWidth, window.innerWidth])
     expect(widths[0]).toBeLessThanOrEqual(widths[1]!)
   })
+
+  const LONG = 'W'.repeat(60_000)
+  /** Each page with one field of its reply 60,000 characters long, and what of it the page shows (a figure it cannot read shows as "--"). */
+  const PAGES: { name: string; path: string; body: unknown; token: string; address: string; field: string; shows: string }[] = [
+    {
+      name: 'the top-up info',
+      path: '/account/rechargeInfo',
+      body: paged1([{ symbol: LONG, rechargeFee: 0, rechargeMinLimit: '10', confirmBlockCount: 20, addressInfo: [{ name: 'USDT-TRC20', address: 'TXYZ', tag: '' }] }]),
+      token: MONEY_TOKENS.mail,
+      address: '/cardAccount/recharge',
+      field: 'recharge-only',
+      shows: 'WWWW',
+    },
+    {
+      name: 'the store product',
+      path: '/store/products',
+      body: store(1, [{ brand: 'SkyTrip', family: 'SkyTrip', country_code: 'HK', product_tc: LONG, products: [{ denomination: '10 USD', face_value: { amount: { price: 10 }, currency_code: 'USD', currency_symbol: '$' } }] }]),
+      token: STORE_TOKENS.buyer,
+      address: '/benefits/detail?brand=SkyTrip&family=SkyTrip&country=HK',
+      field: 'detail-section',
+      shows: 'WWWW',
+    },
+    {
+      name: 'the campaign rules',
+      path: '/invite/unlock/rules',
+      body: ok0({ rules: [{ inviteCount: 1, unlockAmount: LONG }, { inviteCount: 5, unlockAmount: '10.50' }], validInviteOpenCardCount: 4, totalUnlockedAmount: LONG }),
+      token: CAMPAIGN_TOKENS.stages,
+      address: '/pm/1000u',
+      field: 'campaign-progress',
+      shows: 'Total received--U',
+    },
+  ]
+  for (const p of PAGES) {
+    test(`${p.name}: a text of 60,000 characters stays inside the screen`, async ({ page, sandbox }) => {
+      await sandbox.script({ method: 'GET', path: p.path, times: 5, body: p.body })
+      await openSignedIn(page, p.token, p.address)
+      await expect(shown(page).getByTestId(p.field).first()).toContainText(p.shows)
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(375)
+    })
+  }
 })
 
 test.describe('the invitation code of the previous customer', () => {

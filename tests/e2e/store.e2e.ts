@@ -268,7 +268,7 @@ test.describe('the benefit detail and its quote', () => {
     expect(ids).toEqual([STORE_CARDS.main, STORE_CARDS.hkd, STORE_CARDS.failing, STORE_CARDS.ten, STORE_CARDS.physical])
     await expect(flex.payment(STORE_CARDS.main)).toHaveAttribute('data-selected', 'true')
     await expect(flex.payment(STORE_CARDS.hkd).getByTestId('payment-balance')).toHaveText('Balance: 1000.00 HKD')
-    await expect(flex.payment(STORE_CARDS.failing).getByTestId('payment-balance')).toHaveText('Balance: 0.00 EUR')
+    await expect(flex.payment(STORE_CARDS.failing).getByTestId('payment-balance')).toHaveText('Balance: --')
     await expect(flex.payment(STORE_CARDS.main)).toContainText('5321****9101')
 
     const options = await StorePages.open(page, detail('Options Card'), BUYER)

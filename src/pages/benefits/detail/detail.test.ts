@@ -94,3 +94,51 @@ describe('the confirmation', () => {
     ])
   })
 })
+
+describe('figures it cannot read', () => {
+  const product = (over: Record<string, unknown>) => ({ denomination: '10 USD', face_value: { amount: { price: 10 }, currency_code: 'USD', currency_symbol: '$' }, ...over })
+  const priced = (price: unknown) => product({ face_value: { amount: { price }, currency_code: 'USD', currency_symbol: '$' } })
+  const FINE = { product: product({}), total: '10' as unknown, balance: '50.00' as unknown }
+
+  it.each([
+    ['a missing price', { product: product({ face_value: { currency_code: 'USD' } }) }, 'unit-price', true],
+    ['a price of NaN', { product: priced('NaN') }, 'unit-price', true],
+    ['a price of another type', { product: priced({ value: 10 }) }, 'unit-price', true],
+    ['a negative price', { product: priced(-10) }, 'unit-price', true],
+    ['a denomination and a rate of another type', { product: product({ denomination: { v: 10 }, localized_denomination: [1], exchange_rate: { v: 7.8 } }) }, null, true],
+    ['a quote total of NaN', { total: 'NaN' }, 'footer-total', false],
+    ['a quote total of another type', { total: { amount: 10 } }, 'footer-total', false],
+    ['a negative quote total', { total: '-10' }, 'footer-total', false],
+    ['a missing balance', { balance: undefined }, 'payment-balance', false],
+    ['a balance of another type', { balance: { amount: 50 } }, 'payment-balance', false],
+    ['a negative balance', { balance: '-50' }, 'payment-balance', false],
+  ] as [string, Partial<typeof FINE>, string | null, boolean][])('%s shows as "--", and the purchase opens: %j', async (_n, bad, where, opens) => {
+    const shape = { ...FINE, ...bad }
+    const m = await mountPage(Detail, {
+      query: { brand: 'SkyTrip', family: 'SkyTrip', country: 'HK' },
+      user: { mailAuth: true, mail: 'b@pexlo.test' },
+      texts: { benefitsPage: { ...TEXTS.benefitsPage, exchangeRate: 'Rate ', estimatedPrice: 'Estimated', paymentCardBalanceLabel: 'Balance ', pexloVirtualCard: 'Virtual card' } },
+    })
+    const vm = m.vm as unknown as DetailVm
+    m.http.answer(STORE_PATHS.products, { code: 1, data: [{ ...BRAND, products: [shape.product] }] })
+    m.http.answer(STORE_PATHS.quote, { code: 1, data: { total_amount: shape.total, currency: { code: 'USD' } } })
+    await vm.loadDetail()
+    m.http.answer(getMyCards.path, { code: 1, rows: [{ bankCardId: 7, bankCardNature: 'VIRTUAL', userBankCardStatus: 'ACTIVE', cardNo: '5321000000000007' }] })
+    m.http.answer(getCardBalance.path, { code: 1, resultMap: { balance: shape.balance, symbol: 'USD' } })
+    await vm.loadPaymentCards()
+    await flushPromises()
+    expect(m.wrapper.text()).not.toMatch(/NaN|undefined|\[object Object\]/)
+    if (where) expect(m.wrapper.get(`[data-testid="${where}"]`).text()).toMatch(/(^|\s)--$/)
+    expect(m.wrapper.get('[data-testid="buy-now"]').classes().includes('benefit__buy--off')).toBe(!opens)
+    vm.handleBuyNow()
+    expect(vm.securityVerifyShow).toBe(opens)
+  })
+
+  it('refuses a validated total it cannot read, and orders nothing', async () => {
+    const { vm, http, toasts } = await readyToConfirm()
+    http.answer(STORE_PATHS.validate, { code: 1, data: { total_amount: 'NaN', currency: 'USD' } })
+    await vm.onSecurityVerifyConfirm(PAY)
+    expect(toasts.titles().at(-1)).toBe('No price')
+    expect(http.calls.filter((c) => c.path === STORE_PATHS.orders)).toHaveLength(0)
+  })
+})

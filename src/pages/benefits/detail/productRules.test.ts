@@ -40,7 +40,9 @@ describe('the money reader', () => {
     [10, 'USD', '$', '10.00 USD'],
     ['1.005', '', '$', '$1.01'],
     ['', '', 'HK$', 'HK$0.00'],
-    ['x', 'USD', '$', '0.00 USD'],
+    ['x', 'USD', '$', '--'],
+    [NaN, 'USD', '$', '--'],
+    [-5, '', '$', '--'],
   ])('money text of %j %j %j is %j', (v, code, symbol, text) => {
     expect(r.formatMoney(v, code, symbol)).toBe(text)
   })
@@ -89,7 +91,10 @@ describe('the product choice', () => {
   it.each([
     [{ total_amount: '25', currency: 'HKD' }, '25.00 HKD'],
     [{ total_amount: 10, fiat_currency: 'EUR' }, '10.00 EUR'],
-    [{ total_amount: 'n/a' }, 'n/a USD'],
+    [{ total_amount: 'n/a' }, '--'],
+    [{ total_amount: { value: 10 }, currency: { code: 'USD' } }, '--'],
+    [{ total_amount: '-10' }, '--'],
+    [{ total_amount: 'NaN' }, '--'],
     [{ total_amount: null }, ''],
     [{ total_amount: '' }, ''],
     [null, ''],

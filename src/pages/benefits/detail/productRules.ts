@@ -4,7 +4,8 @@
  * item, the quote amount, and the description sections.
  */
 import type { QuoteItem, StoreBrand, StoreDenomination } from '@/api/benefits/storeApi'
-import { fixed } from '@/utils/money'
+import { fixed, NO_FIGURE } from '@/utils/money'
+import { plainText } from '@/utils/text'
 
 export interface AmountOption {
   value: number
@@ -23,7 +24,8 @@ export interface ProductChoice {
 
 const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
 const present = (v: unknown) => v !== undefined && v !== null && v !== ''
-const text = (v: unknown) => (present(v) ? String(v) : '')
+/** A text the server sent; a value of another type (an object, NaN) is nothing. */
+const text = (v: unknown) => plainText(v)
 
 /** The money reader: a number unchanged; null or absent NaN; else the first signed decimal in the text, commas removed. */
 export function normalizeMoneyAmount(v: unknown): number {
@@ -31,6 +33,13 @@ export function normalizeMoneyAmount(v: unknown): number {
   if (v === undefined || v === null) return NaN
   const m = /-?\d+(\.\d+)?/.exec(String(v).replace(/,/g, ''))
   return m ? Number(m[0]) : NaN
+}
+
+/** Whether a money value, a number or a text, reads (`normalizeMoneyAmount`) as a figure: finite and not below zero. */
+export const moneyReads = (v: unknown): boolean => {
+  if (typeof v !== 'number' && typeof v !== 'string') return false
+  const n = normalizeMoneyAmount(v)
+  return Number.isFinite(n) && n >= 0
 }
 
 /** A number read from a value: NaN for anything that is no number. */
@@ -59,7 +68,7 @@ export function amountOptions(c: Pick<ProductChoice, 'denominations' | 'selected
   return list
     .filter(isRecord)
     .map((o) => ({ value: num(o.value), label: text(o.label) || `${code}${text(o.value)}`.trim() }))
-    .filter((o) => Number.isFinite(o.value))
+    .filter((o) => Number.isFinite(o.value) && o.value >= 0)
 }
 
 /** The starting option and amount of a dynamic product: the option equal to `range.default`, else the first; else the default or the minimum. */
@@ -76,16 +85,15 @@ export function initialAmount(c: Pick<ProductChoice, 'denominations' | 'selected
   return { optionIndex: 0, amount: present(min) ? String(min) : current }
 }
 
-/** The unit price: the amount of a dynamic product; a fixed one's price, else its default; 0 otherwise. */
+/** The unit price: the amount of a dynamic product (0 while none is typed); a fixed one's price, else its default; NaN when that cannot be read. */
 export function currentPriceNumber(c: ProductChoice): number {
   if (isDynamicProduct(c)) {
     const n = num(c.dynamicAmount)
     return Number.isFinite(n) ? n : 0
   }
   const amount = currentDenomination(c)?.face_value?.amount
-  if (!amount) return 0
-  const v = present(amount.price) ? num(amount.price) : present(amount.default) ? num(amount.default) : 0
-  return Number.isFinite(v) ? v : 0
+  const v = present(amount?.price) ? num(amount?.price) : present(amount?.default) ? num(amount?.default) : NaN
+  return Number.isFinite(v) && v >= 0 ? v : NaN
 }
 
 const SYMBOLS: Record<string, string> = { USD: '$', HKD: 'HK$', EUR: 'EUR ', GBP: 'GBP ', JPY: 'JPY ', SGD: 'S$', CNY: 'CN¥' }
@@ -106,10 +114,11 @@ export function currentCurrencySymbol(c: ProductChoice): string {
   return text(d?.face_value?.currency_symbol) || '$'
 }
 
-/** Two decimals, then the code after a space when there is one, else the symbol in front. */
+/** Two decimals, then the code after a space when there is one, else the symbol in front; "--" for a figure that cannot be read. */
 export function formatMoney(value: unknown, code: string, symbol: string): string {
   const n = value === '' || value === undefined || value === null ? 0 : typeof value === 'number' ? value : normalizeMoneyAmount(value)
-  const amount = Number.isFinite(n) ? (fixed(n, 2, 'halfUp') ?? '0.00') : '0.00'
+  const amount = Number.isFinite(n) && n >= 0 ? fixed(n, 2, 'halfUp') : null
+  if (amount === null) return NO_FIGURE
   return code ? `${amount} ${code}` : `${symbol}${amount}`
 }
 
@@ -119,9 +128,9 @@ export function rangeLine(c: ProductChoice): string {
   const sym = currentCurrencySymbol(c)
   const end = (k: 'min' | 'max') => {
     const fv = d?.face_value?.amount?.[k]
-    if (present(fv)) return `${sym}${String(fv)}`
     const r = d?.range?.[k]
-    if (present(r)) return `${sym}${String(r)}`
+    const v = present(fv) ? fv : r
+    if (present(v)) return moneyReads(v) ? `${sym}${text(v)}` : NO_FIGURE
     return text(c.brand?.[k])
   }
   return `${end('min')} ~ ${end('max')}`
@@ -134,7 +143,7 @@ export function buildQuoteItem(c: ProductChoice): QuoteItem {
   const dynamic = isDynamicProduct(c)
   const amount = dynamic ? num(c.dynamicAmount) : currentPriceNumber(c)
   const code = currentCurrencyCode(d) || 'USD'
-  const display = text(d?.denomination) || `${String(amount)} ${code}`
+  const display = text(d?.denomination) || (Number.isFinite(amount) ? `${String(amount)} ${code}` : '')
   const item: QuoteItem = {
     brand_name: text(b.family) || text(b.brand),
     brand: text(b.brand) || text(b.family),
@@ -155,12 +164,16 @@ export function quoteAmountOf(answer: unknown): { total: unknown; currency: stri
   return { total, currency: text(answer.currency) || text(answer.fiat_currency) || 'USD' }
 }
 
-/** The quoted price text: the total with two decimals (as it came when not a number), a space and the currency. */
+/** Whether a quote's total reads as a figure: a purchase is confirmed only on one that does. */
+export function quoteReadable(q: { total: unknown } | null): boolean {
+  return !!q && moneyReads(q.total)
+}
+
+/** The quoted price text: the total with two decimals, a space and the currency; "--" for a total that cannot be read. */
 export function quotedPriceText(q: { total: unknown; currency: string } | null): string {
   if (!q) return ''
-  const n = normalizeMoneyAmount(q.total)
-  const body = Number.isFinite(n) ? (fixed(n, 2, 'halfUp') ?? String(q.total)) : String(q.total)
-  return `${body} ${q.currency}`
+  if (!quoteReadable(q)) return NO_FIGURE
+  return `${fixed(normalizeMoneyAmount(q.total), 2, 'halfUp') ?? NO_FIGURE} ${q.currency}`
 }
 
 /** The unit-price label: the text without a final colon (full-width or not) and the blanks after it. */

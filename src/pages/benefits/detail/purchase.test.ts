@@ -50,7 +50,8 @@ describe('card payment', () => {
   it.each([
     [{ availableBalance: 10, symbol: 'USD' }, '10.00 USD'],
     [{ availableBalance: 1.005, symbol: 'HK$' }, '1.01 HKD'],
-    [{ availableBalance: NaN, symbol: '' }, '0.00 USD'],
+    [{ availableBalance: NaN, symbol: '' }, '--'],
+    [{ availableBalance: 0, balanceRead: false, symbol: 'USD' }, '--'],
   ])('shows the balance of %j as %j', (card, text) => {
     expect(formatPaymentBalance(card)).toBe(text)
   })
@@ -67,9 +68,10 @@ describe('card payment', () => {
   })
 
   it.each([
-    ['a balance answer', { balance: '1,200.50', symbol: 'HK$' }, { availableBalance: 1200.5, symbol: 'HKD' }],
-    ['no code from the answer', { balance: 'x', symbol: '??' }, { availableBalance: 0, symbol: 'EUR' }],
-    ['a failed balance', null, { availableBalance: 0, symbol: 'EUR' }],
+    ['a balance answer', { balance: '1,200.50', symbol: 'HK$' }, { availableBalance: 1200.5, balanceRead: true, symbol: 'HKD' }],
+    ['no code from the answer', { balance: 'x', symbol: '??' }, { availableBalance: 0, balanceRead: false, symbol: 'EUR' }],
+    ['a negative balance', { balance: '-3', symbol: 'USD' }, { availableBalance: 0, balanceRead: false, symbol: 'USD' }],
+    ['a failed balance', null, { availableBalance: 0, balanceRead: false, symbol: 'EUR' }],
   ])('applies %s', (_n, balance, out) => {
     expect(withBalance({ bankCardId: 1, symbol: 'EUR' }, balance)).toMatchObject(out)
   })

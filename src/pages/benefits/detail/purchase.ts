@@ -5,11 +5,15 @@
  */
 import Big from 'big.js'
 import type { UserBankCard } from '@/api/benefits/cards'
-import { fixed } from '@/utils/money'
-import { normalizeMoneyAmount } from './productRules'
+import { fixed, NO_FIGURE } from '@/utils/money'
+import { plainText } from '@/utils/text'
+import { moneyReads, normalizeMoneyAmount } from './productRules'
 
 export interface PaymentCard extends UserBankCard {
+  /** The balance read; 0 when it could not be, so it never pays. */
   availableBalance: number
+  /** Whether the balance answer could be read: without it the balance shows as "--". */
+  balanceRead?: boolean
   symbol: string
 }
 
@@ -39,12 +43,12 @@ export function usableCards(rows: UserBankCard[]): UserBankCard[] {
   return [...ok.filter((c) => c.bankCardNature !== 'PHYSICAL'), ...ok.filter((c) => c.bankCardNature === 'PHYSICAL')]
 }
 
-/** A card with its balance answer applied: the reader's value (0 when not finite) and the answer's currency code. */
+/** A card with its balance answer applied: the reader's value (0, and not read, when it is no figure) and the answer's currency code. */
 export function withBalance(card: UserBankCard, balance: { balance?: unknown; symbol?: unknown } | null): PaymentCard {
-  const copy: PaymentCard = { ...card, availableBalance: 0, symbol: card.symbol ? String(card.symbol) : 'USD' }
+  const copy: PaymentCard = { ...card, availableBalance: 0, balanceRead: false, symbol: plainText(card.symbol) || 'USD' }
   if (!balance) return copy
-  const n = normalizeMoneyAmount(balance.balance)
-  copy.availableBalance = Number.isFinite(n) ? n : 0
+  copy.balanceRead = moneyReads(balance.balance)
+  copy.availableBalance = copy.balanceRead ? normalizeMoneyAmount(balance.balance) : 0
   copy.symbol = normalizeCurrencyCode(balance.symbol) || copy.symbol
   return copy
 }
@@ -58,13 +62,13 @@ export function maskCardNo(no: unknown): string {
 }
 
 export function cardNumberOf(card: UserBankCard): string {
-  return String(card.cardNo || card.bankCardNo || '')
+  return plainText(card.cardNo) || plainText(card.bankCardNo)
 }
 
-/** The balance with two decimals and the card's currency code. */
-export function formatPaymentBalance(card: Pick<PaymentCard, 'availableBalance' | 'symbol'>): string {
-  const n = normalizeMoneyAmount(card.availableBalance)
-  const amount = Number.isFinite(n) ? (fixed(n, 2, 'halfUp') ?? '0.00') : '0.00'
+/** The balance with two decimals and the card's currency code; "--" when it could not be read. */
+export function formatPaymentBalance(card: Pick<PaymentCard, 'availableBalance' | 'symbol' | 'balanceRead'>): string {
+  if (card.balanceRead === false || !moneyReads(card.availableBalance)) return NO_FIGURE
+  const amount = fixed(normalizeMoneyAmount(card.availableBalance), 2, 'halfUp') ?? NO_FIGURE
   return `${amount} ${normalizeCurrencyCode(card.symbol) || 'USD'}`
 }
 

@@ -46,3 +46,40 @@ describe('the exchange confirmation', () => {
     expect(m.wrapper.get('[data-testid="exchange-row-shortfall"]').text()).toContain(shown)
   })
 })
+
+describe('an exchange preview it cannot read', () => {
+  const preview = (over: Record<string, unknown>, x: Record<string, unknown> = {}) => ({
+    needExchange: true,
+    exchangeStatus: 'PREVIEW_REQUIRED',
+    exchangeConfirmToken: 'T',
+    walletRequired: '20.00',
+    usdShortfall: '10.00',
+    ...over,
+    exchangePreview: { fromAmount: '10', usdtAvailable: '100', exchangeRate: '1', ...x },
+  })
+
+  it.each([
+    ['a readable preview', preview({}), null, true],
+    ['a total of NaN', preview({ walletRequired: 'NaN' }), 'pay', false],
+    ['a total of another type', preview({ walletRequired: { v: 20 } }), 'pay', false],
+    ['a negative shortfall', preview({ usdShortfall: '-10' }), 'shortfall', false],
+    ['an amount to exchange of another type', preview({}, { fromAmount: [10] }), 'usdt', false],
+    ['a rate of NaN', preview({}, { exchangeRate: 'NaN' }), 'rate', false],
+  ])('%s: its figures show as "--" and it can be confirmed: %j', async (_n, resultMap, row, confirms) => {
+    const m = await mountShared(CardForm, { props: { cardInfo: { id: 1, bankCardNature: 'VIRTUAL', applyFee: 20 } } })
+    await flushPromises()
+    m.http.answer(cardWallet.path, { code: 1, resultMap: { data: { availableUsdValue: '10', totalUsdValue: '500' } } })
+    m.http.answer(applyCard.path, { code: 1001, resultMap })
+    await (m.wrapper.vm as unknown as { submitApplyCardStep1(from: string): Promise<void> }).submitApplyCardStep1('dialog')
+    await flushPromises()
+    const sheet = m.wrapper.get('[data-testid="exchange-confirm"]')
+    expect(sheet.text()).not.toMatch(/NaN|undefined|\[object Object\]/)
+    if (row) expect(m.wrapper.get(`[data-testid="exchange-row-${row}"]`).text()).toContain('--')
+    const pay = m.wrapper.get('[data-testid="exchange-pay"]')
+    expect(pay.attributes('disabled')).toBe(confirms ? undefined : '')
+    m.http.calls.length = 0
+    await (m.wrapper.vm as unknown as { confirmApplyExchange(): Promise<void> }).confirmApplyExchange()
+    await flushPromises()
+    expect(m.http.calls.filter((c) => c.path === applyCard.path)).toHaveLength(confirms ? 1 : 0)
+  })
+})
