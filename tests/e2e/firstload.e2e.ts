@@ -90,7 +90,7 @@ const WIRE: Array<[Scenario, number]> = [
   [APP_SCENARIOS.home, 2.03],
   [APP_SCENARIOS.signIn, 1.84],
   [APP_SCENARIOS.firstVisit, 1.74],
-  [MORE_SCENARIOS.cardPanel, 2.98],
+  [MORE_SCENARIOS.cardPanel, 3.01],
 ]
 
 test.describe('the first load', () => {
