@@ -20,7 +20,8 @@
  * round (the machine's load at that moment shared) and reported as the median of the rounds' ratios
  * with their spread; each figure is the median of 5 rounds (Lighthouse: LIGHTHOUSE_RUNS, 3 by
  * default). BENCH_ROUNDS changes the rounds; BENCH_LOAD_ONLY=1 runs the cold loads and Lighthouse
- * alone (no build and start times, security, stream or stock parts).
+ * alone (no build and start times, security, stream or stock parts); BENCH_PAGES (keys, comma-separated,
+ * such as `stockDetail,cardPanel`) loads those pages alone beside the baseline; LIGHTHOUSE_RUNS=0 skips Lighthouse.
  */
 import { chromium, type Browser, type BrowserContext } from '@playwright/test'
 import { build } from 'vite'
@@ -164,7 +165,7 @@ async function securityRound(browser: Browser, sb: Sandbox, rate: number, into: 
   }
 }
 
-const PAGES: Array<[string, Scenario, 'app' | 'empty']> = [
+const ALL_PAGES: Array<[string, Scenario, 'app' | 'empty']> = [
   ['baseline', BASELINE_SCENARIO, 'empty'],
   ['home', APP_SCENARIOS.home, 'app'],
   ['signIn', APP_SCENARIOS.signIn, 'app'],
@@ -172,6 +173,8 @@ const PAGES: Array<[string, Scenario, 'app' | 'empty']> = [
   ['stockDetail', MORE_SCENARIOS.stockDetail, 'app'],
   ['cardPanel', MORE_SCENARIOS.cardPanel, 'app'],
 ]
+const ONLY = process.env.BENCH_PAGES?.split(',').map((k) => k.trim())
+const PAGES = ONLY ? ALL_PAGES.filter(([key]) => key === 'baseline' || ONLY.includes(key)) : ALL_PAGES
 /** The pages Lighthouse scores. */
 const LIGHTHOUSE_PAGES = ['baseline', 'home', 'signIn', 'firstVisit', 'stockDetail', 'cardPanel']
 
@@ -235,13 +238,15 @@ async function main() {
   }
 
   let scores = new Map<string, Scores | string>()
-  try {
-    scores = await lighthouseScores(
-      PAGES.filter(([key]) => LIGHTHOUSE_PAGES.includes(key)).map(([key, s, srv]) => [key, servers[srv].url + s.path, s.storage] as [string, string, Record<string, unknown>]),
-      LH_RUNS,
-    )
-  } catch (e) {
-    scores.set('error', `Lighthouse could not run: ${(e as Error).message}`)
+  if (LH_RUNS > 0) {
+    try {
+      scores = await lighthouseScores(
+        PAGES.filter(([key]) => LIGHTHOUSE_PAGES.includes(key)).map(([key, s, srv]) => [key, servers[srv].url + s.path, s.storage] as [string, string, Record<string, unknown>]),
+        LH_RUNS,
+      )
+    } catch (e) {
+      scores.set('error', `Lighthouse could not run: ${(e as Error).message}`)
+    }
   }
   const rsa = LOAD_ONLY ? 0 : await rsaSize()
   for (const s of Object.values(servers)) await s.close()
@@ -289,7 +294,8 @@ function report(samples: Map<string, Sample[]>, sec: Map<number, SecurityFigures
       `| ${s.name} | ${kb(bytes)}${r(wireBytes)} | ${median(list.map((x) => x.wire.length))} | ${median(list.map((x) => x.early))} | ${ms(usable)}${r((x) => x.usableMs)} | ${ms(visible)}${r((x) => x.visibleMs)} |`,
     )
   }
-  console.log(`\nThe stock detail's first control is its Buy button: usable at ${ms(median(samples.get('stockDetail')!.map((x) => x.usableMs)))}, ${ratioText(perRound(samples.get('stockDetail')!, base, (x) => x.usableMs))} the baseline's button.`)
+  const stock = samples.get('stockDetail')
+  if (stock) console.log(`\nThe stock detail's first control is its Buy button: usable at ${ms(median(stock.map((x) => x.usableMs)))}, ${ratioText(perRound(stock, base, (x) => x.usableMs))} the baseline's button.`)
   console.log('\nBytes on the wire and requests by type (first round):')
   for (const [key, s] of PAGES) {
     const types = new Map<string, { bytes: number; count: number }>()

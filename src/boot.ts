@@ -72,12 +72,16 @@ if (typeof window !== 'undefined' && !import.meta.env.VITEST) {
   const pages = startPages(storage, location.pathname, location.search)
   // Failures are the start-up code's to handle: it takes over the table's download, failed or not, and asks again for a page.
   const table = startTable(storage, navigator.language || '')
-  for (const page of pages) {
-    void firstPageModules[page]!().catch(() => {})
-    prefetchTabPageTexts(page, table)
-  }
-  if (showsCardShowcase(storage, pages)) void loadCardShowcase().catch(() => {})
+  // Texts first: a page's code comes in many files, and the browser sends only a few requests to a host
+  // at a time, in the order they were asked for; the start waits for the table's first part.
   prefetchFirstPart(table)
+  for (const page of pages) prefetchTabPageTexts(page, table)
+  // A dynamic import is sent a moment after it is asked for, the code's preload links at once: the
+  // code waits that moment, so the texts are ahead of it.
+  setTimeout(() => {
+    for (const page of pages) void firstPageModules[page]!().catch(() => {})
+    if (showsCardShowcase(storage, pages)) void loadCardShowcase().catch(() => {})
+  })
   // A page beyond the first ones: the page table, then that page's code and texts, without waiting for the start-up.
   const later = laterStartPage(storage, location.pathname, location.search)
   if (later) void import('./pageModules').then((m) => m.prefetchPage(later, table)).catch(() => {})

@@ -240,8 +240,10 @@ export const pageModules: Readonly<Record<string, PageLoader>> = testHooksEnable
  * load then takes the same modules. A failure is left to that load.
  */
 export function prefetchPage(route: string, table: string): void {
-  void pageModules[route]?.().catch(() => {})
+  // The texts ahead of the code, which comes in several files; the code's preload links would be sent
+  // before the texts' import, so the code waits a moment (as in the entry).
   const area = pageArea(route)
   const texts = area ? pagePartLoaders[area][`./${table}.json`] : undefined
   if (texts) void texts().catch(() => {})
+  setTimeout(() => void pageModules[route]?.().catch(() => {}))
 }

@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs'
 import { test, expect, e2eDist } from './fixtures'
 import { startSandbox, type Sandbox } from '../../sandbox/server.ts'
 import { ensureBaseline } from '../../bench/baseline.ts'
-import { APP_SCENARIOS, BASELINE_SCENARIO, MORE_SCENARIOS, measureLoad, pageBytes, pageRequests, visitRequests, type Fetched, type Scenario, type WireRequest } from '../../bench/pages.ts'
+import { APP_SCENARIOS, BASELINE_SCENARIO, MORE_SCENARIOS, measureLoad, seed, pageBytes, pageRequests, visitRequests, type Fetched, type Scenario, type WireRequest } from '../../bench/pages.ts'
 
 /**
  * What a phone downloads to open the first pages, against a one-button Vue + Vant page built with
@@ -60,11 +60,12 @@ type Key = keyof typeof APP_SCENARIOS
 
 /**
  * Bodies as a multiple of the baseline's, at most 2× each; each limit is the build's figure rounded up
- * to the hundredth, so the first load cannot grow unnoticed.
+ * to the thousandth, so the first load cannot grow unnoticed. The home's figure is 1.767 or 1.771: its
+ * pop-up carousel fetches its second picture or not, as the answers come.
  */
 const BYTES: Array<[Key, number]> = [
-  ['home', 1.77],
-  ['signIn', 1.84],
+  ['home', 1.772],
+  ['signIn', 1.841],
   ['firstVisit', 1.74],
 ]
 
@@ -82,15 +83,15 @@ const ratio = (bytes: number) => bytes / baselineBytes
 /**
  * Everything on the wire until the network is quiet, API answers, status lines and headers included,
  * as a multiple of the baseline's: at most 2× for the first pages and 3× for the card panel, each limit
- * the build's figure rounded up to the hundredth.
+ * the build's figure rounded up to the thousandth.
  */
 const WIRE: Array<[Scenario, number]> = [
   // The test build's hooks add about 1 % to the home, which the production build (the bench) is without;
   // its figure moves between 2.011× and 2.024× from one run to the next (its API answers), so its limit is 2.03×.
   [APP_SCENARIOS.home, 2.03],
-  [APP_SCENARIOS.signIn, 1.84],
-  [APP_SCENARIOS.firstVisit, 1.74],
-  [MORE_SCENARIOS.cardPanel, 3.01],
+  [APP_SCENARIOS.signIn, 1.838],
+  [APP_SCENARIOS.firstVisit, 1.739],
+  [MORE_SCENARIOS.cardPanel, 3.003],
 ]
 
 test.describe('the first load', () => {
@@ -163,6 +164,8 @@ test.describe('the heavier pages', () => {
   const manifest = JSON.parse(readFileSync(resolve(e2eDist, '.vite/manifest.json'), 'utf8')) as Record<string, { file: string }>
   const fileOf = (key: string) => '/' + manifest[key]!.file
   const SIGN_IN_PAGE = '/' + Object.values(manifest).find((c) => /^assets\/sign-in-[\w-]+\.js$/.test(c.file))!.file
+  /** The start-up code's chunk (the framework, the request layer, the store). */
+  const startUpFile = '/' + Object.values(manifest).find((c) => /^assets\/app-[\w-]+\.js$/.test(c.file))!.file
 
   for (const [key, area] of [['stockDetail', 'stock'], ['cardPanel', 'cards']] as const) {
     test(`${MORE_SCENARIOS[key].name}: its own part of the texts, no sign-in code, no region list`, async ({ browser, sandbox }) => {
@@ -173,6 +176,58 @@ test.describe('the heavier pages', () => {
       expect(paths).not.toContain(fileOf('src/locale/en.json?rest'))
       expect(paths).not.toContain(SIGN_IN_PAGE)
       expect(paths.filter((p) => p.endsWith('/country/list'))).toEqual([])
+      await page.context().close()
+    })
+  }
+
+  /** A cold visit to a scenario that records the order the page asks for files in. */
+  async function visit(browser: Browser, s: Scenario, hold?: { file: string; until: string }): Promise<{ asked: string[]; page: Page; waited: () => boolean }> {
+    const context = await browser.newContext({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true, locale: 'en-US' })
+    await context.addInitScript(() => {
+      ;(window as unknown as { __pexloTestInit: unknown }).__pexloTestInit = { mountHelpers: false }
+    })
+    const page = await context.newPage()
+    const asked: string[] = []
+    let seen: () => void = () => {}
+    const reached = new Promise<void>((r) => (seen = r))
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname
+      asked.push(path)
+      if (path === hold?.until) seen()
+    })
+    // Whether the held file had to wait for the other one.
+    let waited = true
+    if (hold) {
+      // Held until the other file has been asked for, or for a few seconds, after which the story fails.
+      await page.route((url) => url.pathname === hold.file, async (route) => {
+        const late = new Promise<void>((r) => setTimeout(r, 5_000)).then(() => (waited = false))
+        await Promise.race([reached, late])
+        await route.continue()
+      })
+    }
+    await seed(page, s.storage)
+    return { asked, page, waited: () => waited }
+  }
+
+  for (const [key, area, pageFile] of [
+    ['stockDetail', 'stock', 'src/pages/stock/tradeDetail/tradeDetail.vue'],
+    ['cardPanel', 'cards', 'src/pages/index/cardSelect/cardSelect.vue'],
+  ] as const) {
+    test(`${MORE_SCENARIOS[key].name}: the texts are asked for before the page's code, which does not wait for the start-up code`, async ({ browser, sandbox }) => {
+      const s = MORE_SCENARIOS[key]
+      // With the start-up code held, the page's code must still be asked for: the entry starts it.
+      const { asked, page, waited } = await visit(browser, s, { file: startUpFile, until: fileOf(pageFile) })
+      await page.goto(sandbox.url + s.path)
+      await s.control(page).waitFor({ state: 'visible' })
+      const at = (file: string) => asked.indexOf(file)
+      const code = at(fileOf(pageFile))
+      expect(code, asked.join('\n')).toBeGreaterThan(-1)
+      expect(waited(), "the page's code asked for while the start-up code was on its way").toBe(true)
+      // A page's code comes in many files and the browser sends a few at a time in the order asked: the texts go first.
+      for (const part of ['src/locale/en.json?first', `src/locale/en.json?part=${area}`]) {
+        expect(at(fileOf(part)), `${part} before the page's code\n${asked.join('\n')}`).toBeGreaterThan(-1)
+        expect(at(fileOf(part)), `${part} before the page's code\n${asked.join('\n')}`).toBeLessThan(code)
+      }
       await page.context().close()
     })
   }
