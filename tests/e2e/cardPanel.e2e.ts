@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test'
 import { test, expect, type SandboxControl } from './fixtures'
 import { CardPanel } from './models/index.ts'
-import { bodyOf, codeBoxes, codesSentTo, lastCode, path, pauseClock, recordToasts, routeFirst, sentTo, standsStill, stored, toastsSeen, topRoute, visiblePage } from './support'
+import { bodyOf, builtFile, codeBoxes, codesSentTo, expectFreshRetries, failFirstDownload, lazyFileOf, lastCode, path, pauseClock, recordToasts, routeFirst, sentTo, standsStill, stored, toastsSeen, topRoute, visiblePage } from './support'
 import { PANEL_ACCOUNT_IDS, PANEL_CARDS, PANEL_PAN_PAGE, PANEL_PAY_PASSWORD, PANEL_SCENES, PANEL_TOKENS, UNFREEZE_REFUSAL } from '../../sandbox/routes/cardPanel.ts'
 import { CLOSE_200_CARD_ID, MONEY_MAILS, MONEY_TOKENS } from '../../sandbox/routes/cardMoney.ts'
 
@@ -357,6 +357,27 @@ test.describe('unfreezing by e-mail code', () => {
     await expect(panel.root).toBeVisible()
     await expect(result).toBeHidden()
   })
+})
+
+test.describe("the card tab's dialogs, fetched on their first tap", () => {
+  const NETWORK = 'Network connection error'
+  for (const [name, item, file, shown] of [
+    // The pop-up's module shares a chunk with the pages that show it at once.
+    ['the verification pop-up', 'cardNo', () => lazyFileOf(/CardCatalogue/, /securityVerifyPopup/), (p: CardPanel) => p.verify],
+    ['the phone binding', 'bindPhone', () => builtFile('src/pages/index/_shared/cardCatalogue/userCard/CardPhoneBinding.vue'), (p: CardPanel) => p.boundPhone],
+  ] as const) {
+    test(`${name}: a failed fetch says so and opens nothing; the next tap opens it`, async ({ page }) => {
+      await recordToasts(page)
+      const panel = await CardPanel.open(page, PANEL_TOKENS.holder)
+      const asked = await failFirstDownload(page, file())
+      await panel.item(item).click()
+      await expect.poll(() => toastsSeen(page)).toContain(NETWORK)
+      await expect(shown(panel)).toBeHidden()
+      await panel.item(item).click()
+      await expect(shown(panel)).toBeVisible()
+      expectFreshRetries(asked, 2)
+    })
+  }
 })
 
 test.describe('phone binding', () => {

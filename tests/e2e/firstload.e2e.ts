@@ -60,13 +60,13 @@ type Key = keyof typeof APP_SCENARIOS
 
 /**
  * Bodies as a multiple of the baseline's, at most 2× each; each limit is the build's figure rounded up
- * to the thousandth, so the first load cannot grow unnoticed. The home's figure is 1.767 or 1.771: its
+ * to the thousandth, so the first load cannot grow unnoticed. The home's figure is 1.765 or 1.770: its
  * pop-up carousel fetches its second picture or not, as the answers come.
  */
 const BYTES: Array<[Key, number]> = [
-  ['home', 1.772],
-  ['signIn', 1.841],
-  ['firstVisit', 1.74],
+  ['home', 1.77],
+  ['signIn', 1.839],
+  ['firstVisit', 1.738],
 ]
 
 /**
@@ -89,9 +89,9 @@ const WIRE: Array<[Scenario, number]> = [
   // The test build's hooks add about 1 % to the home, which the production build (the bench) is without;
   // its figure moves between 2.011× and 2.024× from one run to the next (its API answers), so its limit is 2.03×.
   [APP_SCENARIOS.home, 2.03],
-  [APP_SCENARIOS.signIn, 1.838],
-  [APP_SCENARIOS.firstVisit, 1.739],
-  [MORE_SCENARIOS.cardPanel, 3.003],
+  [APP_SCENARIOS.signIn, 1.836],
+  [APP_SCENARIOS.firstVisit, 1.738],
+  [MORE_SCENARIOS.cardPanel, 2.641],
 ]
 
 test.describe('the first load', () => {

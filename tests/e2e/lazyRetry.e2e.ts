@@ -1,16 +1,6 @@
-import { readFileSync } from 'node:fs'
-import { join } from 'node:path'
-import { test, expect, e2eDist } from './fixtures'
-import { expectFreshRetries, failFirstDownload, openApp, recordToasts, seedStorage, stored, toastsSeen, topRoute } from './support'
+import { test, expect } from './fixtures'
+import { builtFile, expectFreshRetries, failFirstDownload, openApp, recordToasts, seedStorage, stored, toastsSeen, topRoute } from './support'
 import { SignInPage } from './models'
-
-/** A built file's path pattern, from its source module in the build's manifest. */
-function builtFile(source: string): RegExp {
-  const manifest = JSON.parse(readFileSync(join(e2eDist, '.vite/manifest.json'), 'utf8')) as Record<string, { file: string }>
-  const file = manifest[source]?.file
-  if (!file) throw new Error(`the build has no file for ${source}`)
-  return new RegExp(`/${file.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`)
-}
 
 test.describe('a lazy file whose download fails once', () => {
   test('a page: the tap opens it after one more try, without reloading the tab, and the form below keeps what was typed', async ({ page }) => {

@@ -1,9 +1,11 @@
 import type { Locator, Page, Route } from '@playwright/test'
+import { readFileSync } from 'node:fs'
+import { join } from 'node:path'
 import type { LogEntry } from '../../sandbox/api.ts'
 import { sentCodes, type SentCode } from '../../sandbox/routes/codes.ts'
 import { codeLoginArea, type TelegramChallenge } from '../../sandbox/routes/codeLogin.ts'
 import { registerArea, type Registration } from '../../sandbox/routes/register.ts'
-import { expect, type SandboxControl } from './fixtures.ts'
+import { e2eDist, expect, type SandboxControl } from './fixtures.ts'
 import { stackOf, visiblePage, type PexloTestWindow } from './platformHelpers.ts'
 
 export * from './platformHelpers.ts'
@@ -198,6 +200,31 @@ export async function routeFirst(page: Page, url: Parameters<Page['route']>[0], 
 }
 
 // ---------------------------------------------------------------- lazy files
+
+type Manifest = Record<string, { file: string; dynamicImports?: string[] }>
+const manifest = (): Manifest => JSON.parse(readFileSync(join(e2eDist, '.vite/manifest.json'), 'utf8')) as Manifest
+const filePattern = (file: string) => new RegExp(`/${file.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`)
+
+/** A built file's path pattern, from its source module in the build's manifest. */
+export function builtFile(source: string): RegExp {
+  const file = manifest()[source]?.file
+  if (!file) throw new Error(`the build has no file for ${source}`)
+  return filePattern(file)
+}
+
+/**
+ * The path pattern of the file a chunk fetches lazily for a module that shares a chunk with others
+ * (so it has no entry of its own): the importing chunk's one lazy import whose name matches.
+ */
+export function lazyFileOf(importer: RegExp, imported: RegExp): RegExp {
+  const m = manifest()
+  const lazy = Object.entries(m)
+    .filter(([key]) => importer.test(key))
+    .flatMap(([, e]) => e.dynamicImports ?? [])
+    .filter((key) => imported.test(key))
+  if (lazy.length !== 1) throw new Error(`the build has ${lazy.length} lazy files matching ${imported} under ${importer}`)
+  return filePattern(m[lazy[0]!]!.file)
+}
 
 /**
  * Makes the first download of a built file (matched on its path, whatever the query) fail on the

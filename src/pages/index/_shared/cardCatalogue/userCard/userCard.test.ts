@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { deferred, mountShared, restoreFakes, settle } from '@/testing'
 import { cardTrades, secureCardDetail, updateCardStatus } from '@/api/cardPanel'
 import type { UserBankCard } from '@/api/cards'
@@ -130,9 +130,11 @@ describe('the secured operations', () => {
     const { wrapper, http } = await mountShared(CardSecureDialogs, { props: { card: card(9) }, texts, user })
     const d = wrapper.vm as unknown as Dialogs
     d.openVerify(5)
+    // The pop-up's code is fetched on the first action, which then sets the pop-up up.
+    await vi.waitFor(() => expect(d.securityVerifyTypeList).not.toEqual([]))
     expect([d.securityVerifyTypeList, d.securityVerifyDefaultType, d.codeParams]).toEqual([[{ value: 'EMAIL' }, { value: 'PAYPASSWORD' }], 'EMAIL', { scene: 'active_code_card_freeze_unfreeze' }])
     d.handleUnfreezeClick()
-    expect(d.securityVerifyTypeList).toEqual([{ value: 'EMAIL' }])
+    await vi.waitFor(() => expect(d.securityVerifyTypeList).toEqual([{ value: 'EMAIL' }]))
     const slow = deferred<Record<string, unknown>>()
     http.answer(updateCardStatus.path, slow)
     void d.handleSecurityVerifyConfirm({ verifyType: 'EMAIL', verifyCode: '123456', payPassword: '' })
@@ -150,6 +152,7 @@ describe('the secured operations', () => {
     const d = wrapper.vm as unknown as Dialogs
     http.answer(secureCardDetail.path, { code: 1, resultMap: { detail: { cardNo: '5321880012345678', expiryDate: '09/29', cardCvv: '417' } } })
     d.openVerify(2)
+    await vi.waitFor(() => expect(d.securityVerifyTypeList).not.toEqual([]))
     await d.handleSecurityVerifyConfirm({ verifyType: 'PAYPASSWORD', verifyCode: '', payPassword: '135790' })
     expect(d.cardInfoShow).toBe(true)
     expect(d.cardInfo).toMatchObject({ cardNoShow: '5321 8800 1234 5678', cardExpiryDate: '09/29' })
