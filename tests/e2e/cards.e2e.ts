@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type SandboxControl } from './fixtures'
-import { bodyOf, codesSentTo, growsAndClears, lastCode, openApp, path, pauseClock, routes, seedStorage, sentTo, stored, topRoute, visiblePage, withAttributionFake } from './support'
+import { bodyOf, builtFile, codesSentTo, expectFreshRetries, failFirstDownload, growsAndClears, lastCode, openApp, path, pauseClock, routes, seedStorage, sentTo, stored, topRoute, visiblePage, withAttributionFake } from './support'
 import { CardPanel } from './models/index.ts'
 import { BIND_CARD_NUMBERS, CARD_ACCOUNT_IDS, CARD_TOKENS, DISCOUNT_CODES, TEMPLATE_IDS } from '../../sandbox/routes/cards.ts'
 
@@ -81,6 +81,18 @@ test.describe('the card tab', () => {
 test.describe('applying for a card', () => {
   test.beforeEach(async ({ sandbox }) => {
     await sandbox.security({ timestampCheck: false })
+  })
+
+  test("the form under the catalogue comes after it; when its file failed, the apply tap fetches it again and opens the application", async ({ page }) => {
+    const asked = await failFirstDownload(page, builtFile('src/pages/index/_shared/cardCatalogue/cardForm.vue'))
+    await openCards(page, '/index/cardSelect', CARD_TOKENS.applicant)
+    await expect(shown(page).getByTestId('card-apply')).toBeVisible()
+    await expect.poll(() => asked.length).toBe(1)
+    await expect(shown(page).getByTestId('card-form')).toHaveCount(0)
+    await shown(page).getByTestId('card-apply').click()
+    await expect(shown(page).getByTestId('apply-dialog')).toBeVisible()
+    await expect(shown(page).getByTestId('card-form')).toBeVisible()
+    expectFreshRetries(asked, 2)
   })
 
   test('sends its body fields in order, with the applied discount code and the first top-up', async ({ page, sandbox }) => {

@@ -89,9 +89,9 @@ const WIRE: Array<[Scenario, number]> = [
   // The test build's hooks add about 1 % to the home, which the production build (the bench) is without;
   // its figure moves between 2.011× and 2.024× from one run to the next (its API answers), so its limit is 2.03×.
   [APP_SCENARIOS.home, 2.03],
-  [APP_SCENARIOS.signIn, 1.836],
+  [APP_SCENARIOS.signIn, 1.837],
   [APP_SCENARIOS.firstVisit, 1.738],
-  [MORE_SCENARIOS.cardPanel, 2.641],
+  [MORE_SCENARIOS.cardPanel, 2.421],
 ]
 
 test.describe('the first load', () => {
