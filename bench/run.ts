@@ -151,7 +151,7 @@ async function securityRound(browser: Browser, sb: Sandbox, rate: number, into: 
     const cdp = await ctx.newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate })
     await page.goto(sb.url + '/')
-    await page.waitForSelector('body[data-ready="1"]', { state: 'attached' })
+    await page.locator('body[data-ready="1"]').first().waitFor({ state: 'attached' })
     for (const mode of ['off', 'sign', 'encrypt'] as const) {
       const r = await page.evaluate(
         ([m, n]) => (window as unknown as { benchSecurity: (m: string, n: number) => Promise<{ client: number; fetch: number }> }).benchSecurity(m, n),

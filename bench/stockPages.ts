@@ -151,13 +151,17 @@ interface Nav {
   back(): Promise<unknown>
 }
 
+/**
+ * Opens and closes the detail n times. Waits go through locators: an element handle (what
+ * `waitForSelector` answers) would keep each closed page's elements alive for the run.
+ */
 async function cycles(page: Page, n: number): Promise<void> {
   for (let i = 0; i < n; i++) {
     await page.evaluate(() => void (window as unknown as { __pexlo: { nav: Nav } }).__pexlo.nav.to('stock/tradeDetail', { symbol: 'NVDABUSDT' }))
-    await page.waitForSelector('[data-testid="trade-detail"] canvas', { state: 'attached' })
+    await page.locator('[data-testid="trade-detail"] canvas').first().waitFor({ state: 'attached' })
     await sleep(250)
     await page.evaluate(() => void (window as unknown as { __pexlo: { nav: Nav } }).__pexlo.nav.back())
-    await page.waitForSelector('[data-testid="trade-detail"]', { state: 'detached' })
+    await page.locator('[data-testid="trade-detail"]').first().waitFor({ state: 'detached' })
   }
 }
 
@@ -182,7 +186,7 @@ export async function measureChartLeaks(browser: Browser, newContext: (b: Browse
       await signedInAsTrader(page)
       await page.addInitScript({ content: INSTRUMENT })
       await page.goto(sb.url + '/')
-      await page.waitForSelector('[data-testid="msg-icon"]')
+      await page.locator('[data-testid="msg-icon"]').first().waitFor()
       if (skipCleanup) {
         await cycles(page, 1)
         await page.evaluate(() => {
@@ -244,7 +248,7 @@ export async function measureMemory(browser: Browser, newContext: (b: Browser) =
       return { heap: usedSize, nodes: m('Nodes'), listeners: m('JSEventListeners') }
     }
     await page.goto(sb.url + '/')
-    await page.waitForSelector('[data-testid="msg-icon"]')
+    await page.locator('[data-testid="msg-icon"]').first().waitFor()
     await cycles(page, WARM_UP)
     await sleep(1200)
     const a = await read()

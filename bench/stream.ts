@@ -93,7 +93,7 @@ export async function measureStream(browser: Browser, newContext: (b: Browser) =
     const page = await ctx.newPage()
     await page.addInitScript((token) => localStorage.setItem('token', JSON.stringify(token)), HOME_TOKENS.demo)
     await page.goto(sb.url + '/')
-    await page.waitForSelector('body[data-ready="1"]', { state: 'attached' })
+    await page.locator('body[data-ready="1"]').first().waitFor({ state: 'attached' })
     await page.evaluate((s) => (window as unknown as { benchStream: Bench }).benchStream.start(s), SYMBOLS)
     while (market().topics.length < SYMBOLS.length) await sleep(20)
     sb.market.setRate(RATE)

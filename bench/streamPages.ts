@@ -78,7 +78,7 @@ async function measureOne(browser: Browser, newContext: (b: Browser) => Promise<
     const cdp = await ctx.newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU })
     await page.goto(origin + path)
-    await page.waitForSelector(ready)
+    await page.locator(ready).first().waitFor()
     // The page has subscribed when the sandbox's topics stop growing.
     let topics = 0
     for (let i = 0, still = 0; i < 200 && still < 10; i++) {
