@@ -43,15 +43,20 @@ test.afterAll(async () => {
 /** Bytes on the wire of a visit: every request's status line, headers and body, API answers included. */
 const wireBytes = (w: WireRequest[]) => visitRequests(w).reduce((n, r) => n + r.wireBytes, 0)
 
-/** A cold load in a fresh context, as a phone's first visit to the address. */
-async function load(browser: Browser, origin: string, s: Scenario): Promise<{ fetched: Fetched[]; wire: WireRequest[]; page: Page }> {
+/** A page in a fresh context (a cold cache), as a phone's first visit. */
+async function visitorPage(browser: Browser): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-US' })
   // The test build's mount helpers (rich text, text probe, harness) would add downloads no visitor makes.
   await context.addInitScript(() => {
     ;(window as unknown as { __pexloTestInit: unknown }).__pexloTestInit = { mountHelpers: false }
   })
-  const page = await context.newPage()
-  const cdp = await context.newCDPSession(page)
+  return context.newPage()
+}
+
+/** A cold load of the address, with every download and its bytes on the wire. */
+async function load(browser: Browser, origin: string, s: Scenario): Promise<{ fetched: Fetched[]; wire: WireRequest[]; page: Page }> {
+  const page = await visitorPage(browser)
+  const cdp = await page.context().newCDPSession(page)
   const { fetched, wire } = await measureLoad(page, origin, s, { cdp })
   return { fetched, wire, page }
 }
@@ -182,11 +187,7 @@ test.describe('the heavier pages', () => {
 
   /** A cold visit to a scenario that records the order the page asks for files in. */
   async function visit(browser: Browser, s: Scenario, hold?: { file: string; until: string }): Promise<{ asked: string[]; page: Page; waited: () => boolean }> {
-    const context = await browser.newContext({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true, locale: 'en-US' })
-    await context.addInitScript(() => {
-      ;(window as unknown as { __pexloTestInit: unknown }).__pexloTestInit = { mountHelpers: false }
-    })
-    const page = await context.newPage()
+    const page = await visitorPage(browser)
     const asked: string[] = []
     let seen: () => void = () => {}
     const reached = new Promise<void>((r) => (seen = r))

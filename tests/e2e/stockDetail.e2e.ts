@@ -195,6 +195,22 @@ test.describe('the stock detail', () => {
     expect(new Date((await tooltipTime()).replace(/\//g, '-')).getTime()).toBeLessThan(new Date(before.replace(/\//g, '-')).getTime())
   })
 
+  test('a chart library that failed to arrive is fetched again on a later change of period, and the chart is drawn', async ({ page }) => {
+    const asked = await failFirstDownload(page, /\/chartLibrary-[\w-]+\.js$/)
+    await openStock(page, '/stock/tradeDetail?symbol=NVDABUSDT')
+    await expect(detail(page).getByTestId('trade-buy')).toBeVisible()
+    await expect.poll(() => asked.length).toBe(1)
+    // A change of period is a change of what the chart draws: one made a while after the failure asks again
+    // (the chart asks at most every 2 s), so the periods are tapped in turn until the chart is there.
+    const canvas = detail(page).getByTestId('stock-chart-host').locator('canvas').first()
+    const periods = detail(page).getByTestId('trade-periods').locator('button[aria-pressed="false"]:not([data-testid="trade-period-more"])')
+    await expect(async () => {
+      await periods.first().click()
+      await expect(canvas).toBeAttached({ timeout: 1_000 })
+    }).toPass({ timeout: 15_000 })
+    expectFreshRetries(asked, 2)
+  })
+
   test('the star flips at once and goes back when the server refuses', async ({ page, sandbox }) => {
     await recordToasts(page)
     await openStock(page, '/stock/tradeDetail?symbol=TSLABUSDT')
