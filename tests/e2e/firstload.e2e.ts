@@ -70,7 +70,7 @@ type Key = keyof typeof APP_SCENARIOS
  */
 const BYTES: Array<[Key, number]> = [
   ['home', 1.77],
-  ['signIn', 1.839],
+  ['signIn', 1.837],
   ['firstVisit', 1.738],
 ]
 
@@ -94,8 +94,8 @@ const WIRE: Array<[Scenario, number]> = [
   // The test build's hooks add about 1 % to the home, which the production build (the bench) is without;
   // its figure moves between 2.011× and 2.024× from one run to the next (its API answers), so its limit is 2.03×.
   [APP_SCENARIOS.home, 2.03],
-  [APP_SCENARIOS.signIn, 1.837],
-  [APP_SCENARIOS.firstVisit, 1.738],
+  [APP_SCENARIOS.signIn, 1.835],
+  [APP_SCENARIOS.firstVisit, 1.737],
   [MORE_SCENARIOS.cardPanel, 2.421],
 ]
 
@@ -164,13 +164,14 @@ test.describe('the first load', () => {
   })
 })
 
+/** The build's file of a source module (its key in the build manifest). */
+const manifest = JSON.parse(readFileSync(resolve(e2eDist, '.vite/manifest.json'), 'utf8')) as Record<string, { file: string }>
+const fileOf = (key: string) => '/' + manifest[key]!.file
+/** The start-up code's chunk (the framework, the request layer, the store). */
+const startUpFile = '/' + Object.values(manifest).find((c) => /^assets\/app-[\w-]+\.js$/.test(c.file))!.file
+
 test.describe('the heavier pages', () => {
-  /** The build's file of a source module (its key in the build manifest). */
-  const manifest = JSON.parse(readFileSync(resolve(e2eDist, '.vite/manifest.json'), 'utf8')) as Record<string, { file: string }>
-  const fileOf = (key: string) => '/' + manifest[key]!.file
   const SIGN_IN_PAGE = '/' + Object.values(manifest).find((c) => /^assets\/sign-in-[\w-]+\.js$/.test(c.file))!.file
-  /** The start-up code's chunk (the framework, the request layer, the store). */
-  const startUpFile = '/' + Object.values(manifest).find((c) => /^assets\/app-[\w-]+\.js$/.test(c.file))!.file
 
   for (const [key, area] of [['stockDetail', 'stock'], ['cardPanel', 'cards']] as const) {
     test(`${MORE_SCENARIOS[key].name}: its own part of the texts, no sign-in code, no region list`, async ({ browser, sandbox }) => {
@@ -232,6 +233,32 @@ test.describe('the heavier pages', () => {
       await page.context().close()
     })
   }
+})
+
+test.describe('the start-up styles', () => {
+  test("the start-up code's styles come with the page, in force before that code arrives, and only once", async ({ browser, sandbox }) => {
+    const s = APP_SCENARIOS.home
+    const page = await visitorPage(browser)
+    let release: () => void = () => {}
+    const released = new Promise<void>((r) => (release = r))
+    let held: () => void = () => {}
+    const holding = new Promise<void>((r) => (held = r))
+    await page.route((url) => url.pathname === startUpFile, async (route) => {
+      held()
+      await released
+      await route.continue()
+    })
+    await seed(page, s.storage)
+    await page.goto(sandbox.url + s.path, { waitUntil: 'commit' })
+    await holding
+    // The start-up styles (the kit's variables among them) apply while the start-up code is still held.
+    await expect.poll(() => page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--van-white').trim())).toBe('#fff')
+    release()
+    await s.control(page).waitFor({ state: 'visible' })
+    const copies = await page.evaluate((file) => document.querySelectorAll(`style[data-file="${file.slice(1)}"]`).length, startUpFile)
+    expect(copies).toBe(1)
+    await page.context().close()
+  })
 })
 
 const sum = (f: Fetched[]) => f.reduce((n, x) => n + x.bytes, 0)
