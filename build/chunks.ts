@@ -2,9 +2,9 @@
  * How the build groups modules into chunks, so a first page arrives in a few
  * files instead of dozens of small ones:
  *
- * - `app`, one script (its styles inside, build/inlineCss.ts): Vue, Pinia and the event bus, which
+ * - `app`, one script (its styles in the page itself, build/inlineCss.ts): Vue, Pinia and the event bus, which
  *   every page runs on; Vant's shared helpers and the controls the first pages
- *   show (the bar, pop-ups, icons, loading, the swipe of the guide and the
+ *   show (the bar's styles, pop-ups, icons, loading, the swipe of the guide and the
  *   home); and what the start-up code, the home and the guide import (the
  *   platform, the store, the helpers, the bar, the tab bar, the rich text
  *   component, the debug console's request capture);
@@ -27,6 +27,10 @@
 
 const VANT = /[\\/]node_modules[\\/]vant[\\/]es[\\/]([^\\/]+)[\\/]/
 
+/** Kit controls whose styles the first pages use with markup of their own (the page header): their styles only. */
+export const FIRST_KIT_STYLES = new Set(['nav-bar'])
+const KIT_STYLE = /[\\/]style[\\/]|\.css$/
+
 /** Vant's shared code and the controls the home, the guide and the sign-in page show at once. */
 export const FIRST_KIT = new Set([
   'utils',
@@ -35,7 +39,6 @@ export const FIRST_KIT = new Set([
   'locale',
   'config-provider',
   'lazyload',
-  'nav-bar',
   'popup',
   'overlay',
   'icon',
@@ -126,7 +129,7 @@ export function chunkGroup(id: string, ctx?: ChunkingContext): string | null {
   const vant = VANT.exec(id)
   // The countdown runs in the code button alone.
   if (vant?.[1] === 'count-down') return 'get-code'
-  if (vant) return FIRST_KIT.has(vant[1]!) ? 'kit' : `kit-${vant[1]}`
+  if (vant) return FIRST_KIT.has(vant[1]!) || (FIRST_KIT_STYLES.has(vant[1]!) && KIT_STYLE.test(id)) ? 'kit' : `kit-${vant[1]}`
   if (/\.test\.ts$/.test(id)) return null
   // A component's copy of a shared style file (`<style scoped src>`): each copy goes with its component,
   // not with the group whose folder holds the file.

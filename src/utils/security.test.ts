@@ -75,6 +75,37 @@ describe('fixed vectors shared with the back-end', () => {
   })
 })
 
+describe('keys read once', () => {
+  afterEach(() => vi.restoreAllMocks())
+
+  it('parses a public key once for the requests that wrap with it at the same time, and again after a failure', async () => {
+    const importKey = vi.spyOn(crypto.subtle, 'importKey')
+    const spki = () => importKey.mock.calls.filter(([format]) => format === 'spki').length
+    // A key none of the other tests uses: its parse is not cached yet.
+    const pem = forge.pki.publicKeyToPem(forge.pki.rsa.generateKeyPair({ bits: 1024, e: 65537 }).publicKey)
+    importKey.mockRejectedValueOnce(new Error('busy'))
+    await expect(wrapKey(pem, new Uint8Array(32))).rejects.toThrow()
+    const wrapped = await Promise.all([1, 2, 3].map(() => wrapKey(pem, randomKey())))
+    expect(new Set(wrapped).size).toBe(3)
+    expect(spki()).toBe(2)
+  })
+
+  it('imports the signing key once for its text, and again after a failure', async () => {
+    const importKey = vi.spyOn(crypto.subtle, 'importKey')
+    const hmac = () => importKey.mock.calls.filter(([, , algorithm]) => (algorithm as { name?: string }).name === 'HMAC').length
+    const text = 'a signing key no other test uses.............'
+    importKey.mockRejectedValueOnce(new Error('busy'))
+    await expect(hmacBase64(text, 'm')).rejects.toThrow('busy')
+    const [a, b] = await Promise.all([hmacBase64(text, 'm'), hmacBase64(text, 'm')])
+    expect(a).toBe(serverHmac(text, 'm'))
+    expect(b).toBe(a)
+    expect(await hmacBase64(SECRET, 'm')).toBe(serverHmac(SECRET, 'm'))
+    expect(hmac()).toBe(3)
+  })
+})
+
+const randomKey = () => crypto.getRandomValues(new Uint8Array(32))
+
 describe('version test', () => {
   it.each([
     ['1.0.16', true],

@@ -139,10 +139,29 @@ export async function sha256Hex(text: string): Promise<string> {
   return bytesToHex(new Uint8Array(await crypto.subtle.digest('SHA-256', utf8.encode(text))))
 }
 
+/**
+ * The value last made for a key, shared by every caller that asks for that key meanwhile; a value
+ * whose making failed is made afresh on the next call.
+ */
+function lastMade<T>(make: (key: string) => Promise<T>): (key: string) => Promise<T> {
+  let last: { key: string; value: Promise<T> } | null = null
+  return (key) => {
+    if (last?.key === key) return last.value
+    const entry = { key, value: make(key) }
+    entry.value.catch(() => {
+      if (last === entry) last = null
+    })
+    last = entry
+    return entry.value
+  }
+}
+
+// The signing key, imported once for its text.
+const hmacKeyFor = lastMade((keyText) => crypto.subtle.importKey('raw', utf8.encode(keyText), { name: 'HMAC', hash: 'SHA-256' }, false, ['sign']))
+
 /** HMAC-SHA256 in Base64; the key is the UTF-8 bytes of the key text itself, not its Base64 decoding. */
 export async function hmacBase64(keyText: string, message: string): Promise<string> {
-  const key = await crypto.subtle.importKey('raw', utf8.encode(keyText), { name: 'HMAC', hash: 'SHA-256' }, false, ['sign'])
-  return bytesToBase64(new Uint8Array(await crypto.subtle.sign('HMAC', key, utf8.encode(message))))
+  return bytesToBase64(new Uint8Array(await crypto.subtle.sign('HMAC', await hmacKeyFor(keyText), utf8.encode(message))))
 }
 
 /** AES-256-CBC with PKCS#7 padding; the result is Base64 of the IV followed by the ciphertext. */
@@ -168,12 +187,12 @@ export async function aesDecrypt(key: Uint8Array, cipherText: string): Promise<s
  * v1.5 under the PEM public key; the header value is Base64 of the result.
  */
 export async function wrapKey(publicKeyPem: string, aesKey: Uint8Array): Promise<string> {
-  if (parsedKey?.pem !== publicKeyPem) parsedKey = { pem: publicKeyPem, key: await importRsaPublicKey(publicKeyPem) }
-  return bytesToBase64(rsaEncryptPkcs1(parsedKey.key, utf8.encode(bytesToBase64(aesKey))))
+  return bytesToBase64(rsaEncryptPkcs1(await publicKeyFor(publicKeyPem), utf8.encode(bytesToBase64(aesKey))))
 }
 
-// The configuration's key is parsed once, not for every request.
-let parsedKey: { pem: string; key: RsaPublicKey } | null = null
+// The configuration's key is parsed once, not for every request: the requests that wait for the
+// bootstrap all go at once, and share the one parse.
+const publicKeyFor = lastMade<RsaPublicKey>(importRsaPublicKey)
 
 interface WrappedKey {
   aesKey: Uint8Array
@@ -381,6 +400,9 @@ export async function processRequest(record: SecureRecord): Promise<SecureRecord
 
   const method = record.method.toUpperCase()
   const bodyText = digestBodyText(method, record.data, record.noBody)
+  // The request's key is made while the body is digested and signed: neither waits for the other.
+  const wrapping = encrypt && !record.noBody ? takeWrappedKey(String(config.publicKey ?? '')) : null
+  wrapping?.catch(() => {}) // awaited below, where a failure is the caller's
   const signature = await hmacBase64(
     String(appStore().state.SECRETKEY),
     canonicalString({
@@ -395,8 +417,8 @@ export async function processRequest(record: SecureRecord): Promise<SecureRecord
   setHeader(header, names.signature, signature)
 
   const out: SecureRecord = { ...record, header }
-  if (encrypt && !record.noBody) {
-    const { aesKey, wrapped } = await takeWrappedKey(String(config.publicKey ?? ''))
+  if (wrapping) {
+    const { aesKey, wrapped } = await wrapping
     setHeader(header, names.encryptKey, wrapped)
     out.aesKey = aesKey
     if (method !== 'GET' && method !== 'UPLOAD') {

@@ -170,3 +170,34 @@ test.describe('the card panel\'s secured actions', () => {
     await expect(page.locator('.pexlo-toast')).toHaveText('Success')
   })
 })
+
+test.describe('the page header at 375 px', () => {
+  test.use({ viewport: { width: 375, height: 812 } })
+
+  /** The header's room in the page flow, the bar's own box and the first thing under the header. */
+  const header = (page: Page) =>
+    visiblePage(page).evaluate((root) => {
+      const room = root.querySelector('.navbar')!
+      const bar = room.querySelector('.van-nav-bar--fixed')!
+      const next = room.nextElementSibling!
+      return { room: room.getBoundingClientRect().height, bar: bar.getBoundingClientRect().bottom, next: next.getBoundingClientRect().top }
+    })
+
+  test('the content starts under the bar, also when the page was left at once and is shown again', async ({ page, sandbox }) => {
+    await openApp(page, `${sandbox.url}/index/aboutPlatform`)
+    await expect(visiblePage(page).locator('.navbar .van-nav-bar__title')).not.toBeEmpty()
+    const first = await header(page)
+    expect(first.room).toBeGreaterThan(40)
+    expect(first.room).toBe(first.bar)
+    expect(first.next).toBeGreaterThanOrEqual(first.bar)
+    // Left before it was ever measured, then shown again: the room is the same.
+    await page.evaluate(() => {
+      const nav = (window as unknown as { __pexlo: { nav: { to(url: string): Promise<unknown> } } }).__pexlo.nav
+      void nav.to('index/disclaimer')
+    })
+    await expect.poll(() => page.evaluate(() => location.pathname)).toBe('/index/disclaimer')
+    await page.goBack()
+    await expect.poll(() => page.evaluate(() => location.pathname)).toBe('/index/aboutPlatform')
+    await expect.poll(() => header(page)).toEqual(first)
+  })
+})
