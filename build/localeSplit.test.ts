@@ -51,6 +51,22 @@ describe('splitting a message table', () => {
     expect(laterPart(table, later, plan)).toEqual({ keyed: { other: 'Other' }, unnamed: { a: 'A' } })
     expect(laterPart(table, plan, plan)).toEqual({})
   })
+
+  const planOf = (text: string) => Object.fromEntries([...firstPlan(text, table)].map(([s, k]) => [s, k === true ? true : [...k].sort()]))
+  it.each([
+    ['a key ended by a character that goes on no name', "t('keyed.code-x')", { keyed: ['code'] }],
+    ['a key with more after a dot, in double quotes', '$t("keyed.other.more")', { keyed: ['other'] }],
+    ['a name not right after its quote', "t('see keyed.code') tSection('x read')", {}],
+    ['a section read at once with a space before its quote', 'tSection( "read" )', { read: true }],
+    ['a built key in a template, beside a written key', '`built.${n}` "keyed.code"', { built: true, keyed: ['code'] }],
+    ['a text ending inside a quote', "t('keyed.codeSent", { keyed: ['codeSent'] }],
+  ])('reads %s', (_case, text, expected) => {
+    expect(planOf(text)).toEqual(expected)
+  })
+
+  it('names a section by its name quoted whole or followed by a dot, not by a longer word', () => {
+    expect([...namedSections("go('read') x('keyed.') y('wholes') z('built.a')", table)].sort()).toEqual(['built', 'keyed', 'read'])
+  })
 })
 
 describe('the files the first pages run', () => {

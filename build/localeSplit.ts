@@ -57,23 +57,61 @@ export function importClosure(root: string, entries: readonly string[], { lazy =
 /** Per section, what the first part keeps: the whole section, or the keys named. */
 export type FirstPlan = Map<string, true | Set<string>>
 
-const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
+
+/** What a source text names, read in one pass over its quoted runs. */
+interface Names {
+  /** Sections read at once or by a built key. */
+  whole: Set<string>
+  /** Sections named at all: a run that is the name, or starts with it and a dot. */
+  named: Set<string>
+  /** Section and key pairs written out (`section\0key`). */
+  keys: Set<string>
+}
+
+const WORD = /[\w$]/
+const QUOTE = /['"`]/
+
+/**
+ * Every quote starts a run of what follows it up to the next quote or space; a section's or key's name
+ * holds neither. Each pattern of `firstPlan` and `namedSections` is a quote, then names, dots and what
+ * ends them: so the runs give, in one pass, every name a pattern tested one by one would find.
+ */
+function readNames(text: string): Names {
+  const names: Names = { whole: new Set(), named: new Set(), keys: new Set() }
+  for (const m of text.matchAll(/(?:\$tm|tSection)\(\s*['"`]([^'"`]*)['"`]/g)) names.whole.add(m[1]!)
+  for (const m of text.matchAll(/['"`]([^'"`\s]*)/g)) {
+    const run = m[1]!
+    const quoted = QUOTE.test(text.charAt(m.index + 1 + run.length))
+    if (quoted) names.named.add(run)
+    if (quoted && run.endsWith('.')) names.whole.add(run.slice(0, -1))
+    for (let dot = run.indexOf('.'); dot >= 0; dot = run.indexOf('.', dot + 1)) {
+      const section = run.slice(0, dot)
+      names.named.add(section)
+      if (run.startsWith('${', dot + 1)) names.whole.add(section)
+      // A key ends where a character that can't go on a name follows, or with the run.
+      for (let end = dot + 2; end <= run.length; end++) {
+        if (end === run.length || !WORD.test(run[end]!)) names.keys.add(`${section}\0${run.slice(dot + 1, end)}`)
+      }
+    }
+  }
+  return names
+}
 
 /**
  * What the source text names of each section: the whole section where it is read at once
  * (`$tm('section')`, `tSection('section')`) or by a built key (`` `section.${x}` ``, `'section.' + x`), else the keys
- * written out (`'section.key'`).
+ * written out (`'section.key'`, not followed by a character that goes on a name).
  */
 export function firstPlan(text: string, table: Record<string, unknown>): FirstPlan {
+  const names = readNames(text)
   const plan: FirstPlan = new Map()
   for (const [section, texts] of Object.entries(table)) {
-    const s = escape(section)
-    if (new RegExp(`(?:\\$tm|tSection)\\(\\s*['"\`]${s}['"\`]|['"\`]${s}\\.(?:\\$\\{|['"\`])`).test(text)) {
+    if (names.whole.has(section)) {
       plan.set(section, true)
       continue
     }
     if (!texts || typeof texts !== 'object') continue
-    const keys = Object.keys(texts).filter((k) => new RegExp(`['"\`]${s}\\.${escape(k)}(?![\\w$])`).test(text))
+    const keys = Object.keys(texts).filter((k) => names.keys.has(`${section}\0${k}`))
     if (keys.length) plan.set(section, new Set(keys))
   }
   return plan
@@ -85,7 +123,8 @@ export function firstPlan(text: string, table: Record<string, unknown>): FirstPl
  * names its section somewhere.
  */
 export function namedSections(text: string, table: Record<string, unknown>): Set<string> {
-  return new Set(Object.keys(table).filter((s) => new RegExp(`['"\`]${escape(s)}['"\`.]`).test(text)))
+  const { named } = readNames(text)
+  return new Set(Object.keys(table).filter((s) => named.has(s)))
 }
 
 /** The module files of each area's pages, from the page table's text. */
