@@ -190,7 +190,7 @@ test.describe('the page header at 375 px', () => {
     expect(first.room).toBeGreaterThan(40)
     expect(first.room).toBe(first.bar)
     expect(first.next).toBeGreaterThanOrEqual(first.bar)
-    // Left before it was ever measured, then shown again: the room is the same.
+    // Left at once (the kit's own bar measured itself again a moment later, on a hidden page) and shown again: the room is the same.
     await page.evaluate(() => {
       const nav = (window as unknown as { __pexlo: { nav: { to(url: string): Promise<unknown> } } }).__pexlo.nav
       void nav.to('index/disclaimer')
