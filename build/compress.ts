@@ -126,15 +126,18 @@ export async function compressFolder(dir: string): Promise<number> {
   const now = new Date()
   const keyed = await Promise.all(
     files.map(async (file) => {
-      const key = cacheKey(await readFile(file))
+      const raw = await readFile(file)
+      const key = cacheKey(raw)
       const br = join(CACHE_DIR, `${key}.br`)
       const gz = join(CACHE_DIR, `${key}.gz`)
       const hit = (await stat(br).catch(() => null)) !== null && (await stat(gz).catch(() => null)) !== null
-      return { file, br, gz, hit }
+      return { file, size: raw.length, br, gz, hit }
     }),
   )
   // Files of the same content share one entry, made once.
-  const missing = [...new Map(keyed.filter((k) => !k.hit).map((k) => [k.br, k])).values()]
+  // Largest first: brotli's time grows with the size, so a big file started last would hold the
+  // whole pass while the other workers sit idle.
+  const missing = [...new Map(keyed.filter((k) => !k.hit).map((k) => [k.br, k])).values()].sort((a, b) => b.size - a.size)
   if (missing.length) {
     const pool = new Pool(Math.max(1, Math.min(missing.length, availableParallelism() - 1)))
     try {
