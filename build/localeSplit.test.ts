@@ -12,6 +12,7 @@ const table = {
   built: { a: 'A', b: 'B' },
   joined: { a: 'A', b: 'B' },
   keyed: { code: 'Code', codeSent: 'Sent', other: 'Other', nested: 'N' },
+  tips: { tip1: 'One', tip2: 'Two', tipTitle: 'Tips', other: 'Other' },
   unnamed: { a: 'A' },
 }
 
@@ -23,12 +24,13 @@ describe('splitting a message table', () => {
     "this.$t('joined.' + name)",
     "this.$t('keyed.codeSent')",
     '{{ $t("keyed.nested.deep") }}',
+    '{{ $t(`tips.tip${n}`) }}',
     // A route or store key with a section's name reads no text.
     "nav.to('unnamed')",
   ].join('\n')
   const plan = firstPlan(source, table)
 
-  it('keeps whole the sections read at once or by a built key, and only the written keys of the others', () => {
+  it('keeps whole the sections read at once or by a built key, and only the written keys of the others and those a built key begins with', () => {
     expect(Object.fromEntries([...plan].map(([s, k]) => [s, k === true ? true : [...k].sort()]))).toEqual({
       whole: true,
       read: true,
@@ -36,14 +38,15 @@ describe('splitting a message table', () => {
       joined: true,
       // "keyed.code" is not named: "keyed.codeSent" only starts with it.
       keyed: ['codeSent', 'nested'],
+      tips: ['tip1', 'tip2', 'tipTitle'],
     })
   })
 
   it('puts every text in exactly one part', () => {
     const head = tablePart(table, plan, false)
     const tail = tablePart(table, plan, true)
-    expect(head).toEqual({ whole: table.whole, read: table.read, built: table.built, joined: table.joined, keyed: { codeSent: 'Sent', nested: 'N' } })
-    expect(tail).toEqual({ keyed: { code: 'Code', other: 'Other' }, unnamed: { a: 'A' } })
+    expect(head).toEqual({ whole: table.whole, read: table.read, built: table.built, joined: table.joined, keyed: { codeSent: 'Sent', nested: 'N' }, tips: { tip1: 'One', tip2: 'Two', tipTitle: 'Tips' } })
+    expect(tail).toEqual({ keyed: { code: 'Code', other: 'Other' }, tips: { other: 'Other' }, unnamed: { a: 'A' } })
   })
 
   it('the later part holds what the later loads name beyond the first part, nothing of it twice', () => {

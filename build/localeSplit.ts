@@ -1,7 +1,7 @@
 import type { Plugin } from 'vite'
 import { existsSync, readFileSync, statSync } from 'node:fs'
 import { dirname, resolve } from 'node:path'
-import { FIRST_ENTRIES, pageArea } from '../src/locale/parts.ts'
+import { FIRST_ENTRIES, pageArea, TAB_PAGE_PARTS } from '../src/locale/parts.ts'
 import { LATER_PART } from '../src/locale/later.ts'
 import { mergeParts } from '../src/locale/merge.ts'
 
@@ -12,8 +12,10 @@ import { mergeParts } from '../src/locale/merge.ts'
  * texts named only by what the first pages load later (their pop-ups, the shared
  * components), `<code>.json?rest` everything but the first texts, and
  * `<code>.json?part=<area>` what an area's pages need beyond the first and later
- * parts, in the sections they name, with the later part's texts they name. The
- * table files stay whole; only what the loader imports is cut.
+ * parts, in the sections they name, with the later part's texts they name, and
+ * `<code>.json?part=<tab part>` the texts beyond the first part that a tab page with
+ * a part of its own names, as the first part's plan reads them. The table files
+ * stay whole; only what the loader imports is cut.
  */
 
 const TABLE = /[\\/]src[\\/]locale[\\/]([a-z]+)\.json(?:\?(rest|first|part=(\w+)))?$/
@@ -66,6 +68,8 @@ interface Names {
   named: Set<string>
   /** Section and key pairs written out (`section\0key`). */
   keys: Set<string>
+  /** Section and key beginnings of keys built from them (`section\0begin`, from `` `section.begin${x}` ``). */
+  prefixes: Set<string>
 }
 
 const WORD = /[\w$]/
@@ -77,7 +81,7 @@ const QUOTE = /['"`]/
  * ends them: so the runs give, in one pass, every name a pattern tested one by one would find.
  */
 function readNames(text: string): Names {
-  const names: Names = { whole: new Set(), named: new Set(), keys: new Set() }
+  const names: Names = { whole: new Set(), named: new Set(), keys: new Set(), prefixes: new Set() }
   for (const m of text.matchAll(/(?:\$tm|tSection)\(\s*['"`]([^'"`]*)['"`]/g)) names.whole.add(m[1]!)
   for (const m of text.matchAll(/['"`]([^'"`\s]*)/g)) {
     const run = m[1]!
@@ -87,7 +91,9 @@ function readNames(text: string): Names {
     for (let dot = run.indexOf('.'); dot >= 0; dot = run.indexOf('.', dot + 1)) {
       const section = run.slice(0, dot)
       names.named.add(section)
-      if (run.startsWith('${', dot + 1)) names.whole.add(section)
+      const built = run.indexOf('${', dot + 1)
+      if (built === dot + 1) names.whole.add(section)
+      else if (built > dot + 1) names.prefixes.add(`${section}\0${run.slice(dot + 1, built)}`)
       // A key ends where a character that can't go on a name follows, or with the run.
       for (let end = dot + 2; end <= run.length; end++) {
         if (end === run.length || !WORD.test(run[end]!)) names.keys.add(`${section}\0${run.slice(dot + 1, end)}`)
@@ -100,7 +106,8 @@ function readNames(text: string): Names {
 /**
  * What the source text names of each section: the whole section where it is read at once
  * (`$tm('section')`, `tSection('section')`) or by a built key (`` `section.${x}` ``, `'section.' + x`), else the keys
- * written out (`'section.key'`, not followed by a character that goes on a name).
+ * written out (`'section.key'`, not followed by a character that goes on a name) and those a built key
+ * begins with (`` `section.tip${n}` ``).
  */
 export function firstPlan(text: string, table: Record<string, unknown>): FirstPlan {
   const names = readNames(text)
@@ -111,7 +118,8 @@ export function firstPlan(text: string, table: Record<string, unknown>): FirstPl
       continue
     }
     if (!texts || typeof texts !== 'object') continue
-    const keys = Object.keys(texts).filter((k) => names.keys.has(`${section}\0${k}`))
+    const begins = [...names.prefixes].filter((p) => p.startsWith(`${section}\0`)).map((p) => p.slice(section.length + 1))
+    const keys = Object.keys(texts).filter((k) => names.keys.has(`${section}\0${k}`) || begins.some((b) => k.startsWith(b)))
     if (keys.length) plan.set(section, new Set(keys))
   }
   return plan
@@ -166,12 +174,19 @@ export default function localeSplitPlugin(root = process.cwd()): Plugin {
   let plan: FirstPlan | null = null
   let laterPlan: FirstPlan | null = null
   const areas = new Map<string, { sections: Set<string>; plan: FirstPlan }>()
+  const tabPlans = new Map<string, FirstPlan>()
   const sourceOf = (entries: readonly string[], lazy = true) =>
     importClosure(root, entries, { lazy })
       .map((f) => readFileSync(f, 'utf8'))
       .join('\n')
   const firstPlanOf = (reference: Record<string, unknown>) => (plan ??= firstPlan(sourceOf(FIRST_ENTRIES, false), reference))
   const laterPlanOf = (reference: Record<string, unknown>) => (laterPlan ??= firstPlan(sourceOf(FIRST_ENTRIES), reference))
+  /** What a tab page with a part of its own names, with what it loads later. */
+  const tabPlanOf = (entry: string, reference: Record<string, unknown>) => {
+    let found = tabPlans.get(entry)
+    if (!found) tabPlans.set(entry, (found = firstPlan(sourceOf([entry]), reference)))
+    return found
+  }
   /** What an area's pages name: the sections at all, and the later part's texts as the first part's plan reads them. */
   const namedBy = (area: string, reference: Record<string, unknown>) => {
     let found = areas.get(area)
@@ -198,6 +213,7 @@ export default function localeSplitPlugin(root = process.cwd()): Plugin {
       plan = null
       laterPlan = null
       areas.clear()
+      tabPlans.clear()
       tables.clear()
     },
     load(id) {
@@ -216,6 +232,8 @@ export default function localeSplitPlugin(root = process.cwd()): Plugin {
       const later = (cut.later ??= laterPart(table, laterPlanOf(reference), firstPlanOf(reference)))
       if (m[3] === LATER_PART) return module(later)
       if (!m[3]) return module(tablePart(table, firstPlanOf(reference), true))
+      const tab = Object.values(TAB_PAGE_PARTS).find((p) => p.part === m[3])
+      if (tab) return module(tablePart(tablePart(table, firstPlanOf(reference), true), tabPlanOf(tab.entry, reference), false))
       // An area's pages need none of the later part's loads: the area's part carries what of it they name.
       const named = namedBy(m[3], reference)
       const beyondFirstPages = tablePart(table, laterPlanOf(reference), true)

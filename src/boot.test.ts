@@ -91,10 +91,11 @@ describe('the later page the entry fetches first', () => {
     if (route) expect(route in pageModules).toBe(true)
   })
 
-  it('fetches a tab page’s texts from the area its texts come from', async () => {
-    const { tabPageAreas, tabPageModules } = await import('./tabPageModules')
-    const { pageArea } = await import('./locale/parts')
-    expect(Object.keys(tabPageAreas).sort()).toEqual(Object.keys(tabPageModules).sort())
-    for (const [route, area] of Object.entries(tabPageAreas)) expect(pageArea(route)).toBe(area)
+  it('fetches a tab page’s texts from the part the build cuts for that page', async () => {
+    const { tabPageParts, tabPageModules } = await import('./tabPageModules')
+    const { TAB_PAGE_PARTS } = await import('./locale/parts')
+    expect(Object.keys(tabPageParts).sort()).toEqual(Object.keys(tabPageModules).sort())
+    expect(Object.keys(TAB_PAGE_PARTS).sort()).toEqual(Object.keys(tabPageModules).sort())
+    for (const [route, part] of Object.entries(tabPageParts)) expect(TAB_PAGE_PARTS[route]!.part).toBe(part)
   })
 })

@@ -4,7 +4,7 @@
  */
 import { appConfig, appManifest, routes } from '@/pages'
 import { firstPageModules, type PageLoader } from '@/firstPageModules'
-import { tabPageModules, tabPagePartLoaders } from '@/tabPageModules'
+import { tabPageParts, tabPagePartLoaders } from '@/tabPageModules'
 import { defineComponent, type Component } from 'vue'
 import { platformRoutes, reLaunch, type AppEvents, type InstallOptions, type PlatformRoute } from '@/platform'
 import { FIRST_PAGES, pageArea } from '@/locale/parts'
@@ -50,15 +50,16 @@ function pageLoaders(): Record<string, PageLoader> {
 
 /**
  * The texts a page beyond the first ones needs: its area's part, or the rest of the table for a page
- * outside the areas. A large tab page's part loaders ship with the start-up code, so its texts need
- * no page table.
+ * outside the areas. A large tab page reads a part of its own, whose loaders ship with the start-up
+ * code, so its texts need no page table.
  */
 function pageTexts(route: string): Promise<void> {
-  const area = pageArea(route)
-  if (area && route in tabPageModules && area in tabPagePartLoaders) {
-    registerPartLoaders({ [area]: tabPagePartLoaders[area]! })
-    return loadPageTexts(area)
+  const own = tabPageParts[route]
+  if (own && own in tabPagePartLoaders) {
+    registerPartLoaders({ [own]: tabPagePartLoaders[own]! })
+    return loadPageTexts(own)
   }
+  const area = pageArea(route)
   return area ? loadPageTable().then(() => loadPageTexts(area)) : loadWholeTexts()
 }
 

@@ -35,6 +35,9 @@ beforeAll(async () => {
   manifest = JSON.parse(text('.vite/manifest.json') || '{}') as Record<string, Chunk>
 }, 120_000)
 
+/** The longest stretch of a text that no quoting in the chunk can change. */
+const quoted = (v: string) => v.split(/["'\\`\n\u2028\u2029]/).reduce((a, b) => (b.length > a.length ? b : a), '')
+
 /** The files a first page load fetches before any lazy chunk: the entry and what it imports statically. */
 function entryFiles(): string[] {
   const seen = new Set<string>()
@@ -76,8 +79,6 @@ describe('message tables in the build', () => {
 
   it('splits each table into the texts the first pages name and the rest, each lazy; together they hold every text', () => {
     const en = JSON.parse(readFileSync(resolve(root, 'src/locale/en.json'), 'utf8')) as Record<string, Record<string, string>>
-    // The longest stretch of a text that no quoting in the chunk can change.
-    const quoted = (v: string) => v.split(/["'\\`\n\u2028\u2029]/).reduce((a, b) => (b.length > a.length ? b : a), '')
     for (const file of tableFiles) {
       const first = manifest[`src/locale/${file}?first`]!
       const rest = manifest[`src/locale/${file}?rest`]
@@ -96,6 +97,17 @@ describe('message tables in the build', () => {
     }
     // The first part is a small share of the table.
     expect(head.length).toBeLessThan(tail.length / 4)
+  })
+
+  it('gives the card tab a part of its own: what its code names, its later parts included, not its area\'s other pages\' sections', () => {
+    const en = JSON.parse(readFileSync(resolve(root, 'src/locale/en.json'), 'utf8')) as Record<string, Record<string, string>>
+    const tab = text(manifest['src/locale/en.json?part=cardTab']!.file)
+    const area = text(manifest['src/locale/en.json?part=cards']!.file)
+    // The panel's own heading, the form's (fetched later) and a secured operation's dialog's.
+    for (const [section, key] of [['cardAccount', 'myCard'], ['virtualCard', 'usdInsufficientBalanceOpen'], ['cardAccount', 'cardInfoTitle']] as const) {
+      expect(tab, `${section}.${key}`).toContain(quoted(en[section]![key]!))
+    }
+    expect(tab.length).toBeLessThan(area.length / 2)
   })
 
   it('packages Noto Sans JP at its named paths', () => {

@@ -27,6 +27,16 @@ export const FIRST_ENTRIES: readonly string[] = [
   'src/pages/index/home/CardShowcase.vue',
 ]
 
+/**
+ * Tab pages an address may open directly whose area's part is large: each reads a part of its own
+ * instead, the texts its code names (what it loads later included), so its first frame waits for
+ * none of its area's other pages' texts. By route: the part's name and the page's module (from the
+ * project root). Its area's part still comes with the page table, for the area's other pages.
+ */
+export const TAB_PAGE_PARTS: Readonly<Record<string, { part: string; entry: string }>> = {
+  'pages/index/cardSelect/cardSelect': { part: 'cardTab', entry: 'src/pages/index/cardSelect/cardSelect.vue' },
+}
+
 /** The areas of pages with a table part of their own: folders under src/pages/, and the groups below. */
 export const PAGE_AREAS = [
   'app', 'benefits', 'card', 'cardAccount', 'index', 'invitation', 'member', 'payment', 'pm', 'scanPay', 'stock', 'trends', 'webview',

@@ -363,7 +363,7 @@ test.describe("the card tab's dialogs, fetched on their first tap", () => {
   const NETWORK = 'Network connection error'
   for (const [name, item, file, shown] of [
     // The pop-up's module shares a chunk with the pages that show it at once.
-    ['the verification pop-up', 'cardNo', () => lazyFileOf(/CardCatalogue/, /securityVerifyPopup/), (p: CardPanel) => p.verify],
+    ['the verification pop-up', 'cardNo', () => lazyFileOf(/CardSecureDialogs/, /securityVerifyPopup/), (p: CardPanel) => p.verify],
     ['the phone binding', 'bindPhone', () => builtFile('src/pages/index/_shared/cardCatalogue/userCard/CardPhoneBinding.vue'), (p: CardPanel) => p.boundPhone],
   ] as const) {
     test(`${name}: a failed fetch says so and opens nothing; the next tap opens it`, async ({ page }) => {
@@ -378,6 +378,17 @@ test.describe("the card tab's dialogs, fetched on their first tap", () => {
       expectFreshRetries(asked, 2)
     })
   }
+
+  test('the secured operations, fetched once the cards are drawn: a failed fetch costs nothing, the first tap fetches them again', async ({ page }) => {
+    await recordToasts(page)
+    const asked = await failFirstDownload(page, builtFile('src/pages/index/_shared/cardCatalogue/userCard/CardSecureDialogs.vue'))
+    const panel = await CardPanel.open(page, PANEL_TOKENS.holder)
+    await expect.poll(() => asked.length).toBe(1)
+    await panel.item('checkCvv').click()
+    await expect(panel.verify).toContainText('Get Card Number and CVV')
+    expectFreshRetries(asked, 2)
+    expect(await toastsSeen(page)).not.toContain(NETWORK)
+  })
 })
 
 test.describe('phone binding', () => {

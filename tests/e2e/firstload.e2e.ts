@@ -65,13 +65,13 @@ type Key = keyof typeof APP_SCENARIOS
 
 /**
  * Bodies as a multiple of the baseline's, at most 2× each; each limit is the build's figure rounded up
- * to the thousandth, so the first load cannot grow unnoticed. The home's figure is 1.763 or 1.768: its
+ * to the thousandth, so the first load cannot grow unnoticed. The home's figure is 1.761 or 1.766: its
  * pop-up carousel fetches its second picture or not, as the answers come.
  */
 const BYTES: Array<[Key, number]> = [
-  ['home', 1.768],
-  ['signIn', 1.836],
-  ['firstVisit', 1.735],
+  ['home', 1.766],
+  ['signIn', 1.834],
+  ['firstVisit', 1.734],
 ]
 
 /**
@@ -94,9 +94,9 @@ const WIRE: Array<[Scenario, number]> = [
   // The test build's hooks add about 1 % to the home, which the production build (the bench) is without;
   // its figure moves by about 0.013× from one run to the next (its API answers), up to 2.022×, so its limit is 2.025×.
   [APP_SCENARIOS.home, 2.025],
-  [APP_SCENARIOS.signIn, 1.834],
-  [APP_SCENARIOS.firstVisit, 1.735],
-  [MORE_SCENARIOS.cardPanel, 2.419],
+  [APP_SCENARIOS.signIn, 1.832],
+  [APP_SCENARIOS.firstVisit, 1.734],
+  [MORE_SCENARIOS.cardPanel, 2.264],
 ]
 
 test.describe('the first load', () => {
@@ -173,7 +173,8 @@ const startUpFile = '/' + Object.values(manifest).find((c) => /^assets\/app-[\w-
 test.describe('the heavier pages', () => {
   const SIGN_IN_PAGE = '/' + Object.values(manifest).find((c) => /^assets\/sign-in-[\w-]+\.js$/.test(c.file))!.file
 
-  for (const [key, area] of [['stockDetail', 'stock'], ['cardPanel', 'cards']] as const) {
+  // The card panel reads a part cut for the tab itself, not its area's.
+  for (const [key, area] of [['stockDetail', 'stock'], ['cardPanel', 'cardTab']] as const) {
     test(`${MORE_SCENARIOS[key].name}: its own part of the texts, no sign-in code, no region list`, async ({ browser, sandbox }) => {
       const { fetched, page } = await load(browser, sandbox.url, MORE_SCENARIOS[key])
       const paths = fetched.map((f) => new URL(f.url).pathname)
@@ -213,7 +214,7 @@ test.describe('the heavier pages', () => {
 
   for (const [key, area, pageFile] of [
     ['stockDetail', 'stock', 'src/pages/stock/tradeDetail/tradeDetail.vue'],
-    ['cardPanel', 'cards', 'src/pages/index/cardSelect/cardSelect.vue'],
+    ['cardPanel', 'cardTab', 'src/pages/index/cardSelect/cardSelect.vue'],
   ] as const) {
     test(`${MORE_SCENARIOS[key].name}: the texts are asked for before the page's code, which does not wait for the start-up code`, async ({ browser, sandbox }) => {
       const s = MORE_SCENARIOS[key]

@@ -87,7 +87,7 @@ export function couponItem(c: Coupon, t: CouponTexts, fromAvailable = false): Co
   const code = Number(c.status)
   const status: CouponStatus = fromAvailable || code === 0 ? 'available' : code === 1 ? 'used' : 'expired'
   const threshold = amountOf(c.thresholdAmount)
-  const statusKey = { available: 'tabAvailable', used: 'tabUsed', expired: 'tabExpired' }[status]
+  const statusKey = { available: 'cardRecharge.tabAvailable', used: 'cardRecharge.tabUsed', expired: 'cardRecharge.tabExpired' }[status]
   let date = ''
   if (!fromAvailable) {
     if (status === 'available') date = t('cardRecharge.validUntil', { time: String(c.expirationTime ?? '') })
@@ -102,7 +102,7 @@ export function couponItem(c: Coupon, t: CouponTexts, fromAvailable = false): Co
     thresholdAmount: threshold,
     scope: t('cardRecharge.scope'),
     status,
-    statusText: t(`cardRecharge.${statusKey}`),
+    statusText: t(statusKey),
     date,
     expirationTime: c.expirationTime,
   }

@@ -6,6 +6,9 @@
 import { CARD_CODE_PATHS, type SecurityAuthParams } from '@/api/cardPanel'
 import type { UserInfo } from '@/store'
 
+/** Where the unfreeze page leaves its outcome for the card panel to show when it is back. */
+export const UNFREEZE_RESULT_KEY = 'card_unfreeze_result'
+
 export type SecureAction = 'QUERY_CARD_NO' | 'QUERY_CARD_DETAIL' | 'QUERY_CARD_PIN' | 'FREEZE_CARD' | 'UNFREEZE_CARD'
 
 export interface ActionSetup {

@@ -24,16 +24,22 @@ export interface Presentation {
 
 const PAY = ['visa', 'google-pay', 'apple-pay', 'paypal', 'contactless']
 
+// Written out, so the build keeps only these lines of their section with the card tab's texts.
+const FEATURES: Record<Presentation['kind'], string[]> = {
+  ai: ['cardSelect.aiSubscriptionFeature1', 'cardSelect.aiSubscriptionFeature2', 'cardSelect.aiSubscriptionFeature3'],
+  physical: ['cardSelect.physicalCardFeature1', 'cardSelect.physicalCardFeature2', 'cardSelect.physicalCardFeature3'],
+  virtual: ['cardSelect.virtualCardFeature1', 'cardSelect.virtualCardFeature2', 'cardSelect.virtualCardFeature3'],
+}
+
 /** Title, logos and feature lines: "ai" anywhere in the title wins over the card's nature. */
 export function presentation(t: CardTemplate): Presentation {
-  const features = (prefix: string) => [1, 2, 3].map((n) => `cardSelect.${prefix}${n}`)
   if (isAiTitle(t.title)) {
-    return { kind: 'ai', titleKey: 'cardSelect.aiSubscriptionCard', logos: ['chatgpt', 'claude', 'midjourney', 'gemini'], featureKeys: features('aiSubscriptionFeature') }
+    return { kind: 'ai', titleKey: 'cardSelect.aiSubscriptionCard', logos: ['chatgpt', 'claude', 'midjourney', 'gemini'], featureKeys: FEATURES.ai }
   }
   if (t.bankCardNature === 'PHYSICAL') {
-    return { kind: 'physical', titleKey: 'cardSelect.tabCard2', logos: [...PAY, 'atm'], featureKeys: features('physicalCardFeature') }
+    return { kind: 'physical', titleKey: 'cardSelect.tabCard2', logos: [...PAY, 'atm'], featureKeys: FEATURES.physical }
   }
-  return { kind: 'virtual', titleKey: 'cardSelect.tabCard1', logos: PAY, featureKeys: features('virtualCardFeature') }
+  return { kind: 'virtual', titleKey: 'cardSelect.tabCard1', logos: PAY, featureKeys: FEATURES.virtual }
 }
 
 /** The balance a balance answer gives: its `resultMap.balance` whatever the code, else "error". */

@@ -92,6 +92,17 @@ describe('the card panel', () => {
     expect(panel.tradeRecordList).toEqual([])
   })
 
+  it('fetches the secured operations and the 3-D Secure explainer for the taps that open them', async () => {
+    const user = { registerType: 'EMAIL', mailAuth: true, mail: 'a@b.io', userName: 'a@b.io' }
+    const { wrapper } = await mountShared(UserCard, { props: { cardList: [{ ...card(1), tap3dsSupport: true }] }, texts, user })
+    await settle()
+    await wrapper.find('[data-item="cardNo"]').trigger('click')
+    await vi.waitFor(() => expect(wrapper.findComponent(CardSecureDialogs).exists() && wrapper.findComponent(CardSecureDialogs).vm.$data).toMatchObject({ securityVerifyAction: 'QUERY_CARD_NO' }))
+    await wrapper.find('[data-item="threeDs"]').trigger('click')
+    await vi.waitFor(() => expect(wrapper.find('[data-testid="user-card-3ds"]').exists()).toBe(true))
+    expect(wrapper.find('[data-testid="user-card-3ds-dot"]').exists()).toBe(false)
+  })
+
   it.each([
     [{ success: true, message: 'ignored' }, 'success', null],
     [{ success: false, message: 'Locked by the issuer' }, 'fail', 'Locked by the issuer'],
@@ -100,6 +111,8 @@ describe('the card panel', () => {
     const { wrapper, storage } = await mountShared(UserCard, { props: { cardList: [card(1, 'VIRTUAL', 'FROZEN')] }, texts, stored: { card_unfreeze_result: outcome } })
     const panel = wrapper.vm as unknown as Panel
     panel.consumePendingUnfreezeResult()
+    // The dialogs' code is fetched for the outcome.
+    await vi.waitFor(() => expect(wrapper.findComponent(CardSecureDialogs).exists()).toBe(true))
     await settle()
     const dialogs = wrapper.findComponent(CardSecureDialogs)
     expect(dialogs.vm.$data).toMatchObject({ resultShow: true, resultType: type })
