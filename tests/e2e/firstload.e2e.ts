@@ -65,13 +65,13 @@ type Key = keyof typeof APP_SCENARIOS
 
 /**
  * Bodies as a multiple of the baseline's, at most 2× each; each limit is the build's figure rounded up
- * to the thousandth, so the first load cannot grow unnoticed. The home's figure is 1.761 or 1.766: its
+ * to the thousandth, so the first load cannot grow unnoticed. The home's figure is 1.762 or 1.767: its
  * pop-up carousel fetches its second picture or not, as the answers come.
  */
 const BYTES: Array<[Key, number]> = [
-  ['home', 1.766],
-  ['signIn', 1.834],
-  ['firstVisit', 1.734],
+  ['home', 1.767],
+  ['signIn', 1.835],
+  ['firstVisit', 1.735],
 ]
 
 /**
@@ -94,9 +94,9 @@ const WIRE: Array<[Scenario, number]> = [
   // The test build's hooks add about 1 % to the home, which the production build (the bench) is without;
   // its figure moves by about 0.013× from one run to the next (its API answers), up to 2.022×, so its limit is 2.025×.
   [APP_SCENARIOS.home, 2.025],
-  [APP_SCENARIOS.signIn, 1.832],
-  [APP_SCENARIOS.firstVisit, 1.734],
-  [MORE_SCENARIOS.cardPanel, 2.264],
+  [APP_SCENARIOS.signIn, 1.833],
+  [APP_SCENARIOS.firstVisit, 1.735],
+  [MORE_SCENARIOS.cardPanel, 2.244],
 ]
 
 test.describe('the first load', () => {

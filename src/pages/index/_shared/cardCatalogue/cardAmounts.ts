@@ -4,16 +4,15 @@
  * trial and its success text, and the first top-up's cleaning, format and step.
  */
 import Big from 'big.js'
-import { decimalText, fixed, roundHalfUp, toBig } from '@/utils/money'
+import { decimalText, fixed, roundHalfUp } from '@/utils/money'
+import { amountOf as big, shortFee } from './cardView'
+
+// The catalogue shows fees without the rest of these, so the fee's form lives with the card tab's views.
+export { shortFee }
 
 /** What a balance may fall short of an amount and still pay it. */
 export const BALANCE_TOLERANCE = '0.00000001'
 
-const big = (v: unknown): Big => {
-  if (v === null || v === undefined || v === '') return new Big(0)
-  if (typeof v === 'number' && !Number.isFinite(v)) return new Big(0)
-  return toBig(v) ?? new Big(0)
-}
 
 /** The value rounded half up to `decimals` (8 by default); no number reads as 0. */
 export function toPreciseAmount(v: unknown, decimals = 8): number {
@@ -40,10 +39,6 @@ export function shortfall(amount: unknown, available: unknown): string {
   return fixed(lack.gt(0) ? lack : 0, 2, 'halfUp') ?? '0.00'
 }
 
-/** A fee in its shortest form ("10.00" → 10, 9.90 → 9.9). */
-export function shortFee(v: unknown): string {
-  return big(v).toFixed()
-}
 
 // ---------------------------------------------------------------- discount trial
 

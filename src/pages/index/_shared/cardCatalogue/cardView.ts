@@ -3,7 +3,9 @@
  * the product panel of a template, which cards have a balance to ask for, and
  * a balance answer as the my-cards panel shows it.
  */
+import Big from 'big.js'
 import type { CardTemplate, UserBankCard } from '@/api/cards'
+import { toBig } from '@/utils/money'
 
 /** Cards whose balance is asked for; the others show 0. */
 export const BALANCE_STATUSES: readonly string[] = ['ACTIVE', 'FROZEN', 'PRE_CANCELLED']
@@ -40,6 +42,18 @@ export function presentation(t: CardTemplate): Presentation {
     return { kind: 'physical', titleKey: 'cardSelect.tabCard2', logos: [...PAY, 'atm'], featureKeys: FEATURES.physical }
   }
   return { kind: 'virtual', titleKey: 'cardSelect.tabCard1', logos: PAY, featureKeys: FEATURES.virtual }
+}
+
+/** An amount as an exact decimal; blank, missing or not a finite number reads as 0. */
+export function amountOf(v: unknown): Big {
+  if (v === null || v === undefined || v === '') return new Big(0)
+  if (typeof v === 'number' && !Number.isFinite(v)) return new Big(0)
+  return toBig(v) ?? new Big(0)
+}
+
+/** A fee in its shortest form ("10.00" → 10, 9.90 → 9.9). */
+export function shortFee(v: unknown): string {
+  return amountOf(v).toFixed()
 }
 
 /** The balance a balance answer gives: its `resultMap.balance` whatever the code, else "error". */
