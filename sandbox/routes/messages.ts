@@ -56,8 +56,8 @@ function notice(kind: 0 | 1, n: number, isRead: 0 | 1): Notice {
     messageTitle: kind === 1 ? `Card week offer ${n}` : `Security notice ${n}`,
     messageDigest: kind === 1 ? 'Top up this week and get USDᴿ back.' : 'A new device signed in to your account.',
     messageUrl: kind === 1 && n % 2 === 1 ? '/static/images/home/banner-2.svg' : '',
-    // Published in the week before the world starts.
-    publishTime: seedDay(-(n % 7), `10:${String(n % 60).padStart(2, '0')}:00`),
+    // Published in the week before the world starts: from the day before, so none lies later in the day the world starts on.
+    publishTime: seedDay(-(1 + (n % 7)), `10:${String(n % 60).padStart(2, '0')}:00`),
     messageContent: `<p>Dear customer,</p><p>${kind === 1 ? 'Our card week runs until Sunday.' : 'If this was not you, change your password.'}</p><script>window.__msgScript = 1</script>`,
     isRead,
   }
