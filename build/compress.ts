@@ -139,7 +139,8 @@ export async function compressFolder(dir: string): Promise<number> {
   // whole pass while the other workers sit idle.
   const missing = [...new Map(keyed.filter((k) => !k.hit).map((k) => [k.br, k])).values()].sort((a, b) => b.size - a.size)
   if (missing.length) {
-    const pool = new Pool(Math.max(1, Math.min(missing.length, availableParallelism() - 1)))
+    // One worker per core: the bundle is written by now, and this thread only hands out the files.
+    const pool = new Pool(Math.max(1, Math.min(missing.length, availableParallelism())))
     try {
       await Promise.all(missing.map((k) => pool.run({ file: k.file, br: `${k.br}.${process.pid}`, gz: `${k.gz}.${process.pid}` })))
     } finally {
