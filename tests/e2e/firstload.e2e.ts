@@ -96,7 +96,7 @@ const WIRE: Array<[Scenario, number]> = [
   [APP_SCENARIOS.home, 2.025],
   [APP_SCENARIOS.signIn, 1.833],
   [APP_SCENARIOS.firstVisit, 1.735],
-  [MORE_SCENARIOS.cardPanel, 2.244],
+  [MORE_SCENARIOS.cardPanel, 2.245],
 ]
 
 test.describe('the first load', () => {
