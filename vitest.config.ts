@@ -2,9 +2,10 @@ import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
 import rpxPlugin from './build/rpx.ts'
+import areaTablesPlugin from './build/areaTables.ts'
 
 export default defineConfig({
-  plugins: [rpxPlugin(), vue()],
+  plugins: [areaTablesPlugin(), rpxPlugin(), vue()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

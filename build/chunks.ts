@@ -51,14 +51,14 @@ export const FIRST_KIT = new Set([
 const APP = /[\\/]src[\\/](platform|store|app|api|utils)[\\/]|[\\/]src[\\/](main|config|pages|pageModules)\.ts$|[\\/]src[\\/]App\.vue|[\\/]src[\\/]components[\\/](index\.ts|popupValue\.ts|navbar[\\/]|tabbar[\\/]|web[\\/]|yconsole[\\/]|qor-drag-button[\\/]|tapRequest[\\/]|icon[\\/]|RichText[\\/])/
 /**
  * The page's entry (src/boot.ts) and what it runs before the start-up code arrives: the first pages'
- * loaders (the large tab pages' among them), the loaders of the tables' first parts, the bundler's own loading helper and the
+ * loaders (the large tab pages' among them), the loaders of the areas' page tables and of the tables' first parts, the bundler's own loading helper and the
  * retrying import every lazy import goes through (src/platform/lazyImport.ts), and the two small modules
  * the page table imports (the page-area lookup and the test switch), so a later page's code starts
  * without waiting for the start-up chunk. A group of
  * its own, ahead of the others, so the entry need not wait for the start-up chunk; the entry is in
  * it, so the group is the entry's own file instead of a second one it imports.
  */
-export const BOOT = /vite[\\/](preload-helper|modulepreload-polyfill)|[\\/]src[\\/](boot|firstPageModules|tabPageModules|locale[\\/](firstParts|parts)|platform[\\/](lazyImport|testHooks))\.ts$/
+export const BOOT = /vite[\\/](preload-helper|modulepreload-polyfill)|[\\/]src[\\/](boot|firstPageModules|tabPageModules|areaTables|locale[\\/](firstParts|parts)|platform[\\/](lazyImport|testHooks))\.ts$/
 /**
  * The rich text's sanitiser (the component and the policy are the app's). A group of its own ahead of the
  * others: a page group would take it in with the page that imports it.

@@ -1,8 +1,8 @@
 /**
  * The app's entry. Beside the start-up code (main.ts, which the page links to load at once), it
  * starts the download of what the first page needs before anything shows: that page's code (with
- * its area's texts for a tab page), or for a page beyond the first ones the page table and then
- * that page's code and texts, and the first part of the start language's message table. The start-up code then finds both on
+ * its area's texts for a tab page), or for a page beyond the first ones its area's page table and
+ * then that page's code and texts, and the first part of the start language's message table. The start-up code then finds both on
  * their way instead of asking for them one after the other.
  *
  * The two choices repeat the start-up's own rules without importing them (a module that imported
@@ -13,6 +13,7 @@ import './platform/lazyImport'
 import { firstPageModules, loadCardShowcase } from './firstPageModules'
 import { prefetchTabPageTexts } from './tabPageModules'
 import { prefetchFirstPart } from './locale/firstParts'
+import { prefetchPage } from './areaTables'
 
 /** A stored value as the storage module reads it: JSON, else the raw text; absent is "". */
 function stored(storage: Pick<Storage, 'getItem'>, key: string): unknown {
@@ -82,9 +83,9 @@ if (typeof window !== 'undefined' && !import.meta.env.VITEST) {
     for (const page of pages) void firstPageModules[page]!().catch(() => {})
     if (showsCardShowcase(storage, pages)) void loadCardShowcase().catch(() => {})
   })
-  // A page beyond the first ones: the page table, then that page's code and texts, without waiting for the start-up.
+  // A page beyond the first ones: its area's page table, then that page's code and texts, without waiting for the start-up.
   const later = laterStartPage(storage, location.pathname, location.search)
-  if (later) void import('./pageModules').then((m) => m.prefetchPage(later, table)).catch(() => {})
+  if (later) prefetchPage(later, table)
   // Not awaited: the start-up code imports the loaders from this module, which must have finished.
   void import('./main')
 }

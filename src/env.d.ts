@@ -36,3 +36,10 @@ declare module 'virtual:flags32.css'
 
 /** Installs itself when imported; exports nothing the app uses. */
 declare module '@vant/touch-emulator'
+
+/** An area's page table, made at build time from the page table (build/areaTables.ts, src/areaTables.ts). */
+declare module 'virtual:area-table/*' {
+  import type { Component } from 'vue'
+  export const pages: Readonly<Record<string, () => Promise<{ default: Component }>>>
+  export const partLoaders: Record<string, Record<string, (() => Promise<Record<string, Record<string, string>>>) | undefined>>
+}

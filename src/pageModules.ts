@@ -5,7 +5,6 @@
 import { firstPageModules, type PageLoader } from './firstPageModules'
 import { testHooksEnabled, testInit } from './platform/testHooks'
 import { pagePartLoaders } from './locale/pageParts'
-import { pageArea } from './locale/parts'
 
 export type { PageModule, PageLoader } from './firstPageModules'
 // The areas' table parts, which the pages beyond the first ones wait for, come with the page table.
@@ -235,15 +234,3 @@ function withStandIns(table: Readonly<Record<string, PageLoader>>): Readonly<Rec
 
 export const pageModules: Readonly<Record<string, PageLoader>> = testHooksEnabled ? withStandIns(builtModules) : builtModules
 
-/**
- * Starts the downloads of a page and of its area's texts in a table, for a launch that opens it: its
- * load then takes the same modules. A failure is left to that load.
- */
-export function prefetchPage(route: string, table: string): void {
-  // The texts ahead of the code, which comes in several files; the code's preload links would be sent
-  // before the texts' import, so the code waits a moment (as in the entry).
-  const area = pageArea(route)
-  const texts = area ? pagePartLoaders[area][`./${table}.json`] : undefined
-  if (texts) void texts().catch(() => {})
-  setTimeout(() => void pageModules[route]?.().catch(() => {}))
-}

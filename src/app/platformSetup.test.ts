@@ -5,7 +5,6 @@ import { getSystemInfoSync, setAppIdentity } from '@/platform/system'
 import { installPlatform, MemoryHistory, uninstallPlatform, type PlatformRoute } from '@/platform'
 import { FakeStorage, setStorageBackend, setStorageSync } from '@/platform/storage'
 import * as locale from '@/utils/locale'
-import { pageModules } from '@/pageModules'
 import { firstPageModules } from '@/firstPageModules'
 import { platformOptions, withPageTexts } from './platformSetup'
 
@@ -39,12 +38,32 @@ describe('what a page waits for', () => {
     ['a page beyond the first ones', 'pages/member/about/about'],
   ])('on a launch that opens the guide, %s starts as a placeholder, without its module; the next load is the page', async (_, path) => {
     setStorageBackend(new FakeStorage())
-    const module = vi.spyOn(path in firstPageModules ? firstPageModules : pageModules, path)
+    const module = vi.spyOn(path in firstPageModules ? firstPageModules : (await import('virtual:area-table/member')).pages, path)
     const route = platformOptions().routes.find((r) => r.route === path)!
     expect(await named(route)).toBe('GuidePlaceholder')
     expect(module).not.toHaveBeenCalled()
     expect(await named(route)).not.toBe('GuidePlaceholder')
     expect(module).toHaveBeenCalledOnce()
+  })
+
+  it("a page beyond the first ones loads from its area's table until the page table is asked for (a touch asks for it), then from the page table", async () => {
+    vi.resetModules()
+    const setup = await import('./platformSetup')
+    const table = (await import('@/pageModules')).pageModules
+    const area = (await import('virtual:area-table/member')).pages
+    const path = 'pages/member/about/about'
+    const fromArea = vi.spyOn(area, path)
+    const fromTable = vi.spyOn(table, path)
+    // The fresh modules' own storage: a returning visit, which opens the address's page.
+    const storage = await import('@/platform/storage')
+    storage.setStorageBackend(new storage.FakeStorage())
+    storage.setStorageSync('launchFlag', 1)
+    const route = setup.platformOptions().routes.find((r) => r.route === path)!
+    expect(await named(route)).toBe('AboutPage')
+    expect([fromArea.mock.calls.length, fromTable.mock.calls.length]).toEqual([1, 0])
+    window.dispatchEvent(new Event('pointerdown'))
+    expect(await named(route)).toBe('AboutPage')
+    expect([fromArea.mock.calls.length, fromTable.mock.calls.length]).toEqual([1, 1])
   })
 
   it('a returning visit loads the address\'s page at once', async () => {

@@ -8,6 +8,8 @@ import { tabPageParts, tabPagePartLoaders } from '@/tabPageModules'
 import { defineComponent, type Component } from 'vue'
 import { platformRoutes, reLaunch, type AppEvents, type InstallOptions, type PlatformRoute } from '@/platform'
 import { FIRST_PAGES, pageArea } from '@/locale/parts'
+import { areaTables, type AreaTable } from '@/areaTables'
+import { testHooksEnabled, testInit } from '@/platform/testHooks'
 import { registerPartLoaders } from '@/locale'
 import { loadPageTexts, loadWholeTexts } from '@/utils/locale'
 import { GUIDE_ROUTE, showsGuide } from './lifecycle'
@@ -32,17 +34,39 @@ export function loadPageTable(): Promise<Readonly<Record<string, PageLoader>>> {
   ))
 }
 
-/** The loader of each route: a first page's at once, any other through the page table. */
+/**
+ * The table of an area's page, until the page table is asked for (a touch or a navigation beyond the
+ * first pages asks for it): a launch at a page beyond the first ones then fetches its area's loaders
+ * alone. The area's part loaders are registered with it. Null for a page outside the areas, once the
+ * page table is on its way, and for a page browser tests open in a stand-in's place (the page table's).
+ */
+function areaTableOf(route: string): Promise<AreaTable> | null {
+  const area = pageArea(route)
+  if (!area || pageTable || (testHooksEnabled && (testInit().standIns ?? []).includes(route))) return null
+  return areaTables[area]().then((t) => {
+    registerPartLoaders(t.partLoaders)
+    return t
+  })
+}
+
+function loaderIn(table: Readonly<Record<string, PageLoader>>, route: string): PageLoader {
+  const loader = table[route]
+  if (!loader) throw new Error(`no page module for ${route}`)
+  return loader
+}
+
+/** The loader of each route: a first page's at once, any other through its area's table or the page table. */
 function pageLoaders(): Record<string, PageLoader> {
   return Object.fromEntries(
     routes.map((r) => {
       const route = r.path.slice(1)
       const first = firstPageModules[route]
-      const load: PageLoader = first ?? (() => loadPageTable().then((table) => {
-        const loader = table[route]
-        if (!loader) throw new Error(`no page module for ${route}`)
-        return loader()
-      }))
+      const load: PageLoader =
+        first ??
+        (() => {
+          const area = areaTableOf(route)
+          return area ? area.then((t) => loaderIn(t.pages, route)()) : loadPageTable().then((table) => loaderIn(table, route)())
+        })
       return [route, load]
     }),
   )
@@ -60,7 +84,8 @@ function pageTexts(route: string): Promise<void> {
     return loadPageTexts(own)
   }
   const area = pageArea(route)
-  return area ? loadPageTable().then(() => loadPageTexts(area)) : loadWholeTexts()
+  if (!area) return loadWholeTexts()
+  return (areaTableOf(route) ?? loadPageTable()).then(() => loadPageTexts(area))
 }
 
 /** A page beyond the first ones mounts once its module and its texts are both there. */

@@ -65,13 +65,13 @@ type Key = keyof typeof APP_SCENARIOS
 
 /**
  * Bodies as a multiple of the baseline's, at most 2× each; each limit is the build's figure rounded up
- * to the thousandth, so the first load cannot grow unnoticed. The home's figure is 1.762 or 1.767: its
+ * to the thousandth, so the first load cannot grow unnoticed. The home's figure is 1.756 or 1.761: its
  * pop-up carousel fetches its second picture or not, as the answers come.
  */
 const BYTES: Array<[Key, number]> = [
-  ['home', 1.767],
-  ['signIn', 1.835],
-  ['firstVisit', 1.735],
+  ['home', 1.761],
+  ['signIn', 1.829],
+  ['firstVisit', 1.729],
 ]
 
 /**
@@ -92,11 +92,11 @@ const ratio = (bytes: number) => bytes / baselineBytes
  */
 const WIRE: Array<[Scenario, number]> = [
   // The test build's hooks add about 1 % to the home, which the production build (the bench) is without;
-  // its figure moves by about 0.013× from one run to the next (its API answers), up to 2.022×, so its limit is 2.025×.
-  [APP_SCENARIOS.home, 2.025],
-  [APP_SCENARIOS.signIn, 1.833],
-  [APP_SCENARIOS.firstVisit, 1.735],
-  [MORE_SCENARIOS.cardPanel, 2.245],
+  // its figure moves by about 0.013× from one run to the next (its API answers), up to 2.017×, so its limit is 2.020×.
+  [APP_SCENARIOS.home, 2.02],
+  [APP_SCENARIOS.signIn, 1.827],
+  [APP_SCENARIOS.firstVisit, 1.729],
+  [MORE_SCENARIOS.cardPanel, 2.241],
 ]
 
 test.describe('the first load', () => {
@@ -183,6 +183,11 @@ test.describe('the heavier pages', () => {
       expect(paths).not.toContain(fileOf('src/locale/en.json?rest'))
       expect(paths).not.toContain(SIGN_IN_PAGE)
       expect(paths.filter((p) => p.endsWith('/country/list'))).toEqual([])
+      // A page beyond the first ones comes with its area's loaders, not with every page's.
+      if (key === 'stockDetail') {
+        expect(paths).toContain(fileOf('area-table:stock'))
+        expect(paths).not.toContain(fileOf('src/pageModules.ts'))
+      }
       await page.context().close()
     })
   }
