@@ -50,6 +50,14 @@ export function setAppIdentity(app: { name: string; version: string }): void {
   identity = { ...app }
 }
 
+/**
+ * The status bar's height above the page: none in a browser tab. What `getSystemInfoSync()` gives
+ * as `statusBarHeight`, without reading the window's size, which makes the browser lay the page out.
+ */
+export function statusBarHeight(): number {
+  return 0
+}
+
 export function getSystemInfoSync(): SystemInfo {
   const inner = typeof window !== 'undefined' ? window.innerWidth : BASE_DEVICE_WIDTH
   const w = inner > MAX_DEVICE_WIDTH ? BASE_DEVICE_WIDTH : inner
@@ -63,7 +71,7 @@ export function getSystemInfoSync(): SystemInfo {
     screenWidth: typeof screen !== 'undefined' ? screen.width : w,
     screenHeight: typeof screen !== 'undefined' ? screen.height : hgt,
     pixelRatio: typeof window !== 'undefined' ? window.devicePixelRatio || 1 : 1,
-    statusBarHeight: 0,
+    statusBarHeight: statusBarHeight(),
     windowTop: 0,
     windowBottom: 0,
     safeArea: { top: 0, left: 0, right: w, bottom: hgt, width: w, height: hgt },

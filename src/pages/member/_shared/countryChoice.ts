@@ -8,7 +8,7 @@
  */
 import { regions } from '@/api/regions'
 import { defineComponent } from 'vue'
-import { builtInCallingCodeRows, builtInCountryRows, chooseCountry, getCountryLogo, normalizeCountryRows, type CountryRow } from './countryRows'
+import { builtInCountryRows, builtInStartCountry, chooseCountry, getCountryLogo, normalizeCountryRows, type CountryRow } from './countryRows'
 
 export const countryChoice = defineComponent({
   data() {
@@ -45,7 +45,7 @@ export const countryChoice = defineComponent({
       this.countryListSource = 'none'
       this.countryList = []
       this.serverCountriesAsked = false
-      this.currentCountry = chooseCountry(builtInCallingCodeRows(), this.preferredPhoneCountryCode, this.preferredPhoneCode) ?? {}
+      this.currentCountry = builtInStartCountry(this.preferredPhoneCountryCode, this.preferredPhoneCode) ?? {}
       if (!deferServerRows) this.loadServerCountries()
     },
     /** Asks the server for its region rows, once per `initCountryList`. */

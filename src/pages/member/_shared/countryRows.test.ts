@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import {
   builtInCountryRows,
   builtInCallingCodeRows,
+  builtInStartCountry,
   chooseCountry,
   commonCountries,
   filterCountries,
@@ -52,8 +53,9 @@ describe('the default country', async () => {
     ['ZZ', '852', 'HK'],
     ['ZZ', '65', 'SG'],
     ['ZZ', '999', 'HK'],
-  ])('preferred %j / %j chooses %s', (code, phone, chosen) => {
+  ])('preferred %j / %j chooses %s, the row the page starts with', (code, phone, chosen) => {
     expect(chooseCountry(list, code, phone)?.code).toBe(chosen)
+    expect(builtInStartCountry(code, phone)).toEqual(chooseCountry(builtInCallingCodeRows(), code, phone))
   })
 
   it('falls back to SG, then the first row, then none', () => {

@@ -90,7 +90,25 @@ const BUILT_IN_CALLING_CODES =
 
 /** The built-in rows with their codes only (a row's name is its code). */
 export function builtInCallingCodeRows(): CountryRow[] {
-  return normalizeCountryRows(BUILT_IN_CALLING_CODES.split(' ').map((pair) => ({ code: pair.replace(/\d+$/, ''), phoneCode: pair.replace(/^\D+/, '') })))
+  return normalizeCountryRows(callingCodePairs())
+}
+
+/** Each built-in pair as a region code and a calling code, both already in normal form. */
+function callingCodePairs(): { code: string; phoneCode: string }[] {
+  return BUILT_IN_CALLING_CODES.split(' ').map((pair) => {
+    const at = pair.search(/\d/)
+    return { code: pair.slice(0, at), phoneCode: pair.slice(at) }
+  })
+}
+
+/**
+ * The built-in row a page starts with, as `chooseCountry` picks it from `builtInCallingCodeRows()`:
+ * the pairs are in normal form already, so only the row chosen is made (the sign-in page does this
+ * while it draws its first frame).
+ */
+export function builtInStartCountry(preferredCode: string, preferredPhoneCode: string): CountryRow | null {
+  const chosen = chooseCountry(callingCodePairs(), preferredCode, preferredPhoneCode)
+  return chosen && normalizeCountryRow(chosen)
 }
 
 /**
@@ -98,7 +116,7 @@ export function builtInCallingCodeRows(): CountryRow[] {
  * the first row with the preferred calling code, else HK, else SG, else the
  * first row; null for an empty list.
  */
-export function chooseCountry(list: readonly CountryRow[], preferredCode: string, preferredPhoneCode: string): CountryRow | null {
+export function chooseCountry<R extends Pick<CountryRow, 'code' | 'phoneCode'>>(list: readonly R[], preferredCode: string, preferredPhoneCode: string): R | null {
   return (
     (preferredCode ? list.find((r) => r.code === preferredCode) : undefined) ??
     (preferredPhoneCode ? list.find((r) => r.phoneCode === preferredPhoneCode) : undefined) ??
