@@ -6,11 +6,12 @@
  * follow this module, and cuts each part from the page's code).
  */
 import type { Component } from 'vue'
+import { sharedImport } from './platform/lazyImport'
 
 type TablePart = Record<string, Record<string, string>>
 
 export const tabPageModules: Readonly<Record<string, () => Promise<{ default: Component }>>> = {
-  'pages/index/cardSelect/cardSelect': () => import('./pages/index/cardSelect/cardSelect.vue'),
+  'pages/index/cardSelect/cardSelect': sharedImport(() => import('./pages/index/cardSelect/cardSelect.vue')),
 }
 
 type PartLoaders = Record<string, (() => Promise<TablePart>) | undefined>

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest'
-import { retryAddress, retryingImport } from './lazyImport'
+import { describe, expect, it, vi } from 'vitest'
+import { retryAddress, retryingImport, sharedImport } from './lazyImport'
 
 const BASE = 'http://app.test/assets/index-1.js'
 
@@ -40,5 +40,20 @@ describe('the retrying import', () => {
   it('keeps a query the address has', () => {
     expect(retryAddress('http://app.test/a.js?v=2', 1)).toBe('http://app.test/a.js?v=2&retry=1')
     expect(retryAddress('http://app.test/a.js', 0)).toBe('http://app.test/a.js')
+  })
+})
+
+describe('the shared import of a first page', () => {
+  it("hands the entry's early fetch and the page's load one import; after a failure the next call imports again", async () => {
+    const page = { default: 'Page' }
+    const failure = new Error('offline')
+    const load = vi.fn<() => Promise<typeof page>>().mockRejectedValueOnce(failure).mockResolvedValue(page)
+    const loader = sharedImport(load)
+    await expect(loader()).rejects.toBe(failure)
+    const again = loader()
+    expect(loader()).toBe(again)
+    expect(await again).toBe(page)
+    expect(await loader()).toBe(page)
+    expect(load).toHaveBeenCalledTimes(2)
   })
 })

@@ -13,6 +13,20 @@
 export type Importer = (url: string) => Promise<unknown>
 export type LazyImport = (specifier: string, base: string) => Promise<unknown>
 
+/**
+ * A lazy import that hands out one import while it lasts: an early fetch and the later load share it,
+ * so the load finds its module settled instead of waiting for a fresh import's turn (on a first page,
+ * a turn in which the splash is painted once more). A failed import is dropped: the next call imports again.
+ */
+export function sharedImport<T>(load: () => Promise<T>): () => Promise<T> {
+  let pending: Promise<T> | null = null
+  return () =>
+    (pending ??= load().catch((e: unknown) => {
+      pending = null
+      throw e
+    }))
+}
+
 /** The address of a file's next try after `tries` failed ones: the address itself before any failure. */
 export function retryAddress(href: string, tries: number): string {
   if (tries <= 0) return href

@@ -52,11 +52,10 @@ export function setAppIdentity(app: { name: string; version: string }): void {
 
 /**
  * The status bar's height above the page: none in a browser tab. What `getSystemInfoSync()` gives
- * as `statusBarHeight`, without reading the window's size, which makes the browser lay the page out.
+ * as `statusBarHeight`, for a page that needs no more: reading the window's size, as that call does,
+ * makes the browser lay the page out there and then.
  */
-export function statusBarHeight(): number {
-  return 0
-}
+export const STATUS_BAR_HEIGHT = 0
 
 export function getSystemInfoSync(): SystemInfo {
   const inner = typeof window !== 'undefined' ? window.innerWidth : BASE_DEVICE_WIDTH
@@ -71,7 +70,7 @@ export function getSystemInfoSync(): SystemInfo {
     screenWidth: typeof screen !== 'undefined' ? screen.width : w,
     screenHeight: typeof screen !== 'undefined' ? screen.height : hgt,
     pixelRatio: typeof window !== 'undefined' ? window.devicePixelRatio || 1 : 1,
-    statusBarHeight: statusBarHeight(),
+    statusBarHeight: STATUS_BAR_HEIGHT,
     windowTop: 0,
     windowBottom: 0,
     safeArea: { top: 0, left: 0, right: w, bottom: hgt, width: w, height: hgt },
