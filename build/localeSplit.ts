@@ -4,6 +4,7 @@ import { dirname, resolve } from 'node:path'
 import { FIRST_ENTRIES, pageArea, TAB_PAGE_PARTS } from '../src/locale/parts.ts'
 import { LATER_PART } from '../src/locale/later.ts'
 import { mergeParts } from '../src/locale/merge.ts'
+import { pageTableEntries } from './areaTables.ts'
 
 /**
  * Splits each message table (src/locale/<code>.json) in the build: the plain
@@ -19,8 +20,6 @@ import { mergeParts } from '../src/locale/merge.ts'
  */
 
 const TABLE = /[\\/]src[\\/]locale[\\/]([a-z]+)\.json(?:\?(rest|first|part=(\w+)))?$/
-/** A page's route and module in the page table (src/pageModules.ts). */
-const PAGE_MODULE = /'(pages\/[^']+)': \(\) => import\('\.\/([^']+)'\)/g
 const IMPORT = /(?:^|[^.\w$])(?:import|export)\s*(?:[\w*{}\s,$]+from\s*)?['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)/g
 /**
  * Not followed: the route table's page loaders (every page), the tab pages' loaders that ship with
@@ -138,9 +137,10 @@ export function namedSections(text: string, table: Record<string, unknown>): Set
 /** The module files of each area's pages, from the page table's text. */
 export function areaEntries(pageTable: string): Map<string, string[]> {
   const out = new Map<string, string[]>()
-  for (const m of pageTable.matchAll(PAGE_MODULE)) {
-    const area = pageArea(m[1]!)
-    if (area) out.set(area, [...(out.get(area) ?? []), `src/${m[2]!}`])
+  for (const [route, loader] of pageTableEntries(pageTable)) {
+    const area = pageArea(route)
+    const file = /import\('\.\/([^']+)'\)/.exec(loader)?.[1]
+    if (area && file) out.set(area, [...(out.get(area) ?? []), `src/${file}`])
   }
   return out
 }

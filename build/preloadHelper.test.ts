@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { PRELOAD_HELPER, styleSheetsLeft } from './preloadHelper'
+import { preloadHelper, styleSheetsLeft } from './preloadHelper'
 
 type Helper = {
   __vitePreload: (base: () => Promise<unknown>, deps?: string[]) => Promise<unknown>
@@ -13,7 +13,7 @@ describe('the preload helper', () => {
   beforeEach(() => {
     document.head.innerHTML = '<link rel="modulepreload" href="/assets/app-A1.js">'
     // A fresh copy of the module each time (it keeps what it has linked), run as the entry's file would run it.
-    const body = `${PRELOAD_HELPER.replace(/export const /g, 'const ').replace(/import\.meta\.url/g, 'moduleUrl')}\nreturn { __vitePreload, __vitePreloadThunk }`
+    const body = `${preloadHelper().replace(/export const /g, 'const ').replace(/import\.meta\.url/g, 'moduleUrl')}\nreturn { __vitePreload, __vitePreloadThunk }`
     helper = new Function('moduleUrl', body)(new URL('/assets/index-I1.js', location.href).href) as Helper
   })
 

@@ -9,7 +9,8 @@ import type { Plugin } from 'vite'
  */
 export const PRELOAD_HELPER_ID = '\0vite/preload-helper.js'
 
-export const PRELOAD_HELPER = `
+/** The helper's module, for a build whose files live under `base` (the bundler's `base`, `/` here). */
+export const preloadHelper = (base = '/'): string => `
 const scriptRel = (() => {
   const list = typeof document !== 'undefined' && document.createElement('link').relList
   return list && list.supports && list.supports('modulepreload') ? 'modulepreload' : 'preload'
@@ -21,7 +22,7 @@ export const __vitePreload = (baseModule, deps) => {
     // The page's own links, read once: a file it already links is not linked again.
     inPage ??= new Set(Array.from(document.getElementsByTagName('link'), (l) => l.href))
     for (const dep of deps) {
-      const href = new URL('/' + dep, import.meta.url).href
+      const href = new URL(${JSON.stringify(base)} + dep, import.meta.url).href
       if (linked.has(href) || inPage.has(href)) continue
       linked.add(href)
       const link = document.createElement('link')
@@ -53,12 +54,16 @@ export function styleSheetsLeft(files: Record<string, { type: string; code?: str
 }
 
 export default function preloadHelperPlugin(): Plugin {
+  let base = '/'
   return {
     name: 'pexlo-preload-helper',
     apply: 'build',
     enforce: 'pre',
+    configResolved(config) {
+      base = config.base
+    },
     resolveId: (id) => (id === PRELOAD_HELPER_ID ? id : null),
-    load: (id) => (id === PRELOAD_HELPER_ID ? PRELOAD_HELPER : null),
+    load: (id) => (id === PRELOAD_HELPER_ID ? preloadHelper(base) : null),
     // Once every plugin has had the bundle: the styles have gone into the scripts by then.
     writeBundle(_options, bundle) {
       const left = styleSheetsLeft(bundle as Record<string, { type: string; code?: string }>)

@@ -18,8 +18,8 @@ import { provideScanStart } from '@/components/scanner'
 let pageTable: Promise<Readonly<Record<string, PageLoader>>> | null = null
 
 /**
- * Every page's loader, fetched once: on the first navigation beyond the first pages, or on the first
- * touch. The loaders of the areas' table parts come with it.
+ * Every page's loader, fetched once: on the first touch, or for the first page outside the areas that
+ * opens. The loaders of the areas' table parts come with it.
  */
 export function loadPageTable(): Promise<Readonly<Record<string, PageLoader>>> {
   return (pageTable ??= import('@/pageModules').then(
@@ -35,8 +35,8 @@ export function loadPageTable(): Promise<Readonly<Record<string, PageLoader>>> {
 }
 
 /**
- * The table of an area's page, until the page table is asked for (a touch or a navigation beyond the
- * first pages asks for it): a launch at a page beyond the first ones then fetches its area's loaders
+ * The table of an area's page, until the page table is asked for (the first touch asks for it, and a
+ * page outside the areas): a launch at a page beyond the first ones then fetches its area's loaders
  * alone. The area's part loaders are registered with it. Null for a page outside the areas, once the
  * page table is on its way, and for a page browser tests open in a stand-in's place (the page table's).
  */

@@ -5,7 +5,7 @@ import type { ScriptedReply } from '../../sandbox/api'
 import { balanceOf } from '../../sandbox/ledger.ts'
 import { STOCK_TOKENS } from '../../sandbox/routes/stock.ts'
 import { payments } from './payments'
-import { bodyOf, expectFreshRetries, failFirstDownload, openApp, path, pauseClock, recordToasts, routeFirst, seedStorage, stored, toastsSeen, visiblePage } from './support'
+import { bodyOf, builtFile, expectFreshRetries, failFirstDownload, openApp, path, pauseClock, recordToasts, routeFirst, seedStorage, stored, toastsSeen, visiblePage } from './support'
 
 /** Opens a page of the stock area in English, signed in. */
 async function openStock(page: Page, address: string, token: string = STOCK_TOKENS.trader, extra: Record<string, unknown> = {}): Promise<void> {
@@ -193,6 +193,16 @@ test.describe('the stock detail', () => {
     await expect(full.getByTestId('full-chart-tooltip')).toBeVisible()
     expect(await tooltipTime()).not.toBe(before)
     expect(new Date((await tooltipTime()).replace(/\//g, '-')).getTime()).toBeLessThan(new Date(before.replace(/\//g, '-')).getTime())
+  })
+
+  test("a launch whose area table failed to arrive opens the page after one more try, without reloading the tab", async ({ page }) => {
+    const asked = await failFirstDownload(page, builtFile('area-table:stock'))
+    let loads = 0
+    page.on('load', () => void loads++)
+    await openStock(page, '/stock/tradeDetail?symbol=NVDABUSDT')
+    await expect(detail(page).getByTestId('trade-buy')).toBeVisible()
+    expectFreshRetries(asked, 2)
+    expect(loads).toBe(1)
   })
 
   test('a chart library that failed to arrive is fetched again on a later change of period, and the chart is drawn', async ({ page }) => {
