@@ -165,6 +165,27 @@ describe('network and system information', () => {
     expect(getSystemInfoSync().appVersionCode).toBe(65)
     setAppVersionCode(undefined)
   })
+
+  it('reads the window size only when a size is asked for, once, as the app column sees it', () => {
+    const width = vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(1280)
+    const height = vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(700)
+    try {
+      const info = getSystemInfoSync()
+      expect(info.platform).toBeTypeOf('string')
+      expect(width).not.toHaveBeenCalled()
+      expect(info.windowWidth).toBe(375)
+      expect(info.safeArea).toEqual({ top: 0, left: 0, right: 375, bottom: 700, width: 375, height: 700 })
+      expect(info.safeArea).toBe(info.safeArea)
+      expect({ ...info }).toMatchObject({ windowWidth: 375, windowHeight: 700 })
+      expect(width).toHaveBeenCalledTimes(1)
+      expect(height).toHaveBeenCalledTimes(1)
+      width.mockReturnValue(390)
+      expect(getSystemInfoSync().windowWidth).toBe(390)
+    } finally {
+      width.mockRestore()
+      height.mockRestore()
+    }
+  })
 })
 
 describe('splash screen and query text', () => {

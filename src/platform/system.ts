@@ -52,28 +52,46 @@ export function setAppIdentity(app: { name: string; version: string }): void {
 
 /**
  * The status bar's height above the page: none in a browser tab. What `getSystemInfoSync()` gives
- * as `statusBarHeight`, for a page that needs no more: reading the window's size, as that call does,
- * makes the browser lay the page out there and then.
+ * as `statusBarHeight`, for a page that needs no more.
  */
 export const STATUS_BAR_HEIGHT = 0
 
-export function getSystemInfoSync(): SystemInfo {
+/** The window's area as the page sees it: the app column's width on a wide screen. */
+function windowArea(): SafeArea {
   const inner = typeof window !== 'undefined' ? window.innerWidth : BASE_DEVICE_WIDTH
-  const w = inner > MAX_DEVICE_WIDTH ? BASE_DEVICE_WIDTH : inner
-  const hgt = typeof window !== 'undefined' ? window.innerHeight : 812
+  const width = inner > MAX_DEVICE_WIDTH ? BASE_DEVICE_WIDTH : inner
+  const height = typeof window !== 'undefined' ? window.innerHeight : 812
+  return { top: 0, left: 0, right: width, bottom: height, width, height }
+}
+
+/**
+ * The device and app as a page reads them. The window's size is read when a caller first asks for
+ * it: reading it makes the browser lay the page out there and then, which a caller after the
+ * platform or the version alone (the home's update check, while the home draws its first frame)
+ * should not pay for.
+ */
+export function getSystemInfoSync(): SystemInfo {
+  let read: SafeArea | undefined
+  const area = () => (read ??= windowArea())
   const info: SystemInfo = {
     platform: platformOf(typeof navigator !== 'undefined' ? navigator.userAgent : ''),
     appName: identity.name,
     appVersion: identity.version,
-    windowWidth: w,
-    windowHeight: hgt,
-    screenWidth: typeof screen !== 'undefined' ? screen.width : w,
-    screenHeight: typeof screen !== 'undefined' ? screen.height : hgt,
+    get windowWidth() {
+      return area().width
+    },
+    get windowHeight() {
+      return area().height
+    },
+    screenWidth: typeof screen !== 'undefined' ? screen.width : BASE_DEVICE_WIDTH,
+    screenHeight: typeof screen !== 'undefined' ? screen.height : 812,
     pixelRatio: typeof window !== 'undefined' ? window.devicePixelRatio || 1 : 1,
     statusBarHeight: STATUS_BAR_HEIGHT,
     windowTop: 0,
     windowBottom: 0,
-    safeArea: { top: 0, left: 0, right: w, bottom: hgt, width: w, height: hgt },
+    get safeArea() {
+      return area()
+    },
     safeAreaInsets: { top: 0, left: 0, right: 0, bottom: 0 },
     language: typeof navigator !== 'undefined' ? navigator.language : 'en',
   }
