@@ -1,8 +1,10 @@
-import type { Locator, Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { test, expect, type SandboxControl } from './fixtures'
 import { HomePage, WithdrawalPage, openSignedIn } from './models'
 import { payments } from './payments'
-import { codeSendTaken, lastCode, openApp, recordToasts, seedStorage, sentTo, toastsSeen, topRoute, visiblePage } from './support'
+import { shown, typeAmount, world, type MoneyCase } from './moneyCase'
+import { PAYOUT_CASES } from './moneyCasesPayouts'
+import { codeSendTaken, lastCode, openApp, recordToasts, seedStorage, sentTo, toastsSeen, topRoute } from './support'
 import { ok0, paged1 } from '../../sandbox/envelope.ts'
 import { balanceOf, ledgerArea, LISTS } from '../../sandbox/ledger.ts'
 import { PANEL_ACCOUNT_IDS, PANEL_CARDS, PANEL_TOKENS } from '../../sandbox/routes/cardPanel.ts'
@@ -16,37 +18,12 @@ import { STOCK_TOKENS } from '../../sandbox/routes/stock.ts'
  * in the back-end's records first and tells the customer what happened. Counted in the sandbox's ledger.
  */
 
-const shown = (page: Page) => visiblePage(page)
-const world = (sandbox: SandboxControl) => sandbox.instance.state.world
 const notice = (page: Page) => shown(page).getByTestId('kept-outcome-text').filter({ visible: true })
 
 const stockOrders = (sandbox: SandboxControl, side: 'BUY' | 'SELL') =>
   Object.values(ledgerArea(world(sandbox)).byAccount)
     .flatMap((l) => l.lists[LISTS.stockOrders] ?? [])
     .filter((o) => o.side === side).length
-
-/** Types an amount as a person does, key by key. */
-async function typeAmount(field: Locator, text: string): Promise<void> {
-  await field.click()
-  await field.pressSequentially(text)
-}
-
-interface MoneyCase {
-  name: string
-  /** The action's endpoint. */
-  path: string
-  /** Fills the form on its page; gives the tap that sends it (again). */
-  ready(page: Page, sandbox: SandboxControl): Promise<() => Promise<void>>
-  /** What a person does after a reload to reach what the page says (the stock sheet opens on a tap). */
-  reopened?(page: Page): Promise<void>
-  /** The money the action moved so far, read from the ledger: one action moves `step`. */
-  moved(sandbox: SandboxControl): number
-  step: number
-  /** The record the page names once it found the lost action made. */
-  record: RegExp
-  /** What the page shows when a retry found the lost action made. */
-  success(page: Page): Promise<void>
-}
 
 const stockCase = (side: 'buy' | 'sell'): Pick<MoneyCase, 'ready' | 'reopened' | 'success'> => ({
   async ready(page) {
@@ -186,7 +163,7 @@ test.describe('a money action whose answer broke off after the server acted', ()
     })
   }
 
-  for (const c of CASES) {
+  for (const c of [...CASES, ...PAYOUT_CASES]) {
     test(`${c.name}: the page opened again after a reload tells it went through, with its record, and sends nothing`, async ({ page, sandbox }) => {
       const { start } = await lostAfter(page, sandbox, c)
       await page.reload()
