@@ -19,6 +19,7 @@ import inlineCssPlugin from './build/inlineCss.ts'
 import kitMessagesPlugin from './build/kitMessages.ts'
 import areaTablesPlugin from './build/areaTables.ts'
 import preloadHelperPlugin from './build/preloadHelper.ts'
+import buildStampPlugin from './build/buildStamp.ts'
 
 // PEXLO_DIST lets parallel builds (a second checkout, a benchmark) write elsewhere.
 const outDir = process.env.PEXLO_DIST || 'dist'
@@ -28,7 +29,7 @@ const outDir = process.env.PEXLO_DIST || 'dist'
 const vueOptions = { template: { transformAssetUrls: { includeAbsolute: false } } }
 
 export default defineConfig({
-  plugins: [preloadHelperPlugin(), kitMessagesPlugin(), areaTablesPlugin(), rpxPlugin(), vue(vueOptions), fontsPlugin(), flagsPlugin(), iconFontPlugin(), localeSplitPlugin(), startPreloadPlugin(), sharePreviewsPlugin(), securityHeadersPlugin(), facadesPlugin(), lazyImportPlugin(), entryManifestPlugin(), inlineCssPlugin(), compileHintsPlugin(), compressPlugin()],
+  plugins: [preloadHelperPlugin(), kitMessagesPlugin(), areaTablesPlugin(), rpxPlugin(), vue(vueOptions), fontsPlugin(), flagsPlugin(), iconFontPlugin(), localeSplitPlugin(), startPreloadPlugin(), sharePreviewsPlugin(), securityHeadersPlugin(), facadesPlugin(), lazyImportPlugin(), entryManifestPlugin(), inlineCssPlugin(), compileHintsPlugin(), compressPlugin(), buildStampPlugin()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
+import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import { buildInputsHash } from './start'
+import { buildInputsHash, stampedSettings } from './buildStamp'
+import buildStampPlugin from './buildStamp'
+import { loadConfigFromFile } from 'vite'
 
 let root = ''
 afterEach(() => rmSync(root, { recursive: true, force: true }))
@@ -31,5 +33,48 @@ describe('the build stamp of npm start', () => {
       undo()
       expect(buildInputsHash(root), what).toBe(base)
     }
+  })
+})
+
+describe('the stamp every build leaves', () => {
+  type Hook = (...args: unknown[]) => unknown
+  const hook = (h: unknown): Hook => (typeof h === 'function' ? h : (h as { handler: Hook }).handler) as Hook
+
+  it('is written by the build itself, outside its folder, so a build emptying the folder keeps the next start from building again', () => {
+    root = mkdtempSync(join(tmpdir(), 'pexlo-stamp-'))
+    const out = join(root, 'dist')
+    const cache = join(root, 'cache')
+    mkdirSync(join(root, 'src'))
+    writeFileSync(join(root, 'src/a.ts'), 'a')
+    // A build: the folder is emptied, the files written, and the plugin's hooks run around them.
+    const build = () => {
+      const plugin = buildStampPlugin(cache)
+      hook(plugin.configResolved)({ root, build: { outDir: 'dist' }, env: { VITE_SITE: 'https://pexlo.test', MODE: 'production' } })
+      hook(plugin.buildStart)()
+      rmSync(out, { recursive: true, force: true })
+      mkdirSync(out)
+      writeFileSync(join(out, 'index.html'), '<html>')
+      hook(plugin.writeBundle)()
+    }
+    build()
+    const inputs = buildInputsHash(root)
+    expect(stampedSettings(out, inputs, cache)).toEqual({ VITE_SITE: 'https://pexlo.test' })
+    build()
+    expect(stampedSettings(out, inputs, cache)).toEqual({ VITE_SITE: 'https://pexlo.test' })
+    // Nothing of the stamp is in the folder that is published.
+    expect(readdirSync(out)).toEqual(['index.html'])
+    writeFileSync(join(root, 'src/a.ts'), 'b')
+    expect(stampedSettings(out, buildInputsHash(root), cache)).toBeNull()
+    // A build that fails after it started leaves no stamp of the earlier one.
+    const failing = buildStampPlugin(cache)
+    hook(failing.configResolved)({ root, build: { outDir: 'dist' }, env: {} })
+    hook(failing.buildStart)()
+    expect(stampedSettings(out, undefined, cache)).toBeNull()
+  })
+
+  it('runs in every build the project makes, after the compression pass', async () => {
+    const loaded = await loadConfigFromFile({ command: 'build', mode: 'production' }, 'vite.config.ts', undefined, 'silent')
+    const names = (loaded!.config.plugins as { name: string }[]).flat().map((p) => p.name)
+    expect(names.slice(-2)).toEqual(['pexlo-compress', 'pexlo-build-stamp'])
   })
 })

@@ -81,6 +81,8 @@ describe('the headers on what the server sends', () => {
     writeFileSync(join(dist, 'assets', 'index-Ab12Cd34.js'), 'export {}')
     writeFileSync(join(dist, 'static', 'html', 'limit.html'), '<!doctype html><p>limit</p>')
     writeFileSync(join(dist, 'static', 'html', 'limit.js'), 'void 0')
+    mkdirSync(join(dist, '.vite'))
+    writeFileSync(join(dist, '.vite', 'manifest.json'), '{"src/main.ts":{"file":"assets/index-Ab12Cd34.js"}}')
     sb = await startSandbox({ distDir: dist, settings: {} })
   })
   afterAll(async () => {
@@ -184,6 +186,8 @@ describe('the header files a deployment uses', () => {
     writeFileSync(join(dist, 'static', 'pwa', 'logo.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>')
     writeFileSync(join(dist, 'static', 'html', 'limit.html'), '<!doctype html><p>limit</p>')
     writeFileSync(join(dist, 'static', 'html', 'limit.js'), 'void 0')
+    mkdirSync(join(dist, '.vite'))
+    writeFileSync(join(dist, '.vite', 'manifest.json'), '{"src/main.ts":{"file":"assets/index-Ab12Cd34.js"}}')
     sb = await startSandbox({ distDir: dist, settings })
   })
   afterAll(async () => {
@@ -205,5 +209,16 @@ describe('the header files a deployment uses', () => {
       expect(written, `${name} ${path}`).toEqual({ ...served, 'strict-transport-security': STRICT_TRANSPORT_SECURITY })
       expect(res.headers.get('strict-transport-security')).toBeNull()
     }
+  })
+
+  it("refuses the build's own folder, as the sandbox does, before any page address falls back to the app", async () => {
+    const refused = (file: string, path: string) =>
+      [...file.matchAll(/^location \^~ (\S+) \{\n {4}return 404;\n\}$/gm)].some(([, prefix]) => path.startsWith(prefix!))
+    const conf = files['security-headers.nginx.conf']!
+    for (const path of ['/.vite/manifest.json', '/.vite/build-settings.json']) expect((await fetch(sb.url + path)).status, path).toBe(404)
+    for (const path of ['/.vite/manifest.json', '/.vite/build-stamp', '/.vite/']) expect(refused(conf, path), path).toBe(true)
+    // The refusal is a prefix location, which nginx prefers to every regular-expression one (the documents').
+    expect(conf.indexOf('location ^~ /.vite/')).toBeLessThan(conf.indexOf('location ~*'))
+    for (const path of ['/', '/member/login', '/assets/index-Ab12Cd34.js', '/static/html/limit.html']) expect(refused(conf, path), path).toBe(false)
   })
 })

@@ -39,7 +39,7 @@ export function resetCaptureStart(): void {
  * the console itself loads.
  */
 export const yconsole = defineComponent({
-  name: 'yconsole',
+  name: 'Yconsole',
   data() {
     return { stopWatch: null as WatchStopHandle | null }
   },
