@@ -1,12 +1,13 @@
 import { defineStore, type Pinia } from 'pinia'
 import { watch, type WatchStopHandle } from 'vue'
 import { config } from '@/config'
-import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
+import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { getSystemInfoSync } from '@/platform/system'
 import { exposeForTests } from '@/platform/testHooks'
 import { activeLocale } from '@/utils/locale'
 import * as actions from './userRecord'
 import { setCurrentStore } from './current'
+import { endSession } from './session'
 
 export { appStore } from './current'
 
@@ -185,12 +186,7 @@ export const useAppStore = defineStore('app', {
      */
     saveDebugConfig(form: DebugConfig) {
       setStorageSync('debugConfig', { ...form })
-      if (form.env !== this.env) {
-        removeStorageSync('token')
-        removeStorageSync('userInfo')
-        this.token = ''
-        this.userInfo = {}
-      }
+      if (form.env !== this.env) endSession(facadeOf(this))
       this.env = form.env
     },
     getUserInfo(options?: actions.UserInfoOptions) {

@@ -4,7 +4,7 @@
  */
 import type { AppStore, UserInfo } from './index'
 import { config } from '@/config'
-import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
+import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { hideLoading, showLoading } from '@/platform/toast'
 import { getAccountInfo, signInWithTempToken } from '@/api/session'
 import { getDictionary, IOS_PAY_SHOW_DICT } from '@/api/dictionaries'
@@ -15,6 +15,7 @@ import { say, TOAST_MS } from '@/utils/toast'
 import { reportImpactClick } from '@/utils/impact'
 import { reportFbclid } from '@/utils/fbclid'
 import { reportTtclid } from '@/utils/ttclid'
+import { beginSession, endSession, sessionToken } from './session'
 
 export interface UserInfoOptions {
   /** The caller reports the click ids itself. */
@@ -43,8 +44,12 @@ export function toUserInfo(resultMap: Record<string, unknown>): UserInfo {
   return info
 }
 
-/** Loads the record into the store and device storage; rejects with no value otherwise. */
+/**
+ * Loads the record into the store and device storage; rejects with no value otherwise, and when
+ * another session has begun while it was read (the record is of the token it was read with).
+ */
 export async function getUserInfo(store: AppStore, options?: UserInfoOptions): Promise<void> {
+  const token = sessionToken(store)
   let reply: ApiEnvelope
   try {
     reply = asEnvelope(await getAccountInfo())
@@ -52,7 +57,7 @@ export async function getUserInfo(store: AppStore, options?: UserInfoOptions): P
     return Promise.reject(undefined)
   }
   const record = reply.resultMap
-  if (!okCode1(reply) || !record || typeof record !== 'object') return Promise.reject(undefined)
+  if (!okCode1(reply) || !record || typeof record !== 'object' || sessionToken(store) !== token) return Promise.reject(undefined)
   if (!options?.skipReport) {
     // Started side by side; their outcome is theirs.
     for (const report of [reportImpactClick, reportFbclid, reportTtclid]) report().catch(() => {})
@@ -69,8 +74,8 @@ export async function getUserInfo(store: AppStore, options?: UserInfoOptions): P
  */
 export async function loginWithTempToken(store: AppStore, tempToken: string): Promise<ApiEnvelope> {
   store.commit('SET_IS_TEMP_LOGIN', true)
-  store.commit('setState', { key: 'token', val: '' })
-  removeStorageSync('token')
+  // The launch token replaces whatever session the device had, whoever's it was.
+  endSession(store)
   showLoading({ title: t('common.loading') })
 
   let reply: ApiEnvelope
@@ -86,8 +91,7 @@ export async function loginWithTempToken(store: AppStore, tempToken: string): Pr
     hideLoading()
     const result = asEnvelope(reply.resultMap)
     const token = result.token == null ? '' : String(result.token)
-    setStorageSync('token', token)
-    store.commit('setState', { key: 'token', val: token })
+    beginSession(store, token)
     try {
       await store.dispatch('getUserInfo')
     } catch {

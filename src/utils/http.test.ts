@@ -202,16 +202,25 @@ describe('handling the answer', () => {
     })
     const cleared = () => ['token', 'userInfo', 'desktopAddClose'].every((k) => getStorageSync(k) === '') && store.state.token === ''
 
+    // The account's own keys, named by the store's record (1) and by the stored one (2).
+    const ACCOUNT_LEFTOVERS = ['kyc_form_cache_1', 'money_intents_1', 'kyc_form_cache_2', 'money_intents_2']
+
     it.each([
-      ['an ordinary page', 'pages/index/index', 1],
-      ['a sign-in page', 'pages/member/login/login', 0],
-      ['a page with "Login" only in capitals', 'pages/member/codeLogin/index', 1],
-      ['no open page', '', 1],
-    ])('on %s clears the sign-in and resolves (relaunches %s times)', async (_n, route, relaunches) => {
+      ['an ordinary page', 'pages/index/index', 1, []],
+      ['a sign-in page', 'pages/member/login/login', 0, []],
+      ['a page with "Login" only in capitals', 'pages/member/codeLogin/index', 1, []],
+      ['no open page', '', 1, []],
+      ["a page after the account left an identity form and kept intents", 'pages/index/kycAuth1/kycAuth1', 1, ACCOUNT_LEFTOVERS],
+    ])('on %s clears the sign-in and resolves (relaunches %s times)', async (_n, route, relaunches, leftovers) => {
+      if (leftovers.length) setStorageSync('userInfo', { id: 2, userId: '2' })
+      for (const key of [...leftovers, 'money_intents_9']) setStorageSync(key, { amount: '10' })
       vi.mocked(getCurrentPages).mockReturnValue(route ? [{ route: 'pages/a/a', fullPath: '', options: {}, $vm: null }, { route, fullPath: '', options: {}, $vm: null }] : [])
       await expect(get('/x')).resolves.toMatchObject({ code: 401, message: 'Server connection error' })
       expect(cleared()).toBe(true)
       expect(store.state.userInfo).toEqual({})
+      expect(leftovers.filter((key) => getStorageSync(key) !== '')).toEqual([])
+      // Another account's keys are not this session's.
+      expect(getStorageSync('money_intents_9')).toEqual({ amount: '10' })
       expect(vi.mocked(rel)).toHaveBeenCalledTimes(relaunches)
       if (relaunches) expect(vi.mocked(rel)).toHaveBeenCalledWith('member/login')
     })

@@ -8,7 +8,8 @@
  * the page branches on its `code`.
  */
 import { appStore } from '@/store/current'
-import { getStorageSync, removeStorageSync } from '@/platform/storage'
+import { endSession } from '@/store/session'
+import { getStorageSync } from '@/platform/storage'
 import { getCurrentPages } from '@/platform/index'
 import { exposeForTests } from '@/platform/testHooks'
 import { ACCOUNT_INFO_PATH, SECURITY_BOOTSTRAP_PATH, TEMP_TOKEN_SIGN_IN_PATH } from '@/api/layerPaths'
@@ -114,12 +115,15 @@ function waitForTempLogin(): Promise<void> {
   })
 }
 
-/** Code 401: sign the customer out and show the sign-in page (unless a sign-in page is on top). */
+/** The storage keys a 401 removes besides the token, the record and the account's own keys. */
+export const SIGN_IN_EXPIRED_KEYS = ['desktopAddClose'] as const
+
+/**
+ * Code 401: the session ends (the account's own keys with it: the next person on the device may be
+ * someone else) and the sign-in page shows (unless a sign-in page is on top).
+ */
 function signInExpired(): void {
-  for (const key of ['token', 'userInfo', 'desktopAddClose']) removeStorageSync(key)
-  const store = appStore()
-  store.commit('setState', { key: 'token', val: '' })
-  store.commit('setState', { key: 'userInfo', val: {} })
+  endSession(appStore(), SIGN_IN_EXPIRED_KEYS)
   const pages = getCurrentPages()
   const top = pages[pages.length - 1]
   if (!top || !top.route.includes('login')) rel('member/login')

@@ -4,10 +4,13 @@
  */
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { appStore } from '@/store/current'
+import { onSessionEnd } from '@/store/session'
 import { ACCOUNT_KEY_PREFIXES, accountKey } from '@/utils/accountKeys'
 import type { StockRecord } from './types'
 
 const records = new Map<string, StockRecord>()
+// A record carries the signed-in account's star: the next account starts from fresh records.
+onSessionEnd(() => records.clear())
 
 export function cachedRecord(symbol: string): StockRecord | undefined {
   return records.get(symbol)

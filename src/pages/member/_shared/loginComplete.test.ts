@@ -66,6 +66,11 @@ function host(): SignInHost & { state: Record<string, unknown> } {
       journal.push(`set ${key}`)
     },
     $store: {
+      state,
+      commit: (_name: string, { key, val }: { key: string; val: unknown }) => {
+        state[key] = val
+        journal.push(`set ${key}`)
+      },
       dispatch: (name: string, options?: unknown) => (journal.push(`dispatch ${name}${options ? ' ' + JSON.stringify(options) : ''}`), Promise.resolve()),
     },
   } as unknown as SignInHost & { state: Record<string, unknown> }

@@ -17,6 +17,7 @@ import { reportImpactClick } from '@/utils/impact'
 import { reportFbclid } from '@/utils/fbclid'
 import { reportTtclid } from '@/utils/ttclid'
 import { forgetInviteCode } from '@/utils/inviteCode'
+import { beginSession } from '@/store/session'
 
 /** The payload of a successful sign-in reply. */
 export type LoginResult = SignInPayload
@@ -428,10 +429,8 @@ export function completeSignIn(host: SignInHost, road: CompletionRoad, input: Co
 
   // 3. to 7.
   const s = v.steps
-  if (s.token === 'always' || token) {
-    host.$setState('token', token)
-    setStorageSync('token', token)
-  }
+  // A sign-in over another session ends that one first, its account's keys with it.
+  if (s.token === 'always' || token) beginSession(host.$store, token)
   // The stored invite code was this registration's; the next sign-up on the device starts without it.
   if (token && REGISTRATION_ROADS.has(road)) forgetInviteCode()
   if (s.desktopAddClose) removeStorageSync('desktopAddClose')
