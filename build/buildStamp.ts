@@ -12,6 +12,7 @@ import { createHash } from 'node:crypto'
 import { existsSync, mkdirSync, readFileSync, readdirSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs'
 import { join, relative, resolve } from 'node:path'
 import type { Plugin } from 'vite'
+import { buildSettingsOf } from './securityHeaders.ts'
 
 const INPUT_DIRS = ['src', 'public', 'build']
 const INPUT_FILES = ['index.html', 'vite.config.ts', 'package.json', 'package-lock.json', 'tsconfig.json', 'tsconfig.node.json']
@@ -88,7 +89,7 @@ export default function buildStampPlugin(cache = STAMP_CACHE): Plugin {
     configResolved(config) {
       root = config.root
       outDir = resolve(config.root, config.build.outDir)
-      env = Object.fromEntries(Object.entries(config.env).filter(([k, v]) => k.startsWith('VITE_') && typeof v === 'string')) as Record<string, string>
+      env = buildSettingsOf(config.env)
     },
     buildStart() {
       removeStamp(outDir, cache)

@@ -154,7 +154,11 @@ describe('registering on a landing page', () => {
       $nav: nav,
       $loginBack: { back: () => {} },
       $setState: (k: string, v: unknown) => (state[k] = v),
-      $store: { dispatch: (...args: unknown[]) => (dispatched.push(args), Promise.resolve()) },
+      $store: {
+        state,
+        commit: (_name: string, { key, val }: { key: string; val: unknown }) => (state[key] = val),
+        dispatch: (...args: unknown[]) => (dispatched.push(args), Promise.resolve()),
+      },
     } as unknown as typeof host
   })
   afterEach(() => {
