@@ -118,6 +118,24 @@ export interface ScriptedReply {
    * app sees a transport failure for a request the server carried out.
    */
   dropAfter?: boolean
+  /**
+   * Runs the real handler, then writes each value at its place in the answer: a dotted path whose
+   * `*` stands for every item of a list (`rows.*.amount`). A place the answer does not have is
+   * left alone. Tests use it to give one figure of a real answer a shape the app must not trust.
+   */
+  set?: Record<string, unknown>
+}
+
+/** Writes `value` at a dotted path of `target` (`*` for every item of a list); missing places are skipped. */
+export function setAtPath(target: unknown, path: string, value: unknown): void {
+  const [head, ...rest] = path.split('.')
+  if (!head || !target || typeof target !== 'object') return
+  const holders = head === '*' ? (Array.isArray(target) ? Object.keys(target) : []) : Object.prototype.hasOwnProperty.call(target, head) ? [head] : []
+  for (const key of holders) {
+    const box = target as Record<string, unknown>
+    if (rest.length) setAtPath(box[key], rest.join('.'), value)
+    else box[key] = structuredClone(value)
+  }
 }
 
 /** Whether a scripted reply only delays: it brings no answer of its own. */
@@ -127,7 +145,8 @@ export function delaysOnly(s: ScriptedReply): boolean {
 
 /** Whether a scripted reply leaves the answer to the real handler (it only delays, or drops after it). */
 export function handlerAnswers(s: ScriptedReply): boolean {
-  return delaysOnly(s) || (!!s.dropAfter && s.body === undefined && s.html === undefined && s.raw === undefined && !s.drop)
+  const ownAnswer = s.body !== undefined || s.html !== undefined || s.raw !== undefined || !!s.drop
+  return delaysOnly(s) || ((!!s.dropAfter || !!s.set) && !ownAnswer)
 }
 
 /**
@@ -164,6 +183,8 @@ export interface LogEntry {
   /** Milliseconds the sandbox spent on the request, from its arrival to its answer being handed over. */
   serverMs?: number
   scripted?: boolean
+  /** The figures of the answer a bend replaced (`rows.*.amount`). */
+  bent?: string[]
 }
 
 /**

@@ -5,6 +5,7 @@ import { networkInterfaces } from 'node:os'
 import WebSocket from 'ws'
 import { useSandbox } from './testing'
 import { HOME_TOKENS } from './routes/home'
+import { MONEY_TOKENS } from './routes/cardMoney'
 
 const sb = useSandbox()
 
@@ -41,6 +42,17 @@ describe('sandbox scripted replies', () => {
   it('drops the connection when told to', async () => {
     await script({ path: '/p', drop: true })
     await expect(api('/p').then((r) => r.text())).rejects.toThrow()
+  })
+
+  it('writes the given values into the real answer, every list item for a `*`', async () => {
+    const info = () => api('/trade/getWithdrawInfo', { method: 'POST', headers: { 'content-type': 'application/json', token: MONEY_TOKENS.mail }, body: '{}' }).then((r) => r.json())
+    const real = (await info()) as { rows: Record<string, unknown>[] }
+    expect(real.rows.length).toBeGreaterThan(1)
+    await script({ path: '/trade/getWithdrawInfo', set: { 'rows.*.withdrawFee': { n: 1 }, 'rows.*.absent.deeper': 1, 'nowhere.x': 2 } })
+    const bent = (await info()) as { rows: Record<string, unknown>[] }
+    expect(bent.rows).toEqual(real.rows.map((r) => ({ ...r, withdrawFee: { n: 1 } })))
+    expect(bent).not.toHaveProperty('nowhere')
+    expect(await info()).toEqual(real)
   })
 
   it('reset forgets scripts and restores the seed', async () => {

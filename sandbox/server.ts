@@ -2,8 +2,9 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import fastifyMultipart from '@fastify/multipart'
 import fastifyWebsocket from '@fastify/websocket'
 import { resolve } from 'node:path'
-import { ApiRoutes, controlRefusal, handlerAnswers, type ApiLayer, type ApiRequest, type LogEntry, type ScriptedReply, type UploadedFile } from './api'
+import { ApiRoutes, controlRefusal, handlerAnswers, setAtPath, type ApiLayer, type ApiRequest, type LogEntry, type ScriptedReply, type UploadedFile } from './api'
 import { accountForToken, seed, type World } from './world'
+import { bendFigures, type BendSetting } from './bend'
 import { MarketHub } from './market'
 import { registerAllRoutes } from './routes'
 import { registerIdentityProvider } from './routes/auth'
@@ -34,6 +35,8 @@ export interface SandboxOptions {
 export interface SandboxState {
   world: World
   scripts: ScriptedReply[]
+  /** Every figure of every answer bent to one shape (tests), or null. */
+  bend: BendSetting | null
   log: LogEntry[]
   seq: number
   layers: ApiLayer[]
@@ -89,7 +92,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
   const app = Fastify({ logger: opts.logger ?? false, bodyLimit: 20 * 1024 * 1024, forceCloseConnections: true })
   const routes = new ApiRoutes()
   registerAllRoutes(routes)
-  const state: SandboxState = { world: seed(), scripts: [], log: [], seq: 0, layers: createLayers() }
+  const state: SandboxState = { world: seed(), scripts: [], bend: null, log: [], seq: 0, layers: createLayers() }
   const market = new MarketHub((token) => accountForToken(state.world, token) !== undefined)
   registerSecurityHeaders(app, opts.settings ?? readBuildSettings())
 
@@ -194,6 +197,11 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
           : { code: 404, message: `No sandbox endpoint for ${req.method} ${path}`, success: false, i18nKey: '' }
       }
     }
+    if (script?.set && handlerAnswers(script)) for (const [path, value] of Object.entries(script.set)) setAtPath(answer, path, value)
+    if (state.bend && !path.startsWith('/security/')) {
+      const bent = bendFigures(answer, state.bend.value)
+      if (bent.length) log.bent = bent
+    }
     if (script?.dropAfter) return sendRaw({ ...script, drop: true })
     for (const layer of state.layers) {
       if (layer.after) answer = await layer.after(apiReq, answer, log)
@@ -217,6 +225,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
   app.post('/__sandbox/reset', async () => {
     state.world = seed()
     state.scripts = []
+    state.bend = null
     state.log = []
     for (const l of state.layers) l.reset?.()
     market.reset()
@@ -229,6 +238,16 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
       state.scripts.push(s)
     }
     return { ok: true, pending: state.scripts.length }
+  })
+  app.post('/__sandbox/bend', async (req) => {
+    const body = JSON.parse(String(req.body || '{}')) as Partial<BendSetting>
+    if (!('value' in body)) throw new Error('a bend needs the value every figure becomes')
+    state.bend = { value: body.value }
+    return { ok: true }
+  })
+  app.delete('/__sandbox/bend', async () => {
+    state.bend = null
+    return { ok: true }
   })
   app.get('/__sandbox/log', async (req) => {
     const q = req.query as Record<string, string>

@@ -5,6 +5,7 @@
  */
 import http, { type RequestOptions, type UploadData } from '@/utils/http'
 import type { Envelope } from './envelope'
+import { plainFigures } from './figures'
 import { replyFits, type Shape } from './shape'
 
 export type Method = 'get' | 'post' | 'put' | 'del'
@@ -50,15 +51,15 @@ export function endpoint<Req, Rep extends Envelope>(
 ): Endpoint<Req, Rep> {
   // Hands on only what the caller gave: an endpoint without a body sends none.
   const send = async (...args: [request: Req, options?: RequestOptions]): Promise<Rep> => {
-    const reply = asEnvelope<Rep>(await transport[method](path, ...args))
+    const reply = asEnvelope<Rep>(plainFigures(await transport[method](path, ...args)))
     return shape && ok(reply) && !replyFits(shape, reply, path) ? ({} as Rep) : reply
   }
   return Object.assign(send, { path, method, ok: (reply: Rep) => ok(reply) })
 }
 
-/** Sends as it is and resolves with the decoded reply unchanged, for replies that are not always records. */
-export function sendRaw(method: Method, path: string, data?: unknown, options?: RequestOptions): Promise<unknown> {
-  return transport[method](path, data, options)
+/** Sends as it is and resolves with the decoded reply (its unreadable figures plain, `figures.ts`), for replies that are not always records. */
+export async function sendRaw(method: Method, path: string, data?: unknown, options?: RequestOptions): Promise<unknown> {
+  return plainFigures(await transport[method](path, data, options))
 }
 
 /** The header the human-verification token travels in. */

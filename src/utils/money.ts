@@ -119,6 +119,11 @@ export function readFigure(v: unknown, signed = false): Big | null {
   return b === null || (!signed && b.lt(0)) ? null : b
 }
 
+/** Whether a figure is there but cannot be read (`readFigure`); an absent one (nothing, "") is not. */
+export function figureUnread(v: unknown, signed = false): boolean {
+  return v !== undefined && v !== null && v !== '' && readFigure(v, signed) === null
+}
+
 /** Whether every figure reads (`readFigure`). */
 export function figuresRead(values: readonly unknown[], signed = false): boolean {
   return values.every((v) => readFigure(v, signed) !== null)

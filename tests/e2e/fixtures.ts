@@ -36,6 +36,13 @@ export class SandboxControl {
   async script(reply: ScriptedReply | ScriptedReply[]): Promise<void> {
     await this.control('post', '/script', reply)
   }
+  /** Every figure of every answer becomes `value` until `unbend()` or the next reset. */
+  async bend(value: unknown): Promise<void> {
+    await this.control('post', '/bend', { value })
+  }
+  async unbend(): Promise<void> {
+    await this.control('delete', '/bend')
+  }
   async log(filter: { path?: string; method?: string } = {}): Promise<LogEntry[]> {
     const q = new URLSearchParams(filter as Record<string, string>).toString()
     return (await (await this.request.get(`${this.url}/__sandbox/log?${q}`)).json()) as LogEntry[]

@@ -8,7 +8,7 @@ import * as api from './api'
 import type { StockExchangeRule, StockMarketDetail, StockMarketIndex, StockMarketRow } from './api'
 import { cacheRecord, cachedRecord, isFavorite, readFavorites, setStockFavorite } from './cache'
 import { amountText, change, compactVolume, fixed2, priceText, signed2, signedPercent, toNumber, toOptionalNumber } from './format'
-import { sentFigure } from '@/utils/money'
+import { figureUnread, NO_FIGURE, sentFigure } from '@/utils/money'
 import { loadSupportedPeriods, MISSING_SYMBOL, searchKlineWindow, summarizeKlineSeries, toKlineCandles } from './kline'
 import { baseSymbol, displayCode, stockSymbolText, toUsdQuoteSymbol } from './symbols'
 import {
@@ -123,16 +123,18 @@ export function detailRising(detail: { changeAmount?: unknown; direction?: unkno
 export function refineWithDetail(stock: StockRecord, detail: StockMarketDetail): StockRecord {
   const symbol = nonEmpty(detail.channelSymbol) || stock.symbol
   const prevClose = change(toNumber(detail.latestPrice), toNumber(detail.changeAmount)).amount
-  const percent = signedPercent(detail.changePercent)
+  const percent = figureUnread(detail.changePercent, true) ? NO_FIGURE : signedPercent(detail.changePercent)
   const trend = numbers(detail.sparkline)
+  // A figure the detail gives that cannot be read (no number, below zero) shows as "--", never as 0.
+  const read = (v: unknown, shown: (v: unknown) => string) => (figureUnread(v) ? NO_FIGURE : shown(v))
   const metrics = {
     ...(stock.metrics ?? {}),
-    open: fixed2(detail.open24h),
-    prevClose: fixed2(prevClose),
-    high: fixed2(detail.high24h),
-    low: fixed2(detail.low24h),
-    turnover: compactVolume(detail.amount24h),
-    volume: compactVolume(detail.volume24h),
+    open: read(detail.open24h, fixed2),
+    prevClose: figureUnread(detail.latestPrice) || figureUnread(detail.changeAmount, true) ? NO_FIGURE : fixed2(prevClose),
+    high: read(detail.high24h, fixed2),
+    low: read(detail.low24h, fixed2),
+    turnover: read(detail.amount24h, compactVolume),
+    volume: read(detail.volume24h, compactVolume),
   }
   return {
     ...stock,
@@ -143,7 +145,7 @@ export function refineWithDetail(stock: StockRecord, detail: StockMarketDetail):
     avatar: baseSymbol(symbol).slice(0, 4),
     logo: nonEmpty(detail.logoUrl) || stock.logo,
     price: priceText(detail.latestPrice, 2),
-    changeValue: signed2(detail.changeAmount),
+    changeValue: figureUnread(detail.changeAmount, true) ? NO_FIGURE : signed2(detail.changeAmount),
     changePercent: percent,
     change: percent,
     positive: detailRising(detail),

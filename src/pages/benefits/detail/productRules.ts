@@ -26,6 +26,8 @@ const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v =
 const present = (v: unknown) => v !== undefined && v !== null && v !== ''
 /** A text the server sent; a value of another type (an object, NaN) is nothing. */
 const text = (v: unknown) => plainText(v)
+/** A currency code ("USD", "hkd"); anything else, a number included, is no currency and gives "". */
+const currencyText = (v: unknown) => (typeof v === 'string' && /^[A-Za-z]{3}$/.test(v.trim()) ? v.trim() : '')
 
 /** The money reader: a number unchanged; null or absent NaN; else the first signed decimal in the text, commas removed. */
 export function normalizeMoneyAmount(v: unknown): number {
@@ -57,7 +59,7 @@ export function currentDenomination(c: Pick<ProductChoice, 'denominations' | 'se
 
 export function currentCurrencyCode(d: StoreDenomination | undefined): string {
   if (!d) return ''
-  return text(d.face_value?.currency_code) || text(d.range?.currency) || text(d.currency_code)
+  return currencyText(d.face_value?.currency_code) || currencyText(d.range?.currency) || currencyText(d.currency_code)
 }
 
 /** The amount options of a denomination (of the first when none is current), numbers only. */
@@ -161,7 +163,7 @@ export function quoteAmountOf(answer: unknown): { total: unknown; currency: stri
   if (!isRecord(answer)) return null
   const total = answer.total_amount
   if (!present(total)) return null
-  return { total, currency: text(answer.currency) || text(answer.fiat_currency) || 'USD' }
+  return { total, currency: currencyText(answer.currency) || currencyText(answer.fiat_currency) || 'USD' }
 }
 
 /** Whether a quote's total reads as a figure: a purchase is confirmed only on one that does. */

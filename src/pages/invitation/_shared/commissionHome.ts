@@ -8,6 +8,7 @@ import { getCommission, type CommissionSummary } from '@/api/member'
 import { sharePosterHost } from '@/components/sharePoster'
 import { tapRequest } from '@/components/tapRequest'
 import { getStorageSync } from '@/platform/storage'
+import { figureUnread, NO_FIGURE, readFigure } from '@/utils/money'
 import { truncateDecimal } from '@/utils/numbers'
 import { say } from '@/utils/toast'
 import { COMMISSION_HOST } from './commissionHost'
@@ -21,16 +22,21 @@ export const CUT_AMOUNTS: Record<HomeKind, (keyof CommissionSummary)[]> = {
   agent: ['canWithdrawAmount', 'commissionAmount', 'statementAmount', 'totalAgentAmount', 'totalDirectAmount'],
 }
 
-/** The summary as shown: the page's amounts cut to four decimals, the rest as received. */
+/** The summary as shown: the page's amounts cut to four decimals ("--" for one it cannot read), the rest as received. */
 export function shownSummary(summary: CommissionSummary, kind: HomeKind): CommissionSummary {
   const shown: Record<string, unknown> = { ...summary }
-  for (const key of CUT_AMOUNTS[kind]) shown[key] = truncateDecimal(summary[key])
+  for (const key of CUT_AMOUNTS[kind]) shown[key] = figureUnread(summary[key]) ? NO_FIGURE : truncateDecimal(summary[key])
   return shown as CommissionSummary
 }
 
-/** Whether the withdraw button is greyed: the available amount reads as a number of 0 or less. */
+/** Whether the available amount cannot be read: the withdrawal stays closed and the page says why. */
+export function withdrawUnread(summary: CommissionSummary): boolean {
+  return figureUnread(summary.canWithdrawAmount)
+}
+
+/** Whether the withdraw button is greyed: the available amount does not read as a number above 0. */
 export function withdrawBlocked(summary: CommissionSummary): boolean {
-  return Number(summary.canWithdrawAmount) <= 0
+  return readFigure(summary.canWithdrawAmount)?.gt(0) !== true
 }
 
 /** The time from an accepted application to the records page. */
@@ -62,6 +68,9 @@ export function commissionHome(kind: HomeKind) {
     computed: {
       withdrawDisabled(): boolean {
         return withdrawBlocked(this.commissionData)
+      },
+      withdrawUnread(): boolean {
+        return withdrawUnread(this.commissionData)
       },
     },
     onLoad() {

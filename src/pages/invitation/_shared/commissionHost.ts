@@ -12,6 +12,8 @@ export interface CommissionHost {
   nologinShow: boolean
   withdrawConfirmShow: boolean
   withdrawDisabled: boolean
+  /** The available amount came in a shape the page cannot read. */
+  withdrawUnread: boolean
   openSigned(route: string): void
   openSharePoster(): Promise<void>
   shareUrl(kind: ShareKind): void

@@ -2,9 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import en from '@/locale/en.json'
 import { applyCommissionWithdrawal, getCommissionUser, getInvitationPosters, listCommissionLevels } from '@/api/invitations'
-import { getCommission } from '@/api/member'
+import { getCommission, type CommissionSummary } from '@/api/member'
 import { deferred, mountPage, restoreFakes, type AnswerBody } from '@/testing'
-import { shownSummary } from '../_shared/commissionHome'
+import { shownSummary, withdrawBlocked, withdrawUnread } from '../_shared/commissionHome'
 
 afterEach(() => {
   restoreFakes()
@@ -28,10 +28,22 @@ describe('the referral homes', () => {
   })
 
   it.each([
-    ['direct', { canWithdrawAmount: '12.345678', commissionAmount: -1.23456, statementAmount: '0.50000', totalAgentAmount: '10.123456', inviteCount: '7' }, { canWithdrawAmount: 12.3456, commissionAmount: -1.2345, statementAmount: 0.5, totalAgentAmount: '10.123456', inviteCount: '7' }],
+    ['direct', { canWithdrawAmount: '12.345678', commissionAmount: '1.23456', statementAmount: '0.50000', totalAgentAmount: '10.123456', inviteCount: '7' }, { canWithdrawAmount: 12.3456, commissionAmount: 1.2345, statementAmount: 0.5, totalAgentAmount: '10.123456', inviteCount: '7' }],
+    // A commission is never below zero, and a figure that is no number is not shown as one.
+    ['direct', { canWithdrawAmount: 'NaN', commissionAmount: -1.23456, statementAmount: { v: 1 } }, { canWithdrawAmount: '--', commissionAmount: '--', statementAmount: '--' }],
     ['agent', { canWithdrawAmount: 0.00005, commissionAmount: '', totalAgentAmount: '10.123456', totalDirectAmount: 3, totalDirectCount: 7 }, { canWithdrawAmount: 0, commissionAmount: 0, statementAmount: 0, totalAgentAmount: 10.1234, totalDirectAmount: 3, totalDirectCount: 7 }],
   ] as const)('cut the %s page\'s amounts to four decimals and leave the rest as sent', (kind, summary, shown) => {
-    expect(shownSummary(summary, kind)).toEqual(shown)
+    expect(shownSummary(summary as CommissionSummary, kind)).toEqual(shown)
+  })
+
+  it.each([
+    ['12.5', false, false],
+    ['0', true, false],
+    [-3, true, true],
+    ['NaN', true, true],
+    [undefined, true, false],
+  ])('an available amount of %j greys the withdrawal (%s) and says it cannot be read (%s)', (canWithdrawAmount, blocked, unread) => {
+    expect([withdrawBlocked({ canWithdrawAmount }), withdrawUnread({ canWithdrawAmount })]).toEqual([blocked, unread])
   })
 })
 

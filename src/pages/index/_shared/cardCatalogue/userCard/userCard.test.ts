@@ -160,6 +160,22 @@ describe('the secured operations', () => {
     expect(wrapper.emitted('reloadUserCard')).toEqual([[true]])
   })
 
+  it.each([
+    ['as sent', { expiryDate: '09/29', cardCvv: '417' }, ['09/29', '417']],
+    ['with "NaN" for both', { expiryDate: 'NaN', cardCvv: 'NaN' }, ['--/--', '--']],
+    ['with a record and a date of another form', { expiryDate: '2029-09-01', cardCvv: { v: 417 } }, ['--/--', '--']],
+    ['with a CVV of letters', { expiryDate: '9/2029', cardCvv: 'abc' }, ['9/2029', '--']],
+  ])('shows the card data %s, never a value that is no expiry or CVV', async (_, detail, [expiry, cvv]) => {
+    const { wrapper, http } = await mountShared(CardSecureDialogs, { props: { card: card(9) }, texts, user })
+    const d = wrapper.vm as unknown as Dialogs & { cardInfoShowData: boolean; infoExpiry: string; infoCvv: string }
+    http.answer(secureCardDetail.path, { code: 1, resultMap: { detail: { cardNo: '5321880012345678', ...detail } } })
+    d.openVerify(2)
+    await vi.waitFor(() => expect(d.securityVerifyTypeList).not.toEqual([]), { timeout: 5000 })
+    await d.handleSecurityVerifyConfirm({ verifyType: 'PAYPASSWORD', verifyCode: '', payPassword: '135790' })
+    d.cardInfoShowData = true
+    expect([d.infoExpiry, d.infoCvv]).toEqual([expiry, cvv])
+  })
+
   it('keeps card data only while its dialog is open', async () => {
     const { wrapper, http } = await mountShared(CardSecureDialogs, { props: { card: card(9) }, texts, user })
     const d = wrapper.vm as unknown as Dialogs
