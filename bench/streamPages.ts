@@ -183,7 +183,9 @@ function longestTasks(file: string, trace: { traceEvents: TraceEvent[] }): void 
   const span = (Math.max(...tasks.map((t) => t.ts + t.dur!)) - Math.min(...tasks.map((t) => t.ts))) / 1e6
   const at = (q: number) => ((cpu[Math.floor(cpu.length * q)] ?? 0) / 1000).toFixed(1)
   console.log(`\n${file}: ${tasks.length} tasks; ${buckets.join(', ')}`)
-  console.log(`  thread time: ${(cpu.reduce((n, d) => n + d, 0) / 1000 / span).toFixed(0)} ms a second; longest ${at(0)} ms, 10th ${at(0.0033)} ms, 1 % ${at(0.01)} ms, 5 % ${at(0.05)} ms`)
+  console.log(
+    `  thread time: ${(cpu.reduce((n, d) => n + d, 0) / 1000 / span).toFixed(0)} ms a second; ${cpu.filter((d) => d > 50_000).length} tasks over 50 ms of it; longest ${at(0)} ms, 10th ${at(0.0033)} ms, 1 % ${at(0.01)} ms, 5 % ${at(0.05)} ms`,
+  )
   for (const t of tasks.slice(0, 5)) {
     // Each event's own time: its length less that of the events directly inside it.
     const inside = mine.filter((e) => e !== t && e.ts >= t.ts && e.ts + e.dur! <= t.ts + t.dur!).sort((a, b) => a.ts - b.ts || b.dur! - a.dur!)
