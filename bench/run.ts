@@ -29,6 +29,7 @@ import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
 import { resolve } from 'node:path'
 import { gzipSync } from 'node:zlib'
+import { loadavg } from 'node:os'
 import { startSandbox, type Sandbox } from '../sandbox/server.ts'
 import { findChromium } from '../tests/e2e/chromium.ts'
 import rpxPlugin from '../build/rpx.ts'
@@ -46,6 +47,8 @@ const LH_RUNS = Number(process.env.LIGHTHOUSE_RUNS || 3)
 const LOAD_ONLY = process.env.BENCH_LOAD_ONLY === '1'
 const SECURITY_REQUESTS = 200
 const OUT = resolve('bench/.out')
+/** The machine's 1-minute load average at the end of each round of cold loads. */
+const roundLoads: number[] = []
 
 /** Lighthouse's mobile network: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up. */
 const MOBILE_NETWORK = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 }
@@ -216,6 +219,7 @@ async function main() {
         await servers[srv].app.inject({ method: 'POST', url: '/__sandbox/reset', headers: { 'content-type': 'application/json' }, payload: '{}' })
         samples.get(key)!.push(await throttledLoad(browser, servers[srv].url, s))
       }
+      roundLoads.push(loadavg()[0]!)
       if (!servers.crypto) continue
       servers.crypto.state.log = []
       for (const rate of SECURITY_RATES) await securityRound(browser, servers.crypto, rate, security.get(rate)!)
@@ -294,6 +298,17 @@ function report(samples: Map<string, Sample[]>, sec: Map<number, SecurityFigures
       `| ${s.name} | ${kb(bytes)}${r(wireBytes)} | ${median(list.map((x) => x.wire.length))} | ${median(list.map((x) => x.early))} | ${ms(usable)}${r((x) => x.usableMs)} | ${ms(visible)}${r((x) => x.visibleMs)} |`,
     )
   }
+  console.log(`\nThe first control, round by round (load: the machine's 1-minute load average as the round ended), each page against that round's baseline, usable / visible:\n`)
+  const others = PAGES.filter(([key]) => key !== 'baseline')
+  console.log(`| round | load | baseline | ${others.map(([, s]) => s.name).join(' | ')} |`)
+  console.log(`|---|---|---|${others.map(() => '---|').join('')}`)
+  base.forEach((b, i) => {
+    const cells = others.map(([key]) => {
+      const s = samples.get(key)![i]!
+      return `${ms(s.usableMs)} / ${ms(s.visibleMs)} (${x(s.usableMs, b.usableMs)} / ${x(s.visibleMs, b.visibleMs)})`
+    })
+    console.log(`| ${i + 1} | ${roundLoads[i]?.toFixed(1) ?? ''} | ${ms(b.usableMs)} / ${ms(b.visibleMs)} | ${cells.join(' | ')} |`)
+  })
   const stock = samples.get('stockDetail')
   if (stock) console.log(`\nThe stock detail's first control is its Buy button: usable at ${ms(median(stock.map((x) => x.usableMs)))}, ${ratioText(perRound(stock, base, (x) => x.usableMs))} the baseline's button.`)
   console.log('\nBytes on the wire and requests by type (first round):')

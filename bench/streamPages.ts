@@ -8,6 +8,7 @@
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test'
 import { build } from 'vite'
 import { writeFileSync } from 'node:fs'
+import { loadavg } from 'node:os'
 import { resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { startSandbox } from '../sandbox/server.ts'
@@ -182,7 +183,9 @@ function longestTasks(file: string, trace: { traceEvents: TraceEvent[] }): void 
   const span = (Math.max(...tasks.map((t) => t.ts + t.dur!)) - Math.min(...tasks.map((t) => t.ts))) / 1e6
   const at = (q: number) => ((cpu[Math.floor(cpu.length * q)] ?? 0) / 1000).toFixed(1)
   console.log(`\n${file}: ${tasks.length} tasks; ${buckets.join(', ')}`)
-  console.log(`  thread time: ${(cpu.reduce((n, d) => n + d, 0) / 1000 / span).toFixed(0)} ms a second; longest ${at(0)} ms, 10th ${at(0.0033)} ms, 1 % ${at(0.01)} ms, 5 % ${at(0.05)} ms`)
+  console.log(
+    `  thread time: ${(cpu.reduce((n, d) => n + d, 0) / 1000 / span).toFixed(0)} ms a second; ${cpu.filter((d) => d > 50_000).length} tasks over 50 ms of it; longest ${at(0)} ms, 10th ${at(0.0033)} ms, 1 % ${at(0.01)} ms, 5 % ${at(0.05)} ms`,
+  )
   for (const t of tasks.slice(0, 5)) {
     // Each event's own time: its length less that of the events directly inside it.
     const inside = mine.filter((e) => e !== t && e.ts >= t.ts && e.ts + e.dur! <= t.ts + t.dur!).sort((a, b) => a.ts - b.ts || b.dur! - a.dur!)
@@ -240,9 +243,55 @@ export function reportPageStreams(list: PageStreamFigures[]): void {
   }
 }
 
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b)
+  const m = Math.floor(s.length / 2)
+  return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2
+}
+
+/** One build's figures in one round, with the machine's load average over the last minute at its end. */
+export interface StreamRound {
+  build: string
+  round: number
+  load: number
+  figures: PageStreamFigures[]
+}
+
+/** Each round's figures per page and build, then each page and build over the rounds. */
+export function reportStreamRounds(rounds: StreamRound[]): void {
+  console.log(`\nThe stock pages under their stream, round by round: ${RATE} pushes a second on every topic, ${SECONDS} s, ${CPU}× CPU (load: the machine's 1-minute load average as the round ended):`)
+  console.log('| round | build | load | page | tasks over 50 ms (longest) | frames drawn | pushes handled | busy |')
+  console.log('|---|---|---|---|---|---|---|---|')
+  for (const r of rounds) {
+    for (const f of r.figures) {
+      console.log(
+        `| ${r.round} | ${r.build} | ${r.load.toFixed(1)} | ${f.name} | ${f.longTasks} (${f.longestTaskMs.toFixed(0)} ms) | ${f.frames} (${((f.frames / f.expectedFrames) * 100).toFixed(1)} %) | ${f.handled} of ${f.sent} | ${f.busyMsPerSecond.toFixed(0)} ms/s |`,
+      )
+    }
+  }
+  console.log('\n| build | page | rounds with 0 tasks over 50 ms | tasks over 50 ms (median, range) | longest | frames (median, lowest) | busy (median, highest) |')
+  console.log('|---|---|---|---|---|---|---|')
+  const builds = [...new Set(rounds.map((r) => r.build))]
+  for (const name of [...new Set(rounds.flatMap((r) => r.figures.map((f) => f.name)))]) {
+    for (const b of builds) {
+      const list = rounds.filter((r) => r.build === b).flatMap((r) => r.figures.filter((f) => f.name === name))
+      if (!list.length) continue
+      const tasks = list.map((f) => f.longTasks)
+      const frames = list.map((f) => (f.frames / f.expectedFrames) * 100)
+      const busy = list.map((f) => f.busyMsPerSecond)
+      console.log(
+        `| ${b} | ${name} | ${tasks.filter((n) => n === 0).length} of ${list.length} | ${median(tasks)} (${Math.min(...tasks)}–${Math.max(...tasks)}) | ${Math.max(...list.map((f) => f.longestTaskMs)).toFixed(0)} ms | ${median(frames).toFixed(1)} % (${Math.min(...frames).toFixed(1)} %) | ${median(busy).toFixed(0)} ms/s (${Math.max(...busy).toFixed(0)}) |`,
+      )
+    }
+  }
+}
+
 /**
  * Run alone (`npx tsx bench/streamPages.ts`): builds the app into bench/.out/stream-pages, or takes
- * the build in BENCH_APP_DIR, and measures the two pages as `npm run bench` does.
+ * the build in BENCH_APP_DIR, and measures the two pages as `npm run bench` does. With
+ * BENCH_BASE_DIR naming a second build (another commit's, say), the rounds (BENCH_STREAM_ROUNDS, 1
+ * by default) take that build and this one in turn, so both meet the machine's load alike, and each
+ * round's figures are printed.
  */
 async function main(): Promise<void> {
   let dir = process.env.BENCH_APP_DIR
@@ -250,12 +299,23 @@ async function main(): Promise<void> {
     dir = resolve('bench/.out/stream-pages')
     await build({ logLevel: 'warn', build: { outDir: dir, emptyOutDir: true } })
   }
+  const base = process.env.BENCH_BASE_DIR
+  const count = Number(process.env.BENCH_STREAM_ROUNDS || 1)
+  const builds: Array<[string, string]> = base ? [['base', resolve(base)], ['candidate', resolve(dir)]] : [['app', resolve(dir)]]
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] })
   try {
     const newContext = (b: Browser) => b.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-US' })
-    const figures = await measurePageStreams(browser, newContext, resolve(dir))
-    reportPageStreams(figures)
-    if (!figures.every(pageStreamPasses)) process.exitCode = 1
+    const rounds: StreamRound[] = []
+    for (let round = 1; round <= count; round++) {
+      // The order alternates from round to round, so neither build always goes first.
+      for (const [name, appDir] of round % 2 ? builds : [...builds].reverse()) {
+        const figures = await measurePageStreams(browser, newContext, appDir)
+        rounds.push({ build: name, round, load: loadavg()[0]!, figures })
+        if (count === 1 && !base) reportPageStreams(figures)
+      }
+    }
+    if (count > 1 || base) reportStreamRounds(rounds)
+    if (!rounds.filter((r) => r.build !== 'base').every((r) => r.figures.every(pageStreamPasses))) process.exitCode = 1
   } finally {
     await browser.close()
   }

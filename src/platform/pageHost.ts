@@ -13,7 +13,8 @@ const PageFrame = defineComponent({
     provide(PAGE_CONTEXT, { route: props.entry.def.route })
     return () =>
       withDirectives(
-        h('div', { class: 'pexlo-page', 'data-route': props.entry.def.route }, [
+        // A tab page's frame is marked, so the tab bar's room is kept by a rule on that class alone.
+        h('div', { class: props.entry.def.isTab ? 'pexlo-page pexlo-page--tab' : 'pexlo-page', 'data-route': props.entry.def.route }, [
           h(props.entry.component, props.entry.vnodeProps),
         ]),
         [[vShow, props.visible]],

@@ -210,6 +210,20 @@ describe('the page stack', () => {
     expect(el.querySelector('.page-home')!.textContent).toContain('home state')
   })
 
+  it("marks a tab page's frame, and only a tab page's", async () => {
+    const { el } = await boot()
+    const seen = new Map<string, boolean>()
+    const note = () => el.querySelectorAll<HTMLElement>('.pexlo-page').forEach((f) => seen.set(f.dataset.route!, f.classList.contains('pexlo-page--tab')))
+    // Every route of the table, a tab page by a switch and the others pushed over it.
+    for (const r of routes) {
+      await (r.isTab ? nav.st('/' + r.route) : nav.to('/' + r.route))
+      await settle()
+      note()
+    }
+    expect([...seen.keys()].sort()).toEqual(routes.map((r) => r.route).sort())
+    for (const [route, tab] of seen) expect(tab, route).toBe(TABS.has(route))
+  })
+
   it('relaunch closes every page, tab pages included', async () => {
     await boot()
     await nav.st('index/cardSelect')

@@ -153,6 +153,38 @@ test.describe('the stock detail', () => {
     expect([after['trade-depth'], after['trade-trades']]).toEqual([before['trade-depth'], before['trade-trades']])
   })
 
+  test("the stream's pushes rewrite the book's and the trades' figures in place: no node added or removed", async ({ page, sandbox }) => {
+    await openStock(page, '/stock/tradeDetail?symbol=NVDABUSDT')
+    await expect(detail(page).getByTestId('trade-name')).toBeVisible()
+    const book = (p: number) => ({ bids: [{ price: String(p), quantity: '2' }], asks: [{ price: String(p + 1), quantity: '3' }], lastUpdateId: p, time: Date.now() })
+    const trade = (p: number) => [{ id: `t${p}`, price: String(p), quantity: '1', tradeTime: Date.now(), type: 'b' }]
+    await expect.poll(() => sandbox.marketPush('spot:depth:NVDABUSD', book(200))).toBe(1)
+    await sandbox.marketPush('spot:trade:NVDABUSD', trade(201))
+    await expect(detail(page).getByTestId('trade-trades')).toContainText('201')
+    await detail(page).evaluate((root) => {
+      const w = window as unknown as { __nodes: Record<string, { added: number; text: number }> }
+      w.__nodes = {}
+      for (const id of ['trade-depth', 'trade-trades']) {
+        const seen = (w.__nodes[id] = { added: 0, text: 0 })
+        new MutationObserver((records) => {
+          for (const r of records) {
+            if (r.type === 'childList') seen.added += r.addedNodes.length + r.removedNodes.length
+            else seen.text++
+          }
+        }).observe(root.querySelector(`[data-testid="${id}"]`)!, { subtree: true, childList: true, characterData: true })
+      }
+    })
+    await sandbox.marketPush('spot:depth:NVDABUSD', book(210))
+    await sandbox.marketPush('spot:trade:NVDABUSD', trade(211))
+    await expect(detail(page).getByTestId('trade-bids').locator('li').first()).toContainText('210')
+    await expect(detail(page).getByTestId('trade-trades')).toContainText('211')
+    const nodes = await page.evaluate(() => (window as unknown as { __nodes: Record<string, { added: number; text: number }> }).__nodes)
+    expect(nodes['trade-depth']).toMatchObject({ added: 0, text: expect.any(Number) })
+    expect(nodes['trade-trades']).toMatchObject({ added: 0 })
+    expect(nodes['trade-depth']!.text).toBeGreaterThan(0)
+    expect(nodes['trade-trades']!.text).toBeGreaterThan(0)
+  })
+
   test('a period list without "1DAY" starts the chart on its first period', async ({ page, sandbox }) => {
     // Opened from the market list, whose rows the stock service keeps, so the stock needs no day candles.
     await openStock(page, '/stock')
