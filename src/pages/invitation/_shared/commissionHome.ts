@@ -9,7 +9,7 @@ import { sharePosterHost } from '@/components/sharePoster'
 import { tapRequest } from '@/components/tapRequest'
 import { getStorageSync } from '@/platform/storage'
 import { truncateDecimal } from '@/utils/numbers'
-import { say } from '@/utils/toast'
+import { say, serverErrorText } from '@/utils/toast'
 import { COMMISSION_HOST } from './commissionHost'
 import { currentLevelIndex, longestEquity } from './levels'
 
@@ -123,7 +123,7 @@ export function commissionHome(kind: HomeKind) {
         if (this.applying || this.applied) return
         this.$loading()
         const result = await tapRequest(this, 'applying', applyCommissionWithdrawal, {}, {
-          failText: this.$t('common.operationFail'),
+          failText: serverErrorText(),
           message: (reply) => reply.msg,
         })
         if (result.kind !== 'ok') return
