@@ -1,17 +1,14 @@
 /**
- * The phone country of the sign-in, recovery and phone change pages: the country chosen at once from
- * the built-in calling codes, the server's region rows when they come (asked for once), the built-in
- * rows fetched only when the pop-up opens before the server's rows came and never over the server's;
- * the preferred country chosen again after every change of the list. A country picked in the pop-up
- * becomes the preferred one, so a list that comes after the pick keeps it. A page re-checks its phone
- * field in `afterCountrySelect` (the mixin's own does nothing), and may give its own start country
- * (`startCountry`), region codes (`countryRowsOf`) and default (`defaultCountry`). A page that opens on
- * something else than a phone number (the e-mail sign-in) defers the server's rows, a large answer,
- * until its phone field shows (`loadServerCountries`) or the pop-up opens.
+ * The phone country of the sign-in and recovery pages: the country chosen at once from the built-in
+ * calling codes, the server's region rows when they come, the built-in rows fetched only when the
+ * pop-up opens before the server's rows came and never over the server's; the preferred country
+ * chosen again after every change of the list, and the choice made in the country pop-up. A page re-checks its phone field in `afterCountrySelect` (the mixin's own does
+ * nothing). A page that opens on something else than a phone number (the e-mail sign-in) defers the
+ * server's rows, a large answer, until its phone field shows (`loadServerCountries`) or the pop-up opens.
  */
 import { regions } from '@/api/regions'
 import { defineComponent } from 'vue'
-import { builtInCountryRows, builtInStartCountry, chooseCountry, getCountryLogo, normalizeCountryRows, preferredCountry, type CountryRow } from './countryRows'
+import { builtInCountryRows, builtInStartCountry, chooseCountry, getCountryLogo, normalizeCountryRows, type CountryRow } from './countryRows'
 
 export const countryChoice = defineComponent({
   data() {
@@ -48,20 +45,8 @@ export const countryChoice = defineComponent({
       this.countryListSource = 'none'
       this.countryList = []
       this.serverCountriesAsked = false
-      this.currentCountry = this.startCountry() ?? {}
+      this.currentCountry = builtInStartCountry(this.preferredPhoneCountryCode, this.preferredPhoneCode) ?? {}
       if (!deferServerRows) this.loadServerCountries()
-    },
-    /** The country shown before any list came: the preferred one among the built-in calling codes. */
-    startCountry(): CountryRow | null {
-      return builtInStartCountry(this.preferredPhoneCountryCode, this.preferredPhoneCode)
-    },
-    /** The server's region rows, normalised. */
-    countryRowsOf(rows: unknown): CountryRow[] {
-      return normalizeCountryRows(rows)
-    },
-    /** The country a list falls back to when it holds no preferred one. */
-    defaultCountry(rows: CountryRow[]): CountryRow | null {
-      return chooseCountry(rows, '', '')
     },
     /** Asks the server for its region rows, once per `initCountryList`. */
     loadServerCountries() {
@@ -71,7 +56,7 @@ export const countryChoice = defineComponent({
         (reply) => {
           if (regions.ok(reply) && Array.isArray(reply.rows) && reply.rows.length) {
             this.countryListSource = 'server'
-            this.setCountryRows(this.countryRowsOf(reply.rows))
+            this.setCountryRows(normalizeCountryRows(reply.rows))
           }
         },
         () => {
@@ -95,7 +80,7 @@ export const countryChoice = defineComponent({
     },
     setCountryRows(rows: CountryRow[]) {
       this.countryList = rows
-      this.currentCountry = preferredCountry(rows, this.preferredPhoneCountryCode, this.preferredPhoneCode) ?? this.defaultCountry(rows) ?? {}
+      this.currentCountry = chooseCountry(rows, this.preferredPhoneCountryCode, this.preferredPhoneCode) ?? {}
     },
     selectCountry(row?: CountryRow) {
       if (row) {

@@ -111,11 +111,6 @@ export function builtInStartCountry(preferredCode: string, preferredPhoneCode: s
   return chosen && normalizeCountryRow(chosen)
 }
 
-/** The preferred country of a list, else its first row with the preferred calling code; null for none. */
-export function preferredCountry<R extends Pick<CountryRow, 'code' | 'phoneCode'>>(list: readonly R[], preferredCode: string, preferredPhoneCode: string): R | null {
-  return (preferredCode ? list.find((r) => r.code === preferredCode) : undefined) ?? (preferredPhoneCode ? list.find((r) => r.phoneCode === preferredPhoneCode) : undefined) ?? null
-}
-
 /**
  * The country to choose after the list changed: the preferred country, else
  * the first row with the preferred calling code, else HK, else SG, else the
@@ -123,7 +118,8 @@ export function preferredCountry<R extends Pick<CountryRow, 'code' | 'phoneCode'
  */
 export function chooseCountry<R extends Pick<CountryRow, 'code' | 'phoneCode'>>(list: readonly R[], preferredCode: string, preferredPhoneCode: string): R | null {
   return (
-    preferredCountry(list, preferredCode, preferredPhoneCode) ??
+    (preferredCode ? list.find((r) => r.code === preferredCode) : undefined) ??
+    (preferredPhoneCode ? list.find((r) => r.phoneCode === preferredPhoneCode) : undefined) ??
     list.find((r) => r.code === 'HK') ??
     list.find((r) => r.code === 'SG') ??
     list[0] ??
