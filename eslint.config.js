@@ -72,6 +72,45 @@ function pageLayout(root = './src/pages') {
   ]
 }
 
+/** Toasts go one way: `say()` of utils/toast. */
+const TOAST_SYNTAX = [{
+  selector: "MemberExpression[object.type='ThisExpression'][property.name='$toast']",
+  message: "Show a toast with say() of '@/utils/toast'.",
+}]
+
+/** Where a road names the fallback text of a refusal without a message, and the text it names. */
+const refusalFallbacks = (text) => [
+  `Property[key.name='failText'] ${text}`,
+  `VariableDeclarator[id.name='failText'] ${text}`,
+  `CallExpression[callee.name='shownMessage'] > ${text}`,
+  `CallExpression[callee.name='shownMessage'] > CallExpression:has(${text})`,
+].join(', ')
+
+/**
+ * A refusal is no network failure: its fallback text is the request layer's server-error text
+ * (serverErrorText() of utils/toast) or the road's own, never the network text, which invites a
+ * retry of what the server refused.
+ */
+const REFUSAL_AS_NETWORK = {
+  selector: refusalFallbacks(":matches(Literal[value='common.networkError'], CallExpression[callee.name='networkText'], MemberExpression[property.name='networkError'])"),
+  message: "A refusal falls back to serverErrorText() of '@/utils/toast' (or the road's own text), never the network text.",
+}
+
+/**
+ * Nor a bare "Failed": the request layer gives a refusal without a message its server-error text,
+ * which says the server could not do it; "Failed" alone says nothing of what happened.
+ */
+const REFUSAL_AS_FAILED = {
+  selector: refusalFallbacks(':matches(Literal[value=/^common[.]operationFail(ed)?$/], MemberExpression[property.name=/^operationFail(ed)?$/])'),
+  message: "A refusal without a message falls back to serverErrorText() of '@/utils/toast', not a bare \"Failed\".",
+}
+
+/** A section read by name is typed by the reference table already. */
+const SECTION_CAST = {
+  selector: "TSAsExpression > CallExpression.expression[callee.property.name='$tm'], TSAsExpression > CallExpression.expression[callee.name='tSection']",
+  message: 'A section reads typed by the reference table: drop the cast.',
+}
+
 export default tseslint.config(
   {
     ignores: [
@@ -155,28 +194,19 @@ export default tseslint.config(
           message: "Show a toast with say() of '@/utils/toast'.",
         }],
       }],
-      'no-restricted-syntax': ['error', {
-        selector: "MemberExpression[object.type='ThisExpression'][property.name='$toast']",
-        message: "Show a toast with say() of '@/utils/toast'.",
-      }, {
-        // A refusal is no network failure: its fallback text is the request layer's server-error text
-        // (serverErrorText() of utils/toast) or the road's own, never the network text, which invites
-        // a retry of what the server refused.
-        selector: [
-          "Property[key.name='failText'] :matches(Literal[value='common.networkError'], CallExpression[callee.name='networkText'], MemberExpression[property.name='networkError'])",
-          "VariableDeclarator[id.name='failText'] :matches(Literal[value='common.networkError'], CallExpression[callee.name='networkText'], MemberExpression[property.name='networkError'])",
-          "CallExpression[callee.name='shownMessage'] > :matches(Literal[value='common.networkError'], CallExpression[callee.name='networkText'], MemberExpression[property.name='networkError'], CallExpression:has(Literal[value='common.networkError']))",
-        ].join(', '),
-        message: "A refusal falls back to serverErrorText() of '@/utils/toast' (or the road's own text), never the network text.",
-      }, {
-        // A section read by name is typed by the reference table already.
-        selector: "TSAsExpression > CallExpression.expression[callee.property.name='$tm'], TSAsExpression > CallExpression.expression[callee.name='tSection']",
-        message: 'A section reads typed by the reference table: drop the cast.',
-      }],
+      'no-restricted-syntax': ['error', ...TOAST_SYNTAX, REFUSAL_AS_NETWORK, REFUSAL_AS_FAILED, SECTION_CAST],
       'vue/no-restricted-syntax': ['error', {
         selector: "CallExpression[callee.name='$toast']",
         message: "Show a toast with say() of '@/utils/toast'.",
       }],
+    },
+  },
+  {
+    // These pages still fall back to a bare "Failed" for a refusal; they are another change's to
+    // mend. Every other rule of the block above holds for them.
+    files: ['src/pages/scanPay/orderInfo/orderInfo.vue', 'src/pages/scanPay/payOrder/payOrder.vue'],
+    rules: {
+      'no-restricted-syntax': ['error', ...TOAST_SYNTAX, REFUSAL_AS_NETWORK, SECTION_CAST],
     },
   },
   {

@@ -3,8 +3,11 @@ import { describe, expect, it } from 'vitest'
 import { mkdtempSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join, resolve } from 'node:path'
-import { areaEntries, areaPart, firstPlan, importClosure, laterPart, namedSections, resolveImport, tablePart } from './localeSplit.ts'
-import { FIRST_ENTRIES } from '../src/locale/parts.ts'
+import localeSplitPlugin, { areaEntries, areaPart, firstPlan, importClosure, keysOfEveryTable, laterPart, namedSections, resolveImport, tableFilesIn, tablePart } from './localeSplit.ts'
+import { pageTableEntries } from './areaTables.ts'
+import { FIRST_ENTRIES, FIRST_PAGES, pageArea, TAB_PAGE_PARTS } from '../src/locale/parts.ts'
+import { LATER_PART } from '../src/locale/later.ts'
+import { mergeParts } from '../src/locale/merge.ts'
 
 const table = {
   whole: { a: 'A', b: 'B' },
@@ -67,6 +70,11 @@ describe('splitting a message table', () => {
     expect(planOf(text)).toEqual(expected)
   })
 
+  it('keeps with a key named its count forms, not a longer key', () => {
+    const counted = { unit: { cards: 'cards', cards_one: 'card', cards_few: 'cards', cardsBox: 'box', other_one: 'x' } }
+    expect([...(firstPlan("countWord(t, 'unit.cards', n)", counted).get('unit') as Set<string>)].sort()).toEqual(['cards', 'cards_few', 'cards_one'])
+  })
+
   it('names a section by its name quoted whole or followed by a dot, not by a longer word', () => {
     expect([...namedSections("go('read') x('keyed.') y('wholes') z('built.a')", table)].sort()).toEqual(['built', 'keyed', 'read'])
   })
@@ -95,7 +103,7 @@ describe('the files the first pages run', () => {
   it('every lazy import of theirs whose module names texts beyond the first part waits for those texts', () => {
     const root = resolve(__dirname, '..')
     const read = (f: string) => readFileSync(f, 'utf8')
-    const en = JSON.parse(read(resolve(root, 'src/locale/en.json'))) as Record<string, unknown>
+    const en = keysOfEveryTable(tableFilesIn(resolve(root, 'src/locale')).map((f) => JSON.parse(read(f)) as Record<string, unknown>))
     const eager = new Set(importClosure(root, FIRST_ENTRIES, { lazy: false }))
     const first = firstPlan([...eager].map(read).join('\n'), en)
     const unwaited: string[] = []
@@ -151,4 +159,61 @@ describe('the areas\' parts', () => {
       index: ['src/pages/index/billRecord/billRecord.vue'],
     })
   })
+})
+
+describe('the parts each page loads, in every table', () => {
+  const root = resolve(__dirname, '..')
+  const read = (f: string) => readFileSync(f, 'utf8')
+  const files = tableFilesIn(resolve(root, 'src/locale'))
+  const tables = new Map(files.map((f) => [f, JSON.parse(read(f)) as Record<string, Record<string, string>>]))
+  const every = keysOfEveryTable([...tables.values()])
+  const plugin = localeSplitPlugin(root) as unknown as { buildStart(): void; load(id: string): string | { code: string } }
+  plugin.buildStart()
+  /** A part as the build hands it over: the plain JSON, or a module whose first line exports it. */
+  const parts = new Map<string, Record<string, unknown>>()
+  const part = (file: string, query = ''): Record<string, unknown> => {
+    let found = parts.get(file + query)
+    if (!found) {
+      const out = plugin.load(file + query)
+      const text = typeof out === 'string' ? out : out.code.split('\n')[0]!.replace(/^export default /, '')
+      parts.set(file + query, (found = JSON.parse(text) as Record<string, unknown>))
+    }
+    return found
+  }
+  /** Each page's module and the parts it mounts with (the first part, and its area's or its own). */
+  const pages: { route: string; files: string[]; lazy: boolean; parts: string[] }[] = []
+  for (const route of FIRST_PAGES) {
+    pages.push({ route: `${route} (at once)`, files: [`src/${route}.vue`], lazy: false, parts: [] })
+    pages.push({ route, files: [`src/${route}.vue`], lazy: true, parts: [`?part=${LATER_PART}`] })
+  }
+  pages.push({ route: 'start-up code', files: FIRST_ENTRIES.slice(0, 3), lazy: false, parts: [] })
+  let whole = 0
+  for (const [route, loader] of pageTableEntries(read(resolve(root, 'src/pageModules.ts')))) {
+    const file = /import\('\.\/([^']+)'\)/.exec(loader)?.[1]
+    if (!file) continue
+    const own = TAB_PAGE_PARTS[route]?.part
+    const area = pageArea(route)
+    if (!own && !area) whole++ // such a page waits for the whole table
+    else pages.push({ route, files: [`src/${file}`], lazy: true, parts: [`?part=${own ?? area}`] })
+  }
+
+  it('finds every key a page reads in the parts that page loads', () => {
+    expect(files).toHaveLength(36)
+    expect(pages.length).toBeGreaterThan(100)
+    expect(whole).toBeLessThan(pages.length)
+    const missing: string[] = []
+    for (const page of pages) {
+      const source = importClosure(root, page.files, { lazy: page.lazy }).map(read).join('\n')
+      const reads = firstPlan(source, every)
+      for (const [file, table] of tables) {
+        const loaded = page.parts.reduce((t, q) => mergeParts(t, part(file, q)), part(file, '?first')) as Record<string, Record<string, string> | undefined>
+        for (const [section, keys] of reads) {
+          for (const key of keys === true ? Object.keys(table[section] ?? {}) : keys) {
+            if (table[section]?.[key] !== undefined && loaded[section]?.[key] !== table[section]![key]) missing.push(`${page.route}: ${file.slice(-7)} ${section}.${key}`)
+          }
+        }
+      }
+    }
+    expect(missing).toEqual([])
+  }, 120_000)
 })

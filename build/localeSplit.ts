@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite'
-import { existsSync, readFileSync, statSync } from 'node:fs'
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
 import { dirname, resolve } from 'node:path'
 import { FIRST_ENTRIES, pageArea, TAB_PAGE_PARTS } from '../src/locale/parts.ts'
 import { LATER_PART } from '../src/locale/later.ts'
@@ -72,6 +72,8 @@ interface Names {
 }
 
 const WORD = /[\w$]/
+/** A count form of a key (`<key>_<plural category>`), which `countWord` reads where the key is named. */
+const COUNT_FORM = /_(zero|one|two|few|many|other)$/
 const QUOTE = /['"`]/
 
 /**
@@ -106,7 +108,7 @@ function readNames(text: string): Names {
  * What the source text names of each section: the whole section where it is read at once
  * (`$tm('section')`, `tSection('section')`) or by a built key (`` `section.${x}` ``, `'section.' + x`), else the keys
  * written out (`'section.key'`, not followed by a character that goes on a name) and those a built key
- * begins with (`` `section.tip${n}` ``).
+ * begins with (`` `section.tip${n}` ``); a key named keeps its count forms (`key_one`, ...).
  */
 export function firstPlan(text: string, table: Record<string, unknown>): FirstPlan {
   const names = readNames(text)
@@ -118,7 +120,8 @@ export function firstPlan(text: string, table: Record<string, unknown>): FirstPl
     }
     if (!texts || typeof texts !== 'object') continue
     const begins = [...names.prefixes].filter((p) => p.startsWith(`${section}\0`)).map((p) => p.slice(section.length + 1))
-    const keys = Object.keys(texts).filter((k) => names.keys.has(`${section}\0${k}`) || begins.some((b) => k.startsWith(b)))
+    const named = (k: string) => names.keys.has(`${section}\0${k}`) || names.keys.has(`${section}\0${k.replace(COUNT_FORM, '')}`)
+    const keys = Object.keys(texts).filter((k) => named(k) || begins.some((b) => k.startsWith(b)))
     if (keys.length) plan.set(section, new Set(keys))
   }
   return plan
@@ -165,6 +168,30 @@ export function laterPart(table: Record<string, unknown>, later: FirstPlan, firs
   return tablePart(tablePart(table, later, false), first, true)
 }
 
+/**
+ * Every section and key any of the tables holds: the plans are read against it, so a key only some
+ * tables carry (a form one language needs) goes to the part its page loads, as the others do.
+ */
+export function keysOfEveryTable(tables: readonly Record<string, unknown>[]): Record<string, unknown> {
+  const out: Record<string, unknown> = {}
+  for (const table of tables) {
+    for (const [section, texts] of Object.entries(table)) {
+      const had = out[section]
+      if (texts && typeof texts === 'object' && had && typeof had === 'object') out[section] = { ...texts, ...had }
+      else if (had === undefined) out[section] = texts
+    }
+  }
+  return out
+}
+
+/** The message tables of a folder (`<code>.json`; fixtures live in a sub-folder and are not matched). */
+export function tableFilesIn(dir: string): string[] {
+  return readdirSync(dir)
+    .filter((f) => /^[a-z]+\.json$/.test(f))
+    .sort()
+    .map((f) => resolve(dir, f))
+}
+
 /** An area's part of a table: the rest, in the sections the area's pages name. */
 export function areaPart(rest: Record<string, unknown>, sections: Set<string>): Record<string, unknown> {
   return Object.fromEntries(Object.entries(rest).filter(([section]) => sections.has(section)))
@@ -206,6 +233,8 @@ export default function localeSplitPlugin(root = process.cwd()): Plugin {
     if (!t) tables.set(file, (t = { table: JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown> }))
     return t
   }
+  let everyKey: Record<string, unknown> | null = null
+  const referenceOf = (file: string) => (everyKey ??= keysOfEveryTable(tableFilesIn(dirname(file)).map((f) => tableOf(f).table)))
   return {
     name: 'pexlo-locale-split',
     enforce: 'pre',
@@ -215,6 +244,7 @@ export default function localeSplitPlugin(root = process.cwd()): Plugin {
       areas.clear()
       tabPlans.clear()
       tables.clear()
+      everyKey = null
     },
     load(id) {
       const m = TABLE.exec(id)
@@ -222,8 +252,8 @@ export default function localeSplitPlugin(root = process.cwd()): Plugin {
       const file = id.replace(/\?.*$/, '')
       const cut = tableOf(file)
       const table = cut.table
-      // Every table has the reference table's sections and keys; the split follows the English names.
-      const reference = tableOf(resolve(file, '../en.json')).table
+      // The plans name what any table holds; each table's parts take of it what that table has.
+      const reference = referenceOf(file)
       const first = (cut.first ??= tablePart(table, firstPlanOf(reference), false))
       // The JSON step takes the plain file; the other parts, with their query, are handed over as modules.
       if (!m[2]) return JSON.stringify(first)

@@ -214,7 +214,7 @@ test('the e-mail change posts form-encoded; then the four keys are gone, the sig
 })
 
 test.describe('the phone change', () => {
-  test('a country picked before the region list arrives gives way to PH', async ({ page }) => {
+  test('a country picked before the region list arrives stays when the list comes, asked for once', async ({ page, sandbox }) => {
     // The region list is held back until the customer has picked a country.
     let release = () => {}
     const picked = new Promise<void>((resolve) => (release = resolve))
@@ -229,8 +229,12 @@ test.describe('the phone change', () => {
     await picker.getByRole('searchbox').fill('jp')
     await picker.getByRole('option', { name: /\+81/ }).first().click()
     await expect(country).toHaveText('+81')
+    // Built-in rows carry no flag; the region list's Japan does, once it has taken the built-in one's place.
+    await expect(country.locator('img')).toHaveCount(0)
     release()
-    await expect(country).toHaveText('+63')
+    await expect(country.locator('img')).toHaveAttribute('src', /jp/i)
+    await expect(country).toHaveText('+81')
+    expect(await sandbox.log({ path: '/bankcard/ph/delivery/region' })).toHaveLength(1)
   })
 
   test('each code button counts 60 s on its own; a tap meanwhile or an invalid new number sends nothing', async ({ page, sandbox }) => {

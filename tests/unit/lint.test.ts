@@ -90,10 +90,11 @@ describe('the toast rules', () => {
 })
 
 describe('the refusal text rule', () => {
-  it('refuses the network text as the fallback of a refusal and lets the server-error text and a road\'s own pass', async () => {
+  it('refuses the network text and a bare "Failed" as the fallback of a refusal and lets the server-error text and a road\'s own pass', async () => {
     const found = await lintAs('page-refusal-network-text.ts', 'src/pages/planted/planted.ts')
-    expect(found.map((m) => [m.rule, m.line])).toEqual([8, 9, 10, 11, 12].map((line) => ['no-restricted-syntax', line]))
+    expect(found.map((m) => [m.rule, m.line])).toEqual([8, 9, 10, 11, 12, 14, 15, 16, 17].map((line) => ['no-restricted-syntax', line]))
     expect(found.every((m) => m.text.includes('serverErrorText()'))).toBe(true)
+    expect(found.filter((m) => m.text.includes('bare "Failed"')).map((m) => m.line)).toEqual([14, 15, 16, 17])
   })
 })
 

@@ -10,7 +10,7 @@ import { tapRequest } from '@/components/tapRequest'
 import { getStorageSync } from '@/platform/storage'
 import { figureUnread, NO_FIGURE, readFigure } from '@/utils/money'
 import { truncateDecimal } from '@/utils/numbers'
-import { say } from '@/utils/toast'
+import { say, serverErrorText } from '@/utils/toast'
 import { COMMISSION_HOST } from './commissionHost'
 import { currentLevelIndex, longestEquity } from './levels'
 
@@ -132,7 +132,7 @@ export function commissionHome(kind: HomeKind) {
         if (this.applying || this.applied) return
         this.$loading()
         const result = await tapRequest(this, 'applying', applyCommissionWithdrawal, {}, {
-          failText: this.$t('common.operationFail'),
+          failText: serverErrorText(),
           message: (reply) => reply.msg,
         })
         if (result.kind !== 'ok') return

@@ -1,8 +1,8 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { defineComponent, h } from 'vue'
+import { defineComponent, h, type Component } from 'vue'
 import { regions } from '@/api/regions'
-import { deferred, mountShared, restoreFakes, type FakeAnswer } from '@/testing'
+import { deferred, mountPage, mountShared, restoreFakes, type FakeAnswer } from '@/testing'
 import { loadBuiltInCountryList, type CountryListEnvelope } from '@/utils/countries'
 import { countryChoice } from './countryChoice'
 
@@ -132,5 +132,35 @@ describe('the phone country of a page', () => {
     alone.countryListShow = true
     await flushPromises()
     expect(alone.countryList).toHaveLength(173)
+  })
+})
+
+/** Every page that mixes the country choice in, by its source file. */
+const choicePages = import.meta.glob<string>('/src/pages/**/*.vue', { query: '?raw', import: 'default', eager: true })
+const CHOICE_PAGES: Record<string, () => Promise<{ default: Component }>> = {
+  '/src/pages/member/login/login.vue': () => import('../login/login.vue'),
+  '/src/pages/member/findPassword/findPassword.vue': () => import('../findPassword/findPassword.vue'),
+  '/src/pages/member/updatePhone/updatePhone.vue': () => import('../updatePhone/updatePhone.vue'),
+}
+
+describe('every page with the phone country choice', () => {
+  it('is in the table below', () => {
+    const found = Object.entries(choicePages).filter(([, text]) => /mixins:\s*\[[^\]]*\bcountryChoice\b/.test(text)).map(([file]) => file)
+    expect(found.sort()).toEqual(Object.keys(CHOICE_PAGES).sort())
+  })
+
+  it.each(Object.keys(CHOICE_PAGES))('%s keeps a country picked in the pop-up when the region list comes after it, and asks for it once', async (file) => {
+    const late = deferred<Record<string, unknown>>()
+    const user = { registerType: 'MOBILE', mobile: '71234567', mobileAreaCode: '852' }
+    const page = await mountPage((await CHOICE_PAGES[file]!()).default, { user, stored: { token: 'tok', userInfo: user, locale: 'en' }, query: { type: 'phone' }, prime: (http) => http.answer(regions.path, late) })
+    const vm = page.vm as unknown as Vm & { selectCountry(row: unknown): void }
+    vm.countryListShow = true
+    await flushPromises()
+    vm.selectCountry({ code: 'JP', phoneCode: '81', displayName: 'JP', indexLetter: 'J' })
+    late.resolve(SERVER)
+    await flushPromises()
+    expect(vm.currentCountry).toMatchObject({ code: 'JP', phoneCode: '81', profValue: 'jp' })
+    expect(page.http.calls.filter((c) => c.path === regions.path)).toHaveLength(1)
+    page.close()
   })
 })

@@ -10,7 +10,7 @@ import type { Envelope } from '@/api/envelope'
 import { FIELD_KINDS, type FieldSpec } from '@/components/formField'
 import { tapRequest, type TapResult } from '@/components/tapRequest'
 import { clearSignIn } from './signOut'
-import { say } from '@/utils/toast'
+import { say, serverErrorText } from '@/utils/toast'
 
 export type CredentialField = 'password' | 'password2' | 'code'
 
@@ -110,14 +110,11 @@ export function credentialForm<F extends string, Form extends Record<F, string>>
        * Checks the form and sends one request: nothing while the page's request
        * is out or after the change went through. Null when nothing went out.
        */
-      async sendChecked<Req, Rep extends Envelope>(
-        call: Endpoint<Req, Rep>,
-        request: () => Req,
-        failText: string,
-      ): Promise<TapResult<Rep> | null> {
+      async sendChecked<Req, Rep extends Envelope>(call: Endpoint<Req, Rep>, request: () => Req): Promise<TapResult<Rep> | null> {
         if (this.loading || this.done) return null
         if (!this.checkAll()) return null
-        const result = await tapRequest(this, 'loading', call, request(), { failText })
+        // A refusal without a message reads as the request layer's server-error text.
+        const result = await tapRequest(this, 'loading', call, request(), { failText: serverErrorText() })
         if (result.kind === 'ok') this.done = true
         return result
       },

@@ -3,6 +3,7 @@ import { sendMobileCode } from '@/api/codes'
 import { CREDENTIAL_CODE_URLS, setTradePassword } from '@/api/credentials'
 import { getStorageSync } from '@/platform/storage'
 import { mountPage, settle, useCodePageClock } from '@/testing'
+import { SERVER_ERROR_TEXTS } from '@/utils/serverLang'
 import { validatePayPasswordField, type PayPasswordForm } from '../_shared/payPasswordRules'
 import SetPayPassword from './setPayPassword.vue'
 
@@ -76,6 +77,22 @@ describe('the pay password setting page', () => {
     await settle()
     expect(page.nav.calls).toEqual([['back', 1]])
     warn.mockRestore()
+  })
+
+  it.each([
+    ['its message', { code: 1012002001, message: 'Incorrect verification code' }, 'Incorrect verification code'],
+    ['the server-error text when it has none', { code: 1012002001 }, SERVER_ERROR_TEXTS.en],
+    ['the server-error text for a blank message', { code: 0, message: ' ' }, SERVER_ERROR_TEXTS.en],
+  ])('a refusal shows %s, and the form stays', async (_name, reply, toast) => {
+    const page = await open({ mailAuth: true, userName: 'a@pexlo.test' })
+    page.http.answer(setTradePassword.path, reply)
+    await page.type('password', '123456')
+    await page.type('password2', '123456')
+    await page.type('code', '000000')
+    await page.submit()
+    await settle()
+    expect(page.toasts.titles()).toEqual([toast])
+    expect(page.nav.calls).toEqual([])
   })
 
   it('sends nothing on a bad form and keeps it on a refusal', async () => {

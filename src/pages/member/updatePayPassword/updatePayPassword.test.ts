@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
 import { changeTradePassword, CREDENTIAL_CODE_URLS } from '@/api/credentials'
 import { mountPage, settle, useCodePageClock } from '@/testing'
+import { SERVER_ERROR_TEXTS } from '@/utils/serverLang'
 import { maskAddress, methodRows } from './payPasswordChange'
 import UpdatePayPassword from './updatePayPassword.vue'
 
@@ -102,6 +103,19 @@ describe('the pay password change page', () => {
     const notice = page.wrapper.findComponent({ name: 'payReviseSuccess' })
     expect(notice.props()).toEqual({ value: true, expireTimeText: expire })
     expect(page.nav.calls).toEqual([])
+  })
+
+  it.each([
+    ['its message', { code: 1012002001, message: 'Incorrect verification code' }, 'Incorrect verification code'],
+    ['the server-error text when it has none', { code: 1012002001 }, SERVER_ERROR_TEXTS.en],
+  ])('a refused change shows %s and keeps the form', async (_name, reply, toast) => {
+    const page = await open()
+    page.http.answer(changeTradePassword.path, reply)
+    await page.fill()
+    await page.submit()
+    await settle()
+    expect(page.toasts.titles().at(-1)).toBe(toast)
+    expect(page.wrapper.findComponent({ name: 'payReviseSuccess' }).props('value')).toBe(false)
   })
 
   it('checks like the set page, and after a transport failure says the change failed and keeps the form', async () => {

@@ -80,8 +80,9 @@ describe('the phone change country rows', () => {
 
 const USER = { registerType: 'MOBILE', mobile: '71234567', mobileAreaCode: '852', mailAuth: false }
 
-async function open(user: Record<string, unknown> = USER) {
-  const page = await mountPage(UpdatePhone, { user, stored: { token: 'tok', userInfo: user, cookieShow: 1, locale: 'en' } })
+async function open(user: Record<string, unknown> = USER, regionReply?: ReturnType<typeof deferred<AnswerBody>>) {
+  const prime = regionReply && ((http: { answer(path: string, reply: unknown): void }) => http.answer(regions.path, regionReply))
+  const page = await mountPage(UpdatePhone, { user, stored: { token: 'tok', userInfo: user, cookieShow: 1, locale: 'en' }, prime })
   const w = page.wrapper
   const type = async (id: string, value: string) => {
     const input = w.get(`#update-phone-${id}`)
@@ -102,17 +103,38 @@ async function open(user: Record<string, unknown> = USER) {
 }
 
 describe('the phone change page', () => {
-  it('replaces a country picked before the region list came with PH', async () => {
-    const page = await open()
+  it('keeps a country picked in the pop-up when the region list comes after it, and asks for the list once', async () => {
+    const late = deferred<AnswerBody>()
+    const page = await open(USER, late)
+    const w = page.wrapper
     // The built-in rows already give PH.
-    expect(page.wrapper.get('[data-testid="country-button"]').text()).toBe('+63')
-    const reply = deferred<AnswerBody>()
-    await page.reload(reply)
-    ;(page.vm as unknown as { selectCountry(row: unknown): void }).selectCountry({ code: 'JP', phoneCode: '81', displayName: 'JP', indexLetter: 'J' })
+    expect(w.get('[data-testid="country-button"]').text()).toBe('+63')
+    await w.get('[data-testid="country-button"]').trigger('click')
+    // The pop-up lists the built-in rows once their module is in.
+    const hongKong = await vi.waitFor(
+      () => {
+        const row = w.findAll('.country-picker__row').find((r) => r.text().endsWith('+852'))
+        if (!row) throw new Error('no +852 row yet')
+        return row
+      },
+      { timeout: 10_000 },
+    )
+    await hongKong.trigger('click')
+    expect(w.get('[data-testid="country-button"]').text()).toBe('+852')
+    late.resolve({ code: 1, rows: REGION_ROWS })
     await settle()
-    expect(page.wrapper.get('[data-testid="country-button"]').text()).toBe('+81')
-    reply.resolve({ code: 1, rows: REGION_ROWS })
-    await settle()
+    expect(w.get('[data-testid="country-button"]').text()).toBe('+852')
+    expect(page.http.calls.filter((c) => c.path === regions.path)).toHaveLength(1)
+    await page.type('new-phone', '6123 4567')
+    await page.tap('new')
+    expect(page.http.calls.find((c) => c.path === sendMobileCode.path)?.data).toMatchObject({ mobile: '61234567', mobileArea: '852' })
+  })
+
+  it('chooses PH again when a new region list comes and nothing was picked', async () => {
+    const page = await open()
+    await page.reload({ code: 1, rows: REGION_ROWS.filter((r) => r.profValue !== 'ph') })
+    expect(page.wrapper.get('[data-testid="country-button"]').text()).toBe('+852')
+    await page.reload({ code: 1, rows: REGION_ROWS })
     expect(page.wrapper.get('[data-testid="country-button"]').text()).toBe('+63')
   })
 
@@ -181,5 +203,23 @@ describe('the phone change page', () => {
     await settle()
     expect(page.nav.calls).toEqual([['rel', 'member/login', undefined]])
     expect(['token', 'userInfo', 'cookieShow', 'locale'].map((k) => getStorageSync(k))).toEqual(['', '', '', 'en'])
+  })
+})
+
+describe('the country pop-up', () => {
+  // The common section's four rows (PH, HK, KR, JP) come before the groups while nothing is typed.
+  it.each([
+    ['nothing', '', 10, ['H', 'J', 'K', 'M', 'P', 'U'], true],
+    ['blanks only', '   ', 6, ['H', 'J', 'K', 'M', 'P', 'U'], false],
+    ['85', '85', 2, ['H', 'M'], false],
+  ])('searching %s (%j) shows %i rows in the groups %j, the index: %s', async (_name, search, rows, letters, index) => {
+    const page = await open()
+    await page.reload({ code: 1, rows: REGION_ROWS })
+    const w = page.wrapper
+    await w.get('[data-testid="country-button"]').trigger('click')
+    await w.get('.country-picker__input').setValue(search)
+    expect(w.findAll('.country-picker__row')).toHaveLength(rows)
+    expect(w.findAll('.country-picker__group').map((g) => g.attributes('aria-label'))).toEqual(letters)
+    expect(w.find('.country-picker__index').exists()).toBe(index)
   })
 })

@@ -48,7 +48,7 @@ describe('the code sign-in page', () => {
     await wrapper.get('[data-testid="code-login-submit"]').trigger('click')
     await settle()
     expect(toasts.titles()).toEqual(['login.serviceTextToast'])
-    expect(wrapper.find('.verify-login__message').exists()).toBe(false)
+    expect(wrapper.findAll('.verify-login__message').map((m) => m.text())).toEqual(['', ''])
     expect(http.calls).toEqual([])
   })
 

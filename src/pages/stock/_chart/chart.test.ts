@@ -127,7 +127,8 @@ function harness() {
     unsubscribeClick: () => void (clickHandler = null),
     remove: () => void calls.push('remove'),
   }
-  const lib: ChartLibrary = { createChart: () => (calls.push('create'), chart), CandlestickSeries: 'c', HistogramSeries: 'h', LineSeries: 'l' }
+  const created: { localization?: { priceFormatter(p: number): string } }[] = []
+  const lib: ChartLibrary = { createChart: (_el, options) => (calls.push('create'), created.push(options), chart), CandlestickSeries: 'c', HistogramSeries: 'h', LineSeries: 'l' }
   let now = 0
   let seq = 0
   const timers = new Map<number, { at: number; fn: () => void }>()
@@ -168,12 +169,20 @@ function harness() {
     advance(ms)
     flushFrames()
   }
-  return { calls, render, advance, flushFrames, drawAfter, size, timers, frames, listeners, clicks, drawCalls, click: (p: ClickParams) => clickHandler?.(p), clickBound: () => !!clickHandler }
+  return { created, calls, render, advance, flushFrames, drawAfter, size, timers, frames, listeners, clicks, drawCalls, click: (p: ClickParams) => clickHandler?.(p), clickBound: () => !!clickHandler }
 }
 
 const payload = (candles: unknown[], period = '1MIN', fullscreen = false): ChartPayload => renderPayload(stockWith(period, candles), period, fullscreen, 0, 'en')
 
 describe('drawing the chart', () => {
+  it.each(['en', 'de', 'fr', 'ar', 'ru', 'hk'])('in %s, the price scale writes prices as the page does: a comma for thousands, a point before two decimals', (language) => {
+    const h = harness()
+    h.render.updateChart(renderPayload(stockWith('1MIN', raw(3)), '1MIN', false, 0, language))
+    h.drawAfter(30)
+    const price = h.created[0]!.localization!.priceFormatter
+    expect([price(300), price(1234.5), price(0.125)]).toEqual(['300.00', '1,234.50', '0.13'])
+  })
+
   it('draws a burst of payloads once, 30 ms after the last', () => {
     const h = harness()
     h.render.updateChart(payload(raw(3)))

@@ -7,6 +7,7 @@
  */
 import type { ChartCandle, ChartData, ChartPayload, ChartPoint } from './payload'
 import { FALL, RISE, clickedCandle, constrainLogicalRange, drawKind, samePayload } from './payload'
+import { formatKlineNumber } from '../_shared/tradeDetail'
 
 /** The part of a series the drawing uses. */
 export interface SeriesApi {
@@ -73,22 +74,26 @@ const MARK = '__stockChartUnrotatedRects'
 
 const pad = (n: number) => String(n).padStart(2, '0')
 
-/** Prices with two decimals and times with two-digit parts, in the tag's format where the platform has it. */
+/**
+ * The price scale writes prices as the page's other figures do (thousands with a comma, two
+ * decimals after a point), in every language; times have two-digit parts, in the tag's format where
+ * the platform has it.
+ */
 export function localizationOptions(locale: string): object {
   const tag = locale || 'en-US'
-  if (typeof Intl === 'undefined' || typeof Intl.NumberFormat !== 'function') {
+  const priceFormatter = (p: number) => formatKlineNumber(p)
+  if (typeof Intl === 'undefined' || typeof Intl.DateTimeFormat !== 'function') {
     return {
       locale: 'en-US',
-      priceFormatter: (p: number) => p.toFixed(2),
+      priceFormatter,
       timeFormatter: (t: number) => {
         const d = new Date(t * 1000)
         return `${pad(d.getMonth() + 1)}/${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`
       },
     }
   }
-  const price = new Intl.NumberFormat(tag, { minimumFractionDigits: 2, maximumFractionDigits: 2 })
   const time = new Intl.DateTimeFormat(tag, { month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit' })
-  return { locale: tag, priceFormatter: (p: number) => price.format(p), timeFormatter: (t: number) => time.format(new Date(t * 1000)) }
+  return { locale: tag, priceFormatter, timeFormatter: (t: number) => time.format(new Date(t * 1000)) }
 }
 
 export interface RenderEnv {
