@@ -1,6 +1,7 @@
 /** How the pieces of a referral page reach the page's state: the page provides itself under this key. */
 import type { InjectionKey } from 'vue'
 import type { ShareKind } from '@/components/sharePoster'
+import type { KeptOutcome } from '@/components/keptIntent/keptIntent'
 
 export interface CommissionHost {
   signedIn: boolean
@@ -12,6 +13,8 @@ export interface CommissionHost {
   nologinShow: boolean
   withdrawConfirmShow: boolean
   withdrawDisabled: boolean
+  /** What a withdrawal whose answer was lost came to, told when the page opens again. */
+  keptOutcome: KeptOutcome | null
   openSigned(route: string): void
   openSharePoster(): Promise<void>
   shareUrl(kind: ShareKind): void
