@@ -107,7 +107,7 @@ test.describe('the wallet payout form', () => {
     await expect(shown(page, 'payout-submit')).toHaveCount(0)
   })
 
-  test('the quote with a discount, a lost confirmation retried on the same order (one debit), then the bill record, which back skips the form', async ({
+  test('the quote with a discount, a lost confirmation retried: the order found paid in the records, nothing sent again (one debit), then the bill record, which back skips the form', async ({
     page,
     sandbox,
   }) => {
@@ -132,9 +132,9 @@ test.describe('the wallet payout form', () => {
     await expect(newest.getByTestId('bill-amount')).toContainText('10.75')
 
     expect(await sandbox.log({ path: '/app/api/channels/apply_quote' })).toHaveLength(1)
-    const confirms = (await sandbox.log({ path: '/app/api/channels/confirm_payment' })).map((e) => bodyOf(e).orderNo)
-    expect(new Set(confirms).size).toBe(1)
-    expect(confirms).toHaveLength(2)
+    // The retry looked the order up in the remittance orders and found it paid: no second confirmation.
+    expect(await sandbox.log({ path: '/app/api/channels/confirm_payment' })).toHaveLength(1)
+    expect(await sandbox.log({ path: '/app/api/channels/order/page' })).toHaveLength(2)
     expect(remittanceArea(sandbox.instance.state.world).debits).toHaveLength(1)
     const [quote] = await sandbox.log({ path: '/app/api/channels/apply_quote' })
     expect(bodyOf(quote!)).toEqual({
@@ -207,7 +207,7 @@ test.describe('the bank-card payout form', () => {
     })
   }
 
-  test('a lost confirmation retried on the same order pays once and lands on the bill record', async ({ page, sandbox }) => {
+  test('a lost confirmation retried finds the order paid, sends nothing again and lands on the bill record', async ({ page, sandbox }) => {
     await openPayout(page, '/payment/payCard')
     await quoteCard(page)
     await expect(shown(page, 'payout-review')).toContainText('BANK_TRANSFER')
@@ -216,9 +216,7 @@ test.describe('the bank-card payout form', () => {
     await expect(shown(page, 'verify-code')).toHaveValue(REMIT_GOOGLE_CODE)
     await shown(page, 'payout-verify-confirm').click()
     await expect.poll(() => topRoute(page)).toBe('pages/index/billRecord/billRecord')
-    const confirms = (await sandbox.log({ path: '/app/api/channels/confirm_payment' })).map((e) => bodyOf(e).orderNo)
-    expect(confirms).toHaveLength(2)
-    expect(new Set(confirms).size).toBe(1)
+    expect(await sandbox.log({ path: '/app/api/channels/confirm_payment' })).toHaveLength(1)
     expect(remittanceArea(sandbox.instance.state.world).debits).toHaveLength(1)
     const [quote] = await sandbox.log({ path: '/app/api/channels/apply_quote' })
     expect(bodyOf(quote!).payeeInfo).toMatchObject({ accountNo: '6225123456789012', lastName: '王', paymentPurpose: 'GOODS' })
