@@ -84,6 +84,26 @@ export const PAYOUT_CASES: MoneyCase[] = [
     success: onBills,
   },
   {
+    name: 'a bank remittance',
+    path: '/app/api/global-payment/confirm-payment',
+    async ready(page, sandbox) {
+      await openPayout(page, sandbox, '/payment/payBank?beneficiaryId=B9001&country=SG&payCurrency=SGD&payCurrencyCountry=SG')
+      await expect(shown(page).getByTestId('pay-bank-rate')).toHaveText('1 USD = 1.35 SGD')
+      await shown(page).getByTestId('pay-bank-amount').fill('25')
+      await shown(page).getByTestId('pay-bank-submit').click()
+      await page.getByTestId('pay-bank-review-confirm').filter({ visible: true }).click()
+      await page.getByTestId('verify-type').filter({ visible: true }).click()
+      await page.locator('.c-select:visible .van-picker-column__item').nth(1).click()
+      await page.locator('.c-select:visible .c-select__confirm').click()
+      await page.getByTestId('verify-code').filter({ visible: true }).fill(REMIT_GOOGLE_CODE)
+      return () => page.getByTestId('pay-bank-verify-confirm').filter({ visible: true }).click()
+    },
+    moved: payouts,
+    step: 1,
+    record: /: [\d.]+ SGD → •••• \S{4} · RL\d+$/,
+    success: (page) => expect.poll(() => toastsSeen(page)).toContain('Success'),
+  },
+  {
     name: 'a commission withdrawal',
     path: '/commission/level/commissionWithdrawApply',
     async ready(page) {
