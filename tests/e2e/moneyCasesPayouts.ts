@@ -22,14 +22,46 @@ async function openPayout(page: Page, sandbox: SandboxControl, address: string):
   await openApp(page, address)
 }
 
-/** From the review to the code sheet filled with the authenticator code; gives the confirmation tap. */
-async function toConfirmation(page: Page): Promise<() => Promise<void>> {
-  await page.getByTestId('payout-review-confirm').filter({ visible: true }).click()
+/** Picks the authenticator in the code sheet and types its code. */
+async function authenticatorCode(page: Page): Promise<void> {
   await page.getByTestId('verify-type').filter({ visible: true }).click()
+  // The authenticator is the second method.
   await page.locator('.c-select:visible .van-picker-column__item').nth(1).click()
   await page.locator('.c-select:visible .c-select__confirm').click()
   await page.getByTestId('verify-code').filter({ visible: true }).fill(REMIT_GOOGLE_CODE)
+}
+
+/** From the review to the code sheet filled with the authenticator code; gives the confirmation tap. */
+export async function toConfirmation(page: Page): Promise<() => Promise<void>> {
+  await page.getByTestId('payout-review-confirm').filter({ visible: true }).click()
+  await authenticatorCode(page)
   return () => page.getByTestId('payout-verify-confirm').filter({ visible: true }).click()
+}
+
+/** Fills the GCash payee and asks for a quote. */
+export async function quoteGcash(page: Page): Promise<void> {
+  await expect(input(page, 'accountNo')).toHaveAttribute('placeholder', '09123456789')
+  await input(page, 'amount').fill('565')
+  await input(page, 'accountNo').fill('09123456789')
+  await input(page, 'lastName').fill('CRUZ')
+  await input(page, 'firstName').fill('JUAN')
+  await input(page, 'phone').fill('09123456789')
+  await input(page, 'address').fill('12 Rizal Street')
+  await shown(page).getByTestId('payout-submit').click()
+}
+
+/** Fills the bank-card payee and asks for a quote. */
+export async function quoteCard(page: Page): Promise<void> {
+  // The purpose picker opens by itself once the purposes arrive.
+  await page.locator('.c-select:visible .c-select__confirm').click()
+  await input(page, 'accountNo').fill('6225123456789012')
+  await input(page, 'lastName').fill('王')
+  await input(page, 'firstName').fill('小明')
+  await input(page, 'phone').fill('13800138000')
+  await input(page, 'idNumber').fill('110101199003074514')
+  await input(page, 'email').fill('wang@example.com')
+  await input(page, 'amount').fill('710')
+  await shown(page).getByTestId('payout-submit').click()
 }
 
 const onBills = async (page: Page) => {
@@ -44,16 +76,7 @@ export const PAYOUT_CASES: MoneyCase[] = [
     path: CONFIRM_PAYOUT,
     async ready(page, sandbox) {
       await openPayout(page, sandbox, '/payment/payCard')
-      // The purpose picker opens by itself once the purposes arrive.
-      await page.locator('.c-select:visible .c-select__confirm').click()
-      await input(page, 'accountNo').fill('6225123456789012')
-      await input(page, 'lastName').fill('王')
-      await input(page, 'firstName').fill('小明')
-      await input(page, 'phone').fill('13800138000')
-      await input(page, 'idNumber').fill('110101199003074514')
-      await input(page, 'email').fill('wang@example.com')
-      await input(page, 'amount').fill('710')
-      await shown(page).getByTestId('payout-submit').click()
+      await quoteCard(page)
       await expect(page.getByTestId('payout-review').filter({ visible: true })).toContainText('BANK_TRANSFER')
       return toConfirmation(page)
     },
@@ -67,14 +90,7 @@ export const PAYOUT_CASES: MoneyCase[] = [
     path: CONFIRM_PAYOUT,
     async ready(page, sandbox) {
       await openPayout(page, sandbox, '/payment/payWallet?code=GCASH')
-      await expect(input(page, 'accountNo')).toHaveAttribute('placeholder', '09123456789')
-      await input(page, 'amount').fill('565')
-      await input(page, 'accountNo').fill('09123456789')
-      await input(page, 'lastName').fill('CRUZ')
-      await input(page, 'firstName').fill('JUAN')
-      await input(page, 'phone').fill('09123456789')
-      await input(page, 'address').fill('12 Rizal Street')
-      await shown(page).getByTestId('payout-submit').click()
+      await quoteGcash(page)
       await expect(page.getByTestId('payout-review').filter({ visible: true })).toContainText('GCASH')
       return toConfirmation(page)
     },
@@ -92,10 +108,7 @@ export const PAYOUT_CASES: MoneyCase[] = [
       await shown(page).getByTestId('pay-bank-amount').fill('25')
       await shown(page).getByTestId('pay-bank-submit').click()
       await page.getByTestId('pay-bank-review-confirm').filter({ visible: true }).click()
-      await page.getByTestId('verify-type').filter({ visible: true }).click()
-      await page.locator('.c-select:visible .van-picker-column__item').nth(1).click()
-      await page.locator('.c-select:visible .c-select__confirm').click()
-      await page.getByTestId('verify-code').filter({ visible: true }).fill(REMIT_GOOGLE_CODE)
+      await authenticatorCode(page)
       return () => page.getByTestId('pay-bank-verify-confirm').filter({ visible: true }).click()
     },
     moved: payouts,

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect } from './fixtures'
 import { bodyOf, recordToasts, seedStorage, toastsSeen, topRoute, withAttributionFake, routes } from './support'
+import { quoteCard, quoteGcash, toConfirmation } from './moneyCasesPayouts'
 import { REMIT_GOOGLE_CODE, REMIT_TOKENS, remittanceArea } from '../../sandbox/routes/remittance.ts'
 
 async function openPayout(page: Page, address: string, locale = 'en', token: string = REMIT_TOKENS.payer): Promise<void> {
@@ -12,40 +13,9 @@ const shown = (page: Page, testId: string): Locator => page.locator(`[data-testi
 const field = (page: Page, name: string) => shown(page, `payout-field-${name}`)
 const input = (page: Page, name: string) => shown(page, `payout-input-${name}`)
 
-/** Fills the GCash payee and asks for a quote. */
-async function quoteGcash(page: Page): Promise<void> {
-  await expect(input(page, 'accountNo')).toHaveAttribute('placeholder', '09123456789')
-  await input(page, 'amount').fill('565')
-  await input(page, 'accountNo').fill('09123456789')
-  await input(page, 'lastName').fill('CRUZ')
-  await input(page, 'firstName').fill('JUAN')
-  await input(page, 'phone').fill('09123456789')
-  await input(page, 'address').fill('12 Rizal Street')
-  await shown(page, 'payout-submit').click()
-}
-
-/** Fills the bank-card payee and asks for a quote. */
-async function quoteCard(page: Page): Promise<void> {
-  // The purpose picker opens by itself once the purposes arrive.
-  await page.locator('.c-select:visible .c-select__confirm').click()
-  await input(page, 'accountNo').fill('6225123456789012')
-  await input(page, 'lastName').fill('王')
-  await input(page, 'firstName').fill('小明')
-  await input(page, 'phone').fill('13800138000')
-  await input(page, 'idNumber').fill('110101199003074514')
-  await input(page, 'email').fill('wang@example.com')
-  await input(page, 'amount').fill('710')
-  await shown(page, 'payout-submit').click()
-}
-
 /** From the review to a confirmation with the authenticator code. */
 async function confirmWithAuthenticator(page: Page): Promise<void> {
-  await shown(page, 'payout-review-confirm').click()
-  await shown(page, 'verify-type').click()
-  await page.locator('.c-select:visible .van-picker-column__item').nth(1).click()
-  await page.locator('.c-select:visible .c-select__confirm').click()
-  await shown(page, 'verify-code').fill(REMIT_GOOGLE_CODE)
-  await shown(page, 'payout-verify-confirm').click()
+  await (await toConfirmation(page))()
 }
 
 test.describe('the wallet payout form', () => {
