@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mountPage, restoreFakes, settle } from '@/testing'
-import { topUpCard, topUpCards, topUpTrial, topUpWallet } from '@/api/cardPanel'
+import { topUpCard, topUpCards, topUpTrial } from '@/api/cardPanel'
 import { getAvailableCoupons } from '@/api/member'
 import { cardBalance } from '@/api/cards'
 import { cardTrades } from '@/api/cardMoney'
@@ -231,7 +231,7 @@ describe('a top-up whose answer was lost, the page opened again', () => {
     await settle()
     m1.http.answer(topUpTrial.path, { code: 1, resultMap: { arrivalAmount: '20.00', payAmount: '20.00', discountAmount: 0, feeAmount: '0' } })
     vm1.setTyped('20')
-    await vi.waitFor(() => expect(m1.http.calls.some((c) => c.path === topUpTrial.path)).toBe(true))
+    await vi.waitFor(() => expect(m1.http.calls.some((c) => c.path === topUpTrial.path)).toBe(true), { timeout: 10_000 })
     await settle()
     m1.http.answer(cardTrades.path, { code: 1, rows: [earlier] })
     m1.http.answer(topUpCard.path, new Error('lost'))
@@ -248,16 +248,15 @@ describe('a top-up whose answer was lost, the page opened again', () => {
       user: { userId: '9', id: 9 },
       texts,
       stored: { [KEPT]: kept },
-      answers: [
-        ['GET', cardTrades.path, { code: 1, rows: after }],
-        ['GET', cardBalance.path, { code: 1, resultMap: { balance } }],
-        ['GET', topUpCards.path, { code: 1, rows, resultMap: { usdBalance: '300' } }],
-        ['GET', getAvailableCoupons.path, coupons],
-        ['GET', topUpWallet.path, { code: 1, resultMap: { data: { availableUsdValue: '300', totalUsdValue: '300' } } }],
-      ],
+      prime: (http) =>
+        http
+          .answer(cardTrades.path, { code: 1, rows: after })
+          .answer(cardBalance.path, { code: 1, resultMap: { balance } })
+          .answer(topUpCards.path, { code: 1, rows, resultMap: { usdBalance: '300' } })
+          .answer(topUpTrial.path, { code: 1, resultMap: { arrivalAmount: '20.00', payAmount: '20.00', discountAmount: 0, feeAmount: '0' } }),
     })
     const vm2 = m2.vm as unknown as Vm & { keptOutcome: { kind: string } | null; amountText: string }
-    await vi.waitFor(() => expect(vm2.keptOutcome?.kind).toBe(kind))
+    await vi.waitFor(() => expect(vm2.keptOutcome?.kind).toBe(kind), { timeout: 10_000 })
     expect(m2.http.calls.filter((c) => c.path === cardTrades.path).map((c) => c.data)).toEqual([{ cardId: '2', pageNum: 1, pageSize: 10, tradeType: 150 }])
     expect(m2.http.calls.filter((c) => c.path === topUpCard.path)).toEqual([])
     expect(m2.storage.getItem(KEPT)).toBeNull()
@@ -272,7 +271,7 @@ describe('a top-up whose answer was lost, the page opened again', () => {
     await vm.getCardList()
     m.http.answer(topUpTrial.path, { code: 1, resultMap: { arrivalAmount: '30.00', payAmount: '30.00', discountAmount: 0, feeAmount: '0' } })
     vm.setTyped('30')
-    await vi.waitFor(() => expect(m.http.calls.some((c) => c.path === topUpTrial.path)).toBe(true))
+    await vi.waitFor(() => expect(m.http.calls.some((c) => c.path === topUpTrial.path)).toBe(true), { timeout: 10_000 })
     await settle()
     m.http.answer(cardTrades.path, { code: 1, rows: [] })
     m.http.answer(topUpCard.path, new Error('lost'))

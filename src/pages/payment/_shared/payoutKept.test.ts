@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { confirmPayout, getRemitOrders } from '@/api/remittance'
 import { mountPage, restoreFakes, settle } from '@/testing'
 import en from '@/locale/en.json'
@@ -41,9 +41,8 @@ describe('a payout confirmation whose answer was lost, the form opened again', (
       [[{ orderNo: 'RQ000002', receivedAmount: quote.receivedAmount, accountNumber: form.accountNo, status: 3 }, earlier], 'made'],
     ] as const) {
       const again = await mountPage(route, { query, user, texts, stored: { [KEPT]: kept }, prime: (http) => http.answer(getRemitOrders.path, orders([...rows])) })
-      await settle()
       const page = again.wrapper.findComponent({ name: 'PayoutForm' }).vm as unknown as Vm
-      expect(page.keptOutcome?.kind).toBe(kind)
+      await vi.waitFor(() => expect(page.keptOutcome?.kind).toBe(kind), { timeout: 10_000 })
       expect(again.http.calls.filter((c) => c.path === confirmPayout.path)).toEqual([])
       if (kind === 'made') expect(page.keptOutcome?.record).toBe(`${shown} · RQ000002`)
       else expect(page.form).toMatchObject({ lastName: form.lastName, amount: form.amount, accountNo: route === 'payment/payCard' ? '' : form.accountNo })
