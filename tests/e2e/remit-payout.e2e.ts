@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect } from './fixtures'
 import { bodyOf, recordToasts, seedStorage, toastsSeen, topRoute, withAttributionFake, routes } from './support'
+import { quoteCard, quoteGcash, toConfirmation } from './moneyCasesPayouts'
 import { REMIT_GOOGLE_CODE, REMIT_TOKENS, remittanceArea } from '../../sandbox/routes/remittance.ts'
 
 async function openPayout(page: Page, address: string, locale = 'en', token: string = REMIT_TOKENS.payer): Promise<void> {
@@ -12,40 +13,9 @@ const shown = (page: Page, testId: string): Locator => page.locator(`[data-testi
 const field = (page: Page, name: string) => shown(page, `payout-field-${name}`)
 const input = (page: Page, name: string) => shown(page, `payout-input-${name}`)
 
-/** Fills the GCash payee and asks for a quote. */
-async function quoteGcash(page: Page): Promise<void> {
-  await expect(input(page, 'accountNo')).toHaveAttribute('placeholder', '09123456789')
-  await input(page, 'amount').fill('565')
-  await input(page, 'accountNo').fill('09123456789')
-  await input(page, 'lastName').fill('CRUZ')
-  await input(page, 'firstName').fill('JUAN')
-  await input(page, 'phone').fill('09123456789')
-  await input(page, 'address').fill('12 Rizal Street')
-  await shown(page, 'payout-submit').click()
-}
-
-/** Fills the bank-card payee and asks for a quote. */
-async function quoteCard(page: Page): Promise<void> {
-  // The purpose picker opens by itself once the purposes arrive.
-  await page.locator('.c-select:visible .c-select__confirm').click()
-  await input(page, 'accountNo').fill('6225123456789012')
-  await input(page, 'lastName').fill('王')
-  await input(page, 'firstName').fill('小明')
-  await input(page, 'phone').fill('13800138000')
-  await input(page, 'idNumber').fill('110101199003074514')
-  await input(page, 'email').fill('wang@example.com')
-  await input(page, 'amount').fill('710')
-  await shown(page, 'payout-submit').click()
-}
-
 /** From the review to a confirmation with the authenticator code. */
 async function confirmWithAuthenticator(page: Page): Promise<void> {
-  await shown(page, 'payout-review-confirm').click()
-  await shown(page, 'verify-type').click()
-  await page.locator('.c-select:visible .van-picker-column__item').nth(1).click()
-  await page.locator('.c-select:visible .c-select__confirm').click()
-  await shown(page, 'verify-code').fill(REMIT_GOOGLE_CODE)
-  await shown(page, 'payout-verify-confirm').click()
+  await (await toConfirmation(page))()
 }
 
 test.describe('the wallet payout form', () => {
@@ -107,7 +77,7 @@ test.describe('the wallet payout form', () => {
     await expect(shown(page, 'payout-submit')).toHaveCount(0)
   })
 
-  test('the quote with a discount, a lost confirmation retried on the same order (one debit), then the bill record, which back skips the form', async ({
+  test('the quote with a discount, a lost confirmation retried: the order found paid in the records, nothing sent again (one debit), then the bill record, which back skips the form', async ({
     page,
     sandbox,
   }) => {
@@ -132,9 +102,9 @@ test.describe('the wallet payout form', () => {
     await expect(newest.getByTestId('bill-amount')).toContainText('10.75')
 
     expect(await sandbox.log({ path: '/app/api/channels/apply_quote' })).toHaveLength(1)
-    const confirms = (await sandbox.log({ path: '/app/api/channels/confirm_payment' })).map((e) => bodyOf(e).orderNo)
-    expect(new Set(confirms).size).toBe(1)
-    expect(confirms).toHaveLength(2)
+    // The retry looked the order up in the remittance orders and found it paid: no second confirmation.
+    expect(await sandbox.log({ path: '/app/api/channels/confirm_payment' })).toHaveLength(1)
+    expect(await sandbox.log({ path: '/app/api/channels/order/page' })).toHaveLength(2)
     expect(remittanceArea(sandbox.instance.state.world).debits).toHaveLength(1)
     const [quote] = await sandbox.log({ path: '/app/api/channels/apply_quote' })
     expect(bodyOf(quote!)).toEqual({
@@ -207,7 +177,7 @@ test.describe('the bank-card payout form', () => {
     })
   }
 
-  test('a lost confirmation retried on the same order pays once and lands on the bill record', async ({ page, sandbox }) => {
+  test('a lost confirmation retried finds the order paid, sends nothing again and lands on the bill record', async ({ page, sandbox }) => {
     await openPayout(page, '/payment/payCard')
     await quoteCard(page)
     await expect(shown(page, 'payout-review')).toContainText('BANK_TRANSFER')
@@ -216,9 +186,7 @@ test.describe('the bank-card payout form', () => {
     await expect(shown(page, 'verify-code')).toHaveValue(REMIT_GOOGLE_CODE)
     await shown(page, 'payout-verify-confirm').click()
     await expect.poll(() => topRoute(page)).toBe('pages/index/billRecord/billRecord')
-    const confirms = (await sandbox.log({ path: '/app/api/channels/confirm_payment' })).map((e) => bodyOf(e).orderNo)
-    expect(confirms).toHaveLength(2)
-    expect(new Set(confirms).size).toBe(1)
+    expect(await sandbox.log({ path: '/app/api/channels/confirm_payment' })).toHaveLength(1)
     expect(remittanceArea(sandbox.instance.state.world).debits).toHaveLength(1)
     const [quote] = await sandbox.log({ path: '/app/api/channels/apply_quote' })
     expect(bodyOf(quote!).payeeInfo).toMatchObject({ accountNo: '6225123456789012', lastName: '王', paymentPurpose: 'GOODS' })

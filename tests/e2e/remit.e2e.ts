@@ -236,7 +236,7 @@ test.describe('a bank remittance', () => {
     })
   })
 
-  test('a confirmation whose answer is lost after the server paid: the retry sends the same order number and is debited once', async ({ page, sandbox }) => {
+  test('a confirmation whose answer is lost after the server paid: the retry finds the order paid, sends nothing again and is debited once', async ({ page, sandbox }) => {
     await openRemit(page, '/payment/payBank?beneficiaryId=B9001&country=SG&payCurrency=SGD&payCurrencyCountry=SG')
     const bank = shown(page, 'pay-bank')
     await expect(bank.getByTestId('pay-bank-rate')).toHaveText('1 USD = 1.35 SGD')
@@ -257,7 +257,7 @@ test.describe('a bank remittance', () => {
     await shown(page, 'pay-bank-verify-confirm').click()
     await expect.poll(() => toastsSeen(page)).toContain('Success')
     const confirms = (await sandbox.log({ path: '/app/api/global-payment/confirm-payment' })).map((e) => bodyOf(e).lockOrderNo)
-    expect(confirms).toEqual(['RL000001', 'RL000001'])
+    expect(confirms).toEqual(['RL000001'])
     expect(await sandbox.log({ path: '/app/api/global-payment/lock-exchange' })).toHaveLength(1)
     expect(remittanceArea(sandbox.instance.state.world).debits).toHaveLength(1)
   })

@@ -55,11 +55,18 @@ describe('the withdrawal checks', () => {
 
   it.each([
     ['12.5', '12.5000'],
-    ['0.12345', '0.1235'],
+    ['10.00005', '10.0000'],
+    ['0.12345', '0.1234'],
+    ['0.99999', '0.9999'],
     ['0', null],
     [undefined, null],
-  ])('takes all of %s as %s', (available, expected) => {
+  ])('takes all of %s as %s, cut and never rounded up', (available, expected) => {
     expect(takeAllAmount(coin({ availableAmount: available }))).toBe(expected)
+  })
+
+  it.each(['10.00005', '0.12345', '0.99999', '7'])('a take-all of %s passes the submit\'s own balance check', (available) => {
+    const c = coin({ availableAmount: available, withdrawFee: null, withdrawTimeLimit: 0 })
+    expect(submitRefusal(takeAllAmount(c)!, c, t)).toBeNull()
   })
 
   it.each([

@@ -71,10 +71,10 @@ export function submitRefusal(amountText: string, coin: WithdrawCoin, t: Text): 
   return null
 }
 
-/** The take-all amount: the balance rounded half up to exactly 4 decimals; `null` when there is none. */
+/** The take-all amount: the balance cut to exactly 4 decimals, never rounded up past it; `null` when there is none. */
 export function takeAllAmount(coin: WithdrawCoin): string | null {
   const b = toBig(coin.availableAmount)
-  return b !== null && b.gt(0) ? fixed(b, 4, 'halfUp') : null
+  return b !== null && b.gt(0) ? fixed(b, 4) : null
 }
 
 /** Whether the fee lines show: a non-empty amount above 0. */

@@ -3,6 +3,7 @@ import { mountPage, restoreFakes, settle } from '@/testing'
 import { topUpCard, topUpCards, topUpTrial } from '@/api/cardPanel'
 import { getAvailableCoupons } from '@/api/member'
 import { cardBalance } from '@/api/cards'
+import { cardTrades } from '@/api/cardMoney'
 import en from '@/locale/en.json'
 import CardRecharge from './cardRecharge.vue'
 
@@ -76,8 +77,8 @@ describe('the card top-up', () => {
     expect(toasts.titles()).toContain('Below the minimum deposit amount')
     expect(http.calls.filter((c) => c.path === topUpCard.path)).toEqual([])
     vm.setTyped('20')
-    // The balance is read before the top-up goes out: should its answer be lost, it tells whether it went through.
-    http.answer(cardBalance.path, { code: 1, resultMap: { balance: '0' } })
+    // The card's top-ups are read before the top-up goes out: should its answer be lost, they tell whether it went through.
+    http.answer(cardTrades.path, { code: 1, rows: [] })
     await vm.submit()
     expect(http.calls.filter((c) => c.path === topUpCard.path).map((c) => c.data)).toEqual([{ cardId: 1, amount: 20, qrCodeChannel: 'email', couponId: 'Z', exchangeFromCurrency: 'USDT' }])
   })
@@ -99,7 +100,7 @@ describe('the card top-up', () => {
     // The undated 5 U outweighs the dated 2 U.
     expect(vm.selectedCouponId).toBe('T')
     http.answer(topUpCard.path, { code: 1, message: 'Top-up successful', resultMap: { orderNo: 'O1' } })
-    http.answer(cardBalance.path, { code: 1, resultMap: { balance: '0' } })
+    http.answer(cardTrades.path, { code: 1, rows: [] })
     await vm.submit()
     await vi.advanceTimersByTimeAsync(100)
     expect(vm.rechargeNum).toBe('')
@@ -190,8 +191,8 @@ describe('top-up figures the page cannot read', () => {
     await vi.advanceTimersByTimeAsync(200)
     const preview = { exchangeStatus: 'PREVIEW_REQUIRED', exchangeConfirmToken: 'X1', walletRequired: '50.75', usdAvailable: '3.00', usdShortfall: '47.75', exchangePreview: { fromAmount: '47.8', exchangeRate: '0.99' }, ...bad }
     http.answer(topUpCard.path, { code: 1001, resultMap: preview })
-    // The balance is read before the top-up goes out, for the look-up should its answer be lost.
-    http.answer(cardBalance.path, { code: 1, resultMap: { balance: '0' } })
+    // The card's top-ups are read before the top-up goes out, for the look-up should its answer be lost.
+    http.answer(cardTrades.path, { code: 1, rows: [] })
     ;(vm as unknown as { autoExchangeChecked: boolean }).autoExchangeChecked = true
     await vm.submit()
     await settle()
@@ -204,5 +205,80 @@ describe('top-up figures the page cannot read', () => {
     ;(vm as unknown as { confirmExchange(): void }).confirmExchange()
     await settle()
     expect(http.calls.filter((c) => c.path === topUpCard.path)).toHaveLength(sent)
+  })
+})
+
+describe('a top-up whose answer was lost, the page opened again', () => {
+  const KEPT = 'money_intents_9'
+  const topUp = (recordNo: string, amount: number) => ({ recordNo, transType: 150, transCurrencyAmt: amount, transStatus: 2 })
+  const earlier = topUp('C1', 20)
+
+  // The balance moves by other movements too; the look-up reads the card's top-ups only, so the balances
+  // below (which a balance difference would read the other way) change nothing.
+  it.each<[string, unknown[], string, string, string | null]>([
+    ['made, then 5 USD paid off the card (balance +15)', [topUp('C2', 20), { recordNo: 'C3', transType: 170, transCurrencyAmt: -5, transStatus: 2 }, earlier], '40', 'made', ''],
+    ['never made, then 25 USD onto the card (balance +25)', [{ recordNo: 'C4', transType: 165, transCurrencyAmt: 25, transStatus: 2 }, earlier], '50', 'none', '20'],
+    ['never made, then a top-up of another amount made elsewhere', [topUp('C5', 25), earlier], '50', 'none', '20'],
+    ['made but recorded as failed', [{ ...topUp('C6', 20), transStatus: 3 }, earlier], '25', 'none', '20'],
+  ])('%s: told by its own record, keyed by its card', async (_name, after, balance, kind, amount) => {
+    // The first visit: a top-up sent, its answer lost.
+    const m1 = await mountPage(CardRecharge, { query: { cardId: '2' }, user: { userId: '9', id: 9 }, texts })
+    await settle()
+    m1.http.answer(topUpCards.path, { code: 1, rows, resultMap: { usdBalance: '300' } })
+    m1.http.answer(getAvailableCoupons.path, coupons)
+    const vm1 = m1.vm as unknown as Vm
+    await vm1.getCardList()
+    await settle()
+    m1.http.answer(topUpTrial.path, { code: 1, resultMap: { arrivalAmount: '20.00', payAmount: '20.00', discountAmount: 0, feeAmount: '0' } })
+    vm1.setTyped('20')
+    await vi.waitFor(() => expect(m1.http.calls.some((c) => c.path === topUpTrial.path)).toBe(true), { timeout: 10_000 })
+    await settle()
+    m1.http.answer(cardTrades.path, { code: 1, rows: [earlier] })
+    m1.http.answer(topUpCard.path, new Error('lost'))
+    await vm1.submit()
+    await settle()
+    const kept = JSON.parse(m1.storage.getItem(KEPT) ?? 'null')
+    expect(Object.keys(kept)).toEqual(['topUp:2'])
+    expect(kept['topUp:2']).toMatchObject({ form: { cardId: '2', amount: '20' }, baseline: ['C1'] })
+    m1.close()
+
+    // Opened again with what the device kept: the card's top-ups are read before anything is sent.
+    const m2 = await mountPage(CardRecharge, {
+      query: { cardId: '2' },
+      user: { userId: '9', id: 9 },
+      texts,
+      stored: { [KEPT]: kept },
+      prime: (http) =>
+        http
+          .answer(cardTrades.path, { code: 1, rows: after })
+          .answer(cardBalance.path, { code: 1, resultMap: { balance } })
+          .answer(topUpCards.path, { code: 1, rows, resultMap: { usdBalance: '300' } })
+          .answer(topUpTrial.path, { code: 1, resultMap: { arrivalAmount: '20.00', payAmount: '20.00', discountAmount: 0, feeAmount: '0' } }),
+    })
+    const vm2 = m2.vm as unknown as Vm & { keptOutcome: { kind: string } | null; amountText: string }
+    await vi.waitFor(() => expect(vm2.keptOutcome?.kind).toBe(kind), { timeout: 10_000 })
+    expect(m2.http.calls.filter((c) => c.path === cardTrades.path).map((c) => c.data)).toEqual([{ cardId: '2', pageNum: 1, pageSize: 10, tradeType: 150 }])
+    expect(m2.http.calls.filter((c) => c.path === topUpCard.path)).toEqual([])
+    expect(m2.storage.getItem(KEPT)).toBeNull()
+    if (amount) expect(vm2.amountText).toBe(amount)
+  })
+  it('a kept top-up of one card holds up no other card: the other sends at once, and is kept in its own slot', async () => {
+    const stuck = { owner: 'topUp:2', shown: '20 USD → 2', form: { cardId: '2', amount: '20' }, baseline: ['C1'] }
+    const m = await mountPage(CardRecharge, { query: { cardId: '1' }, user: { userId: '9', id: 9 }, texts, stored: { [KEPT]: { 'topUp:2': stuck } } })
+    await settle()
+    m.http.answer(topUpCards.path, { code: 1, rows, resultMap: { usdBalance: '300' } })
+    const vm = m.vm as unknown as Vm
+    await vm.getCardList()
+    m.http.answer(topUpTrial.path, { code: 1, resultMap: { arrivalAmount: '30.00', payAmount: '30.00', discountAmount: 0, feeAmount: '0' } })
+    vm.setTyped('30')
+    await vi.waitFor(() => expect(m.http.calls.some((c) => c.path === topUpTrial.path)).toBe(true), { timeout: 10_000 })
+    await settle()
+    m.http.answer(cardTrades.path, { code: 1, rows: [] })
+    m.http.answer(topUpCard.path, new Error('lost'))
+    await vm.submit()
+    await settle()
+    expect(m.http.calls.filter((c) => c.path === cardTrades.path).map((c) => c.data)).toEqual([{ cardId: '1', pageNum: 1, pageSize: 10, tradeType: 150 }])
+    expect(m.http.calls.filter((c) => c.path === topUpCard.path).map((c) => c.data.cardId)).toEqual([1])
+    expect(Object.keys(JSON.parse(m.storage.getItem(KEPT)!))).toEqual(['topUp:2', 'topUp:1'])
   })
 })

@@ -1,33 +1,45 @@
 /**
- * Whether a top-up whose answer was lost was made: the card's balance, read just before the top-up
- * was sent, has grown by the amount since.
+ * Whether a top-up whose answer was lost was made: the card's top-up transactions hold a record that
+ * was not there before it was sent, of that amount. Other movements of the card (a purchase, a transfer
+ * off it, money onto it from elsewhere) are records of other types or amounts, so they tell nothing.
  */
-import { cardBalance } from '@/api/cards'
-import type { KeptForm, OutcomeSource } from '@/components/keptIntent/keptIntent'
+import { cardTrades, type CardTradeRecord } from '@/api/cardMoney'
+import { recordSource, type KeptForm, type OutcomeSource } from '@/components/keptIntent/keptIntent'
 import { toBig } from '@/utils/money'
-import type Big from 'big.js'
 
 export interface TopUpForm extends KeptForm {
   cardId: string
   amount: string
 }
 
-/** The card's balance now; null when it cannot be read. */
-export async function readCardBalance(cardId: unknown): Promise<Big | null> {
-  const reply = await cardBalance({ bankCardId: cardId as number | string })
-  return cardBalance.ok(reply) ? toBig(reply.resultMap?.balance) : null
+/** The transaction type of a card top-up. */
+export const TOP_UP_TRADE = 150
+
+/** The kept top-up of one card: each card has its own, so a lost top-up of one card holds up no other. */
+export const topUpOwner = (cardId: unknown) => `topUp:${String(cardId ?? '')}`
+
+const idOf = (r: CardTradeRecord) => r.recordNo || `${r.occurTime ?? r.createDate ?? ''}|${r.transCurrencyAmt ?? ''}|${r.transType ?? ''}`
+
+function sourceOf(cardId: string): OutcomeSource<TopUpForm> {
+  const latest = async (): Promise<CardTradeRecord[] | null> => {
+    const reply = await cardTrades({ cardId, pageNum: 1, pageSize: 10, tradeType: TOP_UP_TRADE })
+    return cardTrades.ok(reply) && Array.isArray(reply.rows) ? reply.rows : null
+  }
+  return recordSource<CardTradeRecord, TopUpForm>(
+    latest,
+    idOf,
+    (r, f) => {
+      const got = toBig(r.transCurrencyAmt)
+      const wanted = toBig(f.amount)
+      // A failed top-up (3) moved nothing.
+      return !!got && !!wanted && got.abs().eq(wanted) && String(r.transType ?? TOP_UP_TRADE) === String(TOP_UP_TRADE) && String(r.transStatus ?? '') !== '3'
+    },
+    // The notice names the top-up by its amount and card; the record number is in the card's transactions.
+    () => undefined,
+  )
 }
 
 export const topUpSource: OutcomeSource<TopUpForm> = {
-  async baseline(form) {
-    const balance = await readCardBalance(form.cardId)
-    return balance ? [balance.toString()] : null
-  },
-  async made(intent) {
-    const now = await readCardBalance(intent.form.cardId)
-    const before = toBig(intent.baseline[0])
-    const added = toBig(intent.form.amount)
-    if (!now || !before || !added) return null
-    return now.minus(before).gte(added)
-  },
+  baseline: (form) => sourceOf(form.cardId).baseline(form),
+  made: (intent) => sourceOf(intent.form.cardId).made(intent),
 }

@@ -2,17 +2,19 @@
  * What the direct-user and the agent referral pages share: the commission reads of every show,
  * the sign-in prompt, the withdrawal and, through the share host, the invite link and posters.
  */
-import { defineComponent } from 'vue'
+import { defineComponent, markRaw } from 'vue'
 import { applyCommissionWithdrawal, getCommissionUser, listCommissionLevels, type CommissionLevel } from '@/api/invitations'
 import { getCommission, type CommissionSummary } from '@/api/member'
 import { sharePosterHost } from '@/components/sharePoster'
 import { tapRequest } from '@/components/tapRequest'
+import { KeptAnswer, whileChecking, type KeptOutcome } from '@/components/keptIntent/keptIntent'
 import { getStorageSync } from '@/platform/storage'
 import { figureUnread, NO_FIGURE, readFigure } from '@/utils/money'
 import { truncateDecimal } from '@/utils/numbers'
-import { say, serverErrorText } from '@/utils/toast'
+import { networkText, say, serverErrorText } from '@/utils/toast'
 import { COMMISSION_HOST } from './commissionHost'
 import { currentLevelIndex, longestEquity } from './levels'
+import { COMMISSION_WITHDRAWAL, commissionWithdrawalSource, type CommissionWithdrawalForm } from './withdrawalOutcome'
 
 export type HomeKind = 'direct' | 'agent'
 
@@ -63,6 +65,11 @@ export function commissionHome(kind: HomeKind) {
         applying: false,
         /** an application was accepted and the page has not yet moved to the records */
         applied: false,
+        /** a lost application is looked up, or the records are read before sending */
+        checking: false,
+        /** An application whose answer never came, kept until its outcome is known. */
+        keptWithdrawal: markRaw(new KeptAnswer<CommissionWithdrawalForm>(COMMISSION_WITHDRAWAL, commissionWithdrawalSource)),
+        keptOutcome: null as KeptOutcome<CommissionWithdrawalForm> | null,
       }
     },
     computed: {
@@ -84,6 +91,7 @@ export function commissionHome(kind: HomeKind) {
           ? [this.getUserInfo, this.getCommissionData, this.getPoster, this.getLevelList]
           : [this.getUserInfo, this.getPoster, this.getLevelList, this.getCommissionData]
       for (const read of reads) void read()
+      void this.reopenKept()
     },
     methods: {
       async getUserInfo(): Promise<void> {
@@ -126,16 +134,29 @@ export function commissionHome(kind: HomeKind) {
         if (this.withdrawDisabled) return
         this.withdrawConfirmShow = true
       },
-      /** One application per intent: none while one runs, nor after an accepted one until the page moves. */
+      /** On every show: an application whose answer was lost is looked up before anything is sent. */
+      async reopenKept(): Promise<void> {
+        const outcome = await whileChecking(this, 'checking', () => this.keptWithdrawal.reopen())
+        if (outcome && outcome !== 'wait') this.keptOutcome = outcome
+      },
+      /** One application per intent: none while one runs, nor after an accepted one until the page moves, nor again after one whose answer was lost. */
       async confirmWithdraw(): Promise<void> {
         this.withdrawConfirmShow = false
-        if (this.applying || this.applied) return
-        this.$loading()
-        const result = await tapRequest(this, 'applying', applyCommissionWithdrawal, {}, {
-          failText: serverErrorText(),
-          message: (reply) => reply.msg,
-        })
-        if (result.kind !== 'ok') return
+        if (this.applying || this.applied || this.checking) return
+        const kept: CommissionWithdrawalForm = { amount: String(this.commissionData.canWithdrawAmount ?? '') }
+        // A lost application is looked up first; then the records are read, to tell later whether this one went through.
+        const step = await whileChecking(this, 'checking', () => this.keptWithdrawal.before(kept))
+        if (step.kind === 'unknown') return say(networkText())
+        if (step.kind === 'wait') return
+        if (step.kind === 'send') {
+          this.$loading()
+          const result = await tapRequest(this, 'applying', applyCommissionWithdrawal, {}, {
+            failText: serverErrorText(),
+            message: (reply) => reply.msg,
+          })
+          if (result.kind === 'failed' && result.lost) this.keptWithdrawal.lose(kept, `${kept.amount} USD`, step.baseline)
+          if (result.kind !== 'ok') return
+        }
         this.applied = true
         say(this.$t('common.submitSuccess'))
         // The move happens even when the page was left meanwhile.

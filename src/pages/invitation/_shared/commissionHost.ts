@@ -1,6 +1,7 @@
 /** How the pieces of a referral page reach the page's state: the page provides itself under this key. */
 import type { InjectionKey } from 'vue'
 import type { ShareKind } from '@/components/sharePoster'
+import type { KeptOutcome } from '@/components/keptIntent/keptIntent'
 
 export interface CommissionHost {
   signedIn: boolean
@@ -14,6 +15,8 @@ export interface CommissionHost {
   withdrawDisabled: boolean
   /** The available amount came in a shape the page cannot read. */
   withdrawUnread: boolean
+  /** What a withdrawal whose answer was lost came to, told when the page opens again. */
+  keptOutcome: KeptOutcome | null
   openSigned(route: string): void
   openSharePoster(): Promise<void>
   shareUrl(kind: ShareKind): void

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import en from '@/locale/en.json'
-import { applyCommissionWithdrawal, getCommissionUser, getInvitationPosters, listCommissionLevels } from '@/api/invitations'
+import { applyCommissionWithdrawal, getCommissionUser, getInvitationPosters, listCommissionLevels, pageCommissionAudit } from '@/api/invitations'
 import { getCommission, type CommissionSummary } from '@/api/member'
 import { deferred, mountPage, restoreFakes, type AnswerBody } from '@/testing'
 import { shownSummary, withdrawBlocked, withdrawUnread } from '../_shared/commissionHome'
@@ -52,6 +52,9 @@ describe('the withdrawal', () => {
     vi.useFakeTimers()
     const p = await mountPage('invitation/invitationActivity', { user: { id: 1 }, texts })
     p.http.answer(getCommission.path, { code: 0, data: { canWithdrawAmount: 5 } })
+    // The withdrawal records are read before each application, to tell later whether a lost one went through.
+    const records = { code: 0, data: { records: [] } }
+    p.http.answer(pageCommissionAudit.path, records, records, records)
     p.show()
     await vi.advanceTimersByTimeAsync(0)
     const vm = p.vm as unknown as { handleWithdraw(): void; confirmWithdraw(): Promise<void>; withdrawConfirmShow: boolean }

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import en from '@/locale/en.json'
+import { getUserTrades } from '@/api/bills'
 import { getLotteryPoolStatus, getUnlockRanking, getUnlockRules, getUnlockSummary, withdrawUnlockReward } from '@/api/campaign'
 import { getInvitationPosters } from '@/api/invitations'
 import { deferred, mountPage, restoreFakes, type AnswerBody } from '@/testing'
@@ -106,6 +107,8 @@ describe('the withdrawal', () => {
     p.show()
     await flushPromises()
     p.http.calls.length = 0
+    // The reward bills are read before a withdrawal, to tell later whether a lost one went through.
+    p.http.answer(getUserTrades.path, { code: 1, rows: [] })
     const vm = p.vm as unknown as { handleWithdraw(): void; confirmWithdraw(): Promise<void>; withdrawConfirmShow: boolean }
     return { ...p, page: vm }
   }
@@ -125,7 +128,7 @@ describe('the withdrawal', () => {
     reply.resolve({ code: 1, message: 'success' })
     await first
     await flushPromises()
-    expect(paths(s)).toEqual([withdrawUnlockReward.path, getUnlockSummary.path])
+    expect(paths(s)).toEqual([getUserTrades.path, withdrawUnlockReward.path, getUnlockSummary.path])
     expect(toastsOf(s)).toEqual([{ title: en.common.submitSuccess, icon: 'success' }])
   })
 
@@ -137,7 +140,7 @@ describe('the withdrawal', () => {
     s.http.answer(withdrawUnlockReward.path, answer)
     await s.page.confirmWithdraw()
     expect(toastsOf(s)).toEqual([{ title: text, icon: 'none' }])
-    expect(paths(s)).toEqual([withdrawUnlockReward.path])
+    expect(paths(s)).toEqual([getUserTrades.path, withdrawUnlockReward.path])
   })
 
   it.each([[{ availableWithdrawAmount: '0.00' }], [{ availableWithdrawAmount: null }], [{ availableWithdrawAmount: 'abc' }]])('greys the button for %j and shows no prompt', async (summary) => {
