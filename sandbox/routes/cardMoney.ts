@@ -5,7 +5,7 @@ import { CARD_CUSTOMER, seedAccounts, type AccountSeed } from '../accounts'
 import { takeCode } from './codes'
 import { DEMO_CARDS, ownCard } from './home'
 import { tradeTypeText } from './bills'
-import { requestLanguage } from '../lang'
+import { requestLanguage, type TextLanguage } from '../lang'
 import { cardSecret, maskedNumber, maskNumbersIn } from '../cardData'
 import {
   addBill,
@@ -342,27 +342,29 @@ export function cardTradeDetails(req: ApiRequest) {
   const shown = maskedNumber(cardSecret(card).cardNo)
   const rows = withinTimes(found, 'occurTime', req.query.startTime ?? req.query.beginTime, req.query.endTime).map((t) => ('cardNo' in t ? { ...t, cardNo: shown } : t))
   const lang = requestLanguage(req)
-  return page(lang === 'en' ? structuredClone(rows) : rows.map((t) => inChinese(t, lang)), req)
+  return page(rows.map((t) => inLanguage(t, lang)), req)
 }
 
-/** Card transaction types and statuses in simplified and traditional Chinese; English readers get the stored texts. */
-const CARD_TRADE_TYPES: Record<number, [string, string]> = {
-  131: ['商城购买', '商城購買'],
-  150: ['充值', '充值'],
-  160: ['转账', '轉賬'],
-  170: ['消费', '消費'],
-  171: ['退款', '退款'],
-  173: ['ATM取现', 'ATM取現'],
-  174: ['消费', '消費'],
-  999: ['调整', '調整'],
+/** Card transaction types in English, simplified and traditional Chinese. */
+export const CARD_TRADE_TYPES: Record<number, [string, string, string]> = {
+  131: ['Store purchase', '商城购买', '商城購買'],
+  150: ['Top-up', '充值', '充值'],
+  160: ['Transfer', '转账', '轉賬'],
+  170: ['Purchase', '消费', '消費'],
+  171: ['Refund', '退款', '退款'],
+  173: ['ATM withdrawal', 'ATM取现', 'ATM取現'],
+  174: ['Purchase', '消费', '消費'],
+  999: ['Adjustment', '调整', '調整'],
 }
 const CARD_TRADE_STATUSES: Record<number, [string, string]> = { 1: ['处理中', '處理中'], 2: ['成功', '成功'], 3: ['失败', '失敗'], 4: ['待处理', '待處理'] }
 
-function inChinese(t: Record<string, unknown>, lang: 'zh_CN' | 'zh_HK'): Record<string, unknown> {
-  const i = lang === 'zh_CN' ? 0 : 1
+/** A card transaction in the reader's language: Chinese readers get the type and status in Chinese, English readers the stored texts, a type without one named. */
+function inLanguage(t: Record<string, unknown>, lang: TextLanguage): Record<string, unknown> {
   const type = CARD_TRADE_TYPES[Number(t.transType)]
+  if (lang === 'en') return { ...structuredClone(t), ...(type && !t.transTypeText ? { transTypeText: type[0] } : {}) }
+  const i = lang === 'zh_CN' ? 1 : 2
   const status = CARD_TRADE_STATUSES[Number(t.transStatus)]
-  return { ...structuredClone(t), ...(type ? { transTypeText: type[i] } : {}), ...(status ? { transStatusText: status[i] } : {}) }
+  return { ...structuredClone(t), ...(type ? { transTypeText: type[i] } : {}), ...(status ? { transStatusText: status[i - 1] } : {}) }
 }
 
 export default function registerCardMoney(r: Registrar): void {

@@ -9,7 +9,7 @@ import { params, record, takeAuthenticatorCode, takeCode, CODE_REFUSALS } from '
 import { cardTradeDetails, thawCard } from './cardMoney'
 import { ownCard as ledgerCard } from './home'
 import { memberArea } from './member'
-import { topUpTrade } from './cards'
+import { templateRateSheet, topUpTrade } from './cards'
 import { addBill, addCardTrade, addRecord, balanceOf, cardRow, credit, debit, ledgerOf, LISTS, localTime, nextOrderNo, seedDay, seedMoment, round as roundTo, usdValue as usdValueOf, seedLedger, setCardStatus, transfer } from '../ledger'
 
 /**
@@ -572,6 +572,8 @@ function productDetail(req: ApiRequest) {
     },
     { tabKey: 'fee_rate', rateItems: [{ fieldKey: 'dup', label: 'Second fee tab', value: '-' }] },
   ]
+  const issued = templateRateSheet(req.world, req.account, id)
+  if (issued) return { code: 1, message: 'success', data: { tabs: issued } }
   if (id === RATE_PRODUCTS.one) return { code: 1, message: 'success', data: { tabs } }
   if (id === RATE_PRODUCTS.zero) return ok0({ tabs })
   return { code: 1, message: 'success' }
