@@ -126,7 +126,7 @@ describe('every record type the sandbox writes', () => {
     const ledgers = Object.values(ledgerArea(sb.state.world).byAccount)
     const unnamed = ledgers.flatMap((l) => l.bills.filter((b) => !tradeTypeText('en', b.tradeType)).map((b) => `${l.accountId} ${b.orderNo}: ${String(b.tradeType)}`))
     expect(unnamed).toEqual([])
-    const trades = ledgers.flatMap((l) => l.cards.flatMap((c) => c.trades.map((t) => ({ card: c.id, ...t }))))
+    const trades: Record<string, unknown>[] = ledgers.flatMap((l) => l.cards.flatMap((c) => c.trades.map((t) => ({ card: c.id, ...t }))))
     expect(trades.length).toBeGreaterThan(0)
     expect(trades.filter((t) => !CARD_TRADE_TYPES[Number(t.transType)]).map((t) => `card ${t.card}: ${String(t.transType)}`)).toEqual([])
   })

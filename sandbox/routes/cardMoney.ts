@@ -4,6 +4,7 @@ import { afterSeed, onSeed, type Account, type World } from '../world'
 import { CARD_CUSTOMER, seedAccounts, type AccountSeed } from '../accounts'
 import { takeCode } from './codes'
 import { DEMO_CARDS, ownCard } from './home'
+import { topUpBill } from './cards'
 import { tradeTypeText } from './bills'
 import { requestLanguage, type TextLanguage } from '../lang'
 import { cardSecret, maskedNumber, maskNumbersIn } from '../cardData'
@@ -141,7 +142,7 @@ onSeed((world) => {
   const virtual = (cardNo: string) => ({ cardNo, img: `${IMG}/card-virtual.svg` })
   seedLedger(world, MONEY_ACCOUNT_IDS.mail, {
     lists: { [LISTS.cardTransfers]: transferHistory(), [LISTS.cardOrders]: cardOrderSeed(), [LISTS.usdRecharges]: gatewayHistory() },
-    bills: statementSeed(),
+    bills: statementSeed(cardTradesOf(String(MONEY_CARD_ID)), '5321 8800 0000 5201'),
     cards: [
       { id: MONEY_CARD_ID, nature: 'VIRTUAL', balance: 25, row: { ...virtual('5321 8800 0000 5201'), tap3dsSupport: true }, trades: cardTradesOf(String(MONEY_CARD_ID)) },
       { id: FROZEN_CARD_ID, nature: 'VIRTUAL', status: 'FROZEN', balance: 12.5, row: virtual('5321 8800 0000 5202') },
@@ -719,9 +720,14 @@ function cardOrderSeed(): Record<string, unknown>[] {
 /** Bill types that take money out of the wallet. */
 const OUTGOING_TYPES = new Set([110, 120, 131, 140, 150, 160, 170, 172, 173, 180])
 
-/** 21 wallet movements in and out (one of 0), in USD and USDT, for the statement. */
-function statementSeed(): BillInput[] {
+/**
+ * 21 wallet movements in and out (one of 0), in USD and USDT, for the statement. The card's top-up
+ * that went through stands in the place of the tenth: its bill, as it took the money from the wallet.
+ */
+function statementSeed(cardTrades: Record<string, unknown>[], cardNo: string): BillInput[] {
+  const topUp = cardTrades.find((t) => t.transType === 150 && t.transStatus === 2)
   return Array.from({ length: 21 }, (_, i) => {
+    if (i === 9 && topUp) return topUpBill(topUp, MONEY_CARD_ID, cardNo)
     const isAdd = i % 3 !== 0
     const amount = i === 3 ? 0 : 12.5 + i
     return {

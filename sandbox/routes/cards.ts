@@ -10,7 +10,7 @@ import { deliveryRegions } from './auth'
 import { takeCode } from './codes'
 import { homeArea, ownCard, templateList } from './home'
 import { storeCardBalance } from './store'
-import { addBill, addCard, addRecord, balanceOf, debit, LISTS, ledgerOf, seedLedger, transfer, walletAsset, type LedgerCard } from '../ledger'
+import { addBill, addCard, addRecord, balanceOf, debit, LISTS, ledgerOf, seedLedger, transfer, walletAsset, type BillInput, type LedgerCard } from '../ledger'
 
 /**
  * The card catalogue and card application: template details, card balances,
@@ -552,6 +552,22 @@ export function topUpTrade(recordNo: string, amount: number, fee: number, time: 
     transStatus: 2,
     transTypeText: 'Top-up',
     transStatusText: 'Success',
+    cardNo: maskNumbersIn(cardNo),
+  }
+}
+
+/** The bill of a seeded card top-up that went through: what left the wallet (amount and fee, less any discount), under the top-up's own number. */
+export function topUpBill(trade: Record<string, unknown>, cardId: number, cardNo: unknown): BillInput {
+  const paid = num(trade.transCurrencyAmt) + num(trade.feeAmount) - num(trade.discountAmount)
+  return {
+    orderNo: String(trade.recordNo),
+    tradeType: 150,
+    amount: -cents(paid),
+    currency: String(trade.transCurrency ?? 'USD'),
+    fee: num(trade.feeAmount),
+    createDate: num(trade.occurTime),
+    title: maskNumbersIn(cardNo),
+    cardId,
     cardNo: maskNumbersIn(cardNo),
   }
 }
