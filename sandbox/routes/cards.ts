@@ -332,25 +332,33 @@ function applyProduct(req: ApiRequest) {
   const name = productAccount(a.id)
   const refusal = name ? APPLY_REFUSALS[name] : undefined
   if (refusal) return fail1(refusal.code, refusal.message)
-  // What the page states: the opening fee after the discount code, and the postage of the chosen address.
-  let fee = num(template.applyFee)
-  const discountCode = text(b.discountCode)
-  if (discountCode) {
-    const d = discounted(discountCode, fee)
-    if ('refusal' in d) return d.refusal
-    fee = d.fee
-  }
-  let postage = 0
-  if (text(b.deliveryAddressId)) {
-    const address = (cardsArea(req.world).addresses[a.id] ?? []).find((x) => String(x.id) === text(b.deliveryAddressId))
-    if (!address) return fail1(1004, 'Please add a delivery address')
-    postage = num(address.postage)
-  }
+  // What the page states: the opening fee after the discount code, and the postage of the address it was sent with.
+  const charges = statedCharges(req.world, a.id, template, b, text(b.deliveryAddressId) !== '')
+  if ('refusal' in charges) return charges.refusal
+  const { fee, postage } = charges
   if (!debit(req.world, a.id, 'USD', cents(fee + postage)).ok) return fail1(1501, 'Insufficient balance')
   const bankCardId = req.world.nextId++
   const cardNo = `5321 8800 ${String(bankCardId).slice(-4).padStart(4, '0')} ${String(1000 + ledgerOf(req.world, a.id).cards.length)}`
   issueCard(req.world, a.id, bankCardId, template, cardNo, { fee, postage, topUp: 0 })
   return ok1(grantedCard(template, cardNo))
+}
+
+/**
+ * What an application is charged, as its page states it: the opening fee after the discount code, and
+ * when `delivered` the postage of the saved address the body names (refused when it names none).
+ */
+function statedCharges(world: World, accountId: number, template: Record<string, unknown>, b: Record<string, unknown>, delivered: boolean): { fee: number; postage: number } | { refusal: ReturnType<typeof fail1> } {
+  let fee = num(template.applyFee)
+  const code = text(b.discountCode)
+  if (code) {
+    const d = discounted(code, fee)
+    if ('refusal' in d) return d
+    fee = d.fee
+  }
+  if (!delivered) return { fee, postage: 0 }
+  const address = (cardsArea(world).addresses[accountId] ?? []).find((x) => String(x.id) === text(b.deliveryAddressId))
+  if (!address) return { refusal: fail1(1004, 'Please add a delivery address') }
+  return { fee, postage: num(address.postage) }
 }
 
 /** The fee after a discount code, or the refusal. */
@@ -383,19 +391,9 @@ function applyV2(req: ApiRequest) {
   if (template.syntheticKycEligible === false) return fail1(88881, 'Please complete identity verification first')
   if (num(template.countLimit) > 0 && num(template.holdCount) >= num(template.countLimit)) return fail1(1003, 'Purchase limit reached')
 
-  let fee = num(template.applyFee)
-  const code = text(b.discountCode)
-  if (code) {
-    const d = discounted(code, fee)
-    if ('refusal' in d) return d.refusal
-    fee = d.fee
-  }
-  let postage = 0
-  if (template.bankCardNature === 'PHYSICAL') {
-    const address = (cardsArea(world).addresses[a.id] ?? []).find((x) => String(x.id) === text(b.deliveryAddressId))
-    if (!address) return fail1(1004, 'Please add a delivery address')
-    postage = num(address.postage)
-  }
+  const charges = statedCharges(world, a.id, template, b, template.bankCardNature === 'PHYSICAL')
+  if ('refusal' in charges) return charges.refusal
+  const { fee, postage } = charges
   const topUp = num(b.firstRechargeAmount)
   const cost = cents(fee + postage + topUp)
 
