@@ -13,6 +13,9 @@ import type { World } from './world'
 /** Coins that arrive as crypto deposits. */
 const CRYPTO = new Set(['USDT', 'BTC', 'ETH'])
 const MAX_AMOUNT = 1_000_000_000
+/** Bill types of the two roads in: a crypto deposit, and a paid gateway order of any other currency. */
+const CRYPTO_DEPOSIT_TYPE = 100
+const FIAT_DEPOSIT_TYPE = 101
 
 /** `status`: 404 for an account the world does not hold, 400 for anything else wrong in the body. */
 export type FundRefusal = { ok: false; error: string; status: 400 | 404 }
@@ -43,11 +46,11 @@ export function fund(world: World, body: Record<string, unknown>): FundResult | 
   const now = Date.now()
   if (!CRYPTO.has(symbol.toUpperCase())) {
     const orderNo = nextOrderNo(world, 'PAY')
-    addBill(world, account.id, { orderNo, createDate: now, tradeType: 100, amount, currency: symbol, fee: 0, title: `${symbol} deposit` })
+    addBill(world, account.id, { orderNo, createDate: now, tradeType: FIAT_DEPOSIT_TYPE, amount, currency: symbol, fee: 0, title: `${symbol} deposit` })
     addRecord(world, account.id, LISTS.usdRecharges, { status: 'PAYED', createTime: localTime(now), amount: String(amount), currency: symbol, order: orderNo })
   } else {
     const orderNo = nextOrderNo(world, 'D')
-    addBill(world, account.id, { orderNo, createDate: now, tradeType: 100, amount, currency: symbol, fee: 0 })
+    addBill(world, account.id, { orderNo, createDate: now, tradeType: CRYPTO_DEPOSIT_TYPE, amount, currency: symbol, fee: 0, title: `${symbol} deposit` })
     addDeposit(world, account.id, {
       rechargeStatus: 'SUCCESS',
       status: 'Completed',

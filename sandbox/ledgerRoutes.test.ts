@@ -45,12 +45,12 @@ describe('a new customer', () => {
     const deposits = (await get('/trade/rechargeRecordPage', { pageNum: '1', pageSize: '10' }, { token })).rows!
     expect(deposits).toMatchObject([{ symbol: 'USDT', amount: '500', rechargeStatus: 'SUCCESS' }])
     const bills = (await get('/account/getUserTrades', { tradeType: '100' }, { token })).rows!
-    expect(bills).toMatchObject([{ tradeType: 100, amount: 500, currency: 'USDT', tradeTypeText: 'Crypto deposit', tradeStatusText: 'Completed' }])
+    expect(bills).toMatchObject([{ tradeType: 100, amount: 500, currency: 'USDT', title: 'USDT deposit', tradeTypeText: 'Crypto deposit', tradeStatusText: 'Completed' }])
     // USD arrives as a paid gateway order, in the payment history and the bill record alike.
     expect((await fund({ account: 'fresh.start@pexlo.test', currency: 'USD', amount: '20.5' })).json).toMatchObject({ ok: true, balance: 20.5 })
     expect(await wallet(token)).toMatchObject({ availableUsdValue: '20.50', totalUsdValue: '520.50' })
     expect((await get('/payment/history', { pageNum: '1', pageSize: '10' }, { token })).rows).toMatchObject([{ status: 'PAYED', amount: '20.5', currency: 'USD' }])
-    expect((await get('/account/getUserTrades', {}, { token })).rows).toMatchObject([{ tradeType: 100, amount: 20.5, currency: 'USD', title: 'USD deposit' }, { currency: 'USDT' }])
+    expect((await get('/account/getUserTrades', {}, { token })).rows).toMatchObject([{ tradeType: 101, amount: 20.5, currency: 'USD', title: 'USD deposit', tradeTypeText: 'Fiat deposit' }, { currency: 'USDT' }])
   })
 
   it('pays a card application from the wallet: refused while empty, then the fee leaves and shows in the bills and the card orders', async () => {
@@ -62,7 +62,7 @@ describe('a new customer', () => {
     expect((await apply()).code).toBe(1)
     expect(await wallet(token)).toMatchObject({ availableUsdValue: '15.00' })
     expect((await get('/bankcard/mine/list', {}, { token })).rows).toMatchObject([{ bankCardNature: 'VIRTUAL', userBankCardStatus: 'TBA' }])
-    expect((await get('/account/getUserTrades', {}, { token })).rows).toMatchObject([{ tradeType: 140, amount: -5, fee: 5, currency: 'USD' }, { tradeType: 100, amount: 20, currency: 'USD' }])
+    expect((await get('/account/getUserTrades', {}, { token })).rows).toMatchObject([{ tradeType: 140, amount: -5, fee: 5, currency: 'USD' }, { tradeType: 101, amount: 20, currency: 'USD' }])
     expect((await post('/bankcard/mine/card/order/page', { pageNum: 1, pageSize: 10 }, { token })).rows).toMatchObject([{ payAmt: 5, originPrice: 5 }])
   })
 

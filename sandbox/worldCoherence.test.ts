@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { useSandbox } from './testing'
-import { ledgerArea, timeOfRecord } from './ledger'
+import { ledgerArea, localTime, timeOfRecord, type AccountLedger } from './ledger'
+import { openSession } from './world'
+import { campaignOf } from './routes/campaign'
 import { cardSecret } from './cardData'
 import { memberArea } from './routes/member'
 import { messagesArea } from './routes/messages'
@@ -114,5 +116,103 @@ describe('every advertised fee', () => {
     const topUp = sheet.find((t: Loose) => t.tabKey === 'fee_rate').rateItems.find((i: Loose) => i.fieldKey === 'topup').value
     const trial = (await call('POST', '/bankcard/mine/recharge/trial', { cardId: PANEL_CARDS.virtualActive, amount: 100, all: false }, PANEL_TOKENS.holder)).resultMap
     expect(Number(trial.feeAmount)).toBeCloseTo(advertised(0, topUp, 100), 2)
+  })
+})
+
+/** Every account of the world that holds a ledger, signed in. */
+function everyLedger(): { ledger: AccountLedger; token: string }[] {
+  const world = sb.state.world
+  return Object.values(ledgerArea(world).byAccount).flatMap((ledger) => {
+    const account = world.accounts.find((a) => a.id === ledger.accountId)
+    return account ? [{ ledger, token: openSession(world, account) }] : []
+  })
+}
+
+/** What a bill row shows: a remittance's `txAmount` when set (not empty, not 0), else its amount. */
+function shownAmount(row: Loose): unknown {
+  const tx = row.txAmount
+  return Number(row.tradeType) === 120 && tx !== undefined && tx !== null && tx !== '' && Number(tx) !== 0 ? tx : row.amount
+}
+const outgoing = (v: unknown) => String(v).includes('-')
+const billTime = (ms: unknown) => (Number.isFinite(Number(ms)) && Number(ms) > 0 ? localTime(Number(ms)).replace(/-/g, '/') : '')
+
+describe('every seeded list row', () => {
+  it('equals its detail: amount, sign, currency and date, on every account', async () => {
+    const differences: string[] = []
+    let compared = 0
+    for (const { ledger, token } of everyLedger()) {
+      if (!ledger.bills.length) continue
+      const rows: Loose[] = (await call('GET', '/account/getUserTrades', { pageNum: 1, pageSize: 1000 }, token)).rows
+      for (const row of rows) {
+        const detail = (await call('GET', '/account/getTradeByOrderNo', { orderNo: row.orderNo }, token)).resultMap.data
+        const items: Loose[] = detail.details.flatMap((s: Loose) => (Array.isArray(s.list) ? s.list : []))
+        const time = items.find((i) => i.code === 'create_time')?.value
+        const shown = shownAmount(row)
+        const where = `${ledger.accountId} ${String(row.orderNo)}`
+        if (Math.abs(Number(shown)) !== Math.abs(Number(detail.summary.amount))) differences.push(`${where}: the row shows ${String(shown)}, the detail ${String(detail.summary.amount)}`)
+        if (outgoing(shown) !== outgoing(detail.summary.amount)) differences.push(`${where}: the row's sign (${String(shown)}) is not the detail's (${String(detail.summary.amount)})`)
+        if (row.currency !== detail.summary.currency) differences.push(`${where}: ${String(row.currency)} in the row, ${String(detail.summary.currency)} in the detail`)
+        if (time !== billTime(row.createDate) || !time) differences.push(`${where}: the row's date ${billTime(row.createDate) || '(none)'}, the detail's ${String(time || '(none)')}`)
+        // The store's own order list and detail read the same price.
+        if (row.actualPaymentAmount !== undefined && Number(detail.summary.actualPaymentAmount) !== Number(row.actualPaymentAmount)) {
+          differences.push(`${where}: the store lists ${String(row.actualPaymentAmount)}, its detail ${String(detail.summary.actualPaymentAmount)}`)
+        }
+        compared++
+      }
+    }
+    expect(compared).toBeGreaterThan(300)
+    expect(differences).toEqual([])
+  }, 60_000)
+})
+
+describe('every money movement', () => {
+  it('has its bill: each card top-up that went through, on every account', () => {
+    const missing: string[] = []
+    for (const { ledger } of everyLedger()) {
+      const bills = new Map(ledger.bills.map((b) => [b.orderNo, b]))
+      for (const card of ledger.cards) {
+        for (const t of card.trades) {
+          if (Number(t.transType) !== 150 || Number(t.transStatus) !== 2) continue
+          const bill = bills.get(String(t.recordNo))
+          const paid = Number(t.transCurrencyAmt) + Number(t.feeAmount ?? 0) - Number(t.discountAmount ?? 0)
+          if (!bill) missing.push(`${ledger.accountId} card ${card.id}: top-up ${String(t.recordNo)} has no bill`)
+          else if (Math.abs(Number(bill.amount) + paid) > 1e-9 || Number(bill.tradeType) !== 150) missing.push(`${ledger.accountId} ${bill.orderNo}: bill ${String(bill.amount)} for a top-up of ${paid}`)
+        }
+      }
+    }
+    expect(missing).toEqual([])
+  })
+})
+
+describe('every figure a page compares', () => {
+  const figure = (v: unknown) => (v === undefined || v === null || v === '' ? 0 : Number(v))
+
+  it('holds on the campaign: what is withdrawn and what is left to withdraw are within what is unlocked, before and after a withdrawal', async () => {
+    const checked: number[] = []
+    for (const { ledger, token } of everyLedger()) {
+      const campaign = campaignOf(sb.state.world, ledger.accountId)
+      if (!campaign) continue
+      const unlocked = figure((campaign.rules as Loose)?.totalUnlockedAmount)
+      const holds = (when: string) => {
+        const available = figure(campaign.summary.availableWithdrawAmount)
+        const withdrawn = figure(campaign.summary.withdrawnAmount)
+        if ([unlocked, available, withdrawn].some(Number.isNaN)) return // an unreadable figure the page shows as "--"
+        expect(withdrawn, `${ledger.accountId} ${when}: withdrawn of ${unlocked} unlocked`).toBeLessThanOrEqual(unlocked + 1e-9)
+        expect(available + withdrawn, `${ledger.accountId} ${when}: ${available} to withdraw and ${withdrawn} withdrawn of ${unlocked}`).toBeLessThanOrEqual(unlocked + 1e-9)
+      }
+      holds('as seeded')
+      await call('POST', '/invite/unlock/withdraw', {}, token)
+      holds('after a withdrawal')
+      checked.push(ledger.accountId)
+    }
+    expect(checked.length).toBeGreaterThan(4)
+  })
+
+  it('gives every account outside the agents (who read their own totals) a readable invitation count', async () => {
+    for (const { ledger, token } of everyLedger()) {
+      const reply = await call('GET', '/commission/level/getCommission', {}, token)
+      if (reply.code !== 0 || reply.data.userRole === 2) continue
+      expect(Number.isInteger(Number(reply.data.inviteCount)) && reply.data.inviteCount !== '' && reply.data.inviteCount !== null, `${ledger.accountId}: ${JSON.stringify(reply.data.inviteCount)}`).toBe(true)
+    }
   })
 })

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import { useSandbox } from '../testing'
 import { HOME_TOKENS } from './home'
-import { TRADE_TYPES, VOUCHER_CODES, VOUCHER_ORDER } from './bills'
+import { SEEDED_TYPES, TRADE_TYPES, VOUCHER_CODES, VOUCHER_ORDER } from './bills'
 
 const sb = useSandbox()
 
@@ -17,7 +17,7 @@ describe('the bill routes', () => {
   it('seed every trade type and status in 45 rows, paged and filtered', async () => {
     const all = await get('/account/getUserTrades', { pageNum: '1', pageSize: '100' })
     expect(all.total).toBe(45)
-    expect(new Set(all.rows!.map((r) => r.tradeType))).toEqual(new Set(TRADE_TYPES.map(([c]) => c)))
+    expect(new Set(all.rows!.map((r) => r.tradeType))).toEqual(new Set(SEEDED_TYPES.map(([c]) => c)))
     expect(new Set(all.rows!.map((r) => r.tradeStatus)).size).toBe(11)
     const third = await get('/account/getUserTrades', { pageNum: '3', pageSize: '20' })
     expect(third.rows).toHaveLength(5)
@@ -28,8 +28,8 @@ describe('the bill routes', () => {
 
   it('narrow by day range, in local time', async () => {
     const day = await get('/account/getUserTrades', { pageNum: '1', pageSize: '100', startTime: '2024/05/08 00:00:00', endTime: '2024/05/08 23:59:59' })
-    // Every five hours back from noon: noon, 07:00 and 02:00 (the second row's time is no number).
-    expect(day.total).toBe(2)
+    // Every five hours back from noon: noon, 07:00 and 02:00.
+    expect(day.total).toBe(3)
   })
 
   it('lay out a store purchase with its two vouchers, and refuse an unknown order', async () => {

@@ -1,7 +1,7 @@
-import type { ApiRequest, Registrar } from '../api'
+import { trimmedText as text, type ApiRequest, type Registrar } from '../api'
 import { fail1, ok1, paged1, signInExpired } from '../envelope'
 import { onSeed, type World } from '../world'
-import { ledgerOf, pageOf, seedLedger, withinTimes, type BillRecord } from '../ledger'
+import { ledgerOf, localTime, onBill, pageOf, seedLedger, withinTimes, type BillRecord } from '../ledger'
 import { localText, requestLanguage, type TextLanguage } from '../lang'
 
 /**
@@ -45,9 +45,14 @@ const TYPE_TEXTS: [number, string, string, string][] = [
   [180, 'Exchange (out)', '兑换（转出）', '兌換（轉出）'],
   [181, 'Exchange (in)', '兑换（转入）', '兌換（轉入）'],
   [190, 'Commission settlement', '佣金结算', '佣金結算'],
+  [101, 'Fiat deposit', '法币充值', '法幣充值'],
+  [175, 'Scan to pay', '扫码支付', '掃碼支付'],
 ]
 
 export const TRADE_TYPES: [number, string][] = TYPE_TEXTS.map(([code, en]) => [code, en])
+
+/** The types the demo's 45 seeded trades cycle through (the two after them are written by money actions only). */
+export const SEEDED_TYPES = TRADE_TYPES.slice(0, 17)
 
 /** Bill statuses by index, in English, simplified and traditional Chinese. */
 const STATUS_TEXTS: [string, string, string][] = [
@@ -84,6 +89,7 @@ const LABELS = {
   status: ['Status', '状态', '狀態'],
   details: ['Details', '详情', '詳情'],
   fee: ['Fee', '手续费', '手續費'],
+  time: ['Time', '时间', '時間'],
 } as const satisfies Record<string, readonly [string, string, string]>
 const OUTGOING = new Set([110, 120, 131, 140, 150, 160, 165, 170, 172, 173, 180])
 const CURRENCIES = ['USDT', 'USD', 'BTC', 'ETH']
@@ -91,21 +97,20 @@ const CURRENCIES = ['USDT', 'USD', 'BTC', 'ETH']
 /** The order number of the store purchase with two vouchers. */
 export const VOUCHER_ORDER = 'T20240508000005'
 export const VOUCHER_CODES = ['GIFT-AAAA-1111', 'GIFT-BBBB-2222']
-/** The orders whose remittance row shows `txAmount`, and those that fall back to `amount`. */
-const TX_AMOUNTS: unknown[] = ['30', '', 0, '0.00']
+/** The remittance rows that carry `txAmount` (the amount itself, as signed text), and those that fall back to `amount`. */
+const TX_AMOUNTS: unknown[] = ['amount', '', 0, '0.00']
 
 function seedTrades(): BillRecord[] {
   const rows: BillRecord[] = []
   for (let i = 0; i < 45; i++) {
-    const [type, typeText] = TRADE_TYPES[i % TRADE_TYPES.length]!
+    const [type, typeText] = SEEDED_TYPES[i % SEEDED_TYPES.length]!
     const status = i % STATUS.length
     const magnitude = (12.5 + i).toFixed(2)
     const amount = OUTGOING.has(type) ? `-${magnitude}` : magnitude
     const row: BillRecord = {
       orderNo: `T20240508${String(i).padStart(6, '0')}`,
       title: i === 1 ? '' : `${typeText} #${i}`,
-      // One row's time is text the app cannot read, to show how it copes.
-      createDate: i === 2 ? ('abc' as unknown as number) : BILLS_NOW - i * 5 * HOUR,
+      createDate: BILLS_NOW - i * 5 * HOUR,
       tradeType: type,
       tradeTypeText: typeText,
       // Numbers and numeric texts both come from the server.
@@ -116,7 +121,10 @@ function seedTrades(): BillRecord[] {
       // The seeded detail with markup and values of every kind.
       sampleDetail: true,
     }
-    if (type === 120) row.txAmount = TX_AMOUNTS[Math.floor(i / TRADE_TYPES.length) % TX_AMOUNTS.length]
+    if (type === 120) {
+      const tx = TX_AMOUNTS[Math.floor(i / SEEDED_TYPES.length) % TX_AMOUNTS.length]
+      row.txAmount = tx === 'amount' ? amount : tx
+    }
     if (type === 131) Object.assign(row, { actualPaymentAmount: magnitude, fiatCurrency: 'USD', quantity: 2, logoUrl: '/static/images/home/card-virtual.svg' })
     rows.push(row)
   }
@@ -148,6 +156,11 @@ function seedUsdrHistory(): Record<string, unknown>[] {
     }
   })
 }
+
+// A money action's bill that comes without a title is titled by its type, so no written row reads as a bare "Transaction".
+onBill((_world, _accountId, bill) => {
+  if (!text(bill.title)) bill.title = tradeTypeText('en', bill.tradeType) ?? ''
+})
 
 onSeed((world) => {
   seedLedger(world, DEMO_ID, { bills: seedTrades() })
@@ -210,6 +223,12 @@ function userTrades(req: ApiRequest) {
 
 const item = (code: string, label: string, value: unknown) => ({ code, label, value })
 
+/** A bill's time as the record shows it: "yyyy/mm/dd hh:mm:ss" in local time, empty when unreadable. */
+function billTime(ms: unknown): string {
+  const n = Number(ms)
+  return Number.isFinite(n) && n > 0 ? localTime(n).replace(/-/g, '/') : ''
+}
+
 function tradeDetail(req: ApiRequest) {
   if (!req.account) return signInExpired()
   const row = ledgerOf(req.world, req.account.id).bills.find((r) => r.orderNo === req.query.orderNo)
@@ -225,6 +244,7 @@ function tradeDetail(req: ApiRequest) {
         item('trade_type', label('type'), trade.tradeTypeText),
         item('order_no', label('orderNo'), trade.orderNo),
         item('status', label('status'), trade.tradeStatusText),
+        item('create_time', label('time'), billTime(row.createDate)),
       ],
     },
     {
@@ -263,8 +283,11 @@ function tradeDetail(req: ApiRequest) {
   const worded = (list: unknown) =>
     Array.isArray(list) ? list.map((i: Record<string, unknown>) => (i.code === 'trade_status' && typeof i.value === 'number' ? { ...i, value: tradeStatusText(lang, i.value) ?? i.value } : i)) : list
   details.push(...(billsArea(req.world).extraDetails?.[String(trade.orderNo)] ?? []).map((section) => ({ ...section, list: worded(section.list) })))
-  // The summary carries the status code (what the store's order mapping reads); the items show it in words.
-  return ok1({ data: { summary: { amount: trade.amount, currency: trade.currency, tradeStatus: row.tradeStatus }, details } })
+  // The summary carries the status code and the time (what the store's order mapping reads), and a store
+  // purchase the price its order list shows; the items show them in words.
+  const summary: Record<string, unknown> = { amount: trade.amount, currency: trade.currency, tradeStatus: row.tradeStatus, createDate: row.createDate }
+  if (row.actualPaymentAmount !== undefined) Object.assign(summary, { actualPaymentAmount: row.actualPaymentAmount, fiatCurrency: row.fiatCurrency ?? row.currency })
+  return ok1({ data: { summary, details } })
 }
 
 export default function registerBills(r: Registrar): void {

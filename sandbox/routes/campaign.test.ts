@@ -18,7 +18,7 @@ async function call(method: 'GET' | 'POST', path: string, token: string | null):
 describe('the campaign', () => {
   it('answers the four reads with the account\'s records in the code-0 family', async () => {
     const rules = await call('GET', '/rules', HOME_TOKENS.demo)
-    expect(rules).toMatchObject({ code: 0, data: { validInviteOpenCardCount: 4, totalUnlockedAmount: '7.0000' } })
+    expect(rules).toMatchObject({ code: 0, data: { validInviteOpenCardCount: 4, totalUnlockedAmount: '17.3400' } })
     expect((await call('GET', '/rules', CAMPAIGN_TOKENS.bareList)).data).toEqual([
       { inviteCount: 2, unlockAmount: '20.00' },
       { inviteCount: 6, unlockAmount: '60.00' },
@@ -40,21 +40,21 @@ describe('the campaign', () => {
   })
 
   it.each([
-    [HOME_TOKENS.demo, 100001, 0, '17.34'],
-    [CAMPAIGN_TOKENS.allUnlocked, 530004, 1, '12.34'],
-  ])('moves the withdrawable amount to the withdrawn one and into the wallet (%s answers %i)', async (token, id, code, withdrawn) => {
+    [HOME_TOKENS.demo, 100001, 0, 12.34, '17.34'],
+    [CAMPAIGN_TOKENS.allUnlocked, 530004, 1, 6, '6'],
+  ])('moves the withdrawable amount to the withdrawn one and into the wallet (%s answers %i)', async (token, id, code, paid, withdrawn) => {
     const before = balanceOf(sb.state.world, id, 'USDT')
     expect((await call('POST', '/withdraw', token)).code).toBe(code)
-    expect(balanceOf(sb.state.world, id, 'USDT')).toBeCloseTo(before + 12.34, 8)
-    expect(ledgerOf(sb.state.world, id).bills[0]).toMatchObject({ tradeType: 102, amount: 12.34, currency: 'USDT' })
-    expect(records(sb.state.world, id, CAMPAIGN_WITHDRAWALS)).toEqual([expect.objectContaining({ amount: 12.34, currency: 'USDT' })])
+    expect(balanceOf(sb.state.world, id, 'USDT')).toBeCloseTo(before + paid, 8)
+    expect(ledgerOf(sb.state.world, id).bills[0]).toMatchObject({ tradeType: 102, amount: paid, currency: 'USDT' })
+    expect(records(sb.state.world, id, CAMPAIGN_WITHDRAWALS)).toEqual([expect.objectContaining({ amount: paid, currency: 'USDT' })])
     expect((await call('GET', '/summary', token)).data).toMatchObject({ availableWithdrawAmount: '0.00', withdrawnAmount: withdrawn })
     expect(await call('POST', '/withdraw', token)).toMatchObject({ code: 3001, msg: NOTHING_TO_WITHDRAW, message: NOTHING_TO_WITHDRAW })
   })
 
   it('refuses the flags account\'s withdrawal and keeps its amount', async () => {
     expect(await call('POST', '/withdraw', CAMPAIGN_TOKENS.flags)).toMatchObject({ code: 3002, message: WITHDRAW_REFUSAL })
-    expect((await call('GET', '/summary', CAMPAIGN_TOKENS.flags)).data).toMatchObject({ availableWithdrawAmount: 8.5 })
+    expect((await call('GET', '/summary', CAMPAIGN_TOKENS.flags)).data).toMatchObject({ availableWithdrawAmount: 8 })
     expect([balanceOf(sb.state.world, 530005, 'USDT'), ledgerOf(sb.state.world, 530005).bills]).toEqual([0, []])
   })
 })

@@ -40,9 +40,9 @@ export const CAMPAIGN_TOKENS = {
   noRules: 'tok-campaign-norules',
   /** a bare list of stages; "abc" withdrawable; out of the pool, no rank */
   bareList: 'tok-campaign-bare',
-  /** every stage unlocked; "12.3400" withdrawable (the withdrawal answers code 1); in the pool, rank 12; rows ranked 1 to 3 */
+  /** every stage unlocked, 6 in all; "6.0000" withdrawable (the withdrawal answers code 1); in the pool, rank 12; rows ranked 1 to 3 */
   allUnlocked: 'tok-campaign-all',
-  /** "false" above its target, true below it, remaining counts of -2 and ""; 8.5 withdrawable, the withdrawal refused */
+  /** "false" above its target, true below it, remaining counts of -2 and ""; 8 withdrawable (as a number), the withdrawal refused */
   flags: 'tok-campaign-flags',
 } as const
 
@@ -84,9 +84,10 @@ function records(): Record<number, CampaignRecord> {
   return {
     [DEMO_ID]: {
       rules: {
-        rules: [stage(10, '30.00'), stage(1, '2.00'), stage(5, '10.50'), stage(3, '5.000'), stage(20, '100.00')],
+        // The stages of 1 and 3 friends are reached: 2 + 15.34 unlocked, of which 5 withdrawn and 12.34 to withdraw.
+        rules: [stage(10, '30.00'), stage(1, '2.00'), stage(5, '10.50'), stage(3, '15.340'), stage(20, '100.00')],
         validInviteOpenCardCount: 4,
-        totalUnlockedAmount: '7.0000',
+        totalUnlockedAmount: '17.3400',
       },
       // The next stage above 4 friends is 5, which unlocks 10.50.
       summary: { availableWithdrawAmount: '12.3400', unlockedAmount: '17.34', withdrawnAmount: '5.000', currentInvitedOpenCardCount: 4, nextLevelNeedOpenCardCount: 1, nextLevelUnlockAmount: '10.50' },
@@ -113,7 +114,8 @@ function records(): Record<number, CampaignRecord> {
     },
     530004: {
       rules: { rules: [stage(1, '1', { unlocked: true }), stage(2, '2', { unlocked: 'true' }), stage(3, '3', { unlocked: '1' })], validInviteOpenCardCount: 3, totalUnlockedAmount: '6' },
-      summary: { availableWithdrawAmount: '12.3400', withdrawnAmount: '0' },
+      // All three stages unlocked (1 + 2 + 3), none withdrawn yet.
+      summary: { availableWithdrawAmount: '6.0000', withdrawnAmount: '0' },
       lottery: pool(true, 8, 12),
       ranking: TOP_THREE,
       withdrawCode: 1,
@@ -124,7 +126,7 @@ function records(): Record<number, CampaignRecord> {
         validInviteOpenCardCount: 5,
         totalUnlockedAmount: '8',
       },
-      summary: { availableWithdrawAmount: 8.5, withdrawnAmount: '0' },
+      summary: { availableWithdrawAmount: 8, withdrawnAmount: '0' },
       lottery: pool(false, 2, '0'),
       ranking: [],
       withdrawRefusal: WITHDRAW_REFUSAL,
@@ -136,7 +138,7 @@ onSeed((world) => {
   seedAccounts(world, ACCOUNTS, { ...CARD_CUSTOMER, password: 'Campaign1234' })
   for (const [id, record] of Object.entries(records())) seedLedger(world, Number(id), { figures: { [CAMPAIGN]: record } })
   // The all-unlocked account's home leads to its campaign through the referral-reward row, as the demo's does.
-  seedLedger(world, 530004, { wallet: { 'USD 奖励': { amount: 0, frozen: 12.34, name: 'Referral reward', image: '/static/images/home/coin-bonus.svg', id: 3, bonus: true } } })
+  seedLedger(world, 530004, { wallet: { 'USD 奖励': { amount: 0, frozen: 6, name: 'Referral reward', image: '/static/images/home/coin-bonus.svg', id: 3, bonus: true } } })
 })
 
 /** The ledger figure that holds an account's campaign progress. */

@@ -4,8 +4,9 @@ import { afterSeed, onSeed, type Account, type World } from '../world'
 import { CARD_CUSTOMER, seedAccounts, type AccountSeed } from '../accounts'
 import { takeCode } from './codes'
 import { DEMO_CARDS, ownCard } from './home'
+import { topUpBill } from './cards'
 import { tradeTypeText } from './bills'
-import { requestLanguage } from '../lang'
+import { requestLanguage, type TextLanguage } from '../lang'
 import { cardSecret, maskedNumber, maskNumbersIn } from '../cardData'
 import {
   addBill,
@@ -141,7 +142,7 @@ onSeed((world) => {
   const virtual = (cardNo: string) => ({ cardNo, img: `${IMG}/card-virtual.svg` })
   seedLedger(world, MONEY_ACCOUNT_IDS.mail, {
     lists: { [LISTS.cardTransfers]: transferHistory(), [LISTS.cardOrders]: cardOrderSeed(), [LISTS.usdRecharges]: gatewayHistory() },
-    bills: statementSeed(),
+    bills: statementSeed(cardTradesOf(String(MONEY_CARD_ID)), '5321 8800 0000 5201'),
     cards: [
       { id: MONEY_CARD_ID, nature: 'VIRTUAL', balance: 25, row: { ...virtual('5321 8800 0000 5201'), tap3dsSupport: true }, trades: cardTradesOf(String(MONEY_CARD_ID)) },
       { id: FROZEN_CARD_ID, nature: 'VIRTUAL', status: 'FROZEN', balance: 12.5, row: virtual('5321 8800 0000 5202') },
@@ -342,27 +343,29 @@ export function cardTradeDetails(req: ApiRequest) {
   const shown = maskedNumber(cardSecret(card).cardNo)
   const rows = withinTimes(found, 'occurTime', req.query.startTime ?? req.query.beginTime, req.query.endTime).map((t) => ('cardNo' in t ? { ...t, cardNo: shown } : t))
   const lang = requestLanguage(req)
-  return page(lang === 'en' ? structuredClone(rows) : rows.map((t) => inChinese(t, lang)), req)
+  return page(rows.map((t) => inLanguage(t, lang)), req)
 }
 
-/** Card transaction types and statuses in simplified and traditional Chinese; English readers get the stored texts. */
-const CARD_TRADE_TYPES: Record<number, [string, string]> = {
-  131: ['商城购买', '商城購買'],
-  150: ['充值', '充值'],
-  160: ['转账', '轉賬'],
-  170: ['消费', '消費'],
-  171: ['退款', '退款'],
-  173: ['ATM取现', 'ATM取現'],
-  174: ['消费', '消費'],
-  999: ['调整', '調整'],
+/** Card transaction types in English, simplified and traditional Chinese. */
+export const CARD_TRADE_TYPES: Record<number, [string, string, string]> = {
+  131: ['Store purchase', '商城购买', '商城購買'],
+  150: ['Top-up', '充值', '充值'],
+  160: ['Transfer', '转账', '轉賬'],
+  170: ['Purchase', '消费', '消費'],
+  171: ['Refund', '退款', '退款'],
+  173: ['ATM withdrawal', 'ATM取现', 'ATM取現'],
+  174: ['Purchase', '消费', '消費'],
+  999: ['Adjustment', '调整', '調整'],
 }
 const CARD_TRADE_STATUSES: Record<number, [string, string]> = { 1: ['处理中', '處理中'], 2: ['成功', '成功'], 3: ['失败', '失敗'], 4: ['待处理', '待處理'] }
 
-function inChinese(t: Record<string, unknown>, lang: 'zh_CN' | 'zh_HK'): Record<string, unknown> {
-  const i = lang === 'zh_CN' ? 0 : 1
+/** A card transaction in the reader's language: Chinese readers get the type and status in Chinese, English readers the stored texts, a type without one named. */
+function inLanguage(t: Record<string, unknown>, lang: TextLanguage): Record<string, unknown> {
   const type = CARD_TRADE_TYPES[Number(t.transType)]
+  if (lang === 'en') return { ...structuredClone(t), ...(type && !t.transTypeText ? { transTypeText: type[0] } : {}) }
+  const i = lang === 'zh_CN' ? 1 : 2
   const status = CARD_TRADE_STATUSES[Number(t.transStatus)]
-  return { ...structuredClone(t), ...(type ? { transTypeText: type[i] } : {}), ...(status ? { transStatusText: status[i] } : {}) }
+  return { ...structuredClone(t), ...(type ? { transTypeText: type[i] } : {}), ...(status ? { transStatusText: status[i - 1] } : {}) }
 }
 
 export default function registerCardMoney(r: Registrar): void {
@@ -717,9 +720,14 @@ function cardOrderSeed(): Record<string, unknown>[] {
 /** Bill types that take money out of the wallet. */
 const OUTGOING_TYPES = new Set([110, 120, 131, 140, 150, 160, 170, 172, 173, 180])
 
-/** 21 wallet movements in and out (one of 0), in USD and USDT, for the statement. */
-function statementSeed(): BillInput[] {
+/**
+ * 21 wallet movements in and out (one of 0), in USD and USDT, for the statement. The card's top-up
+ * that went through stands in the place of the tenth: its bill, as it took the money from the wallet.
+ */
+function statementSeed(cardTrades: Record<string, unknown>[], cardNo: string): BillInput[] {
+  const topUp = cardTrades.find((t) => t.transType === 150 && t.transStatus === 2)
   return Array.from({ length: 21 }, (_, i) => {
+    if (i === 9 && topUp) return topUpBill(topUp, MONEY_CARD_ID, cardNo)
     const isAdd = i % 3 !== 0
     const amount = i === 3 ? 0 : 12.5 + i
     return {

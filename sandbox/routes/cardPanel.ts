@@ -9,7 +9,7 @@ import { params, record, takeAuthenticatorCode, takeCode, CODE_REFUSALS } from '
 import { cardTradeDetails, thawCard } from './cardMoney'
 import { ownCard as ledgerCard } from './home'
 import { memberArea } from './member'
-import { topUpTrade } from './cards'
+import { templateRateSheet, topUpBill, topUpTrade } from './cards'
 import { addBill, addCardTrade, addRecord, balanceOf, cardRow, credit, debit, ledgerOf, LISTS, localTime, nextOrderNo, seedDay, seedMoment, round as roundTo, usdValue as usdValueOf, seedLedger, setCardStatus, transfer } from '../ledger'
 
 /**
@@ -269,9 +269,15 @@ onSeed((world) => {
     [A.physicalOnly]: { usd: 100, usdt: 0 },
     [A.virtualOnly]: { usd: 100, usdt: 0 },
   }
+  // Each top-up a card's history shows as gone through took its money from the wallet: its bill, newest first.
+  const topUpBills = (rows: Record<string, unknown>[]) =>
+    rows
+      .flatMap((row) => (trades[Number(row.bankCardId)] ?? []).filter((t) => t.transType === 150 && t.transStatus === 2).map((t) => topUpBill(t, Number(row.bankCardId), row.cardNo)))
+      .sort((a, b) => Number(b.createDate) - Number(a.createDate))
   for (const { id } of ACCOUNTS) {
     seedLedger(world, id, {
       wallet: { USDT: funds[id]!.usdt, USD: funds[id]!.usd },
+      bills: topUpBills(cards[id]!),
       cards: cards[id]!.map((row) => {
         const cardId = Number(row.bankCardId)
         return {
@@ -572,6 +578,8 @@ function productDetail(req: ApiRequest) {
     },
     { tabKey: 'fee_rate', rateItems: [{ fieldKey: 'dup', label: 'Second fee tab', value: '-' }] },
   ]
+  const issued = templateRateSheet(req.world, req.account, id)
+  if (issued) return { code: 1, message: 'success', data: { tabs: issued } }
   if (id === RATE_PRODUCTS.one) return { code: 1, message: 'success', data: { tabs } }
   if (id === RATE_PRODUCTS.zero) return ok0({ tabs })
   return { code: 1, message: 'success' }

@@ -91,6 +91,70 @@ describe('applying for a card product', () => {
   })
 })
 
+describe('what a card application charges', () => {
+  type Rows = Reply & { rows?: Record<string, unknown>[] }
+  const usd = async () => Number((await get('/account/getAllAssets', {})).resultMap?.data?.availableUsdValue ?? NaN)
+
+  /** Saves a Hong Kong delivery address and returns its id and the postage the region list shows. */
+  async function hongKongAddress(): Promise<{ id: string; postage: number }> {
+    const hk = ((await get('/bankcard/ph/delivery/region', {})) as Rows).rows!.find((r) => r.profValue === 'hk')!
+    const saved = await post('/bankcard/ph/deliveryAddress/add', {
+      countryRegionId: String(hk.id),
+      city: 'Kowloon',
+      postCode: '000',
+      receiverName: 'Pat Lee',
+      receiverAddress: '1 Nathan Road',
+      receiverMobile: `${String(hk.nationalCode)}-12345678`,
+    })
+    expect(saved.code, JSON.stringify(saved)).toBe(1)
+    return { id: String(saved.resultMap!.delivery.id), postage: Number(hk.price) }
+  }
+
+  it.each([
+    ['the fee alone', T.plainVirtual, '', false, 15],
+    ['the fee after a discount code', T.plainVirtual, DISCOUNT_CODES.fixed, false, 13],
+    ['the discounted fee and the postage', T.gold, DISCOUNT_CODES.fixed, true, 23.5],
+    ['nothing for a free code, but the postage', T.gold, DISCOUNT_CODES.full, true, 10.5],
+  ])('charges %s, as the page states it', async (_name, templateId, discountCode, delivered, total) => {
+    const address = delivered ? await hongKongAddress() : undefined
+    // The page's total: the template's fee as priced by the code, plus the address's postage.
+    const fee = Number((await detail({ templateId: String(templateId), ...(discountCode ? { discountCode } : {}) })).applyFee)
+    expect(fee + (address?.postage ?? 0)).toBeCloseTo(total, 2)
+    const before = await usd()
+    const body = { templateId, authCheckType: 'EMAIL', code: await codeFor(PRODUCT_TOKENS.verified), ...(discountCode ? { discountCode } : {}), ...(address ? { deliveryAddressId: address.id } : {}) }
+    expect((await post('/bankcard/apply', body)).code).toBe(1)
+    expect(before - (await usd())).toBeCloseTo(total, 2)
+    const [bill] = ((await get('/account/getUserTrades', { pageNum: '1', pageSize: '1' })) as Rows).rows!
+    expect(bill).toMatchObject({ tradeType: 140, amount: -total, currency: 'USD' })
+    expect(String(bill!.title)).not.toBe('')
+    const [order] = ((await post('/bankcard/mine/card/order/page', { pageNum: 1, pageSize: 1 })) as Rows).rows!
+    expect(order).toMatchObject({ payAmt: total, deliveryFee: address?.postage ?? 0 })
+  })
+
+  it('refuses an expired code or an address the account has not saved, charging nothing', async () => {
+    const before = await usd()
+    const apply = async (extra: Record<string, unknown>) => (await post('/bankcard/apply', { templateId: T.gold, authCheckType: 'EMAIL', code: await codeFor(PRODUCT_TOKENS.verified), ...extra })).code
+    expect(await apply({ discountCode: DISCOUNT_CODES.refused })).toBe(3001)
+    expect(await apply({ deliveryAddressId: '999999' })).toBe(1004)
+    expect(await usd()).toBe(before)
+  })
+
+  it('issues the card with its product, whose rate sheet shows what the card is charged', async () => {
+    const { rows: before } = (await get('/bankcard/mine/list', {})) as Rows
+    expect((await post('/bankcard/apply', { templateId: T.plainVirtual, authCheckType: 'EMAIL', code: await codeFor(PRODUCT_TOKENS.verified) })).code).toBe(1)
+    const { rows: after } = (await get('/bankcard/mine/list', {})) as Rows
+    const card = after!.find((c) => !before!.some((b) => b.bankCardId === c.bankCardId))!
+    expect(String(card.productId)).not.toBe('')
+    const sheet = await get('/app/card/product/detail', { productId: String(card.productId) })
+    expect(sheet.code).toBe(1)
+    const tabs = (sheet as Reply & { data: { tabs: { tabKey: string; rateItems?: { fieldKey: string; value: string }[]; sections?: unknown[] }[] } }).data.tabs
+    const fees = tabs.find((t) => t.tabKey === 'fee_rate')!.rateItems!
+    expect(fees.find((f) => f.fieldKey === 'topup')!.value).toBe(`${Number(card.rechargeFee) * 100}%`)
+    expect(fees.find((f) => f.fieldKey === 'issue')!.value).toBe('20 USD')
+    expect(tabs.find((t) => t.tabKey === 'usage_scene')!.sections!.length).toBeGreaterThan(0)
+  })
+})
+
 describe('the ways into the card products', () => {
   type Rows = Reply & { rows?: Record<string, unknown>[]; data?: Record<string, unknown>[] }
 

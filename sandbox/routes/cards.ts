@@ -10,7 +10,7 @@ import { deliveryRegions } from './auth'
 import { takeCode } from './codes'
 import { homeArea, ownCard, templateList } from './home'
 import { storeCardBalance } from './store'
-import { addBill, addCard, addRecord, balanceOf, debit, LISTS, ledgerOf, seedLedger, transfer, walletAsset, type LedgerCard } from '../ledger'
+import { addBill, addCard, addRecord, balanceOf, debit, LISTS, ledgerOf, seedLedger, transfer, walletAsset, type BillInput, type LedgerCard } from '../ledger'
 
 /**
  * The card catalogue and card application: template details, card balances,
@@ -332,12 +332,33 @@ function applyProduct(req: ApiRequest) {
   const name = productAccount(a.id)
   const refusal = name ? APPLY_REFUSALS[name] : undefined
   if (refusal) return fail1(refusal.code, refusal.message)
-  const fee = num(template.applyFee)
-  if (!debit(req.world, a.id, 'USD', fee).ok) return fail1(1501, 'Insufficient balance')
+  // What the page states: the opening fee after the discount code, and the postage of the address it was sent with.
+  const charges = statedCharges(req.world, a.id, template, b, text(b.deliveryAddressId) !== '')
+  if ('refusal' in charges) return charges.refusal
+  const { fee, postage } = charges
+  if (!debit(req.world, a.id, 'USD', cents(fee + postage)).ok) return fail1(1501, 'Insufficient balance')
   const bankCardId = req.world.nextId++
   const cardNo = `5321 8800 ${String(bankCardId).slice(-4).padStart(4, '0')} ${String(1000 + ledgerOf(req.world, a.id).cards.length)}`
-  issueCard(req.world, a.id, bankCardId, template, cardNo, { fee, postage: 0, topUp: 0 })
+  issueCard(req.world, a.id, bankCardId, template, cardNo, { fee, postage, topUp: 0 })
   return ok1(grantedCard(template, cardNo))
+}
+
+/**
+ * What an application is charged, as its page states it: the opening fee after the discount code, and
+ * when `delivered` the postage of the saved address the body names (refused when it names none).
+ */
+function statedCharges(world: World, accountId: number, template: Record<string, unknown>, b: Record<string, unknown>, delivered: boolean): { fee: number; postage: number } | { refusal: ReturnType<typeof fail1> } {
+  let fee = num(template.applyFee)
+  const code = text(b.discountCode)
+  if (code) {
+    const d = discounted(code, fee)
+    if ('refusal' in d) return d
+    fee = d.fee
+  }
+  if (!delivered) return { fee, postage: 0 }
+  const address = (cardsArea(world).addresses[accountId] ?? []).find((x) => String(x.id) === text(b.deliveryAddressId))
+  if (!address) return { refusal: fail1(1004, 'Please add a delivery address') }
+  return { fee, postage: num(address.postage) }
 }
 
 /** The fee after a discount code, or the refusal. */
@@ -370,19 +391,9 @@ function applyV2(req: ApiRequest) {
   if (template.syntheticKycEligible === false) return fail1(88881, 'Please complete identity verification first')
   if (num(template.countLimit) > 0 && num(template.holdCount) >= num(template.countLimit)) return fail1(1003, 'Purchase limit reached')
 
-  let fee = num(template.applyFee)
-  const code = text(b.discountCode)
-  if (code) {
-    const d = discounted(code, fee)
-    if ('refusal' in d) return d.refusal
-    fee = d.fee
-  }
-  let postage = 0
-  if (template.bankCardNature === 'PHYSICAL') {
-    const address = (cardsArea(world).addresses[a.id] ?? []).find((x) => String(x.id) === text(b.deliveryAddressId))
-    if (!address) return fail1(1004, 'Please add a delivery address')
-    postage = num(address.postage)
-  }
+  const charges = statedCharges(world, a.id, template, b, template.bankCardNature === 'PHYSICAL')
+  if ('refusal' in charges) return charges.refusal
+  const { fee, postage } = charges
   const topUp = num(b.firstRechargeAmount)
   const cost = cents(fee + postage + topUp)
 
@@ -462,7 +473,7 @@ function issueCard(world: World, accountId: number, id: number, template: Record
     nature,
     status: topUp > 0 ? 'ACTIVE' : 'TBA',
     balance: topUp,
-    row: { cardNo, img: template.img, rechargeFee: template.rechargeFee ?? 0.015, rechargeMinAmount: 10, freezeSupport: true, tap3dsSupport: nature === 'VIRTUAL' },
+    row: { cardNo, img: template.img, productId: productIdOf(template), rechargeFee: template.rechargeFee ?? 0.015, rechargeMinAmount: 10, freezeSupport: true, tap3dsSupport: nature === 'VIRTUAL' },
   })
   const title = text(template.title) || text(template.name)
   const paid = cents(fee + postage)
@@ -482,6 +493,44 @@ function issueCard(world: World, accountId: number, id: number, template: Record
     card.trades.unshift(topUpTrade(bill.orderNo, topUp, 0, bill.createDate, cardNo))
   }
   return card
+}
+
+/** The product id a card issued from a template carries: its rate sheet's key. */
+const PRODUCT_PREFIX = 'CP-'
+const productIdOf = (template: Record<string, unknown>) => `${PRODUCT_PREFIX}${text(template.id)}`
+
+/**
+ * The rate sheet of a card product issued from a template (undefined for an id that names none): its fees as the
+ * template charges them, and where a card of its kind can be used.
+ */
+export function templateRateSheet(world: World, account: Account | undefined, productId: string): Record<string, unknown>[] | undefined {
+  if (!productId.startsWith(PRODUCT_PREFIX)) return undefined
+  const template = findTemplate(world, account, productId.slice(PRODUCT_PREFIX.length))
+  if (!template) return undefined
+  const physical = template.bankCardNature === 'PHYSICAL'
+  const percent = (rate: unknown) => `${String(Math.round(num(rate ?? 0.015) * 100000) / 1000)}%`
+  const rateItems = [
+    { fieldKey: 'issue', label: 'Card issue fee', value: `${String(cents(num(template.originPrice ?? template.applyFee)))} USD` },
+    { fieldKey: 'topup', label: 'Top-up fee', value: percent(template.rechargeFee), description: 'Charged on every top-up' },
+    { fieldKey: 'monthly', label: 'Monthly fee', value: `${String(cents(num(template.monthFee)))} USD` },
+  ]
+  return [
+    { tabKey: 'fee_rate', rateItems },
+    {
+      tabKey: 'usage_scene',
+      sections: [
+        {
+          sectionKey: 'online',
+          sectionTitle: 'Online',
+          fields: [
+            { fieldKey: 'shop', label: 'Online shopping', checked: true },
+            { fieldKey: 'ai', label: 'AI subscriptions', checked: true },
+          ],
+        },
+        { sectionKey: 'offline', sectionTitle: 'In person', fields: [{ fieldKey: 'atm', label: 'ATM withdrawal', checked: physical }] },
+      ],
+    },
+  ]
 }
 
 /** A top-up as the card's transactions list it. */
@@ -505,6 +554,22 @@ export function topUpTrade(recordNo: string, amount: number, fee: number, time: 
   }
 }
 
+/** The bill of a seeded card top-up that went through: what left the wallet (amount and fee, less any discount), under the top-up's own number. */
+export function topUpBill(trade: Record<string, unknown>, cardId: number, cardNo: unknown): BillInput {
+  const paid = num(trade.transCurrencyAmt) + num(trade.feeAmount) - num(trade.discountAmount)
+  return {
+    orderNo: String(trade.recordNo),
+    tradeType: 150,
+    amount: -cents(paid),
+    currency: String(trade.transCurrency ?? 'USD'),
+    fee: num(trade.feeAmount),
+    createDate: num(trade.occurTime),
+    title: maskNumbersIn(cardNo),
+    cardId,
+    cardNo: maskNumbersIn(cardNo),
+  }
+}
+
 function discountTrial(req: ApiRequest) {
   if (!req.account) return signInExpired()
   const template = findTemplate(req.world, req.account, req.body.templateId)
@@ -516,6 +581,13 @@ function discountTrial(req: ApiRequest) {
 }
 
 const regionById = (id: string) => (deliveryRegions() as Record<string, unknown>[]).find((r) => String(r.id) === id)
+
+/** A region's postage as the account's region list shows it (some accounts are seeded with their own prices). */
+function regionPostage(world: World, accountId: number, region: Record<string, unknown>): number {
+  const prices = (world.areas.regionPrices as Record<number, Record<string, number>> | undefined)?.[accountId]
+  const code = String(region.profValue)
+  return prices && code in prices ? num(prices[code]) : num(region.price)
+}
 
 function saveAddress(req: ApiRequest) {
   const a = req.account
@@ -539,7 +611,7 @@ function saveAddress(req: ApiRequest) {
     receiverAddress: text(b.receiverAddress),
     receiverMobile: mobile,
     shortCode: code === '966' ? text(b.shortCode) : '',
-    postage: num(region.price),
+    postage: regionPostage(req.world, a.id, region),
   }
   const existing = text(b.id) ? list.find((x) => String(x.id) === text(b.id)) : undefined
   if (text(b.id) && !existing) return fail1(1405, 'Address not found')

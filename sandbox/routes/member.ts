@@ -1,7 +1,7 @@
 import type { ApiRequest, Registrar } from '../api'
 import { fail0, fail1, ok0, ok1, paged1, signInExpired } from '../envelope'
 import { onSeed, type World } from '../world'
-import { pageOf, seedDay } from '../ledger'
+import { LISTS, pageOf, records, seedDay } from '../ledger'
 import { seedAccounts, VERIFIED, type AccountSeed } from '../accounts'
 import { commissionSummaryOf } from './invitations'
 
@@ -146,7 +146,8 @@ export default function registerMember(r: Registrar): void {
     if (referral) return ok0({ ...referral })
     const role = memberArea(req.world).roles[req.account.id]
     if (role === 'refused') return fail0(500, 'Commission service unavailable')
-    const summary: Record<string, unknown> = { totalCommission: '0.0000', availableCommission: '0.0000' }
+    // An account without referral records has invited no one yet: the count reads 0, as the page shows it.
+    const summary: Record<string, unknown> = { totalCommission: '0.0000', availableCommission: '0.0000', inviteCount: records(req.world, req.account.id, LISTS.invitees).length }
     if (role !== null) summary.userRole = role ?? 1
     return ok0(summary)
   })

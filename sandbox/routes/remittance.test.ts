@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import { useSandbox } from '../testing'
 import { sentCodes } from './codes'
-import { balanceOf, ledgerOf, LISTS, records, seedLedger } from '../ledger'
+import { balanceOf, ledgerOf, LISTS, localTime, records, seedLedger } from '../ledger'
 import { HOME_TOKENS } from './home'
 import { PAYER_ID, REFUSED_ACCOUNT, REMIT_GOOGLE_CODE, REMIT_REFUSALS, REMIT_TOKENS, bankFeeCents, remittanceArea } from './remittance'
 
@@ -223,7 +223,21 @@ describe('remittance on the ledger', () => {
     expect((await call('POST', '/app/api/global-payment/confirm-payment', body)).code).toBe(REMIT_REFUSALS.balance)
     expect(balanceOf(sb.state.world, PAYER_ID, 'USDT')).toBe(500)
     expect(records(sb.state.world, PAYER_ID, LISTS.remittanceOrders)).toHaveLength(25)
-    expect(ledgerOf(sb.state.world, PAYER_ID).bills).toEqual([])
+    expect(ledgerOf(sb.state.world, PAYER_ID).bills).toHaveLength(25)
+  })
+
+  it("seed the payer's 25 orders in the bill record as a payment writes them, every status with its bill status", async () => {
+    const orders = records(sb.state.world, PAYER_ID, LISTS.remittanceOrders)
+    const bills = ledgerOf(sb.state.world, PAYER_ID).bills
+    expect(bills.map((b) => b.orderNo)).toEqual(orders.map((o) => o.orderNo))
+    for (const [i, o] of orders.entries()) {
+      expect(bills[i]).toMatchObject({ tradeType: 120, amount: -Number(o.paymentAmount), currency: o.paymentCurrency, fee: o.fee, accountNo: o.accountNumber })
+      expect(localTime(bills[i]!.createDate)).toBe(o.createTime)
+    }
+    // Pending, success, failed and processing orders read as initialised, completed, failed and processing bills.
+    expect(new Set(bills.map((b) => `${String(orders.find((o) => o.orderNo === b.orderNo)!.status)}>${b.tradeStatus}`))).toEqual(new Set(['0>0', '1>2', '2>3', '3>1']))
+    const listed = await call('GET', '/account/getUserTrades', { pageNum: '1', pageSize: '30' })
+    expect(listed).toMatchObject({ total: 25 })
   })
 
   it('let the demo account remit from its own USDT to its saved payees, confirmed by its e-mail code', async () => {

@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url'
 import { trimmedText as text, type ApiRequest, type Registrar } from '../api'
 import { fail1, fail200, ok1, ok200, rows200, signInExpired } from '../envelope'
 import { localText, requestLanguage, type TextLanguage } from '../lang'
-import { addBill, balanceOf, debit, LISTS, localTime, pageOf, records, seedLedger, withinTimes } from '../ledger'
+import { addBill, balanceOf, debit, LISTS, localTime, pageOf, records, seedLedger, timeBound, withinTimes, type BillInput } from '../ledger'
 import { onSeed, type Account, type World } from '../world'
 import { seedAccounts } from '../accounts'
 import { sentCodes, takeAuthenticatorCode, takeCode } from './codes'
@@ -376,6 +376,24 @@ function seedRecord(): Row[] {
   return rows
 }
 
+/** A remittance order's bill status: pending → initialised, success → completed, failed → failed, processing → processing. */
+const BILL_STATUS: Record<number, number> = { 0: 0, 1: 2, 2: 3, 3: 1 }
+
+/** The bill of a seeded order, as a payment writes it: what left the wallet, under the order's number. */
+function orderBill(row: Row): BillInput {
+  return {
+    orderNo: String(row.orderNo),
+    tradeType: 120,
+    amount: -Number(row.paymentAmount),
+    currency: String(row.paymentCurrency),
+    fee: row.fee as string,
+    tradeStatus: BILL_STATUS[Number(row.status)] ?? 1,
+    createDate: timeBound(row.createTime),
+    title: text(row.accountHolder) || 'Remittance',
+    accountNo: text(row.accountNumber),
+  }
+}
+
 const DEMO_ID = 100001
 
 onSeed((world) => {
@@ -388,7 +406,8 @@ onSeed((world) => {
     ledger: { wallet: { USDT: Number(REMIT_BALANCE) } },
   }))
   seedAccounts(world, seeds, { password: 'Remit1234', payPassword: '123456', hasRecharge: true })
-  seedLedger(world, PAYER_ID, { lists: { [LISTS.remittanceOrders]: seedRecord() } })
+  const orders = seedRecord()
+  seedLedger(world, PAYER_ID, { lists: { [LISTS.remittanceOrders]: orders }, bills: orders.map(orderBill) })
   world.areas.remittance = {
     // The demo account remits to the same saved payees as the payer.
     payees: { [PAYER_ID]: seedPayees(), [DEMO_ID]: seedPayees().filter((p) => p.nickname) },

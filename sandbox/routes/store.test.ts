@@ -80,6 +80,14 @@ describe('the store routes', () => {
     const trades = await get('/account/getUserTrades', { pageNum: '1', pageSize: '1', tradeType: '131' })
     expect(trades.total).toBe(STORE_TRADE_COUNT + 1)
     expect(trades.rows[0]).toMatchObject({ orderNo, title: 'SkyTrip', actualPaymentAmount: '50.00', tradeStatus: 1 })
+    // Its notice names the card that paid and the card's balance after, not the wallet's.
+    const card = (await get('/bankcard/mine/list')).rows.find((c: Reply) => String(c.bankCardId) === STORE_CARDS.main)
+    const [notice] = (await get('/message/balance/list', { pageNum: '1', pageSize: '1' })).rows
+    expect(notice).toMatchObject({ txTypeDesc: 'Store purchase', txAmount: '50.00', cardNumber: card.cardNo, balance: '1950.00', isAdd: 0 })
+    expect(notice.cardNumber).toMatch(/\d{4}$/)
+    // The store's order detail reads the price its list shows; the bill detail the signed amount.
+    const detail = (await get('/account/getTradeByOrderNo', { orderNo })).resultMap.data.summary
+    expect(detail).toMatchObject({ amount: -50, actualPaymentAmount: '50.00', fiatCurrency: 'USD', currency: 'USD' })
     expect((await call('POST', '/store/orders', cart([item('Surge Air', '100 USD')]))).code).toBe(2005)
   })
 

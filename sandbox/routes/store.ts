@@ -439,6 +439,9 @@ function addOrder(req: ApiRequest, brand: Brand, total: number, currency: string
     quantity,
     tradeStatus: status,
     logoUrl: brand.logo_url,
+    // Paid by card: the notice names the card and its balance after.
+    cardId: card.id,
+    cardNo,
   })
   const bills = billsArea(req.world)
   bills.extraDetails = { ...(bills.extraDetails ?? {}), [orderNo]: [{ label: 'Store delivery', code: 'store_delivery', list: purchaseItems(brand.brand, cardNo, now, status) }] }

@@ -138,6 +138,24 @@ async function applyForCard(w: Walk): Promise<void> {
   expect(w.balance('USDT')).toBeLessThan(usdtBefore - fee + 0.0001)
 }
 
+/** The new card's rate sheet, from its menu: the fees it is charged and where it can be used, as issued. */
+async function readRateSheet(w: Walk): Promise<void> {
+  await w.at('pages/index/cardSelect/cardSelect')
+  await w.top.getByTestId('user-card-menu').locator('[data-item="rate"]').click()
+  await w.at('pages/cardAccount/cardRate/cardRate')
+  const fees = w.top.getByTestId('card-rate-fee')
+  await expect(fees.first()).toBeVisible()
+  // The top-up fee it shows is the rate the card's top-ups are charged.
+  const rate = Number(w.card.row.rechargeFee)
+  expect(rate).toBeGreaterThan(0)
+  await expect(fees.filter({ hasText: `${Math.round(rate * 100000) / 1000}%` })).toHaveCount(1)
+  await w.top.getByTestId('card-rate-tab-usage_scene').click()
+  await expect(w.top.getByTestId('card-rate-scene').first()).toBeVisible()
+  await expect(w.top.getByTestId('card-rate-empty')).toHaveCount(0)
+  await w.back()
+  await w.at('pages/index/cardSelect/cardSelect')
+}
+
 async function topUpCard(w: Walk): Promise<void> {
   await w.top.getByTestId('user-card-activation').getByRole('button').click()
   await w.at('pages/cardAccount/cardRecharge/cardRecharge')
@@ -263,6 +281,18 @@ async function scanToPay(w: Walk): Promise<void> {
   await w.at('pages/index/index')
   expect(total).toBeGreaterThan(0)
   await w.homeMatchesLedger()
+
+  // The payment's notice in the message centre is titled by its kind, as its bill is, never by a code.
+  const bill = w.ledger.bills.find((b) => b.orderNo === paid[0]!.orderNo)!
+  await page.getByTestId('msg-icon').click()
+  await w.at('pages/index/msgCenter/msgCenter')
+  await w.top.getByRole('tab', { name: w.t('msgCenter.transactionNotice') }).click()
+  const notice = w.top.getByTestId('msg-row').first()
+  await expect(notice.locator('.msg-center__head > span').first()).toHaveText('Scan to pay')
+  await expect(notice.getByTestId('msg-amount')).toContainText(Math.abs(Number(bill.amount)).toFixed(2))
+  await expect(notice.getByTestId('msg-balance')).toHaveText(`${w.balance('USD').toFixed(2)} USD`)
+  await w.back()
+  await w.at('pages/index/index')
 }
 
 async function buyStock(w: Walk): Promise<void> {
@@ -376,6 +406,7 @@ for (const locale of ['en', 'de']) {
 
     await stage('verifies the identity', () => verifyIdentity(w))
     await stage('applies for a card', () => applyForCard(w))
+    await stage("reads the new card's rate sheet", () => readRateSheet(w))
     await stage('tops the card up', () => topUpCard(w))
     await stage('exchanges', () => exchange(w))
     await stage('remits', () => remit(w))

@@ -47,6 +47,22 @@ describe('the referral homes', () => {
   })
 })
 
+describe('the invite count', () => {
+  it.each([
+    ['a count', 8, '8'],
+    ['a count as text', '7', '7'],
+    ['no count', undefined, '0'],
+    ['an empty count', '', '0'],
+    ['a count that is no number', 'abc', '0'],
+  ])('shows %s as a figure', async (_name, inviteCount, shown) => {
+    const p = await mountPage('invitation/invitationActivity', { user: { id: 1 }, texts })
+    p.http.answer(getCommission.path, { code: 0, data: { canWithdrawAmount: 5, ...(inviteCount === undefined ? {} : { inviteCount }) } })
+    p.show()
+    await flushPromises()
+    expect(p.wrapper.get('[data-testid="invite-count"]').text()).toBe(shown)
+  })
+})
+
 describe('the withdrawal', () => {
   async function ready() {
     vi.useFakeTimers()
