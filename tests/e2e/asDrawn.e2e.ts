@@ -1,4 +1,6 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
+import { readFileSync } from 'node:fs'
+import { resolve } from 'node:path'
 import { test, expect } from './fixtures'
 import { CardPanel } from './models'
 import { bodyOf, codesSentTo, lastCode, openApp, seedStorage, visiblePage } from './support'
@@ -373,6 +375,117 @@ test.describe('Arabic lines with figures, on every page that has them', () => {
       await expect.poll(async () => (await arabicOrder(page)).length).toBeGreaterThanOrEqual(blocks)
       await page.waitForLoadState('networkidle')
       expect((await arabicOrder(page)).filter((b) => b.faults.length)).toEqual([])
+    })
+  }
+})
+
+/**
+ * Each word of Latin or Cyrillic letters on the shown page that the page breaks across two lines
+ * although it would fit on one line of the box its row stands in. A run with digits or marks of an
+ * address (an address, a link, a list joined by slashes) is data and may break where it must.
+ */
+function brokenWords(page: Page) {
+  return visiblePage(page).evaluate((root) => {
+    const canvas = document.createElement('canvas').getContext('2d')!
+    const out: string[] = []
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT)
+    for (let n = walker.nextNode() as Text | null; n; n = walker.nextNode() as Text | null) {
+      const el = n.parentElement
+      if (!el || !n.data.trim() || el.getClientRects().length === 0) continue
+      for (const m of n.data.matchAll(/[^\s]+/g)) {
+        if (!/^[("«]?[A-Za-z\u00C0-\u024F\u0400-\u04FF'’-]{2,}[)"»,.:;!?]?$/.test(m[0])) continue
+        const r = document.createRange()
+        r.setStart(n, m.index!)
+        r.setEnd(n, m.index! + m[0].length)
+        const lines = new Set(Array.from(r.getClientRects()).filter((x) => x.width > 0).map((x) => Math.round(x.top)))
+        if (lines.size < 2) continue
+        canvas.font = getComputedStyle(el).font
+        // The box of the row: the nearest ancestor that is not itself an item of a flex or grid row.
+        let box = el
+        while (box.parentElement && /flex|grid/.test(getComputedStyle(box.parentElement).display)) box = box.parentElement
+        const s = getComputedStyle(box)
+        const room = box.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight)
+        if (canvas.measureText(m[0]).width <= room) out.push(`"${m[0]}" in ${el.className || el.tagName}`)
+      }
+    }
+    return out
+  })
+}
+
+/**
+ * The pages where Russian words were cut inside a row of labels, found by opening every route of
+ * the page map in ru and keeping the pages that broke a word that would have fitted its row, with
+ * their member and what shows once the page is drawn; and the card panel's verification pop-up.
+ */
+const RUSSIAN_ROWS: [string, string, string, (view: Locator) => Promise<void>][] = [
+  ['the card panel', PANEL_TOKENS.holder, '/index/cardSelect', (v) => expect(v.getByTestId('user-card-menu')).toBeVisible()],
+  ['the card panel\'s verification', PANEL_TOKENS.holder, '/index/cardSelect', async (v) => {
+    await v.getByTestId('user-card-menu').locator('[data-item="freeze"]').click()
+    await expect(v.locator('.security-verify')).toBeVisible()
+  }],
+  ['the store', HOME_TOKENS.demo, '/benefits/interests', (v) => expect(v.getByTestId('store-category').first()).toBeVisible()],
+  ['the invitation home', HOME_TOKENS.demo, '/invitation/invitationActivity', (v) => expect(v.getByTestId('invite-rate').first()).toBeVisible()],
+  ['the invitation agent', HOME_TOKENS.demo, '/invitation/invitationAgent', (v) => expect(v.locator('.invite-block__value').first()).toBeVisible()],
+  ['the HKD card', HOME_TOKENS.demo, '/index/virtualCard/hkdCard', (v) => expect(v.getByTestId('card-product')).toContainText(/\d/)],
+  ['the EUR card', HOME_TOKENS.demo, '/index/virtualCard/tolvoCard', (v) => expect(v.getByTestId('card-product')).toContainText(/\d/)],
+  ['the deposit page', MONEY_TOKENS.mail, '/cardAccount/recharge', (v) => expect(v.getByTestId('recharge-completion')).toHaveText(/\d/)],
+  ['the bank payee', HOME_TOKENS.demo, '/payment/payBank', (v) => expect(v.locator('input').first()).toBeVisible()],
+  ['the user agreement', HOME_TOKENS.demo, '/member/userAgreement', (v) => expect(v.locator('.list-item').first()).toBeVisible()],
+]
+
+test.describe('Russian labels at 375 px', () => {
+  test.use({ viewport: { width: 375, height: 812 } })
+
+  for (const [name, token, address, ready] of RUSSIAN_ROWS) {
+    test(`${name} cuts no word that fits its row`, async ({ page, sandbox }) => {
+      await sandbox.security({ timestampCheck: false })
+      await seedStorage(page, { launchFlag: 1, locale: 'ru', token })
+      await openApp(page, address)
+      await ready(visiblePage(page))
+      await page.waitForLoadState('networkidle')
+      expect(await brokenWords(page)).toEqual([])
+    })
+  }
+})
+
+/** The registration landings with an e-mail code field, read from the page map. */
+const CODE_LANDINGS = [...readFileSync(resolve('src/pageModules.ts'), 'utf8').matchAll(/'pages\/pm\/((?:fk|fdk|fvk)[a-z]+)\/\1'/g)].map((m) => `/pm/${m[1]}`)
+
+test.describe('the landings\' code field at 375 px', () => {
+  test.use({ viewport: { width: 375, height: 812 } })
+
+  test('the landings are all found', () => {
+    expect(CODE_LANDINGS.length).toBeGreaterThanOrEqual(19)
+  })
+
+  for (const address of CODE_LANDINGS) {
+    test(`${address}: the code sender's label stands centred on the field`, async ({ page, sandbox }) => {
+      void sandbox
+      await openApp(page, address)
+      const sender = visiblePage(page).locator('.get-code').first()
+      await expect(sender).toBeVisible()
+      const [label, field] = await sender.evaluate((el) => {
+        const r = document.createRange()
+        r.selectNodeContents(el)
+        const text = Array.from(r.getClientRects()).find((x) => x.height > 0)!
+        const input = el.closest('.form-field')!.querySelector('input')!.getBoundingClientRect()
+        return [text.top + text.height / 2, input.top + input.height / 2]
+      })
+      expect(Math.abs(label - field)).toBeLessThanOrEqual(2)
+    })
+  }
+})
+
+test.describe('the deposit note', () => {
+  for (const [locale, note] of [
+    ['ru', 'USDT (TRC20). Депозит'],
+    ['es', 'USDT (TRC20). Depositar'],
+  ] as const) {
+    test(`in ${locale}, the sentence goes on after the network without a blank before its stop`, async ({ page, sandbox }) => {
+      await sandbox.security({ timestampCheck: false })
+      await seedStorage(page, { launchFlag: 1, locale, token: MONEY_TOKENS.mail })
+      await openApp(page, '/cardAccount/recharge')
+      await expect(visiblePage(page).getByTestId('recharge-only')).toContainText(note)
     })
   }
 })
