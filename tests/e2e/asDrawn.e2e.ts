@@ -234,13 +234,13 @@ function arabicOrder(page: Page) {
       r.setEnd(t, i + 1)
       return r.getClientRects()[0]
     }
-    const blocks = [root, ...root.querySelectorAll('*')].filter((el) => isBlock(el) && el.getClientRects().length > 0)
+    const blocks = [root, ...Array.from(root.querySelectorAll('*'))].filter((el) => isBlock(el) && el.getClientRects().length > 0)
     const found: { text: string; faults: string[] }[] = []
     for (const block of blocks) {
       // The block's own characters, in logical order; '\n' where a line break or nested block stands.
       const chars: { c: string; t?: Text; i?: number }[] = []
       const walk = (node: Node) => {
-        for (const child of node.childNodes) {
+        for (const child of Array.from(node.childNodes)) {
           if (child instanceof Text) {
             for (let i = 0; i < child.data.length; i++) {
               const c = /\s/.test(child.data[i]!) ? ' ' : child.data[i]!
@@ -400,9 +400,14 @@ function brokenWords(page: Page) {
         const lines = new Set(Array.from(r.getClientRects()).filter((x) => x.width > 0).map((x) => Math.round(x.top)))
         if (lines.size < 2) continue
         canvas.font = getComputedStyle(el).font
-        // The box of the row: the nearest ancestor that is not itself an item of a flex or grid row.
-        let box = el
-        while (box.parentElement && /flex|grid/.test(getComputedStyle(box.parentElement).display)) box = box.parentElement
+        // The row: the flex or grid container the word's element stands in, through a wrapper of
+        // one (a label in a button in a list item of a menu; three levels at most), or the element.
+        let box: Element = el
+        for (let up = 0; up < 3 && box.parentElement; up++) {
+          const parent: Element = box.parentElement
+          if (!/flex|grid/.test(getComputedStyle(parent).display) && parent.children.length > 1) break
+          box = parent
+        }
         const s = getComputedStyle(box)
         const room = box.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight)
         if (canvas.measureText(m[0]).width <= room) out.push(`"${m[0]}" in ${el.className || el.tagName}`)
