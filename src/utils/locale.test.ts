@@ -386,6 +386,20 @@ describe('joints between texts a page puts together', () => {
     expect([locale.titleJoint(code), locale.labelColon(code), locale.itemNumber(1, code), locale.countGap(code), locale.closeSentence('Done', code)]).toEqual([joint, colon, item, gap, sentence])
   })
 
+  it.each([
+    ['ru', 'USDT (TRC20)', '. Депозит', 'USDT (TRC20). Депозит'],
+    ['en', 'Only USDT (TRC20) ', ' deposits', 'Only USDT (TRC20) deposits'],
+    ['de', 'USDT (TRC20)', 'kann', 'USDT (TRC20) kann'],
+    ['en', 'Airbnb/Booking.com/Uber', 'etc.', 'Airbnb/Booking.com/Uber etc.'],
+    ['kr', 'Uber', '등', 'Uber 등'],
+    ['hi', 'Uber', ' आदि', 'Uber आदि'],
+    ['hk', 'Uber', '等', 'Uber等'],
+    ['jp', 'Uber', 'など', 'Uberなど'],
+  ])('in %s, join %j and %j as %j', async (code, first, second, joined) => {
+    const { locale } = await fresh({})
+    expect(locale.joinWords(first, second, locale.wordGap(code))).toBe(joined)
+  })
+
   it('close a sentence once: a text that already ends in a full stop, a question or nothing stays as it is', async () => {
     const { locale } = await fresh({})
     expect(['Done.', 'Done?', '完成。', '', 'Done  '].map((t) => locale.closeSentence(t, 'en'))).toEqual(['Done.', 'Done?', '完成。', '', 'Done.'])

@@ -58,6 +58,16 @@ export function wordGap(code: string = activeLocale.value): string {
   return UNSPACED.has(code) ? '' : ' '
 }
 
+/**
+ * Two texts a page sets one after the other, with `gap` (the language's blank unless given) between
+ * them: one gap, and none before a stop or comma ("USDT (TRC20). Депозит", not "USDT (TRC20) . Депозит").
+ */
+export function joinWords(first: string, second: string, gap: string = wordGap()): string {
+  const a = first.replace(/\s+$/, '')
+  const b = second.replace(/^\s+/, '')
+  return a + (/^[.,;:!?)\]。，、；：！？）]/.test(b) ? '' : gap) + b
+}
+
 /** What stands between a number and the counter word after it ("6 times", "6次", "6회"). */
 export function countGap(code: string = activeLocale.value): string {
   return code === 'kr' ? '' : wordGap(code)

@@ -107,7 +107,7 @@ const FIXED: [MemberName, Record<string, string>][] = [
   ['usdCard', { label10: 'Consumption amount ≤ $30, 0.3 per transaction', label23: '2%, minimum $1 per transaction' }],
   ['consumeCard', { label25: '3 years', sceneSupport: 'Online consumption/Offline POS/Password free payment' }],
   ['virtualCard', { sceneSupport: 'Online consumption/Offline NFC sensing payment', authFee: '$0.5/per' }],
-  ['hkdCard', { label5: '20000 HKD per transaction', label22: 'Per Transaction Limit: $1500\nMonthly Limit: $15000 (Mainland,$10000)', label23: '5 SGD/per' }],
+  ['hkdCard', { label5: '20000HKD/transaction', label22: 'Per Transaction Limit: $1500\nMonthly Limit: $15000 (Mainland,$10000)', label23: '5 SGD/per' }],
   ['tolvoCard', { label5: '7500 EUR per transaction\n50000 EUR per month', label23: '5 SGD/per' }],
 ]
 

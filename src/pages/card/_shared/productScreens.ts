@@ -7,7 +7,7 @@
  */
 import { rechargeRate } from './cardProductAmounts'
 import type { MemberName } from './members'
-import { countGap } from '@/utils/locale'
+import { countGap, joinWords, wordGap } from '@/utils/locale'
 
 /** What a row reads: the template detail, the language, the `virtualCard` texts ("" for a missing key) and the route's id. */
 export interface ScreenContext {
@@ -117,7 +117,7 @@ const TEXTS = {
   delivery5: ['5天', '5일', '5 days'],
   postageDisplay: ['以實際顯示為準', '실제 표시된 대로', 'Subject to actual display'],
   smallSpend: ['消費金額≤$30，0.3/筆', '소비 금액 ≤ $30, 0.3 / 건', 'Consumption amount ≤ $30, 0.3 per transaction'],
-  hkdLimit: ['20000HKD/筆', '20000HKD/펜', '20000 HKD per transaction'],
+  hkdLimit: ['20000HKD/筆', '20000HKD/펜', '20000HKD/transaction'],
   eurLimit: ['7500EUR/筆，50000EUR/月', '7500EUR/펜, 50000EUR/월', '7500 EUR per transaction\n50000 EUR per month'],
   hkdValidity: ['3年，到期付费更换', '3년, 만료 후 교체 비용 지불', '3 years, Pay for replacement upon expiry'],
   atmLimits: ['每笔：$1500\n每月：$15000 (大陆,$10000)', '거래당:$1500\n월: $15000 (중국 대륙 지역$10000)', 'Per Transaction Limit: $1500\nMonthly Limit: $15000 (Mainland,$10000)'],
@@ -388,7 +388,7 @@ function extraScreen(o: ExtraOptions): ProductScreen {
     { label: 'label23', value: fixed(TEXTS.atmFeeSgd), when: notVirtual },
     { label: 'label18', value: key(o.documents), when: notVirtual },
     { label: 'label19', value: key(o.delivery), when: notVirtual },
-    { label: 'label14', value: (c) => `${c.text('platform')}${c.text('etc')}`, rich: true },
+    { label: 'label14', value: (c) => joinWords(c.text('platform'), c.text('etc'), wordGap(c.lang)), rich: true },
     { label: 'formName2', value: key(o.countries), rich: true, below: true },
   ]
   return {

@@ -37,7 +37,7 @@ describe('the campaign page', () => {
     const has = (id: string) => p.wrapper.find(`[data-testid="${id}"]`).exists()
     expect([has('campaign-hero-loading'), has('campaign-progress-skeleton'), has('campaign-ranking-skeleton')]).toEqual([false, false, true])
     expect(p.wrapper.get('[data-testid="campaign-available"]').text()).toBe('12.34U')
-    expect(p.wrapper.get('[data-testid="campaign-totals"]').text()).toBe('Unlocked 2.5U · Withdrawn 0U')
+    expect(p.wrapper.get('[data-testid="campaign-totals"]').text()).toBe('Unlocked 2.5 U · Withdrawn 0U')
     held.resolve({ code: 0, data: [{ rank: 1, userId: 12345678, rewardAmount: '1000.00' }] })
     await flushPromises()
     expect(p.wrapper.get('[data-testid="rank-uid"]').text()).toBe('UID 1***678')
