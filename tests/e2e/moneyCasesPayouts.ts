@@ -8,7 +8,7 @@ import { INVITE_TOKENS } from '../../sandbox/routes/invitations.ts'
 import { PAYER_ID, REMIT_GOOGLE_CODE, REMIT_TOKENS, remittanceArea } from '../../sandbox/routes/remittance.ts'
 
 const CONFIRM_PAYOUT = '/app/api/channels/confirm_payment'
-/** The seeded direct referrer (12.345678 available) and the campaign account with every stage unlocked (12.34 withdrawable). */
+/** The seeded direct referrer (12.345678 available) and the campaign account with every stage unlocked (6 withdrawable, of 6 unlocked). */
 const REFERRER_ID = 490004
 const CAMPAIGN_ID = 530004
 
@@ -141,7 +141,7 @@ export const PAYOUT_CASES: MoneyCase[] = [
       await recordToasts(page)
       await seedStorage(page, { locale: 'en', token: CAMPAIGN_TOKENS.allUnlocked })
       await openApp(page, '/pm/1000u')
-      await expect(shown(page).getByTestId('campaign-available')).toHaveText('12.34U')
+      await expect(shown(page).getByTestId('campaign-available')).toHaveText('6U')
       return async () => {
         await shown(page).getByTestId('campaign-withdraw').click()
         await page.getByTestId('campaign-withdraw-prompt').filter({ visible: true }).getByRole('button', { name: 'Confirm' }).click()
@@ -149,7 +149,7 @@ export const PAYOUT_CASES: MoneyCase[] = [
     },
     moved: (sandbox) => records(world(sandbox), CAMPAIGN_ID, CAMPAIGN_WITHDRAWALS).length,
     step: 1,
-    record: /: 12\.34 USDT · IW\d+$/,
+    record: /: 6 USDT · IW\d+$/,
     success: (page) => expect.poll(() => toastsSeen(page)).toContain('Submitted successfully'),
   },
 ]

@@ -36,9 +36,12 @@ export function withdrawUnread(summary: CommissionSummary): boolean {
   return figureUnread(summary.canWithdrawAmount)
 }
 
-/** Whether the withdraw button is greyed: the available amount does not read as a number above 0. */
+/**
+ * Whether the withdraw button is greyed: the available amount reads as 0 or less, or cannot be read.
+ * Before the summary has come there is no amount, and the button is not greyed.
+ */
 export function withdrawBlocked(summary: CommissionSummary): boolean {
-  return readFigure(summary.canWithdrawAmount)?.gt(0) !== true
+  return figureUnread(summary.canWithdrawAmount, true) || readFigure(summary.canWithdrawAmount, true)?.lte(0) === true
 }
 
 /** The time from an accepted application to the records page. */

@@ -41,7 +41,7 @@ describe('the referral homes', () => {
     ['0', true, false],
     [-3, true, true],
     ['NaN', true, true],
-    [undefined, true, false],
+    [undefined, false, false],
   ])('an available amount of %j greys the withdrawal (%s) and says it cannot be read (%s)', (canWithdrawAmount, blocked, unread) => {
     expect([withdrawBlocked({ canWithdrawAmount }), withdrawUnread({ canWithdrawAmount })]).toEqual([blocked, unread])
   })
