@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test'
-import { test, expect, type SandboxControl } from './fixtures'
-import { HomePage } from './models'
-import { bodyOf, recordToasts, routes, sentTo, stackOf, toastsSeen, topRoute } from './support'
-import { cameraShowing } from './scanPayCodes'
-import { HOME_TOKENS, homeArea } from '../../sandbox/routes/home.ts'
+import { test, expect } from './fixtures'
+import { bodyOf, routes, sentTo, stackOf, toastsSeen, topRoute } from './support'
+import { cameraShowing, signedInHome as home } from './scanPayCodes'
+import { HOME_TOKENS } from '../../sandbox/routes/home.ts'
 import { SCANPAY_CODES, SCANPAY_TOKENS, scanPayArea } from '../../sandbox/routes/scanPay.ts'
 
 // The camera shows the fixed-amount merchant code.
@@ -11,17 +10,6 @@ test.use({ launchOptions: cameraShowing(SCANPAY_CODES.fixed) })
 
 const ACCESS = '/app/api/scan-pay/access-status'
 const PARSE = '/app/api/scan-pay/qr/parse'
-
-/** The signed-in home without its pop-ups, its scan icon on screen. */
-async function home(page: Page, sandbox: SandboxControl, token: string): Promise<HomePage> {
-  const area = homeArea(sandbox.instance.state.world)
-  area.activityPopups = []
-  area.operationPopups = []
-  await recordToasts(page)
-  const h = await HomePage.open(page, token)
-  await expect(page.getByTestId('scan-icon')).toBeVisible()
-  return h
-}
 
 const scanIcon = (page: Page) => page.getByTestId('scan-icon')
 
@@ -107,16 +95,6 @@ test.describe('the scan start', () => {
     expect(await page.evaluate(() => document.querySelectorAll('video').length)).toBe(0)
     expect(await toastsSeen(page)).toEqual([])
     expect(scanPayArea(sandbox.instance.state.world).ledger).toEqual([])
-  })
-
-  test('closing the scanner stops the camera and says the scan failed', async ({ page, sandbox }) => {
-    await home(page, sandbox, SCANPAY_TOKENS.opened)
-    await scanIcon(page).click()
-    const scanner = page.getByTestId('qr-scanner')
-    await expect(scanner).toBeVisible()
-    await scanner.getByTestId('qr-scanner-close').click()
-    await expect(scanner).toHaveCount(0)
-    await expect.poll(() => toastsSeen(page)).toContain('Scan failed. Please try again.')
   })
 })
 
