@@ -14,7 +14,7 @@ vi.mock('@/platform/toast', () => ({
 const EN: MessageTable = {
   common: { confirm: 'Confirm', networkError: 'Network error, try later' },
   member: { availableCouponCount: '{num} available' },
-  raw: { mail: 'a@b.com', pipe: 'x | y', span: '<span style="color:#E4AA02">default browser</span>', two: '{a} and {b}' },
+  raw: { mail: 'a@b.com', pipe: 'x | y', span: '<span style="color:#E4AA02">default browser</span>', two: '{a} and {b}', twice: '{n} of {n}' },
 }
 const HK: MessageTable = { common: { confirm: '確定', networkError: '網絡錯誤' }, member: { availableCouponCount: '{num} 張可用' } }
 
@@ -80,6 +80,10 @@ describe('reads', () => {
     expect(locale.t('member.availableCouponCount')).toBe('{num} available')
     expect(locale.t('member.availableCouponCount', { num: 3 })).toBe('3 available')
     expect(locale.t('raw.two', { a: 'A' })).toBe('A and {b}')
+    // Every mark of a text is filled, not only the first: two names, one name twice, a later one alone.
+    expect(locale.t('raw.two', { a: 'A', b: 'B' })).toBe('A and B')
+    expect(locale.t('raw.twice', { n: 2 })).toBe('2 of 2')
+    expect(locale.t('raw.two', { b: 'B' })).toBe('{a} and B')
     expect(locale.t('raw.mail')).toBe('a@b.com')
     expect(locale.t('raw.pipe')).toBe('x | y')
     expect(locale.t('raw.span')).toBe('<span style="color:#E4AA02">default browser</span>')
