@@ -227,8 +227,15 @@ test.describe('one tap, one request', () => {
       await expect(page.locator('.pexlo-toast')).toHaveText('Network connection error')
       expect(sent).toHaveLength(1)
       expect(await sentTo(sandbox, c.path)).toBe(0)
-      await sandbox.script({ path: c.path, delayMs: 700 })
+      // The reply is held until all five taps are in, however slowly a busy machine delivers them.
+      let release!: () => void
+      const held = new Promise<void>((r) => (release = r))
+      await routeFirst(page, `**/home-web${c.path}*`, async (route) => {
+        await held
+        await route.continue()
+      })
       for (let i = 0; i < 5; i++) await tap.dispatchEvent('click')
+      release()
       await expect.poll(() => sentTo(sandbox, c.path)).toBe(1)
       // Once the slow reply is in and nothing more is on its way, the counts are final.
       await page.waitForLoadState('networkidle')
@@ -252,8 +259,14 @@ test.describe('one tap, one request', () => {
     // The preview is kept: the sheet opens again from a new first request, whose preview replaces it.
     await shown.getByTestId('recharge-confirm').click()
     await expect(sheetButton).toBeVisible()
-    await sandbox.script({ path: '/bankcard/mine/recharge', delayMs: 700 })
+    let release!: () => void
+    const held = new Promise<void>((r) => (release = r))
+    await routeFirst(page, '**/home-web/bankcard/mine/recharge', async (route) => {
+      await held
+      await route.continue()
+    })
     for (let i = 0; i < 5; i++) await sheetButton.dispatchEvent('click')
+    release()
     await expect(shown.getByTestId('recharge-result-text')).toHaveText('Top-up successful')
     expect(await confirmations()).toHaveLength(1)
   })

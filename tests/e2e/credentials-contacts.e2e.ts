@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
 import { MemberPage } from './models'
-import { bodyOf, lastCode, openApp, postApi, routeFirst, routes, seedStorage, signsInWithPassword, stored, topRoute, visiblePage } from './support'
+import { bodyOf, lastCode, openApp, pauseClock, postApi, routeFirst, routes, seedStorage, signsInWithPassword, stored, topRoute, visiblePage } from './support'
 import { totpCode } from '../../sandbox/routes/codeLogin.ts'
 import {
   BOUND_AUTHENTICATOR_SECRET,
@@ -238,6 +238,8 @@ test.describe('the phone change', () => {
     await page.clock.install()
     const root = await openSignedIn(page, '/member/updatePhone', CREDENTIAL_TOKENS.phone)
     await expect(root.getByTestId('country-button')).toHaveText('+63')
+    // The counts move only as the test moves the clock: a busy machine's real seconds would make 30 s read 29 s.
+    await pauseClock(page)
     const oldButton = root.getByTestId('old-code-button')
     const newButton = root.getByTestId('new-code-button')
     const sms = async (scene: string) => (await sandbox.log({ path: '/user/sendMobileCode' })).filter((e) => e.query.sceneCode === scene).length
