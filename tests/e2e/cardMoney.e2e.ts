@@ -217,22 +217,28 @@ async function qrText(page: Page): Promise<string | null> {
   const img = await shown(page)
     .getByTestId('recharge-qr')
     .evaluate((c: HTMLCanvasElement) => {
+      // The pixels travel as one base64 text: a list of numbers this long is slow to hand over on a busy machine.
       const d = c.getContext('2d')!.getImageData(0, 0, c.width, c.height)
-      return { data: Array.from(d.data), width: d.width, height: d.height }
+      let bytes = ''
+      for (let i = 0; i < d.data.length; i += 0x8000) bytes += String.fromCharCode(...d.data.subarray(i, i + 0x8000))
+      return { data: btoa(bytes), width: d.width, height: d.height }
     })
-  return jsQR(Uint8ClampedArray.from(img.data), img.width, img.height)?.data ?? null
+  return jsQR(new Uint8ClampedArray(Buffer.from(img.data, 'base64')), img.width, img.height)?.data ?? null
 }
+
+/** The QR code's text once the page has drawn it: the drawing library is a lazy piece, slow to arrive under load. */
+const drawnQr = (page: Page) => expect.poll(() => qrText(page), { timeout: 15_000 })
 
 test.describe('the crypto deposit', () => {
   test('draws the shown address as a QR code, and draws it again for the other network', async ({ page }) => {
     await openSignedIn(page, MONEY_TOKENS.mail, '/cardAccount/recharge')
     const address = shown(page).getByTestId('recharge-address')
     await expect(address).toHaveText(DEPOSIT_ADDRESSES.trc)
-    await expect.poll(() => qrText(page)).toBe(DEPOSIT_ADDRESSES.trc)
+    await drawnQr(page).toBe(DEPOSIT_ADDRESSES.trc)
     await expect(shown(page).getByTestId('recharge-only')).toContainText('USDT (TRC20)')
     await shown(page).getByTestId('recharge-tab-bep').click()
     await expect(address).toHaveText(DEPOSIT_ADDRESSES.bep)
-    await expect.poll(() => qrText(page)).toBe(DEPOSIT_ADDRESSES.bep)
+    await drawnQr(page).toBe(DEPOSIT_ADDRESSES.bep)
     await expect(shown(page).getByTestId('recharge-only')).toContainText('USDT (BEP20)')
     // Neither network: no bar, the first address, its tag, and the fee of 0.00145.
     await shown(page).getByTestId('recharge-currency').click()
@@ -240,7 +246,7 @@ test.describe('the crypto deposit', () => {
     await expect(shown(page).getByTestId('recharge-networks')).toHaveCount(0)
     await expect(shown(page).getByTestId('recharge-tag')).toHaveText('4021')
     await expect(shown(page).getByTestId('recharge-fee')).toHaveText('0.15%')
-    await expect.poll(() => qrText(page)).toBe(DEPOSIT_ADDRESSES.eth)
+    await drawnQr(page).toBe(DEPOSIT_ADDRESSES.eth)
   })
 
   // The notes as a person reads them: each count once, right before its words, and no mark the page leaves unfilled.
