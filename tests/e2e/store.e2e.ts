@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type SandboxControl } from './fixtures'
 import { HomePage, SignInPage, StorePages } from './models'
-import { bodyOf, lastCode, opened, pauseClock, recordOpened, recordToasts, routeFirst, routes, sentTo, toastsSeen, topRoute, type PexloTestWindow } from './support'
+import { bodyOf, framesDrawn, lastCode, opened, pauseClock, recordOpened, recordToasts, routeFirst, routes, sentTo, toastsSeen, topRoute, type PexloTestWindow } from './support'
 import { STORE_BUYER, STORE_CARDS, STORE_FULL_ORDER, STORE_KEYS, STORE_TOKENS, storeArea } from '../../sandbox/routes/store.ts'
 import { billsArea } from '../../sandbox/routes/bills.ts'
 import { paged1 } from '../../sandbox/envelope.ts'
@@ -202,10 +202,8 @@ test.describe('the benefit detail and its quote', () => {
     await expect(store.footerTotal).toHaveText('20.00 USD')
     await late.release()
     expect(bodyOf((await sandbox.log({ path: '/store/quote' })).at(-1)!).items).toEqual([expect.objectContaining({ quantity: 3 })])
-    await page.evaluate(async () => {
-      for (let i = 0; i < 100; i++) await Promise.resolve()
-    })
-    await new Promise((r) => setTimeout(r, 300))
+    // The late answer has been read and drawn: it changes nothing.
+    await framesDrawn(page)
     await expect(store.footerTotal).toHaveText('20.00 USD')
     await expect(store.byTest('quoted-price')).toHaveText('Estimated price: 20.00 USD')
   })
