@@ -537,8 +537,12 @@ test.describe('the card transfer', () => {
     expect(await sandbox.log({ path: '/bankcard/mine/transfer/dist/query' })).toHaveLength(1)
     await field(page, 'toAmount').fill('10')
     await expect(field(page, 'fromAmount')).toHaveValue('9')
+    // The amount the recipient gets, typed: the card is debited that plus the 1 USD fee.
+    await field(page, 'fromAmount').fill('4')
+    await expect(field(page, 'toAmount')).toHaveValue('5')
+    // Less than the fee: the amount received is kept as it was.
     await field(page, 'toAmount').fill('0.5')
-    await expect(field(page, 'fromAmount')).toHaveValue('9')
+    await expect(field(page, 'fromAmount')).toHaveValue('4')
     await field(page, 'toAmount').fill('10')
     await field(page, 'submit').click()
     await field(page, 'code').fill(TRANSFER_GOOGLE_CODE)
@@ -547,7 +551,7 @@ test.describe('the card transfer', () => {
     await expect(field(page, 'result')).toHaveText('Transfer successful')
     const [sent] = await sandbox.log({ path: '/bankcard/mine/transfer' })
     expect(queryOf(sent!)).toEqual(['cardId', 'amount', 'transferType', 'toCardNo', 'verifyCode', 'payPwd', 'verifyType'])
-    expect(sent!.query).toMatchObject({ toCardNo: RECIPIENT.cardNo, transferType: 'CARD_TO_CARD' })
+    expect(sent!.query).toMatchObject({ toCardNo: RECIPIENT.cardNo, transferType: 'CARD_TO_CARD', amount: '10' })
 
     await shown(page).locator('.prompt__close:visible').click()
     await field(page, 'fromCard').fill(RECIPIENT.restart)
