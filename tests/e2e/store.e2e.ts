@@ -320,6 +320,22 @@ test.describe('the purchase', () => {
     await expect(store.byTest('benefit-detail')).toBeVisible()
   })
 
+  test('two confirms in one turn, before the sheet shows it is busy, send one validation and one order', async ({ page, sandbox }) => {
+    const store = await readyToConfirm(page, sandbox, 'SkyTrip', '10.00 USD')
+    const before = tradesOf(sandbox).length
+    // Both taps land before the page has drawn again: only the page's own flag stands between them and a second order.
+    await store.confirm.evaluate((b: HTMLElement) => {
+      b.click()
+      b.click()
+    })
+    await expect(store.byTest('redeeming')).toBeVisible()
+    await expect.poll(() => sentTo(sandbox, '/store/orders')).toBe(1)
+    await page.waitForLoadState('networkidle')
+    expect(await sentTo(sandbox, '/store/validate-cart')).toBe(1)
+    expect(await sentTo(sandbox, '/store/orders')).toBe(1)
+    expect(tradesOf(sandbox)).toHaveLength(before + 1)
+  })
+
   test("the purchase's bill shows the paying card masked and when it was made as a date", async ({ page, sandbox }) => {
     const store = await readyToConfirm(page, sandbox, 'SkyTrip', '10.00 USD')
     await store.confirm.click()
