@@ -885,6 +885,9 @@ async function closeOutcome(page: Page): Promise<void> {
 }
 
 test.describe('a walk through the money pages at 375 px', () => {
+  // A walk crosses many pages: on a loaded machine it needs more than one story's time.
+  test.slow()
+
   test.use({ viewport: { width: 375, height: 812 } })
 
   test('from the wallet home: withdraw with an address from the book, then deposit, each record icon leading to its bills', async ({ page, sandbox }) => {

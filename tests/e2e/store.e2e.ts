@@ -476,6 +476,9 @@ test.describe('the order pages', () => {
 })
 
 test.describe('a walk through the store from the app\'s own links, at 375 px', () => {
+  // A walk crosses many pages: on a loaded machine it needs more than one story's time.
+  test.slow()
+
   test('home pop-up, favourites, a purchase, the store home, its banner, a category and the bills', async ({ page, sandbox }) => {
     await sandbox.script({ method: 'GET', path: '/activity/pop/list', body: paged1([]) })
     await HomePage.open(page, BUYER)
