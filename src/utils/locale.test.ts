@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
 import type { LocaleCode, MessageTable } from '@/locale'
+import { LOADED_MACHINE } from '@/testing/waits'
 
 const toasts: string[] = []
 vi.mock('@/platform/toast', () => ({
@@ -198,9 +199,9 @@ describe('switching language', () => {
     const { locale } = await fresh({ en: EN, hk: HK, de: new Error('offline') }, 'en')
     await locale.setupLocale()
     locale.activeLocale.value = 'hk'
-    await vi.waitFor(() => expect(locale.t('common.confirm')).toBe('確定'))
+    await vi.waitFor(() => expect(locale.t('common.confirm')).toBe('確定'), LOADED_MACHINE)
     locale.activeLocale.value = 'de'
-    await vi.waitFor(() => expect(locale.activeLocale.value).toBe('hk'))
+    await vi.waitFor(() => expect(locale.activeLocale.value).toBe('hk'), LOADED_MACHINE)
     expect(toasts).toEqual(['網絡錯誤'])
   })
 
@@ -220,7 +221,7 @@ describe('switching language', () => {
     await locale.setupLocale()
     expect(locale.applyLocale(' CN ')).toBe('hk')
     expect(storage.getStorageSync('locale')).toBe('hk')
-    await vi.waitFor(() => expect(locale.t('common.confirm')).toBe('確定'))
+    await vi.waitFor(() => expect(locale.t('common.confirm')).toBe('確定'), LOADED_MACHINE)
     expect(locale.applyLocale('zh')).toBe('')
     expect(storage.getStorageSync('locale')).toBe('hk')
   })
