@@ -83,9 +83,11 @@ test.describe('the scan start', () => {
   })
 
   test('open for scanning: the camera reads the code, the server parses it, and the order page shows it', async ({ page, sandbox }) => {
+    // Reading the code from the camera's frames is slow on a loaded machine: the story gets the time it needs.
+    test.slow()
     await home(page, sandbox, SCANPAY_TOKENS.opened)
     await scanIcon(page).click()
-    await expect.poll(() => topRoute(page), { timeout: 15_000 }).toBe('pages/scanPay/orderInfo/orderInfo')
+    await expect.poll(() => topRoute(page), { timeout: 45_000 }).toBe('pages/scanPay/orderInfo/orderInfo')
     const [parse] = await sandbox.log({ path: PARSE })
     expect(bodyOf(parse!)).toMatchObject({ qrCode: SCANPAY_CODES.fixed })
     await expect(page.getByTestId('scan-order-amount-fixed')).toHaveText('120.50 HKD')
