@@ -5,8 +5,8 @@ import { installRecordingAttribution, setAttributionRuntime, type RecordingAttri
 const post = vi.hoisted(() => vi.fn())
 vi.mock('./http', () => ({ post, get: vi.fn(), default: { post, get: vi.fn() } }))
 
-import {
 import { LOADED_MACHINE } from '@/testing/waits'
+import {
   afGetGaid,
   afLogEvent,
   afSetUserId,
