@@ -59,10 +59,19 @@ test.describe('the scan start', () => {
 
   test('two quick taps send one access request', async ({ page, sandbox }) => {
     await home(page, sandbox, SCANPAY_TOKENS.closed)
-    await sandbox.script({ path: ACCESS, delayMs: 800 })
+    // The answer is held until the second tap is in, however slowly a busy machine makes it.
+    let release!: () => void
+    const held = new Promise<void>((r) => (release = r))
+    let asked = 0
+    await page.route(`**/home-web${ACCESS}*`, async (route) => {
+      asked++
+      await held
+      await route.continue()
+    })
     await scanIcon(page).click()
-    await expect.poll(() => sentTo(sandbox, ACCESS)).toBe(1)
+    await expect.poll(() => asked).toBe(1)
     await scanIcon(page).click()
+    release()
     await expect(page.getByTestId('scan-access-prompt')).toContainText('Scan-to-pay is not available in your region')
     expect(await sentTo(sandbox, ACCESS)).toBe(1)
     // Nothing is missing: the prompt only confirms.
