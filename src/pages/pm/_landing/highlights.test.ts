@@ -1,5 +1,4 @@
 import { afterEach, beforeAll, expect, it } from 'vitest'
-import type { DOMWrapper } from '@vue/test-utils'
 import { mountPage, restoreFakes } from '@/testing'
 import type { LandingKey } from './editions'
 
@@ -26,7 +25,7 @@ const FDK: Record<LandingKey, { tips: string[][]; wallet: string[]; cards: strin
   ar: { tips: [Z, ['$100,000', '1.7%'], [], ['17USDT'], ['30%']], wallet: ['40', '72', 'USDT، SOL، BNB'], cards: [['50 مليون دولار', 'TRON+BEP'], ['80+', '30+'], ['50 مليون+']] },
 }
 
-const highlights = (w: DOMWrapper<Element>) => w.findAll('[data-testid="highlight"]').map((h) => h.text())
+const highlights = (w: { findAll(selector: string): { text(): string }[] }) => w.findAll('[data-testid="highlight"]').map((h) => h.text())
 
 it.each(Object.entries(FDK))('the double-benefit %s edition highlights its own figures', async (key, figures) => {
   const { wrapper } = await mountPage(`pm/fdk${key}`)
