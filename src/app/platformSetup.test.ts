@@ -7,6 +7,7 @@ import { FakeStorage, setStorageBackend, setStorageSync } from '@/platform/stora
 import * as locale from '@/utils/locale'
 import { firstPageModules } from '@/firstPageModules'
 import { platformOptions, withPageTexts } from './platformSetup'
+import { LOADED_MACHINE } from '@/testing/waits'
 
 afterEach(() => {
   uninstallPlatform()
@@ -85,7 +86,7 @@ describe('what a page waits for', () => {
     for (const [name, what] of [['pages/stock/tradeDetail/tradeDetail', 'stock'], ['pages/member/about/about', 'member'], ['pages/elsewhere/page/page', 'whole']]) {
       let done = false
       const far = withPageTexts(route(name)).load().then((m) => ((done = true), m))
-      await vi.waitFor(() => expect(waiting.map(([w]) => w)).toEqual([what]))
+      await vi.waitFor(() => expect(waiting.map(([w]) => w)).toEqual([what]), LOADED_MACHINE)
       await new Promise((r) => setTimeout(r, 0))
       expect(done, name).toBe(false)
       waiting.shift()![1]()

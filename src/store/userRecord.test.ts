@@ -9,6 +9,7 @@ vi.mock('@/utils/http', () => ({ ...http, default: http }))
 vi.mock('@/utils/nav', () => ({ ...nav, default: nav }))
 
 import { createAppStore, type AppStore } from './index'
+import { LOADED_MACHINE } from '@/testing/waits'
 
 const account = { id: 100001, mail: 'demo@pexlo.test', mobileAuth: false, mailAuth: true, kycLevel: 3 }
 const ok = (resultMap: unknown) => ({ code: 1, message: 'success', resultMap })
@@ -57,7 +58,7 @@ describe('user record and temporary sign-in', () => {
     await store.dispatch('getUserInfo', { skipReport: true })
     expect(http.post).not.toHaveBeenCalled()
     await store.dispatch('getUserInfo')
-    await vi.waitFor(() => expect(http.post).toHaveBeenCalledTimes(2))
+    await vi.waitFor(() => expect(http.post).toHaveBeenCalledTimes(2), LOADED_MACHINE)
     expect(http.post.mock.calls.map((c) => c[0])).toEqual([
       '/app/api/tracking/facebook/fbclid?fbclid=fb1',
       '/app/api/tracking/tiktok/ttclid?ttclid=tt1',

@@ -24,6 +24,7 @@ import { installPageHelpers, pageMixin } from '@/app/startup'
 import * as sanitize from '@/components/RichText/sanitize'
 import { provideSanitizer } from '@/components/RichText/sanitizer'
 import { loadedSharedComponents } from '@/components'
+export { LOADED_MACHINE } from './waits'
 
 // Rich text shows its markup at mount here, as tests read a page in the tick they mount it.
 provideSanitizer(sanitize)

@@ -5,6 +5,7 @@ import { installRecordingAttribution, setAttributionRuntime, type RecordingAttri
 const post = vi.hoisted(() => vi.fn())
 vi.mock('./http', () => ({ post, get: vi.fn(), default: { post, get: vi.fn() } }))
 
+import { LOADED_MACHINE } from '@/testing/waits'
 import {
   afGetGaid,
   afLogEvent,
@@ -110,7 +111,7 @@ describe('attribution', () => {
     sdk.answers.getAppsFlyerUID = { code: 0, data: { uid: 'u' } }
     post.mockRejectedValue(new Error('offline'))
     await reportAppsFlyerUID()
-    await vi.waitFor(() => expect(console.log).toHaveBeenCalledWith('[appsflyer] UID report failed', expect.any(Error)))
+    await vi.waitFor(() => expect(console.log).toHaveBeenCalledWith('[appsflyer] UID report failed', expect.any(Error)), LOADED_MACHINE)
   })
 
   it('builds the 25 order parameters from the order, the customer and the stored click id', () => {

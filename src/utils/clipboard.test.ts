@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { RecordingToast, setToastService } from '@/platform/toast'
 import { RecordingClipboard, setClipboardService } from '@/platform/clipboard'
 import { copyToClip } from './clipboard'
+import { LOADED_MACHINE } from '@/testing/waits'
 
 describe('copyToClip', () => {
   afterEach(() => {
@@ -15,7 +16,7 @@ describe('copyToClip', () => {
     const clip = new RecordingClipboard()
     setClipboardService(clip)
     copyToClip('0xabc', 'Address copied')
-    await vi.waitFor(() => expect(toasts.titles()).toEqual(['Address copied']))
+    await vi.waitFor(() => expect(toasts.titles()).toEqual(['Address copied']), LOADED_MACHINE)
     expect(await clip.getClipboardData()).toBe('0xabc')
 
     setClipboardService({ setClipboardData: () => Promise.reject(new Error('denied')), getClipboardData: () => Promise.resolve('') })

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
 import type { LocaleCode, MessageTable } from '@/locale'
+import { LOADED_MACHINE } from '@/testing/waits'
 
 const toasts: string[] = []
 vi.mock('@/platform/toast', () => ({
@@ -14,7 +15,7 @@ vi.mock('@/platform/toast', () => ({
 const EN: MessageTable = {
   common: { confirm: 'Confirm', networkError: 'Network error, try later' },
   member: { availableCouponCount: '{num} available' },
-  raw: { mail: 'a@b.com', pipe: 'x | y', span: '<span style="color:#E4AA02">default browser</span>', two: '{a} and {b}' },
+  raw: { mail: 'a@b.com', pipe: 'x | y', span: '<span style="color:#E4AA02">default browser</span>', two: '{a} and {b}', twice: '{n} of {n}' },
 }
 const HK: MessageTable = { common: { confirm: '確定', networkError: '網絡錯誤' }, member: { availableCouponCount: '{num} 張可用' } }
 
@@ -80,6 +81,10 @@ describe('reads', () => {
     expect(locale.t('member.availableCouponCount')).toBe('{num} available')
     expect(locale.t('member.availableCouponCount', { num: 3 })).toBe('3 available')
     expect(locale.t('raw.two', { a: 'A' })).toBe('A and {b}')
+    // Every mark of a text is filled, not only the first: two names, one name twice, a later one alone.
+    expect(locale.t('raw.two', { a: 'A', b: 'B' })).toBe('A and B')
+    expect(locale.t('raw.twice', { n: 2 })).toBe('2 of 2')
+    expect(locale.t('raw.two', { b: 'B' })).toBe('{a} and B')
     expect(locale.t('raw.mail')).toBe('a@b.com')
     expect(locale.t('raw.pipe')).toBe('x | y')
     expect(locale.t('raw.span')).toBe('<span style="color:#E4AA02">default browser</span>')
@@ -194,9 +199,9 @@ describe('switching language', () => {
     const { locale } = await fresh({ en: EN, hk: HK, de: new Error('offline') }, 'en')
     await locale.setupLocale()
     locale.activeLocale.value = 'hk'
-    await vi.waitFor(() => expect(locale.t('common.confirm')).toBe('確定'))
+    await vi.waitFor(() => expect(locale.t('common.confirm')).toBe('確定'), LOADED_MACHINE)
     locale.activeLocale.value = 'de'
-    await vi.waitFor(() => expect(locale.activeLocale.value).toBe('hk'))
+    await vi.waitFor(() => expect(locale.activeLocale.value).toBe('hk'), LOADED_MACHINE)
     expect(toasts).toEqual(['網絡錯誤'])
   })
 
@@ -216,7 +221,7 @@ describe('switching language', () => {
     await locale.setupLocale()
     expect(locale.applyLocale(' CN ')).toBe('hk')
     expect(storage.getStorageSync('locale')).toBe('hk')
-    await vi.waitFor(() => expect(locale.t('common.confirm')).toBe('確定'))
+    await vi.waitFor(() => expect(locale.t('common.confirm')).toBe('確定'), LOADED_MACHINE)
     expect(locale.applyLocale('zh')).toBe('')
     expect(storage.getStorageSync('locale')).toBe('hk')
   })

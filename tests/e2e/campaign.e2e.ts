@@ -178,6 +178,9 @@ test.describe('the rule page', () => {
 })
 
 test.describe('a walk through the campaign pages at 375 px', () => {
+  // A walk crosses many pages: on a loaded machine it needs more than one story's time.
+  test.slow()
+
   test('from the wallet\'s bonus row to the campaign, its rules and posters; from a home banner to the card offer and the card application', async ({ page, sandbox }) => {
     await sandbox.script([
       { method: 'GET', path: '/cms/article/activity-popup-list', times: 50, body: ok0([]) },

@@ -217,22 +217,28 @@ async function qrText(page: Page): Promise<string | null> {
   const img = await shown(page)
     .getByTestId('recharge-qr')
     .evaluate((c: HTMLCanvasElement) => {
+      // The pixels travel as one base64 text: a list of numbers this long is slow to hand over on a busy machine.
       const d = c.getContext('2d')!.getImageData(0, 0, c.width, c.height)
-      return { data: Array.from(d.data), width: d.width, height: d.height }
+      let bytes = ''
+      for (let i = 0; i < d.data.length; i += 0x8000) bytes += String.fromCharCode(...d.data.subarray(i, i + 0x8000))
+      return { data: btoa(bytes), width: d.width, height: d.height }
     })
-  return jsQR(Uint8ClampedArray.from(img.data), img.width, img.height)?.data ?? null
+  return jsQR(new Uint8ClampedArray(Buffer.from(img.data, 'base64')), img.width, img.height)?.data ?? null
 }
+
+/** The QR code's text once the page has drawn it: the drawing library is a lazy piece, slow to arrive under load. */
+const drawnQr = (page: Page) => expect.poll(() => qrText(page), { timeout: 15_000 })
 
 test.describe('the crypto deposit', () => {
   test('draws the shown address as a QR code, and draws it again for the other network', async ({ page }) => {
     await openSignedIn(page, MONEY_TOKENS.mail, '/cardAccount/recharge')
     const address = shown(page).getByTestId('recharge-address')
     await expect(address).toHaveText(DEPOSIT_ADDRESSES.trc)
-    await expect.poll(() => qrText(page)).toBe(DEPOSIT_ADDRESSES.trc)
+    await drawnQr(page).toBe(DEPOSIT_ADDRESSES.trc)
     await expect(shown(page).getByTestId('recharge-only')).toContainText('USDT (TRC20)')
     await shown(page).getByTestId('recharge-tab-bep').click()
     await expect(address).toHaveText(DEPOSIT_ADDRESSES.bep)
-    await expect.poll(() => qrText(page)).toBe(DEPOSIT_ADDRESSES.bep)
+    await drawnQr(page).toBe(DEPOSIT_ADDRESSES.bep)
     await expect(shown(page).getByTestId('recharge-only')).toContainText('USDT (BEP20)')
     // Neither network: no bar, the first address, its tag, and the fee of 0.00145.
     await shown(page).getByTestId('recharge-currency').click()
@@ -240,7 +246,7 @@ test.describe('the crypto deposit', () => {
     await expect(shown(page).getByTestId('recharge-networks')).toHaveCount(0)
     await expect(shown(page).getByTestId('recharge-tag')).toHaveText('4021')
     await expect(shown(page).getByTestId('recharge-fee')).toHaveText('0.15%')
-    await expect.poll(() => qrText(page)).toBe(DEPOSIT_ADDRESSES.eth)
+    await drawnQr(page).toBe(DEPOSIT_ADDRESSES.eth)
   })
 
   // The notes as a person reads them: each count once, right before its words, and no mark the page leaves unfilled.
@@ -531,8 +537,12 @@ test.describe('the card transfer', () => {
     expect(await sandbox.log({ path: '/bankcard/mine/transfer/dist/query' })).toHaveLength(1)
     await field(page, 'toAmount').fill('10')
     await expect(field(page, 'fromAmount')).toHaveValue('9')
+    // The amount the recipient gets, typed: the card is debited that plus the 1 USD fee.
+    await field(page, 'fromAmount').fill('4')
+    await expect(field(page, 'toAmount')).toHaveValue('5')
+    // Less than the fee: the amount received is kept as it was.
     await field(page, 'toAmount').fill('0.5')
-    await expect(field(page, 'fromAmount')).toHaveValue('9')
+    await expect(field(page, 'fromAmount')).toHaveValue('4')
     await field(page, 'toAmount').fill('10')
     await field(page, 'submit').click()
     await field(page, 'code').fill(TRANSFER_GOOGLE_CODE)
@@ -541,7 +551,7 @@ test.describe('the card transfer', () => {
     await expect(field(page, 'result')).toHaveText('Transfer successful')
     const [sent] = await sandbox.log({ path: '/bankcard/mine/transfer' })
     expect(queryOf(sent!)).toEqual(['cardId', 'amount', 'transferType', 'toCardNo', 'verifyCode', 'payPwd', 'verifyType'])
-    expect(sent!.query).toMatchObject({ toCardNo: RECIPIENT.cardNo, transferType: 'CARD_TO_CARD' })
+    expect(sent!.query).toMatchObject({ toCardNo: RECIPIENT.cardNo, transferType: 'CARD_TO_CARD', amount: '10' })
 
     await shown(page).locator('.prompt__close:visible').click()
     await field(page, 'fromCard').fill(RECIPIENT.restart)
@@ -875,6 +885,9 @@ async function closeOutcome(page: Page): Promise<void> {
 }
 
 test.describe('a walk through the money pages at 375 px', () => {
+  // A walk crosses many pages: on a loaded machine it needs more than one story's time.
+  test.slow()
+
   test.use({ viewport: { width: 375, height: 812 } })
 
   test('from the wallet home: withdraw with an address from the book, then deposit, each record icon leading to its bills', async ({ page, sandbox }) => {

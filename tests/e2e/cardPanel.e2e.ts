@@ -478,6 +478,9 @@ test.describe('card cancellation', () => {
 })
 
 test.describe('a walk through phone binding and cancellation at 375 px', () => {
+  // A walk crosses many pages: on a loaded machine it needs more than one story's time.
+  test.slow()
+
   test.use({ viewport: { width: 375, height: 812 } })
 
   test('from the card\'s menu: a new number bound with the pay password, then the card cancelled with an e-mail code', async ({ page, sandbox }) => {

@@ -1,7 +1,7 @@
 import type { Locator, Page, Route } from '@playwright/test'
 import { test, expect, type SandboxControl } from './fixtures'
 import { CardPanel } from './models/index.ts'
-import { bodyOf, codeBoxes, codesSentTo, lastCode, openApp, pauseClock, routeFirst, seedStorage, sentTo, topRoute, visiblePage, withAttributionFake } from './support'
+import { bodyOf, codeBoxes, codesSentTo, lastCode, openApp, pauseClock, recordToasts, routeFirst, seedStorage, sentTo, toastsSeen, topRoute, visiblePage, withAttributionFake } from './support'
 import { payments } from './payments'
 import { PANEL_ACCOUNT_IDS, PANEL_CARDS, PANEL_COUPONS, PANEL_PAY_PASSWORD, PANEL_TOKENS, TOPUP_AMOUNTS, TOPUP_REFUSALS } from '../../sandbox/routes/cardPanel.ts'
 
@@ -216,6 +216,8 @@ test.describe('one tap, one request', () => {
 
   for (const c of CASES) {
     test(`${c.name}: a dropped connection then five quick taps on a slow reply send exactly one more`, async ({ page, sandbox }) => {
+      // Every toast is kept, so a short one is read even when a busy machine reads it late.
+      await recordToasts(page)
       const tap = await c.ready(page, sandbox)
       const sent: string[] = []
       page.on('request', (r) => {
@@ -224,11 +226,18 @@ test.describe('one tap, one request', () => {
       await routeFirst(page, `**/home-web${c.path}*`, (route) => route.abort('connectionreset'))
       if (c.first) await c.first(page, sandbox)
       else await tap.click()
-      await expect(page.locator('.pexlo-toast')).toHaveText('Network connection error')
+      await expect.poll(() => toastsSeen(page)).toContain('Network connection error')
       expect(sent).toHaveLength(1)
       expect(await sentTo(sandbox, c.path)).toBe(0)
-      await sandbox.script({ path: c.path, delayMs: 700 })
+      // The reply is held until all five taps are in, however slowly a busy machine delivers them.
+      let release!: () => void
+      const held = new Promise<void>((r) => (release = r))
+      await routeFirst(page, `**/home-web${c.path}*`, async (route) => {
+        await held
+        await route.continue()
+      })
       for (let i = 0; i < 5; i++) await tap.dispatchEvent('click')
+      release()
       await expect.poll(() => sentTo(sandbox, c.path)).toBe(1)
       // Once the slow reply is in and nothing more is on its way, the counts are final.
       await page.waitForLoadState('networkidle')
@@ -238,6 +247,7 @@ test.describe('one tap, one request', () => {
   }
 
   test('the exchange confirmation: a dropped one, then five quick taps on a slow reply, send exactly one more', async ({ page, sandbox }) => {
+    await recordToasts(page)
     const shown = await openPage(page, '/cardAccount/cardRecharge', PANEL_TOKENS.usdShort)
     await shown.getByTestId('recharge-auto-exchange').click()
     await typeAmount(shown.getByTestId('recharge-amount'), '50')
@@ -247,13 +257,19 @@ test.describe('one tap, one request', () => {
     await expect(sheetButton).toBeVisible()
     await routeFirst(page, '**/home-web/bankcard/mine/recharge', (route) => route.abort('connectionreset'))
     await sheetButton.click()
-    await expect(page.locator('.pexlo-toast')).toHaveText('Network connection error')
+    await expect.poll(() => toastsSeen(page)).toContain('Network connection error')
     expect(await confirmations()).toHaveLength(0)
     // The preview is kept: the sheet opens again from a new first request, whose preview replaces it.
     await shown.getByTestId('recharge-confirm').click()
     await expect(sheetButton).toBeVisible()
-    await sandbox.script({ path: '/bankcard/mine/recharge', delayMs: 700 })
+    let release!: () => void
+    const held = new Promise<void>((r) => (release = r))
+    await routeFirst(page, '**/home-web/bankcard/mine/recharge', async (route) => {
+      await held
+      await route.continue()
+    })
     for (let i = 0; i < 5; i++) await sheetButton.dispatchEvent('click')
+    release()
     await expect(shown.getByTestId('recharge-result-text')).toHaveText('Top-up successful')
     expect(await confirmations()).toHaveLength(1)
   })

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type SandboxControl } from './fixtures'
-import { bodyOf, builtFile, codesSentTo, expectFreshRetries, failFirstDownload, growsAndClears, lastCode, openApp, path, pauseClock, routes, seedStorage, sentTo, stored, topRoute, visiblePage, withAttributionFake } from './support'
+import { bodyOf, builtFile, codesSentTo, expectFreshRetries, failFirstDownload, growsAndClears, lastCode, openApp, path, pauseClock, routeFirst, routes, seedStorage, sentTo, stored, topRoute, visiblePage, withAttributionFake } from './support'
 import { CardPanel } from './models/index.ts'
 import { BIND_CARD_NUMBERS, CARD_ACCOUNT_IDS, CARD_TOKENS, DISCOUNT_CODES, TEMPLATE_IDS } from '../../sandbox/routes/cards.ts'
 
@@ -137,13 +137,22 @@ test.describe('applying for a card', () => {
     await shown(page).getByTestId('card-apply').click()
     await expect(shown(page).getByTestId('apply-dialog')).toBeVisible()
     await sandbox.clearLog()
-    await sandbox.script({ path: '/bankcard/applyV2', delayMs: 600 })
     let release = () => {}
     const answered = new Promise<void>((r) => (release = r))
+    let secondTap = () => {}
+    const tapped = new Promise<void>((r) => (secondTap = r))
     let walletCalls = 0
     await page.route('**/account/getAllAssets**', async (route) => {
       walletCalls++
-      if (walletCalls === 2) await answered
+      if (walletCalls === 2) {
+        secondTap()
+        await answered
+      }
+      await route.continue()
+    })
+    // The first application answers only once the second tap is in, however slow the machine.
+    await routeFirst(page, '**/home-web/bankcard/applyV2*', async (route) => {
+      await tapped
       await route.continue()
     })
     const applied = page.waitForResponse((r) => r.url().includes('/bankcard/applyV2'))

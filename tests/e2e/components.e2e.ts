@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
-import { codesSent } from './support'
+import { codesSent, pauseClock } from './support'
 
 /** The test build's component harness (window.__pexlo.components). */
 interface Harness {
@@ -181,6 +181,8 @@ test.describe('the send-code button', () => {
   test('has the sandbox send a registration code and counts down before it sends again', async ({ page, sandbox }) => {
     await page.clock.install()
     await mountOnHarness(page, 'getCode', { account: 'new.customer@pexlo.test', url: '/user/regMailCode', isBtn: true })
+    // The count moves only as the story moves the clock: a busy machine's real seconds would make 30 s read 29 s.
+    await pauseClock(page)
     const button = page.locator('.get-code')
     await button.click()
     await expect(button).toHaveText('60s')

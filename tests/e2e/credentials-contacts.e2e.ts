@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
 import { MemberPage } from './models'
-import { bodyOf, lastCode, openApp, postApi, routeFirst, routes, seedStorage, signsInWithPassword, stored, topRoute, visiblePage } from './support'
+import { bodyOf, lastCode, openApp, pauseClock, postApi, routeFirst, routes, seedStorage, signsInWithPassword, stored, topRoute, visiblePage } from './support'
 import { totpCode } from '../../sandbox/routes/codeLogin.ts'
 import {
   BOUND_AUTHENTICATOR_SECRET,
@@ -142,12 +142,14 @@ test('binding the authenticator by SMS sends verifyCode; the debug console and s
   await expect.poll(() => sandbox.log({ path: '/user/sendMobileCode' }).then((l) => l.length)).toBe(1)
   expect((await sandbox.log({ path: '/user/sendMobileCode' }))[0]!.query).toMatchObject({ sceneCode: 'bind_google_code' })
   await root.locator('#google-auth-email-code').fill(lastCode(sandbox, phoneTarget(phone)))
-  await root.locator('#google-auth-google-code').fill(totpCode(secret))
+  // The code typed is the one checked: read once, so a 30-second window turning meanwhile changes neither.
+  const typed = totpCode(secret)
+  await root.locator('#google-auth-google-code').fill(typed)
   await root.getByTestId('google-auth-submit').click()
   await expect(page.getByText('Bound successfully')).toBeVisible()
   const [sent] = await sandbox.log({ path: '/user/bindGoogleSecret' })
   const body = bodyOf(sent!)
-  expect(body).toMatchObject({ verifyType: 'MOBILE', googleCode: totpCode(secret) })
+  expect(body).toMatchObject({ verifyType: 'MOBILE', googleCode: typed })
   expect(Object.keys(body)).toContain('verifyCode')
   expect(Object.keys(body)).not.toContain('emailCode')
   await expect.poll(() => topRoute(page)).toBe('pages/member/safeSetting/safeSetting')
@@ -242,6 +244,8 @@ test.describe('the phone change', () => {
     await page.clock.install()
     const root = await openSignedIn(page, '/member/updatePhone', CREDENTIAL_TOKENS.phone)
     await expect(root.getByTestId('country-button')).toHaveText('+63')
+    // The counts move only as the test moves the clock: a busy machine's real seconds would make 30 s read 29 s.
+    await pauseClock(page)
     const oldButton = root.getByTestId('old-code-button')
     const newButton = root.getByTestId('new-code-button')
     const sms = async (scene: string) => (await sandbox.log({ path: '/user/sendMobileCode' })).filter((e) => e.query.sceneCode === scene).length

@@ -61,7 +61,8 @@ test.describe('sign-in failures read as what they are', () => {
     test(`${what}: the right text, and the page stays`, async ({ page, sandbox }) => {
       await sandbox.script({ method: 'POST', path: '/user/login', ...reply })
       await signInAsDemo(page)
-      await expect.poll(async () => (await toasts(page)).length).toBeGreaterThan(0)
+      // A 5 MB reply is read and cut in the page: on a loaded machine that alone takes seconds.
+      await expect.poll(async () => (await toasts(page)).length, { timeout: 20_000 }).toBeGreaterThan(0)
       await expectStillSignedOut(page)
       const seen = await toasts(page)
       check(seen)
@@ -93,7 +94,7 @@ test.describe('the code button reads failures as the sign-in does', () => {
       await page.getByLabel('Email address').fill('new.customer@pexlo.test')
       const button = page.getByRole('button', { name: 'Send code' })
       await button.click()
-      await expect.poll(() => toasts(page)).toEqual([shown])
+      await expect.poll(() => toasts(page), { timeout: 20_000 }).toEqual([shown])
       await expect(button).toBeVisible()
       expect(await sandbox.log({ path: '/user/regMailCode' })).toHaveLength(1)
     })

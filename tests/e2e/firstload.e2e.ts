@@ -206,9 +206,9 @@ test.describe('the heavier pages', () => {
     // Whether the held file had to wait for the other one.
     let waited = true
     if (hold) {
-      // Held until the other file has been asked for, or for a few seconds, after which the story fails.
+      // Held until the other file has been asked for, or for 20 s (a loaded machine's start-up), after which the story fails.
       await page.route((url) => url.pathname === hold.file, async (route) => {
-        const late = new Promise<void>((r) => setTimeout(r, 5_000)).then(() => (waited = false))
+        const late = new Promise<void>((r) => setTimeout(r, 20_000)).then(() => (waited = false))
         await Promise.race([reached, late])
         await route.continue()
       })

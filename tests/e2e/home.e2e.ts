@@ -2,7 +2,7 @@ import { test, expect, type SandboxControl } from './fixtures'
 import { ok0, ok1, paged1 } from '../../sandbox/envelope.ts'
 import { HOME_TOKENS, homeArea } from '../../sandbox/routes/home.ts'
 import { walletAsset } from '../../sandbox/ledger.ts'
-import { codesSent, path, stored } from './support'
+import { codesSent, path, stored, topRoute, visiblePage } from './support'
 import { HomePage } from './models'
 
 // ---------------------------------------------------------------- helpers
@@ -77,6 +77,21 @@ test.describe('the signed-in wallet', () => {
 
     await home.rows.first().click()
     await expect.poll(() => path(page)).toBe('/pm/1000u')
+  })
+
+  test('back on the home from another tab, the wallet is read again and shows money that arrived meanwhile', async ({ page, sandbox }) => {
+    await withoutPopups(sandbox)
+    const home = await HomePage.open(page, HOME_TOKENS.kycDone)
+    await expect(home.total).toHaveText('0')
+    await page.locator('.tabbar__item[data-tab="2"]').click()
+    await expect.poll(() => topRoute(page)).toBe('pages/index/cardSelect/cardSelect')
+    const funded = await page.request.post(`${sandbox.url}/__sandbox/fund`, { data: { account: 'kyc.done@pexlo.test', symbol: 'USDT', amount: 250 } })
+    expect(funded.ok()).toBe(true)
+    // The card tab's own bar (the home's is hidden with it).
+    await visiblePage(page).locator('.tabbar__item[data-tab="1"]').click()
+    await expect.poll(() => topRoute(page)).toBe('pages/index/index')
+    await expect(home.total).toHaveText('250')
+    await expect(home.rows.filter({ hasText: 'USDT' })).toContainText('250')
   })
 
   test('the reward row opens its detail with its symbol; a plain row opens nothing', async ({ page, sandbox }) => {

@@ -262,6 +262,12 @@ test.describe('the share pop-up', () => {
 test.describe('the agent referral page', () => {
   test('withdraw works before the summary arrives; the five amounts are cut, the counts shown as sent', async ({ page, sandbox }) => {
     const release = await hold(page, SUMMARY)
+    // The order the page asks in, as the browser sends them: requests made together may reach the server in any order.
+    const asked: string[] = []
+    page.on('request', (r) => {
+      const p = new URL(r.url()).pathname.replace(/^\/home-web/, '')
+      if (p.startsWith('/commission/') || p === POSTER) asked.push(p)
+    })
     await open(page, '/invitation/invitationAgent', { token: INVITE_TOKENS.agent })
     await expect(page.getByTestId('invite-available')).toHaveText('')
     await page.getByTestId('invite-withdraw').click()
@@ -273,7 +279,7 @@ test.describe('the agent referral page', () => {
     await expect(page.getByTestId('agent-direct-count')).toHaveText('7')
     await expect(page.getByTestId('invite-frozen')).toHaveText('1.2345')
     expect(await sandbox.log({ path: APPLY })).toEqual([])
-    expect((await sandbox.log()).filter((e) => e.path.startsWith('/commission/') || e.path === POSTER).map((e) => e.path).slice(0, 4)).toEqual([
+    expect(asked.slice(0, 4)).toEqual([
       '/commission/level/getUserInfo',
       POSTER,
       '/commission/level/list',

@@ -1,7 +1,7 @@
 import type { Page, Request, Route } from '@playwright/test'
 import { readFileSync } from 'node:fs'
 import { test, expect } from './fixtures'
-import { bodyOf, openApp, reachPageEnd, recordToasts, seedStorage, toastsSeen } from './support'
+import { bodyOf, framesDrawn, openApp, reachPageEnd, recordToasts, seedStorage, toastsSeen } from './support'
 import { INVITE_TOKENS } from '../../sandbox/routes/invitations.ts'
 
 const en = JSON.parse(readFileSync(new URL('../../src/locale/en.json', import.meta.url), 'utf8')) as Record<string, Record<string, string>>
@@ -97,6 +97,10 @@ test.describe('the direct user\'s rebate detail', () => {
   })
 
   test('a late answer of a tab already left never shows', async ({ page, sandbox }) => {
+    let taken = 0
+    const took = (r: Request) => void (new URL(r.url()).pathname.endsWith(PAGE) && taken++)
+    page.on('requestfinished', took)
+    page.on('requestfailed', took)
     await open(page, '/invitation/myInvitation')
     await expect(page.getByTestId('rebate-row')).toHaveCount(10)
     const release = await hold(page, PAGE, (r) => (r.postDataJSON() as { rebateType?: string }).rebateType === 'RECHARGE_FEE')
@@ -105,7 +109,9 @@ test.describe('the direct user\'s rebate detail', () => {
     await expect(page.getByTestId('rebate-row')).toHaveCount(10)
     release()
     await expect.poll(async () => (await sandbox.log({ path: PAGE })).filter((e) => e.status !== undefined).length).toBe(3)
-    await page.evaluate(() => new Promise((r) => setTimeout(r, 50)))
+    // The page is done with all three answers, the late one included, and has drawn since.
+    await expect.poll(() => taken).toBe(3)
+    await framesDrawn(page)
     await expect(page.getByTestId('rebate-row')).toHaveCount(10)
     await expect(page.getByTestId('rebate-summary')).toContainText(`${mi.totalExchange}10`)
   })

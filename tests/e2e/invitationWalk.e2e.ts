@@ -27,6 +27,9 @@ async function toReferralHome(page: Page, token: string) {
 }
 
 test.describe('a walk through the referral pages at 375 px', () => {
+  // A walk crosses many pages: on a loaded machine it needs more than one story's time.
+  test.slow()
+
   test('a direct user: home, member centre, referral home, records, rebates and their filter, rules, the share pop-up', async ({ page }) => {
     expect(page.viewportSize()?.width).toBe(375)
     await toReferralHome(page, INVITE_TOKENS.direct)

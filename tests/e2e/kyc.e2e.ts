@@ -3,7 +3,7 @@ import { test, expect, type SandboxControl } from './fixtures'
 import { KycPages } from './models'
 import { bodyOf, codeSendTaken, lastCode, pauseClock, recordToasts, routes, sentTo, stackOf, toastsSeen, topRoute, type PexloTestWindow } from './support'
 import { withoutPolicyHeader } from './policyHeader'
-import { KYC_FAILED_REASON, KYC_TOKENS } from '../../sandbox/routes/kyc.ts'
+import { KYC_FAILED_REASON, KYC_TOKENS, kycArea } from '../../sandbox/routes/kyc.ts'
 import { ok0, paged1 } from '../../sandbox/envelope.ts'
 
 type W = PexloTestWindow & { __pexlo: { platform: { getCurrentPages(): { $vm: Record<string, unknown> }[] } } }
@@ -71,6 +71,10 @@ test.describe('the simple KYC page and the hosted check', () => {
 
     await toProvider(page, kyc)
     await pauseClock(page)
+    // The provider page gets the session the names step opened, beside its address.
+    const opened = Object.keys(kycArea(sandbox.instance.state.world).sessions).at(-1)!
+    expect(opened).toMatch(/^ds-\d+-\d+$/)
+    expect((await stackOf(page)).at(-1)!.options.sessionId).toBe(opened)
     const src = new URL((await kyc.frame.getAttribute('src'))!)
     expect(src.pathname).toBe('/static/html/kycProvider.html')
     await expect(kyc.frame).toHaveAttribute('allow', 'camera; microphone; fullscreen')

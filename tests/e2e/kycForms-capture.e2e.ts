@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
 import { KycPages } from './models'
-import { recordToasts, routes, toastsSeen, visiblePage, type PexloTestWindow } from './support'
+import { recordToasts, routeFirst, routes, toastsSeen, visiblePage, type PexloTestWindow } from './support'
 import { KYC_FORM_TOKENS } from '../../sandbox/routes/kycForms.ts'
 
 type W = PexloTestWindow
@@ -49,9 +49,16 @@ test.describe('the card KYC page', () => {
   })
 
   test('outside English the capture starts in zh_TW; five taps while a run is out make one applicant', async ({ page, sandbox }) => {
-    await sandbox.script({ method: 'POST', path: STEPS[0]!, delayMs: 800 })
+    // The first step's reply is held until all five taps are in, however slowly a busy machine makes them.
+    let release!: () => void
+    const held = new Promise<void>((r) => (release = r))
+    await routeFirst(page, (url) => url.pathname === STEPS[0], async (route) => {
+      await held
+      await route.continue()
+    })
     const form = await openCapture(page, 'hk')
     for (let i = 0; i < 5; i++) await form.getByTestId('kyc-info-submit').dispatchEvent('click')
+    release()
     await expect(form.getByTestId('capture-standin')).toHaveAttribute('data-language', 'zh_TW')
     expect(await sandbox.log({ path: STEPS[0]! })).toHaveLength(1)
   })

@@ -53,6 +53,18 @@ test.describe('registering on a double-benefit page', () => {
     expect(await sentTo(sandbox, '/user/register')).toBe(1)
   })
 
+  test('the code the address hands the page, as written, goes to the edition the menu loads and to the registration', async ({ page, sandbox }) => {
+    // Longer than the invite-code fields take, so the app-wide capture keeps none: only the page's own step has it.
+    const code = 'PXLANDING12345'
+    let landing = await LandingPage.open(page, `/pm/fdken?code=${code}`)
+    landing = await landing.chooseLanguage('ไทย', `/pm/fdkth?code=${code}`)
+    await landing.fill(sandbox, 'handed.code@pexlo.test')
+    await landing.register()
+    await expect.poll(() => sentTo(sandbox, '/user/register')).toBe(1)
+    const [body] = await registrations(sandbox)
+    expect(body).toMatchObject({ account: 'handed.code@pexlo.test', inviteCode: code })
+  })
+
   test('a tokenless address: the sign-in page replaces the landing page and nothing is stored', async ({ page, sandbox }) => {
     await page.clock.install()
     const landing = await LandingPage.open(page, '/pm/fdkms')

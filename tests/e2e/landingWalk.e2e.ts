@@ -16,6 +16,9 @@ test.beforeEach(async ({ page, sandbox }) => {
 })
 
 test.describe('a walk through the registration landing pages at 375 px', () => {
+  // A walk crosses many pages: on a loaded machine it needs more than one story's time.
+  test.slow()
+
   test("the inviter's double-benefit link: every edition by its menu, the sign-in link, the claim button, then a registration to the wallet", async ({
     page,
     sandbox,

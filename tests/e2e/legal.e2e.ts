@@ -2,7 +2,7 @@ import type { Page, Route } from '@playwright/test'
 import { test, expect } from './fixtures'
 import { MemberPage, SignInPage } from './models'
 import { HOME_TOKENS } from '../../sandbox/routes/home.ts'
-import { expectFreshRetries, openApp, pauseClock, recordToasts, seedStorage, stored, toastsSeen, topRoute, visiblePage, type PexloTestWindow } from './support'
+import { expectFreshRetries, framesDrawn, openApp, pauseClock, recordToasts, seedStorage, stored, toastsSeen, topRoute, visiblePage, type PexloTestWindow } from './support'
 import { allTexts } from '../../src/pages/member/userAgreement/allTexts.ts'
 
 /**
@@ -143,8 +143,10 @@ test.describe('switching the language while the page is open', () => {
     let krAsked = false
     let krArrived!: () => void
     const arrived = new Promise<void>((r) => (krArrived = r))
+    let krUrl = ''
     await routeKrBranch(page, async (route, body) => {
       krAsked = true
+      krUrl = route.request().url()
       await held
       await route.fulfill({ body, contentType: 'text/javascript' })
       krArrived()
@@ -158,7 +160,9 @@ test.describe('switching the language while the page is open', () => {
     await expectBranch(page, 'hk')
     release()
     await arrived
-    await page.evaluate(() => new Promise((r) => setTimeout(r, 50)))
+    // The late branch has been evaluated (importing it again settles once it has) and the page has drawn since.
+    await page.evaluate((url) => import(url).then(() => undefined), krUrl)
+    await framesDrawn(page)
     await expect(title(page)).toHaveText('用戶協議')
     await expect(branches(page)).toHaveCount(1)
     await expectBranch(page, 'hk')

@@ -1,6 +1,6 @@
 import { test, expect, type SandboxControl } from './fixtures'
 import { HomePage, MemberPage } from './models'
-import { opened, recordOpened, signsInWithPassword, stored, topRoute } from './support'
+import { opened, recordOpened, routeFirst, signsInWithPassword, stored, topRoute } from './support'
 import { ok0, ok1, paged1 } from '../../sandbox/envelope.ts'
 import { HOME_TOKENS } from '../../sandbox/routes/home.ts'
 import { CLOSABLE, CLOSE_REFUSAL, MEMBER_TOKENS } from '../../sandbox/routes/member.ts'
@@ -173,11 +173,18 @@ test.describe('account deletion', () => {
   test('a double tap on a slow confirm sends one request; success signs out and the account can no longer sign in', async ({ page, sandbox }) => {
     const member = await MemberPage.open(page, MEMBER_TOKENS.closable)
     const deletion = await (await member.openSettings()).openDeletion()
-    await sandbox.script({ path: '/user/closeAccount', delayMs: 1500 })
+    // The reply is held until every tap is in, however slowly a busy machine makes them.
+    let release!: () => void
+    const held = new Promise<void>((r) => (release = r))
+    await routeFirst(page, '**/home-web/user/closeAccount*', async (route) => {
+      await held
+      await route.continue()
+    })
     await deletion.submit.click()
     await deletion.confirm.dblclick()
     await deletion.submit.click()
     await deletion.confirm.click({ force: true }).catch(() => {})
+    release()
     await expect(deletion.success).toBeVisible()
     expect(await sandbox.log({ path: '/user/closeAccount' })).toHaveLength(1)
     expect(await stored(page, 'token')).toBeNull()

@@ -322,6 +322,25 @@ test.describe('a bank remittance', () => {
     })
   }
 
+  for (const [code, button, leadsTo] of [
+    [88881, 'Complete Verification', 'pages/index/kycLevel/kycLevel'],
+    [88882, 'Complete Verification', 'pages/index/faceAuth/faceAuth'],
+    [4001, 'Confirm', 'pages/payment/payForm/payForm'],
+  ] as const) {
+    test(`a payee create refused with ${code}: the prompt's text and button, and where its button leads`, async ({ page, sandbox }) => {
+      await sandbox.script({ path: '/app/api/global-payment/beneficiaries', method: 'POST', body: fail200(code, `Refused ${code}`) })
+      await startBankRoad(page)
+      await shown(page, 'pay-form-submit').click()
+      const prompt = page.locator('.prompt:visible')
+      await expect(prompt.getByTestId('pay-form-refusal')).toHaveText(`Refused ${code}`)
+      await expect(prompt.locator('button.prompt__button')).toHaveText([button])
+      await prompt.locator('.prompt__confirm').click()
+      await expect(prompt).toHaveCount(0)
+      await expect.poll(() => topRoute(page)).toBe(leadsTo)
+      expect(await sandbox.log({ path: '/app/api/global-payment/beneficiaries', method: 'POST' })).toHaveLength(1)
+    })
+  }
+
   test('a lock refusal with its own code shows the server text', async ({ page, sandbox }) => {
     await sandbox.script({ path: '/app/api/global-payment/lock-exchange', body: fail200(4001, 'The bank refused this account number') })
     await openRemit(page, '/payment/payBank?beneficiaryId=B9001&country=SG&payCurrency=SGD&payCurrencyCountry=SG')

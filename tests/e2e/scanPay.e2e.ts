@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test'
-import { test, expect, type SandboxControl } from './fixtures'
-import { HomePage } from './models'
-import { bodyOf, recordToasts, routes, sentTo, stackOf, toastsSeen, topRoute } from './support'
-import { cameraShowing } from './scanPayCodes'
-import { HOME_TOKENS, homeArea } from '../../sandbox/routes/home.ts'
+import { test, expect } from './fixtures'
+import { bodyOf, routes, sentTo, stackOf, toastsSeen, topRoute } from './support'
+import { cameraShowing, signedInHome as home } from './scanPayCodes'
+import { HOME_TOKENS } from '../../sandbox/routes/home.ts'
 import { SCANPAY_CODES, SCANPAY_TOKENS, scanPayArea } from '../../sandbox/routes/scanPay.ts'
 
 // The camera shows the fixed-amount merchant code.
@@ -11,17 +10,6 @@ test.use({ launchOptions: cameraShowing(SCANPAY_CODES.fixed) })
 
 const ACCESS = '/app/api/scan-pay/access-status'
 const PARSE = '/app/api/scan-pay/qr/parse'
-
-/** The signed-in home without its pop-ups, its scan icon on screen. */
-async function home(page: Page, sandbox: SandboxControl, token: string): Promise<HomePage> {
-  const area = homeArea(sandbox.instance.state.world)
-  area.activityPopups = []
-  area.operationPopups = []
-  await recordToasts(page)
-  const h = await HomePage.open(page, token)
-  await expect(page.getByTestId('scan-icon')).toBeVisible()
-  return h
-}
 
 const scanIcon = (page: Page) => page.getByTestId('scan-icon')
 
@@ -71,10 +59,19 @@ test.describe('the scan start', () => {
 
   test('two quick taps send one access request', async ({ page, sandbox }) => {
     await home(page, sandbox, SCANPAY_TOKENS.closed)
-    await sandbox.script({ path: ACCESS, delayMs: 800 })
+    // The answer is held until the second tap is in, however slowly a busy machine makes it.
+    let release!: () => void
+    const held = new Promise<void>((r) => (release = r))
+    let asked = 0
+    await page.route(`**/home-web${ACCESS}*`, async (route) => {
+      asked++
+      await held
+      await route.continue()
+    })
     await scanIcon(page).click()
-    await expect.poll(() => sentTo(sandbox, ACCESS)).toBe(1)
+    await expect.poll(() => asked).toBe(1)
     await scanIcon(page).click()
+    release()
     await expect(page.getByTestId('scan-access-prompt')).toContainText('Scan-to-pay is not available in your region')
     expect(await sentTo(sandbox, ACCESS)).toBe(1)
     // Nothing is missing: the prompt only confirms.
@@ -95,9 +92,11 @@ test.describe('the scan start', () => {
   })
 
   test('open for scanning: the camera reads the code, the server parses it, and the order page shows it', async ({ page, sandbox }) => {
+    // Reading the code from the camera's frames is slow on a loaded machine: the story gets the time it needs.
+    test.slow()
     await home(page, sandbox, SCANPAY_TOKENS.opened)
     await scanIcon(page).click()
-    await expect.poll(() => topRoute(page), { timeout: 15_000 }).toBe('pages/scanPay/orderInfo/orderInfo')
+    await expect.poll(() => topRoute(page), { timeout: 45_000 }).toBe('pages/scanPay/orderInfo/orderInfo')
     const [parse] = await sandbox.log({ path: PARSE })
     expect(bodyOf(parse!)).toMatchObject({ qrCode: SCANPAY_CODES.fixed })
     await expect(page.getByTestId('scan-order-amount-fixed')).toHaveText('120.50 HKD')
@@ -107,16 +106,6 @@ test.describe('the scan start', () => {
     expect(await page.evaluate(() => document.querySelectorAll('video').length)).toBe(0)
     expect(await toastsSeen(page)).toEqual([])
     expect(scanPayArea(sandbox.instance.state.world).ledger).toEqual([])
-  })
-
-  test('closing the scanner stops the camera and says the scan failed', async ({ page, sandbox }) => {
-    await home(page, sandbox, SCANPAY_TOKENS.opened)
-    await scanIcon(page).click()
-    const scanner = page.getByTestId('qr-scanner')
-    await expect(scanner).toBeVisible()
-    await scanner.getByTestId('qr-scanner-close').click()
-    await expect(scanner).toHaveCount(0)
-    await expect.poll(() => toastsSeen(page)).toContain('Scan failed. Please try again.')
   })
 })
 

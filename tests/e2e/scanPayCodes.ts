@@ -4,12 +4,25 @@ import { join } from 'node:path'
 import QRCode from 'qrcode'
 import type { Page } from '@playwright/test'
 import { findChromium } from './chromium.ts'
-import { openApp, seedStorage } from './support.ts'
+import { expect, type SandboxControl } from './fixtures.ts'
+import { HomePage } from './models/index.ts'
+import { openApp, recordToasts, seedStorage } from './support.ts'
+import { homeArea } from '../../sandbox/routes/home.ts'
 
 /** The modules of a QR code for the text, true for dark. */
 function modules(text: string): { size: number; dark: (x: number, y: number) => boolean } {
   const { modules: m } = QRCode.create(text, { errorCorrectionLevel: 'M' })
   return { size: m.size, dark: (x, y) => m.get(y, x) === 1 }
+}
+
+/** Writes a one-frame 640x480 Y4M video of the luma plane (grey chroma) under the system's temporary folder. */
+function frameVideo(name: string, luma: Buffer): string {
+  const chroma = Buffer.alloc(320 * 240 * 2, 128)
+  const dir = join(tmpdir(), 'pexlo-scan-codes')
+  mkdirSync(dir, { recursive: true })
+  const file = join(dir, `${name}.y4m`)
+  writeFileSync(file, Buffer.concat([Buffer.from('YUV4MPEG2 W640 H480 F10:1 Ip A1:1 C420jpeg\nFRAME\n'), luma, chroma]))
+  return file
 }
 
 /**
@@ -29,12 +42,7 @@ export function codeVideo(text: string): string {
       if (dark(Math.floor(x / scale), Math.floor(y / scale))) luma[(top + y) * w + left + x] = 16
     }
   }
-  const chroma = Buffer.alloc((w / 2) * (h / 2) * 2, 128)
-  const dir = join(tmpdir(), 'pexlo-scan-codes')
-  mkdirSync(dir, { recursive: true })
-  const file = join(dir, `${Buffer.from(text).toString('hex')}.y4m`)
-  writeFileSync(file, Buffer.concat([Buffer.from(`YUV4MPEG2 W${w} H${h} F10:1 Ip A1:1 C420jpeg\nFRAME\n`), luma, chroma]))
-  return file
+  return frameVideo(Buffer.from(text).toString('hex'), luma)
 }
 
 /** A PNG picture of the code, as a person would pick it. */
@@ -52,9 +60,28 @@ export function cameraShowing(text: string) {
   }
 }
 
+/** Launch options for a browser whose camera shows a blank white picture: nothing to read, so the scan waits. */
+export function cameraBlank() {
+  return {
+    executablePath: findChromium(),
+    args: [...BASE_ARGS, '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${frameVideo('blank', Buffer.alloc(640 * 480, 235))}`],
+  }
+}
+
 /** Opens the order page as the scan start does, with the parse result and the scanned text. */
 export async function openOrderPage(page: Page, token: string, data: Record<string, unknown>, scanned = String(data.qrCode ?? '')): Promise<void> {
   await seedStorage(page, { token, locale: 'en' })
   const query = `qrParseData=${encodeURIComponent(JSON.stringify(data))}&qrCode=${encodeURIComponent(scanned)}`
   await openApp(page, `/scanPay/orderInfo?${query}`)
+}
+
+/** The signed-in home without its pop-ups, its scan icon on screen; toasts are recorded from here on. */
+export async function signedInHome(page: Page, sandbox: SandboxControl, token: string): Promise<HomePage> {
+  const area = homeArea(sandbox.instance.state.world)
+  area.activityPopups = []
+  area.operationPopups = []
+  await recordToasts(page)
+  const h = await HomePage.open(page, token)
+  await expect(page.getByTestId('scan-icon')).toBeVisible()
+  return h
 }

@@ -30,6 +30,9 @@ const PROMOTION = [
 const pageWidth = (page: Page) => page.evaluate(() => document.documentElement.scrollWidth)
 
 test.describe('a walk through the landing pages at 375 px', () => {
+  // A walk crosses many pages: on a loaded machine it needs more than one story's time.
+  test.slow()
+
   test('from an inviter’s link through the eight showcase pages, the chat, a taken address and a registration', async ({ page, sandbox }) => {
     expect(page.viewportSize()?.width).toBe(375)
     await recordToasts(page)

@@ -87,17 +87,20 @@ test.describe('password sign-in', () => {
 
   test('refuses a second tap while signing in; after a transport failure says so and the button works again', async ({ page, sandbox }) => {
     await recordToasts(page)
-    // The connection fails once the first sign-in has been under way for a moment.
+    // The connection fails once the second tap has been made on the sign-in under way.
     let sent = 0
+    let tapped!: () => void
+    const secondTap = new Promise<void>((r) => (tapped = r))
     await page.route('**/home-web/user/login', async (route) => {
       sent++
-      await new Promise((r) => setTimeout(r, 800))
+      await secondTap
       await route.abort('connectionreset')
     })
     const signIn = await SignInPage.open(page)
     await signIn.signInWithPassword('demo@pexlo.test', 'Demo1234')
     await expect(signIn.submit()).toHaveAttribute('aria-busy', 'true')
     await signIn.submit().click()
+    tapped()
     await expect.poll(() => toastsSeen(page)).toEqual(['Network connection error'])
     expect(sent).toBe(1)
     await page.unroute('**/home-web/user/login')

@@ -8,6 +8,20 @@ import { payments } from './payments'
 import { bodyOf, builtFile, expectFreshRetries, failFirstDownload, openApp, path, pauseClock, recordToasts, routeFirst, seedStorage, stored, toastsSeen, visiblePage } from './support'
 
 /** Opens a page of the stock area in English, signed in. */
+/**
+ * The chart takes a second tap within half a second as part of a double tap. Records the page's last touch or click,
+ * so a story can wait until that window has closed, measured in the page from the tap itself.
+ */
+async function watchTaps(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __lastTap: number }
+    w.__lastTap = 0
+    for (const type of ['pointerup', 'touchend', 'click']) document.addEventListener(type, (e) => (w.__lastTap = e.timeStamp), true)
+  })
+}
+const doubleTapOver = (page: Page) =>
+  page.waitForFunction(() => performance.now() - (window as unknown as { __lastTap: number }).__lastTap > 550, undefined, { polling: 50 })
+
 async function openStock(page: Page, address: string, token: string = STOCK_TOKENS.trader, extra: Record<string, unknown> = {}): Promise<void> {
   await seedStorage(page, { locale: 'en', token, ...extra })
   await openApp(page, address)
@@ -70,14 +84,15 @@ test.describe('the stock detail', () => {
   })
 
   test('a tap on a candle shows its tooltip and the next tap hides it; the zoom opens the full chart, which the back action closes alone', async ({ page }) => {
+    await watchTaps(page)
     await openStock(page, '/stock')
     await visiblePage(page).locator('[data-symbol="NVDABUSDT"]').first().click()
     await expect(detail(page).locator('canvas').first()).toBeVisible()
     const host = detail(page).getByTestId('stock-chart-host')
-    // Taps at a person's pace: the chart takes a second tap within half a second as part of a double tap.
+    // Taps at a person's pace: each after the last one's double-tap window.
     const tap = async (x: number) => {
       await host.click({ position: { x, y: 120 } })
-      await page.waitForTimeout(550)
+      await doubleTapOver(page)
     }
     await tap(60)
     const tooltip = detail(page).getByTestId('trade-tooltip')
@@ -196,6 +211,7 @@ test.describe('the stock detail', () => {
   })
 
   test('in the turned full chart a tap shows its candle and a vertical drag brings older candles under the finger', async ({ page }) => {
+    await watchTaps(page)
     await openStock(page, '/stock/tradeDetail?symbol=NVDABUSDT')
     await expect(detail(page).locator('canvas').first()).toBeVisible()
     await detail(page).getByTestId('trade-zoom').click()
@@ -210,7 +226,7 @@ test.describe('the stock detail', () => {
     await page.touchscreen.tap(at.x, at.y)
     await expect(full.getByTestId('full-chart-tooltip')).toBeVisible()
     const before = await tooltipTime()
-    await page.waitForTimeout(550)
+    await doubleTapOver(page)
     await page.touchscreen.tap(at.x, at.y)
     await expect(full.getByTestId('full-chart-tooltip')).toHaveCount(0)
 
@@ -220,7 +236,7 @@ test.describe('the stock detail', () => {
     await touch('touchStart', at.y)
     for (let step = 1; step <= 10; step++) await touch('touchMove', at.y + step * 16)
     await touch('touchEnd', at.y + 160)
-    await page.waitForTimeout(550)
+    await doubleTapOver(page)
     await page.touchscreen.tap(at.x, at.y)
     await expect(full.getByTestId('full-chart-tooltip')).toBeVisible()
     expect(await tooltipTime()).not.toBe(before)

@@ -123,9 +123,11 @@ test.describe('the stock tab', () => {
       await expect.poll(pings).toBe(n)
     }
     await page.clock.runFor(30_000)
-    await expect.poll(async () => (await sandbox.market()).count).toBe(0)
     await page.clock.runFor(1000)
+    // The silent connection was left and a new one made: two openings, one connection. (The moment between, with
+    // none open, lasts a second of the page's time, which a busy machine's real time may pass before it is read.)
     await expect.poll(async () => (await sandbox.market()).opened).toBe(2)
+    await expect.poll(async () => (await sandbox.market()).count).toBe(1)
     await expect.poll(async () => (await sandbox.market()).topics).toContain(topic)
     expect(await sandbox.marketPush(topic, { id: 2, close: 1234.5, period: '1MIN' })).toBe(1)
     await expect(rowOf(page, 'featured', 'NVDABUSDT').getByTestId('stock-price')).toHaveText('$1234.500')

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type SandboxControl } from './fixtures'
 import { HomePage, SignInPage, StorePages } from './models'
-import { bodyOf, lastCode, opened, pauseClock, recordOpened, recordToasts, routeFirst, routes, sentTo, toastsSeen, topRoute, type PexloTestWindow } from './support'
+import { bodyOf, framesDrawn, lastCode, opened, pauseClock, recordOpened, recordToasts, routeFirst, routes, sentTo, toastsSeen, topRoute, type PexloTestWindow } from './support'
 import { STORE_BUYER, STORE_CARDS, STORE_FULL_ORDER, STORE_KEYS, STORE_TOKENS, storeArea } from '../../sandbox/routes/store.ts'
 import { billsArea } from '../../sandbox/routes/bills.ts'
 import { paged1 } from '../../sandbox/envelope.ts'
@@ -202,10 +202,8 @@ test.describe('the benefit detail and its quote', () => {
     await expect(store.footerTotal).toHaveText('20.00 USD')
     await late.release()
     expect(bodyOf((await sandbox.log({ path: '/store/quote' })).at(-1)!).items).toEqual([expect.objectContaining({ quantity: 3 })])
-    await page.evaluate(async () => {
-      for (let i = 0; i < 100; i++) await Promise.resolve()
-    })
-    await new Promise((r) => setTimeout(r, 300))
+    // The late answer has been read and drawn: it changes nothing.
+    await framesDrawn(page)
     await expect(store.footerTotal).toHaveText('20.00 USD')
     await expect(store.byTest('quoted-price')).toHaveText('Estimated price: 20.00 USD')
   })
@@ -320,6 +318,22 @@ test.describe('the purchase', () => {
     expect(page.url()).toContain(`orderNo=${orderNo}`)
     await page.goBack()
     await expect(store.byTest('benefit-detail')).toBeVisible()
+  })
+
+  test('two confirms in one turn, before the sheet shows it is busy, send one validation and one order', async ({ page, sandbox }) => {
+    const store = await readyToConfirm(page, sandbox, 'SkyTrip', '10.00 USD')
+    const before = tradesOf(sandbox).length
+    // Both taps land before the page has drawn again: only the page's own flag stands between them and a second order.
+    await store.confirm.evaluate((b: HTMLElement) => {
+      b.click()
+      b.click()
+    })
+    await expect(store.byTest('redeeming')).toBeVisible()
+    await expect.poll(() => sentTo(sandbox, '/store/orders')).toBe(1)
+    await page.waitForLoadState('networkidle')
+    expect(await sentTo(sandbox, '/store/validate-cart')).toBe(1)
+    expect(await sentTo(sandbox, '/store/orders')).toBe(1)
+    expect(tradesOf(sandbox)).toHaveLength(before + 1)
   })
 
   test("the purchase's bill shows the paying card masked and when it was made as a date", async ({ page, sandbox }) => {
@@ -462,6 +476,9 @@ test.describe('the order pages', () => {
 })
 
 test.describe('a walk through the store from the app\'s own links, at 375 px', () => {
+  // A walk crosses many pages: on a loaded machine it needs more than one story's time.
+  test.slow()
+
   test('home pop-up, favourites, a purchase, the store home, its banner, a category and the bills', async ({ page, sandbox }) => {
     await sandbox.script({ method: 'GET', path: '/activity/pop/list', body: paged1([]) })
     await HomePage.open(page, BUYER)

@@ -190,6 +190,9 @@ export async function sendRegistrationCode(sandbox: SandboxControl, email: strin
  * stays in place: a route given `times` is taken away as it fires, and a request the page sends in
  * that moment can hang unanswered.
  */
+/** Two frames drawn by the page from now: what a reply or an event set off has been rendered. */
+export const framesDrawn = (page: Page) => page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))))
+
 export async function routeFirst(page: Page, url: Parameters<Page['route']>[0], handler: (route: Route) => Promise<unknown> | unknown): Promise<void> {
   let taken = false
   await page.route(url, async (route) => {

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { defuseHandlers, escapeMarkup, fillEscaped, filterStyle } from './sanitize'
+import { LOADED_MACHINE } from '@/testing/waits'
 
 // The sanitiser itself runs against a real browser DOM in tests/e2e/locale-richtext.e2e.ts;
 // the test DOM here does not parse markup the way browsers do.
@@ -62,7 +63,7 @@ describe('loading the sanitiser', () => {
 
     const shown = mount(RichText, { props: { content: '<span>Hi</span> there' } })
     expect(shown.text()).toBe('')
-    await vi.waitFor(() => expect(sanitizer.value).not.toBeNull())
+    await vi.waitFor(() => expect(sanitizer.value).not.toBeNull(), LOADED_MACHINE)
     await nextTick()
     expect(shown.text()).toBe('Hi there')
     const first = sanitizer.value

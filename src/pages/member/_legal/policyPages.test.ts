@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { mountPage, restoreFakes, settle } from '@/testing'
+import { mountPage, restoreFakes, settle, LOADED_MACHINE } from '@/testing'
 
 afterEach(restoreFakes)
 
@@ -25,7 +25,7 @@ describe('the policy pages, page × language', () => {
     expect(wrapper.find('.navbar__back').exists()).toBe(true)
     const content = wrapper.get('.content')
     if (page.codes.includes(code)) {
-      await vi.waitFor(() => expect(content.findAll('.wrap')).toHaveLength(1))
+      await vi.waitFor(() => expect(content.findAll('.wrap')).toHaveLength(1), LOADED_MACHINE)
       expect(content.get('.wrap').element.children.length).toBeGreaterThan(20)
     } else {
       expect(content.element.children).toHaveLength(0)
@@ -35,10 +35,10 @@ describe('the policy pages, page × language', () => {
 
   it('switches the document with the language while open, and drops it for a code without one', async () => {
     const { wrapper } = await mountPage('member/amlAgreement', { locale: 'hk', texts })
-    await vi.waitFor(() => expect(wrapper.find('.name').text()).toContain('反洗錢'))
+    await vi.waitFor(() => expect(wrapper.find('.name').text()).toContain('反洗錢'), LOADED_MACHINE)
     const { setLocale } = await import('@/utils/locale')
     await setLocale('kr')
-    await vi.waitFor(() => expect(wrapper.find('.name').text()).toContain('자금세탁방지'))
+    await vi.waitFor(() => expect(wrapper.find('.name').text()).toContain('자금세탁방지'), LOADED_MACHINE)
     await setLocale('jp')
     await settle()
     expect(wrapper.find('.wrap').exists()).toBe(false)

@@ -4,7 +4,7 @@ import { createTelegramChallenge, sendMobileCode } from '@/api/codes'
 import type { VueWrapper } from '@vue/test-utils'
 import { recordingOpener, setUrlOpener } from '@/platform/openUrl'
 import { NETWORK_ERROR_TEXTS } from '@/utils/serverLang'
-import { deferred, mountShared, settle, useCodePageClock } from '@/testing'
+import { deferred, mountShared, settle, useCodePageClock, LOADED_MACHINE } from '@/testing'
 import PhoneCodeRoad from './PhoneCodeRoad.vue'
 import type { LoginField } from '../_shared/loginForm'
 
@@ -95,7 +95,7 @@ describe('the phone code road of the sign-in page', () => {
     // The slider's code is not there until the slider is first shown.
     expect(wrapper.findComponent({ name: 'BehaviorCaptcha' }).exists()).toBe(false)
     ;(road as unknown as { captchaShow: boolean }).captchaShow = true
-    await vi.waitFor(() => expect(wrapper.findComponent({ name: 'BehaviorCaptcha' }).exists()).toBe(true))
+    await vi.waitFor(() => expect(wrapper.findComponent({ name: 'BehaviorCaptcha' }).exists()).toBe(true), LOADED_MACHINE)
     // The slider's success sends by SMS when no entry was chosen.
     wrapper.getComponent({ name: 'BehaviorCaptcha' }).vm.$emit('success')
     await settle()

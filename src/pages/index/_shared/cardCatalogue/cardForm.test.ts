@@ -83,3 +83,22 @@ describe('an exchange preview it cannot read', () => {
     expect(m.http.calls.filter((c) => c.path === applyCard.path)).toHaveLength(confirms ? 1 : 0)
   })
 })
+
+describe('the balance prompt of a refused application', () => {
+  it.each([
+    [2001, 'cardAccount/recharge'],
+    [2010, 'cardAccount/exchange'],
+  ])('the refusal %s opens the prompt, whose button leads to %s', async (code, to) => {
+    const m = await mountShared(CardForm, { props: { cardInfo: { id: 1, bankCardNature: 'VIRTUAL', applyFee: 20 } }, texts: { cardInfoDetail: { toRecharge: 'Top up' }, exchange: { pageTitle: 'Exchange' } } })
+    await flushPromises()
+    m.http.answer(cardWallet.path, { code: 1, resultMap: { data: { availableUsdValue: '500', totalUsdValue: '500' } } })
+    m.http.answer(applyCard.path, { code, message: 'Balance too low' })
+    await (m.wrapper.vm as unknown as { submitApplyCardStep1(from: string): Promise<void> }).submitApplyCardStep1('dialog')
+    await flushPromises()
+    const prompt = m.wrapper.findAll('.prompt').find((p) => p.find('[data-testid="nomoney"]').exists())!
+    expect(prompt.text()).toContain('Balance too low')
+    expect(prompt.get('.prompt__confirm').text()).toBe(code === 2001 ? 'Top up' : 'Exchange')
+    await prompt.get('.prompt__confirm').trigger('click')
+    expect(m.nav.calls).toEqual([['to', to, undefined]])
+  })
+})

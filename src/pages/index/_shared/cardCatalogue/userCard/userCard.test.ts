@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { deferred, mountShared, restoreFakes, settle } from '@/testing'
+import { deferred, mountShared, restoreFakes, settle, LOADED_MACHINE } from '@/testing'
 import { cardTrades, secureCardDetail, updateCardStatus } from '@/api/cardPanel'
 import type { UserBankCard } from '@/api/cards'
 import en from '@/locale/en.json'
@@ -97,9 +97,9 @@ describe('the card panel', () => {
     const { wrapper } = await mountShared(UserCard, { props: { cardList: [{ ...card(1), tap3dsSupport: true }] }, texts, user })
     await settle()
     await wrapper.find('[data-item="cardNo"]').trigger('click')
-    await vi.waitFor(() => expect(wrapper.findComponent(CardSecureDialogs).exists() && wrapper.findComponent(CardSecureDialogs).vm.$data).toMatchObject({ securityVerifyAction: 'QUERY_CARD_NO' }))
+    await vi.waitFor(() => expect(wrapper.findComponent(CardSecureDialogs).exists() && wrapper.findComponent(CardSecureDialogs).vm.$data).toMatchObject({ securityVerifyAction: 'QUERY_CARD_NO' }), LOADED_MACHINE)
     await wrapper.find('[data-item="threeDs"]').trigger('click')
-    await vi.waitFor(() => expect(wrapper.find('[data-testid="user-card-3ds"]').exists()).toBe(true))
+    await vi.waitFor(() => expect(wrapper.find('[data-testid="user-card-3ds"]').exists()).toBe(true), LOADED_MACHINE)
     expect(wrapper.find('[data-testid="user-card-3ds-dot"]').exists()).toBe(false)
   })
 
@@ -112,7 +112,7 @@ describe('the card panel', () => {
     const panel = wrapper.vm as unknown as Panel
     panel.consumePendingUnfreezeResult()
     // The dialogs' code is fetched for the outcome.
-    await vi.waitFor(() => expect(wrapper.findComponent(CardSecureDialogs).exists()).toBe(true))
+    await vi.waitFor(() => expect(wrapper.findComponent(CardSecureDialogs).exists()).toBe(true), LOADED_MACHINE)
     await settle()
     const dialogs = wrapper.findComponent(CardSecureDialogs)
     expect(dialogs.vm.$data).toMatchObject({ resultShow: true, resultType: type })
@@ -144,10 +144,10 @@ describe('the secured operations', () => {
     const d = wrapper.vm as unknown as Dialogs
     d.openVerify(5)
     // The pop-up's code is fetched on the first action, which then sets the pop-up up.
-    await vi.waitFor(() => expect(d.securityVerifyTypeList).not.toEqual([]))
+    await vi.waitFor(() => expect(d.securityVerifyTypeList).not.toEqual([]), LOADED_MACHINE)
     expect([d.securityVerifyTypeList, d.securityVerifyDefaultType, d.codeParams]).toEqual([[{ value: 'EMAIL' }, { value: 'PAYPASSWORD' }], 'EMAIL', { scene: 'active_code_card_freeze_unfreeze' }])
     d.handleUnfreezeClick()
-    await vi.waitFor(() => expect(d.securityVerifyTypeList).toEqual([{ value: 'EMAIL' }]))
+    await vi.waitFor(() => expect(d.securityVerifyTypeList).toEqual([{ value: 'EMAIL' }]), LOADED_MACHINE)
     const slow = deferred<Record<string, unknown>>()
     http.answer(updateCardStatus.path, slow)
     void d.handleSecurityVerifyConfirm({ verifyType: 'EMAIL', verifyCode: '123456', payPassword: '' })
@@ -181,7 +181,7 @@ describe('the secured operations', () => {
     const d = wrapper.vm as unknown as Dialogs
     http.answer(secureCardDetail.path, { code: 1, resultMap: { detail: { cardNo: '5321880012345678', expiryDate: '09/29', cardCvv: '417' } } })
     d.openVerify(2)
-    await vi.waitFor(() => expect(d.securityVerifyTypeList).not.toEqual([]))
+    await vi.waitFor(() => expect(d.securityVerifyTypeList).not.toEqual([]), LOADED_MACHINE)
     await d.handleSecurityVerifyConfirm({ verifyType: 'PAYPASSWORD', verifyCode: '', payPassword: '135790' })
     expect(d.cardInfoShow).toBe(true)
     expect(d.cardInfo).toMatchObject({ cardNoShow: '5321 8800 1234 5678', cardExpiryDate: '09/29' })
