@@ -49,7 +49,8 @@ export interface OutcomeSource<F extends KeptForm = KeptForm> {
 
 /** What opening the page again, or a tap, found of a kept action. */
 export type KeptOutcome<F extends KeptForm = KeptForm> =
-  | { kind: 'made'; intent: KeptIntent<F>; record: string }
+  /** `ref`: the record's own reference (an order number), when the source names one. */
+  | { kind: 'made'; intent: KeptIntent<F>; record: string; ref?: string }
   | { kind: 'none'; intent: KeptIntent<F> }
   | { kind: 'unknown'; intent: KeptIntent<F> }
   /** Still unknown past the bound: forgotten, and the customer told where to check. */
@@ -211,7 +212,7 @@ export class KeptAnswer<F extends KeptForm = KeptForm> {
     forget(intent)
     this.intent = null
     if (this.gone) return null
-    if (settled === 'made') return { kind: 'made', intent, record: this.found === true ? intent.shown : `${intent.shown} · ${this.found}` }
+    if (settled === 'made') return this.found === true ? { kind: 'made', intent, record: intent.shown } : { kind: 'made', intent, record: `${intent.shown} · ${this.found}`, ref: this.found }
     return { kind: 'none', intent }
   }
 
