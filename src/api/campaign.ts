@@ -4,6 +4,7 @@
  */
 import { endpoint } from './client'
 import { okCode0, okCode1Or0, type Envelope } from './envelope'
+import { movesMoney } from './moneyMoving'
 
 /** A reply of the campaign family. */
 export interface CampaignReply<T> extends Envelope<T> {
@@ -71,4 +72,4 @@ export const getLotteryPoolStatus = endpoint<NoFields, CampaignReply<LotteryPool
 export const getUnlockRanking = endpoint<NoFields, CampaignReply<RankingEntry[]>>('get', '/invite/unlock/ranking', okCode0)
 
 /** Withdraws the unlocked reward; success is code 0 or 1. */
-export const withdrawUnlockReward = endpoint<NoFields, CampaignReply<unknown>>('post', '/invite/unlock/withdraw', okCode1Or0)
+export const withdrawUnlockReward = movesMoney('a campaign reward withdrawal', endpoint<NoFields, CampaignReply<unknown>>('post', '/invite/unlock/withdraw', okCode1Or0))

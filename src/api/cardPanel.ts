@@ -11,6 +11,7 @@ import { okCode1, okCode1Or0, okCode200, type Envelope } from './envelope'
 import { closeCard } from './cardMoney'
 import { cardWallet, type CardWallet, type ExchangePreviewData, type ResultMapReply, type RowsReply } from './cards'
 import type { Amount } from '@/utils/money'
+import { movesMoney } from './moneyMoving'
 
 export type { ExchangePreviewData }
 
@@ -136,10 +137,9 @@ export interface TopUpRequest {
 }
 
 /** Tops a card up; 1001 carries an exchange preview, 2001 and 2010 lead on. */
-export const topUpCard = endpoint<TopUpRequest, ResultMapReply<ExchangePreviewData & { orderNo?: unknown; orderId?: unknown }>>(
-  'post',
-  '/bankcard/mine/recharge',
-  okCode1,
+export const topUpCard = movesMoney(
+  'a top-up',
+  endpoint<TopUpRequest, ResultMapReply<ExchangePreviewData & { orderNo?: unknown; orderId?: unknown }>>('post', '/bankcard/mine/recharge', okCode1),
 )
 
 /** What a currency the customer holds is worth now (`resultMap.data`). */
@@ -171,7 +171,7 @@ export interface QuickExchangeFee {
 export const exchangeFee = endpoint<CurrencyPair, ResultMapReply<{ fee?: QuickExchangeFee | null }>>('get', '/account/quickExchangeOverView', okCode1)
 
 /** Exchanges `exAmount` of `from` into `to`. */
-export const quickExchange = endpoint<CurrencyPair & { exAmount: string }, ResultMapReply<unknown>>('get', '/account/quickExchange', okCode1)
+export const quickExchange = movesMoney('an exchange', endpoint<CurrencyPair & { exAmount: string }, ResultMapReply<unknown>>('get', '/account/quickExchange', okCode1))
 
 export interface NoPinLimitRequest {
   userBankcardId: string

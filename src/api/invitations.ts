@@ -8,6 +8,7 @@ import { endpoint } from './client'
 import { anything, list, record, resultMapReply, rowsReply } from './shape'
 import { okCode0, okCode1, okCode200, type Envelope } from './envelope'
 import type { Amount } from '@/utils/money'
+import { movesMoney } from './moneyMoving'
 
 /** A reply of the commission family. */
 export interface CommissionReply<T> extends Envelope<T> {
@@ -106,7 +107,7 @@ export const getCommissionUser = endpoint<NoFields, CommissionReply<CommissionUs
 export const listCommissionLevels = endpoint<NoFields, CommissionReply<CommissionLevel[] | null>>('get', '/commission/level/list', okCode0)
 
 /** Applies to withdraw the whole available commission; the application names no amount (code 0). */
-export const applyCommissionWithdrawal = endpoint<NoFields, CommissionReply<unknown>>('post', '/commission/level/commissionWithdrawApply', okCode0)
+export const applyCommissionWithdrawal = movesMoney('a commission withdrawal', endpoint<NoFields, CommissionReply<unknown>>('post', '/commission/level/commissionWithdrawApply', okCode0))
 
 export interface PosterReply extends Envelope {
   resultMap?: { posterUrlList?: string[] | null } | null

@@ -6,6 +6,7 @@
 import { endpoint } from './client'
 import { list, record } from './shape'
 import { okCode200, type Envelope } from './envelope'
+import { movesMoney } from './moneyMoving'
 
 type Empty = Record<string, never>
 
@@ -116,10 +117,14 @@ export interface ScanPayOrderStatus {
 export const createScanPayOrder = endpoint<CreateScanPayOrderRequest, Envelope<ScanPayOrder | null>>('post', '/app/api/scan-pay/orders', okCode200OrNone)
 
 /** Confirms an order with the pay password; answers where the order stands. */
-export const confirmScanPayOrder = endpoint<
-  { orderNo: string; paymentMethods: ScanPayPreferenceEntry[]; transactionPassword: string },
-  Envelope<ScanPayOrderStatus | null>
->('post', '/app/api/scan-pay/orders/confirm', okCode200OrNone)
+export const confirmScanPayOrder = movesMoney(
+  'a scan-to-pay payment',
+  endpoint<{ orderNo: string; paymentMethods: ScanPayPreferenceEntry[]; transactionPassword: string }, Envelope<ScanPayOrderStatus | null>>(
+    'post',
+    '/app/api/scan-pay/orders/confirm',
+    okCode200OrNone,
+  ),
+)
 
 const ORDERS = '/app/api/scan-pay/orders/'
 

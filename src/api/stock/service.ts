@@ -20,6 +20,7 @@ import {
   type StockWalletAsset,
   type StockWalletOverview,
 } from './types'
+import { movesMoney } from '../moneyMoving'
 
 export { setStockFavorite }
 
@@ -387,5 +388,7 @@ export function submitStockMarketBuy(symbol: unknown, amount: unknown) {
 export function submitStockMarketSell(symbol: unknown, quantity: unknown) {
   return api.createStockMarketSell({ symbol: stockSymbolText(symbol), quantity: Number(quantity) })
 }
+movesMoney('a stock buy', submitStockMarketBuy)
+movesMoney('a stock sell', submitStockMarketSell)
 
 export { applyStockDepth, applyStockRealtime, applyStockTrades, loadStockPeriod, loadStockPeriodSeries, loadSupportedPeriods, withPeriodSeries } from './kline'
