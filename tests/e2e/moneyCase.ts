@@ -17,6 +17,8 @@ export interface MoneyCase {
   name: string
   /** The action's endpoint. */
   path: string
+  /** What the page says when the answer broke off (the request layer's network text unless told). */
+  lostText?: string
   /** Fills the form on its page; gives the tap that sends it (again). */
   ready(page: Page, sandbox: SandboxControl): Promise<() => Promise<void>>
   /** What a person does after a reload to reach what the page says (the stock sheet opens on a tap). */

@@ -388,7 +388,8 @@ test.describe('the purchase', () => {
     await store.confirm.click()
     await expect(store.byTest('redeeming')).toBeVisible()
     expect(await sentTo(sandbox, '/store/orders')).toBe(2)
-    expect(await sentTo(sandbox, '/account/getUserTrades')).toBe(1)
+    // The trades are read before each order is sent, and once to look the lost one up.
+    expect(await sentTo(sandbox, '/account/getUserTrades')).toBe(3)
     expect(tradesOf(sandbox).length).toBe(before + 1)
   })
 
