@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test'
-import type { SandboxControl } from './fixtures'
-import { visiblePage } from './support'
+import { expect, type SandboxControl } from './fixtures'
+import { StorePages } from './models'
+import { lastCode, sentTo, visiblePage } from './support'
+import { STORE_BUYER, STORE_CARDS, STORE_TOKENS } from '../../sandbox/routes/store.ts'
 
 /** The money actions' story rows: what each page does to send, and how the ledger counts it. */
 
@@ -11,6 +13,20 @@ export const world = (sandbox: SandboxControl) => sandbox.instance.state.world
 export async function typeAmount(field: Locator, text: string): Promise<void> {
   await field.click()
   await field.pressSequentially(text)
+}
+
+/** Opens a brand's store detail as the buyer and the verification pop-up, with a fresh e-mail code typed in. */
+export async function storeReadyToConfirm(page: Page, sandbox: SandboxControl, brand: string, total: string): Promise<StorePages> {
+  const q = Object.entries({ brand, family: brand, country: 'HK' }).map(([k, v]) => `${k}=${encodeURIComponent(v)}`)
+  const store = await StorePages.open(page, `/benefits/detail?${q.join('&')}`, STORE_TOKENS.buyer)
+  await expect(store.footerTotal).toHaveText(total)
+  await expect(store.payment(STORE_CARDS.main)).toHaveAttribute('data-selected', 'true')
+  await store.buy.click()
+  await expect(store.verifyPopup).toBeVisible()
+  await store.sendCode()
+  await expect.poll(() => sentTo(sandbox, '/user/sendVerificationCode')).toBeGreaterThan(0)
+  await store.typeCode(lastCode(sandbox, STORE_BUYER.mail))
+  return store
 }
 
 export interface MoneyCase {

@@ -1,9 +1,9 @@
 import type { Browser, Page } from '@playwright/test'
 import { test, expect, type SandboxControl } from './fixtures'
-import { HomePage, StorePages, WithdrawalPage, openSignedIn } from './models'
+import { HomePage, WithdrawalPage, openSignedIn } from './models'
 import { openOrderPage } from './scanPayCodes'
 import { payments } from './payments'
-import { shown, typeAmount, world, type MoneyCase } from './moneyCase'
+import { shown, storeReadyToConfirm, typeAmount, world, type MoneyCase } from './moneyCase'
 import { PAYOUT_CASES } from './moneyCasesPayouts'
 import { codeSendTaken, lastCode, openApp, recordToasts, seedStorage, sentTo, toastsSeen, topRoute } from './support'
 import { ok0, paged1 } from '../../sandbox/envelope.ts'
@@ -13,7 +13,7 @@ import { DEPOSIT_ADDRESSES, MONEY_CARD_ID, MONEY_MAILS, MONEY_PAY_PASSWORD, MONE
 import { PRODUCT_TOKENS } from '../../sandbox/routes/cards.ts'
 import { STOCK_TOKENS } from '../../sandbox/routes/stock.ts'
 import { SCANPAY_CODES, SCANPAY_PAY_PASSWORD, SCANPAY_TOKENS, scanPayArea } from '../../sandbox/routes/scanPay.ts'
-import { STORE_BUYER, STORE_CARDS, STORE_TOKENS } from '../../sandbox/routes/store.ts'
+import { STORE_CARDS } from '../../sandbox/routes/store.ts'
 
 /**
  * Every money page moves money once per intent, even when the answer of a request the server carried
@@ -170,14 +170,7 @@ const CASES: MoneyCase[] = [
     lostText: 'Could not create the order. Please try again later.',
     async ready(page, sandbox) {
       await recordToasts(page)
-      const store = await StorePages.open(page, '/benefits/detail?brand=SkyTrip&family=SkyTrip&country=HK', STORE_TOKENS.buyer)
-      await expect(store.footerTotal).toHaveText('10.00 USD')
-      await expect(store.payment(STORE_CARDS.main)).toHaveAttribute('data-selected', 'true')
-      await store.buy.click()
-      await expect(store.verifyPopup).toBeVisible()
-      await store.sendCode()
-      await expect.poll(() => sentTo(sandbox, '/user/sendVerificationCode')).toBeGreaterThan(0)
-      await store.typeCode(lastCode(sandbox, STORE_BUYER.mail))
+      const store = await storeReadyToConfirm(page, sandbox, 'SkyTrip', '10.00 USD')
       return () => store.confirm.click()
     },
     moved: (sandbox) => -payments.cardBalance(sandbox, Number(STORE_CARDS.main)),
@@ -203,16 +196,8 @@ async function reopenedBrowser(browser: Browser, page: Page, baseURL: string | u
   const address = page.url()
   const storageState = await page.context().storageState()
   await page.context().close()
-  const context = await browser.newContext({
-    baseURL,
-    storageState,
-    viewport: { width: 375, height: 812 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
-    timezoneId: 'Asia/Hong_Kong',
-  })
+  const { viewport, deviceScaleFactor, isMobile, hasTouch, locale, timezoneId, userAgent } = test.info().project.use
+  const context = await browser.newContext({ baseURL, storageState, viewport, deviceScaleFactor, isMobile, hasTouch, locale, timezoneId, userAgent })
   const again = await context.newPage()
   await again.goto(address)
   return again
