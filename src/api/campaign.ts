@@ -2,9 +2,8 @@
  * The invite-and-win campaign (`/invite/unlock/*`): every call answers code 0 with its payload in
  * `data`; a refusal carries its text in `message` and `msg`.
  */
-import { endpoint } from './client'
+import { endpoint, movesMoney } from './client'
 import { okCode0, okCode1Or0, type Envelope } from './envelope'
-import { movesMoney } from './moneyMoving'
 
 /** A reply of the campaign family. */
 export interface CampaignReply<T> extends Envelope<T> {

@@ -4,11 +4,10 @@
  * Every call answers code 1 (`resultMap` or a page of `rows` with `total`).
  */
 import type { Amount } from '@/utils/money'
-import { endpoint, type Endpoint } from './client'
+import { endpoint, type Endpoint, movesMoney } from './client'
 import { rowsReply } from './shape'
 import { okCode1, type Envelope } from './envelope'
 import type { ResultMapReply, RowsReply } from './cards'
-import { movesMoney } from './moneyMoving'
 
 export type { Amount, ResultMapReply, RowsReply }
 

@@ -5,13 +5,12 @@
  * the password-free payment limit and the card product's rate sheet. Every
  * path answers code 1; the rate sheet also answers 0.
  */
-import { endpoint } from './client'
+import { endpoint, movesMoney } from './client'
 import { resultMapData, rowsReply } from './shape'
 import { okCode1, okCode1Or0, okCode200, type Envelope } from './envelope'
 import { closeCard } from './cardMoney'
 import { cardWallet, type CardWallet, type ExchangePreviewData, type ResultMapReply, type RowsReply } from './cards'
 import type { Amount } from '@/utils/money'
-import { movesMoney } from './moneyMoving'
 
 export type { ExchangePreviewData }
 

@@ -5,12 +5,11 @@
  * card binding and the legacy delivery confirmation. Every path answers code 1
  * (card binding also takes 200); lists of rows sit beside `resultMap`.
  */
-import { endpoint } from './client'
+import { endpoint, movesMoney } from './client'
 import { list, record, resultMapData, rowsListed, rowsReply } from './shape'
 import { okCode1, type Envelope } from './envelope'
 import type { Amount } from '@/utils/money'
 import type { Nationality } from '@/utils/nationality'
-import { movesMoney } from './moneyMoving'
 
 export type { Amount }
 

@@ -119,3 +119,23 @@ export class FakeUploader implements Uploader {
     return next instanceof Error ? Promise.reject(next) : Promise.resolve(next)
   }
 }
+
+/**
+ * The endpoints that move money are marked where they are declared, with the action they are; their
+ * callers send them through a kept intent (`@/components/keptIntent`), and `moneyMoving.test.ts`
+ * fails on one that does not.
+ */
+const MARK = 'movesMoney'
+
+/** Marks a function that sends a money-moving request (or builds the endpoint that does), and returns it. */
+export function movesMoney<T extends object>(action: string, send: T): T {
+  Object.defineProperty(send, MARK, { value: action, enumerable: false })
+  return send
+}
+
+/** The action a marked endpoint moves money for; undefined for any other value. */
+export function moneyActionOf(value: unknown): string | undefined {
+  if (typeof value !== 'function' && (typeof value !== 'object' || value === null)) return undefined
+  const action = (value as Record<string, unknown>)[MARK]
+  return typeof action === 'string' ? action : undefined
+}

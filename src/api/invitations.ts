@@ -4,11 +4,10 @@
  * module's `getCommission`. The posters and the older invitee list answer code 1; the older
  * rebate lists and statement of `/pay/event/*` answer code 200.
  */
-import { endpoint } from './client'
+import { endpoint, movesMoney } from './client'
 import { anything, list, record, resultMapReply, rowsReply } from './shape'
 import { okCode0, okCode1, okCode200, type Envelope } from './envelope'
 import type { Amount } from '@/utils/money'
-import { movesMoney } from './moneyMoving'
 
 /** A reply of the commission family. */
 export interface CommissionReply<T> extends Envelope<T> {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { readFileSync, readdirSync, statSync } from 'node:fs'
 import { dirname, join, relative, resolve } from 'node:path'
-import { moneyActionOf } from './moneyMoving'
+import { moneyActionOf } from './client'
 
 /**
  * Every caller of a money-moving endpoint sends it through a kept intent. The marked endpoints are

@@ -6,10 +6,9 @@
  * paths answer code 1 with `resultMap`.
  */
 import type { Amount } from '@/utils/money'
-import { endpoint, type Endpoint } from './client'
+import { endpoint, type Endpoint, movesMoney } from './client'
 import { dataReply, list, rowsReply } from './shape'
 import { okCode1, okCode200, type Envelope } from './envelope'
-import { movesMoney } from './moneyMoving'
 
 type Empty = Record<string, never>
 

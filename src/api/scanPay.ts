@@ -3,10 +3,9 @@
  * `resultMap.data`, `resultMap` or `data`) and the parse of a scanned merchant code. Both answer
  * in the code-200 family.
  */
-import { endpoint } from './client'
+import { endpoint, movesMoney } from './client'
 import { list, record } from './shape'
 import { okCode200, type Envelope } from './envelope'
-import { movesMoney } from './moneyMoving'
 
 type Empty = Record<string, never>
 

@@ -7,8 +7,7 @@
  * layer rejects it.
  */
 import { getStorageSync } from '@/platform/storage'
-import { sendRaw } from '../client'
-import { movesMoney } from '../moneyMoving'
+import { sendRaw, movesMoney } from '../client'
 
 /** The trade type under which store purchases appear among the account trades. */
 export const BENEFITS_TRADE_TYPE = 131

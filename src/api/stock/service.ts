@@ -5,6 +5,7 @@
  * list. Failures are rejected promises whose message the pages show.
  */
 import * as api from './api'
+import { movesMoney } from '../client'
 import type { StockExchangeRule, StockMarketDetail, StockMarketIndex, StockMarketRow } from './api'
 import { cacheRecord, cachedRecord, isFavorite, readFavorites, setStockFavorite } from './cache'
 import { amountText, change, compactVolume, fixed2, priceText, signed2, signedPercent, toNumber, toOptionalNumber } from './format'
@@ -20,7 +21,6 @@ import {
   type StockWalletAsset,
   type StockWalletOverview,
 } from './types'
-import { movesMoney } from '../moneyMoving'
 
 export { setStockFavorite }
 
