@@ -121,21 +121,17 @@ export class FakeUploader implements Uploader {
 }
 
 /**
- * The endpoints that move money are marked where they are declared, with the action they are; their
- * callers send them through a kept intent (`@/components/keptIntent`), and `moneyMoving.test.ts`
- * fails on one that does not.
+ * Marks a function that sends a money-moving request (or builds the endpoint that does) with the
+ * action it is, and returns it. Its callers send it through a kept intent (`@/components/keptIntent`);
+ * `moneyMoving.test.ts` fails on one that does not.
  */
-const MARK = 'movesMoney'
-
-/** Marks a function that sends a money-moving request (or builds the endpoint that does), and returns it. */
 export function movesMoney<T extends object>(action: string, send: T): T {
-  Object.defineProperty(send, MARK, { value: action, enumerable: false })
+  ;(send as { movesMoney?: string }).movesMoney = action
   return send
 }
 
 /** The action a marked endpoint moves money for; undefined for any other value. */
 export function moneyActionOf(value: unknown): string | undefined {
-  if (typeof value !== 'function' && (typeof value !== 'object' || value === null)) return undefined
-  const action = (value as Record<string, unknown>)[MARK]
+  const action = typeof value === 'function' ? (value as { movesMoney?: unknown }).movesMoney : undefined
   return typeof action === 'string' ? action : undefined
 }
