@@ -2,7 +2,7 @@
  * The invite-and-win campaign (`/invite/unlock/*`): every call answers code 0 with its payload in
  * `data`; a refusal carries its text in `message` and `msg`.
  */
-import { endpoint } from './client'
+import { endpoint, movesMoney } from './client'
 import { okCode0, okCode1Or0, type Envelope } from './envelope'
 
 /** A reply of the campaign family. */
@@ -71,4 +71,4 @@ export const getLotteryPoolStatus = endpoint<NoFields, CampaignReply<LotteryPool
 export const getUnlockRanking = endpoint<NoFields, CampaignReply<RankingEntry[]>>('get', '/invite/unlock/ranking', okCode0)
 
 /** Withdraws the unlocked reward; success is code 0 or 1. */
-export const withdrawUnlockReward = endpoint<NoFields, CampaignReply<unknown>>('post', '/invite/unlock/withdraw', okCode1Or0)
+export const withdrawUnlockReward = movesMoney('a campaign reward withdrawal', endpoint<NoFields, CampaignReply<unknown>>('post', '/invite/unlock/withdraw', okCode1Or0))

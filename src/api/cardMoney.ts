@@ -4,7 +4,7 @@
  * Every call answers code 1 (`resultMap` or a page of `rows` with `total`).
  */
 import type { Amount } from '@/utils/money'
-import { endpoint, type Endpoint } from './client'
+import { endpoint, type Endpoint, movesMoney } from './client'
 import { rowsReply } from './shape'
 import { okCode1, type Envelope } from './envelope'
 import type { ResultMapReply, RowsReply } from './cards'
@@ -58,7 +58,7 @@ export interface WithdrawResult {
 }
 
 /** Sends a withdrawal (1 done; 148 no pay password; 130 wrong one; 131 locked; 241 protected). */
-export const withdrawSubmit = endpoint<WithdrawRequest, ResultMapReply<WithdrawResult>>('post', '/trade/withdrawSubmit', okCode1)
+export const withdrawSubmit = movesMoney('a crypto withdrawal', endpoint<WithdrawRequest, ResultMapReply<WithdrawResult>>('post', '/trade/withdrawSubmit', okCode1))
 
 /** The e-mail code of a withdrawal (sent by the code button). */
 export const sendWithdrawCode = endpoint<Empty, Envelope>('get', '/trade/sendWithdrawSubmitCode', okCode1)
@@ -234,6 +234,7 @@ export function cardTransfer(q: TransferQuery): Endpoint<Empty, Envelope> {
     .join('&')
   return endpoint('post', `/bankcard/mine/transfer?${query}`, okCode1)
 }
+movesMoney('a card transfer', cardTransfer)
 
 export interface TransferRecord {
   transferType?: 'CARD_TO_ACCOUNT' | 'CARD_TO_CARD' | string

@@ -5,7 +5,7 @@
  * the password-free payment limit and the card product's rate sheet. Every
  * path answers code 1; the rate sheet also answers 0.
  */
-import { endpoint } from './client'
+import { endpoint, movesMoney } from './client'
 import { resultMapData, rowsReply } from './shape'
 import { okCode1, okCode1Or0, okCode200, type Envelope } from './envelope'
 import { closeCard } from './cardMoney'
@@ -136,10 +136,9 @@ export interface TopUpRequest {
 }
 
 /** Tops a card up; 1001 carries an exchange preview, 2001 and 2010 lead on. */
-export const topUpCard = endpoint<TopUpRequest, ResultMapReply<ExchangePreviewData & { orderNo?: unknown; orderId?: unknown }>>(
-  'post',
-  '/bankcard/mine/recharge',
-  okCode1,
+export const topUpCard = movesMoney(
+  'a top-up',
+  endpoint<TopUpRequest, ResultMapReply<ExchangePreviewData & { orderNo?: unknown; orderId?: unknown }>>('post', '/bankcard/mine/recharge', okCode1),
 )
 
 /** What a currency the customer holds is worth now (`resultMap.data`). */
@@ -171,7 +170,7 @@ export interface QuickExchangeFee {
 export const exchangeFee = endpoint<CurrencyPair, ResultMapReply<{ fee?: QuickExchangeFee | null }>>('get', '/account/quickExchangeOverView', okCode1)
 
 /** Exchanges `exAmount` of `from` into `to`. */
-export const quickExchange = endpoint<CurrencyPair & { exAmount: string }, ResultMapReply<unknown>>('get', '/account/quickExchange', okCode1)
+export const quickExchange = movesMoney('an exchange', endpoint<CurrencyPair & { exAmount: string }, ResultMapReply<unknown>>('get', '/account/quickExchange', okCode1))
 
 export interface NoPinLimitRequest {
   userBankcardId: string

@@ -5,7 +5,7 @@
  * card binding and the legacy delivery confirmation. Every path answers code 1
  * (card binding also takes 200); lists of rows sit beside `resultMap`.
  */
-import { endpoint } from './client'
+import { endpoint, movesMoney } from './client'
 import { list, record, resultMapData, rowsListed, rowsReply } from './shape'
 import { okCode1, type Envelope } from './envelope'
 import type { Amount } from '@/utils/money'
@@ -141,7 +141,7 @@ export interface ApplyCardRequest {
 }
 
 /** Applies for a card: 1 issued, 1001 an exchange to confirm (or a stale token), 2001/2010 short of money. */
-export const applyCard = endpoint<ApplyCardRequest, ResultMapReply<ExchangePreviewData>>('post', '/bankcard/applyV2', okCode1)
+export const applyCard = movesMoney('a card application', endpoint<ApplyCardRequest, ResultMapReply<ExchangePreviewData>>('post', '/bankcard/applyV2', okCode1))
 
 export interface ApplyProductCardRequest {
   templateId: number | string
@@ -160,7 +160,7 @@ export interface ProductCardGrant {
 }
 
 /** Applies for a card product with an e-mail code: 1 granted; a short balance shows in `message` (or code 2001). */
-export const applyProductCard = endpoint<ApplyProductCardRequest, ResultMapReply<ProductCardGrant>>('post', '/bankcard/apply', okCode1)
+export const applyProductCard = movesMoney('a card product application', endpoint<ApplyProductCardRequest, ResultMapReply<ProductCardGrant>>('post', '/bankcard/apply', okCode1))
 
 export interface DiscountTrialRequest {
   discountCode: string

@@ -120,3 +120,19 @@ export class FakeUploader implements Uploader {
     return next instanceof Error ? Promise.reject(next) : Promise.resolve(next)
   }
 }
+
+/**
+ * Marks a function that sends a money-moving request (or builds the endpoint that does) with the
+ * action it is, and returns it. Its callers send it through a kept intent (`@/components/keptIntent`);
+ * `moneyMoving.test.ts` fails on one that does not.
+ */
+export function movesMoney<T extends object>(action: string, send: T): T {
+  ;(send as { movesMoney?: string }).movesMoney = action
+  return send
+}
+
+/** The action a marked endpoint moves money for; undefined for any other value. */
+export function moneyActionOf(value: unknown): string | undefined {
+  const action = typeof value === 'function' ? (value as { movesMoney?: unknown }).movesMoney : undefined
+  return typeof action === 'string' ? action : undefined
+}

@@ -4,7 +4,7 @@
  * module's `getCommission`. The posters and the older invitee list answer code 1; the older
  * rebate lists and statement of `/pay/event/*` answer code 200.
  */
-import { endpoint } from './client'
+import { endpoint, movesMoney } from './client'
 import { anything, list, record, resultMapReply, rowsReply } from './shape'
 import { okCode0, okCode1, okCode200, type Envelope } from './envelope'
 import type { Amount } from '@/utils/money'
@@ -106,7 +106,7 @@ export const getCommissionUser = endpoint<NoFields, CommissionReply<CommissionUs
 export const listCommissionLevels = endpoint<NoFields, CommissionReply<CommissionLevel[] | null>>('get', '/commission/level/list', okCode0)
 
 /** Applies to withdraw the whole available commission; the application names no amount (code 0). */
-export const applyCommissionWithdrawal = endpoint<NoFields, CommissionReply<unknown>>('post', '/commission/level/commissionWithdrawApply', okCode0)
+export const applyCommissionWithdrawal = movesMoney('a commission withdrawal', endpoint<NoFields, CommissionReply<unknown>>('post', '/commission/level/commissionWithdrawApply', okCode0))
 
 export interface PosterReply extends Envelope {
   resultMap?: { posterUrlList?: string[] | null } | null

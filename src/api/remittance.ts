@@ -6,7 +6,7 @@
  * paths answer code 1 with `resultMap`.
  */
 import type { Amount } from '@/utils/money'
-import { endpoint, type Endpoint } from './client'
+import { endpoint, type Endpoint, movesMoney } from './client'
 import { dataReply, list, rowsReply } from './shape'
 import { okCode1, okCode200, type Envelope } from './envelope'
 
@@ -284,7 +284,7 @@ export const REMIT_CODE_PATH = '/trade/sendRemitCode'
 export const lockExchange: Endpoint<LockRequest, DataReply<RemittanceLock>> = endpoint('post', '/app/api/global-payment/lock-exchange', okCode200)
 
 /** Confirms a locked order with the second-factor code (code 200). */
-export const confirmPayment: Endpoint<ConfirmRequest, DataReply<unknown>> = endpoint('post', '/app/api/global-payment/confirm-payment', okCode200)
+export const confirmPayment: Endpoint<ConfirmRequest, DataReply<unknown>> = movesMoney('a bank payout', endpoint('post', '/app/api/global-payment/confirm-payment', okCode200))
 
 /** One page of the remittance orders (code 200, `rows` and `total`). */
 export const getRemitOrders = endpoint<OrderPageQuery, OrderRowsReply>('post', '/app/api/channels/order/page', okCode200, rowsReply())
@@ -333,10 +333,9 @@ export const getPayoutChannel = at<Empty, DataReply<PayoutChannel>>('get', '/app
 export const applyQuote: Endpoint<QuoteRequest, DataReply<PayoutQuote>> = endpoint('post', '/app/api/channels/apply_quote', okCode200)
 
 /** Confirms a payout order with the second-factor code (code 200). */
-export const confirmPayout: Endpoint<{ orderNo: string; verifyCode: string; verifyType: string }, DataReply<unknown>> = endpoint(
-  'post',
-  '/app/api/channels/confirm_payment',
-  okCode200,
+export const confirmPayout: Endpoint<{ orderNo: string; verifyCode: string; verifyType: string }, DataReply<unknown>> = movesMoney(
+  'a wallet payout',
+  endpoint('post', '/app/api/channels/confirm_payment', okCode200),
 )
 
 /** The payout validation table, a static file of the site (no envelope: any object is the table). */

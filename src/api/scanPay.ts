@@ -3,7 +3,7 @@
  * `resultMap.data`, `resultMap` or `data`) and the parse of a scanned merchant code. Both answer
  * in the code-200 family.
  */
-import { endpoint } from './client'
+import { endpoint, movesMoney } from './client'
 import { list, record } from './shape'
 import { okCode200, type Envelope } from './envelope'
 
@@ -116,10 +116,14 @@ export interface ScanPayOrderStatus {
 export const createScanPayOrder = endpoint<CreateScanPayOrderRequest, Envelope<ScanPayOrder | null>>('post', '/app/api/scan-pay/orders', okCode200OrNone)
 
 /** Confirms an order with the pay password; answers where the order stands. */
-export const confirmScanPayOrder = endpoint<
-  { orderNo: string; paymentMethods: ScanPayPreferenceEntry[]; transactionPassword: string },
-  Envelope<ScanPayOrderStatus | null>
->('post', '/app/api/scan-pay/orders/confirm', okCode200OrNone)
+export const confirmScanPayOrder = movesMoney(
+  'a scan-to-pay payment',
+  endpoint<{ orderNo: string; paymentMethods: ScanPayPreferenceEntry[]; transactionPassword: string }, Envelope<ScanPayOrderStatus | null>>(
+    'post',
+    '/app/api/scan-pay/orders/confirm',
+    okCode200OrNone,
+  ),
+)
 
 const ORDERS = '/app/api/scan-pay/orders/'
 

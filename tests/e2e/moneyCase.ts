@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test'
-import type { SandboxControl } from './fixtures'
-import { visiblePage } from './support'
+import { expect, type SandboxControl } from './fixtures'
+import { StorePages } from './models'
+import { lastCode, sentTo, visiblePage } from './support'
+import { STORE_BUYER, STORE_CARDS, STORE_TOKENS } from '../../sandbox/routes/store.ts'
 
 /** The money actions' story rows: what each page does to send, and how the ledger counts it. */
 
@@ -13,10 +15,26 @@ export async function typeAmount(field: Locator, text: string): Promise<void> {
   await field.pressSequentially(text)
 }
 
+/** Opens a brand's store detail as the buyer and the verification pop-up, with a fresh e-mail code typed in. */
+export async function storeReadyToConfirm(page: Page, sandbox: SandboxControl, brand: string, total: string): Promise<StorePages> {
+  const q = Object.entries({ brand, family: brand, country: 'HK' }).map(([k, v]) => `${k}=${encodeURIComponent(v)}`)
+  const store = await StorePages.open(page, `/benefits/detail?${q.join('&')}`, STORE_TOKENS.buyer)
+  await expect(store.footerTotal).toHaveText(total)
+  await expect(store.payment(STORE_CARDS.main)).toHaveAttribute('data-selected', 'true')
+  await store.buy.click()
+  await expect(store.verifyPopup).toBeVisible()
+  await store.sendCode()
+  await expect.poll(() => sentTo(sandbox, '/user/sendVerificationCode')).toBeGreaterThan(0)
+  await store.typeCode(lastCode(sandbox, STORE_BUYER.mail))
+  return store
+}
+
 export interface MoneyCase {
   name: string
   /** The action's endpoint. */
   path: string
+  /** What the page says when the answer broke off (the request layer's network text unless told). */
+  lostText?: string
   /** Fills the form on its page; gives the tap that sends it (again). */
   ready(page: Page, sandbox: SandboxControl): Promise<() => Promise<void>>
   /** What a person does after a reload to reach what the page says (the stock sheet opens on a tap). */

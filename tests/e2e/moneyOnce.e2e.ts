@@ -1,8 +1,9 @@
-import type { Page } from '@playwright/test'
+import type { Browser, Page } from '@playwright/test'
 import { test, expect, type SandboxControl } from './fixtures'
 import { HomePage, WithdrawalPage, openSignedIn } from './models'
+import { openOrderPage } from './scanPayCodes'
 import { payments } from './payments'
-import { shown, typeAmount, world, type MoneyCase } from './moneyCase'
+import { shown, storeReadyToConfirm, typeAmount, world, type MoneyCase } from './moneyCase'
 import { PAYOUT_CASES } from './moneyCasesPayouts'
 import { codeSendTaken, lastCode, openApp, recordToasts, seedStorage, sentTo, toastsSeen, topRoute } from './support'
 import { ok0, paged1 } from '../../sandbox/envelope.ts'
@@ -11,6 +12,8 @@ import { PANEL_ACCOUNT_IDS, PANEL_CARDS, PANEL_TOKENS } from '../../sandbox/rout
 import { DEPOSIT_ADDRESSES, MONEY_CARD_ID, MONEY_MAILS, MONEY_PAY_PASSWORD, MONEY_TOKENS, TRANSFER_GOOGLE_CODE } from '../../sandbox/routes/cardMoney.ts'
 import { PRODUCT_TOKENS } from '../../sandbox/routes/cards.ts'
 import { STOCK_TOKENS } from '../../sandbox/routes/stock.ts'
+import { SCANPAY_CODES, SCANPAY_PAY_PASSWORD, SCANPAY_TOKENS, scanPayArea } from '../../sandbox/routes/scanPay.ts'
+import { STORE_CARDS } from '../../sandbox/routes/store.ts'
 
 /**
  * Every money page moves money once per intent, even when the answer of a request the server carried
@@ -139,6 +142,42 @@ const CASES: MoneyCase[] = [
     record: /: Pexlo Web Card · \d{4} \*{4} \*{4} \d{4}$/,
     success: async (page) => expect.poll(() => topRoute(page)).toBe('pages/index/applyCardSuccess/applyCardSuccess'),
   },
+  {
+    name: 'a scan-to-pay payment',
+    path: '/app/api/scan-pay/orders/confirm',
+    async ready(page, sandbox) {
+      await openOrderPage(page, SCANPAY_TOKENS.opened, { ...scanPayArea(world(sandbox)).codes[SCANPAY_CODES.fixed]! })
+      await expect(shown(page).getByTestId('scan-order-method-name')).toHaveText('Wallet')
+      await shown(page).getByTestId('scan-order-pay').click()
+      await expect(page.getByTestId('scan-order-confirm-button')).toBeVisible()
+      // The page follows the order's status once its confirmation is lost: the server pays at that first look-up, whose answer is lost too.
+      const orderNo = Object.keys(scanPayArea(world(sandbox)).orders).at(-1)!
+      await sandbox.script({ method: 'GET', path: `/app/api/scan-pay/orders/${orderNo}`, dropAfter: true })
+      return async () => {
+        await page.getByTestId('scan-order-confirm-button').click()
+        const keypad = page.getByTestId('pay-keypad')
+        for (const d of SCANPAY_PAY_PASSWORD) await keypad.locator(`[data-key="${d}"]`).click()
+      }
+    },
+    moved: (sandbox) => scanPayArea(world(sandbox)).ledger.length,
+    step: 1,
+    record: /: 15\.92 USD → \S.* · SP\d+$/,
+    success: (page) => expect(page.getByTestId('scan-order-success').filter({ visible: true })).toBeVisible(),
+  },
+  {
+    name: 'a store purchase',
+    path: '/store/orders',
+    lostText: 'Could not create the order. Please try again later.',
+    async ready(page, sandbox) {
+      await recordToasts(page)
+      const store = await storeReadyToConfirm(page, sandbox, 'SkyTrip', '10.00 USD')
+      return () => store.confirm.click()
+    },
+    moved: (sandbox) => -payments.cardBalance(sandbox, Number(STORE_CARDS.main)),
+    step: 10,
+    record: /: SkyTrip · 10\.00 USD · SO\d+$/,
+    success: (page) => expect(shown(page).getByTestId('redeeming')).toBeVisible(),
+  },
 ]
 
 /** Sends the form once with its answer broken off after the server acted. */
@@ -147,9 +186,21 @@ async function lostAfter(page: Page, sandbox: SandboxControl, c: MoneyCase): Pro
   const start = c.moved(sandbox)
   await sandbox.script({ path: c.path, dropAfter: true })
   await tap()
-  await expect(page.locator('.pexlo-toast').filter({ hasText: 'Network connection error' }).first()).toBeAttached()
+  await expect(page.locator('.pexlo-toast').filter({ hasText: c.lostText ?? 'Network connection error' }).first()).toBeAttached()
   await expect.poll(() => c.moved(sandbox)).toBe(start + c.step)
   return { tap, start }
+}
+
+/** The browser closed and opened again on the same device: a new context with the storage the first one left. */
+async function reopenedBrowser(browser: Browser, page: Page, baseURL: string | undefined): Promise<Page> {
+  const address = page.url()
+  const storageState = await page.context().storageState()
+  await page.context().close()
+  const { viewport, deviceScaleFactor, isMobile, hasTouch, locale, timezoneId, userAgent } = test.info().project.use
+  const context = await browser.newContext({ baseURL, storageState, viewport, deviceScaleFactor, isMobile, hasTouch, locale, timezoneId, userAgent })
+  const again = await context.newPage()
+  await again.goto(address)
+  return again
 }
 
 test.describe('a money action whose answer broke off after the server acted', () => {
@@ -163,16 +214,25 @@ test.describe('a money action whose answer broke off after the server acted', ()
     })
   }
 
+  const reopenings: [string, (page: Page, browser: Browser, baseURL: string | undefined) => Promise<Page>][] = [
+    ['after a reload', async (page) => (await page.reload(), page)],
+    ['in the browser closed and opened again', (page, browser, baseURL) => reopenedBrowser(browser, page, baseURL)],
+  ]
   for (const c of [...CASES, ...PAYOUT_CASES]) {
-    test(`${c.name}: the page opened again after a reload tells it went through, with its record, and sends nothing`, async ({ page, sandbox }) => {
-      const { start } = await lostAfter(page, sandbox, c)
-      await page.reload()
-      await c.reopened?.(page)
-      await expect(notice(page)).toContainText('Your last request went through: ')
-      await expect(notice(page)).toHaveText(c.record)
-      expect(await sentTo(sandbox, c.path)).toBe(1)
-      expect(c.moved(sandbox)).toBe(start + c.step)
-    })
+    for (const [when, reopen] of reopenings) {
+      test(`${c.name}: the page opened again ${when} tells it went through, with its record, and sends nothing`, async ({ page, sandbox, browser, baseURL }) => {
+        const { start } = await lostAfter(page, sandbox, c)
+        const again = await reopen(page, browser, baseURL)
+        await c.reopened?.(again)
+        await expect(notice(again)).toContainText('Your last request went through: ')
+        await expect(notice(again)).toHaveText(c.record)
+        await shown(again).getByRole('button', { name: 'Got it' }).click()
+        await expect(notice(again)).toHaveCount(0)
+        expect(await sentTo(sandbox, c.path)).toBe(1)
+        expect(c.moved(sandbox)).toBe(start + c.step)
+        if (again !== page) await again.context().close()
+      })
+    }
   }
 })
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type SandboxControl } from './fixtures'
 import { HomePage, SignInPage, StorePages } from './models'
+import { storeReadyToConfirm } from './moneyCase'
 import { bodyOf, framesDrawn, lastCode, opened, pauseClock, recordOpened, recordToasts, routeFirst, routes, sentTo, toastsSeen, topRoute, type PexloTestWindow } from './support'
 import { STORE_BUYER, STORE_CARDS, STORE_FULL_ORDER, STORE_KEYS, STORE_TOKENS, storeArea } from '../../sandbox/routes/store.ts'
 import { billsArea } from '../../sandbox/routes/bills.ts'
@@ -276,17 +277,7 @@ test.describe('the benefit detail and its quote', () => {
 })
 
 /** Opens a brand's detail and the verification pop-up, with a fresh e-mail code typed in. */
-async function readyToConfirm(page: Page, sandbox: SandboxControl, brand: string, total: string): Promise<StorePages> {
-  const store = await StorePages.open(page, detail(brand), BUYER)
-  await expect(store.footerTotal).toHaveText(total)
-  await expect(store.payment(STORE_CARDS.main)).toHaveAttribute('data-selected', 'true')
-  await store.buy.click()
-  await expect(store.verifyPopup).toBeVisible()
-  await store.sendCode()
-  await expect.poll(() => sentTo(sandbox, '/user/sendVerificationCode')).toBeGreaterThan(0)
-  await store.typeCode(lastCode(sandbox, STORE_BUYER.mail))
-  return store
-}
+const readyToConfirm = storeReadyToConfirm
 
 const tradesOf = (sandbox: SandboxControl) => billsArea(sandbox.instance.state.world).trades[STORE_BUYER.id]!
 
@@ -402,7 +393,8 @@ test.describe('the purchase', () => {
     await store.confirm.click()
     await expect(store.byTest('redeeming')).toBeVisible()
     expect(await sentTo(sandbox, '/store/orders')).toBe(2)
-    expect(await sentTo(sandbox, '/account/getUserTrades')).toBe(1)
+    // The trades are read before each order is sent, and once to look the lost one up.
+    expect(await sentTo(sandbox, '/account/getUserTrades')).toBe(3)
     expect(tradesOf(sandbox).length).toBe(before + 1)
   })
 

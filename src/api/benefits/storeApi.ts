@@ -7,7 +7,7 @@
  * layer rejects it.
  */
 import { getStorageSync } from '@/platform/storage'
-import { sendRaw } from '../client'
+import { sendRaw, movesMoney } from '../client'
 
 /** The trade type under which store purchases appear among the account trades. */
 export const BENEFITS_TRADE_TYPE = 131
@@ -195,6 +195,7 @@ export async function validateCart(request: CartRequest): Promise<StoreValue> {
 export async function createOrder(request: CartRequest): Promise<StoreValue> {
   return unwrapStoreData(await sendRaw('post', '/store/orders', request))
 }
+movesMoney('a store purchase', createOrder)
 
 export async function getStoreFavorites(country?: string): Promise<StoreValue> {
   return unwrapStoreResult(await sendRaw('get', '/store/favorites', { country }))

@@ -5,6 +5,7 @@
  * list. Failures are rejected promises whose message the pages show.
  */
 import * as api from './api'
+import { movesMoney } from '../client'
 import type { StockExchangeRule, StockMarketDetail, StockMarketIndex, StockMarketRow } from './api'
 import { cacheRecord, cachedRecord, isFavorite, readFavorites, setStockFavorite } from './cache'
 import { amountText, change, compactVolume, fixed2, priceText, signed2, signedPercent, toNumber, toOptionalNumber } from './format'
@@ -389,5 +390,7 @@ export function submitStockMarketBuy(symbol: unknown, amount: unknown) {
 export function submitStockMarketSell(symbol: unknown, quantity: unknown) {
   return api.createStockMarketSell({ symbol: stockSymbolText(symbol), quantity: Number(quantity) })
 }
+movesMoney('a stock buy', submitStockMarketBuy)
+movesMoney('a stock sell', submitStockMarketSell)
 
 export { applyStockDepth, applyStockRealtime, applyStockTrades, loadStockPeriod, loadStockPeriodSeries, loadSupportedPeriods, withPeriodSeries } from './kline'

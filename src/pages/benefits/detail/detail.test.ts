@@ -8,7 +8,9 @@ import Detail from './detail.vue'
 afterEach(restoreFakes)
 
 const TEXTS = {
+  moneyOnce: { made: 'Went through: {record}' },
   benefitsPage: {
+    totalChanged: 'Now {total}, not {quoted}',
     createOrderFailed: 'Order failed',
     balanceInsufficient: 'Balance too low',
     selectPaymentMethodTip: 'Choose a card',
@@ -33,13 +35,18 @@ interface DetailVm {
   securityVerifyShow: boolean
 }
 
+const USER = { id: 4101, mailAuth: true, hasPayPassword: true, mail: 'b@pexlo.test' }
+
 /** The detail of a 10 USD product quoted at 10 USD, paid from a card holding 50 USD, its pop-up open. */
-async function readyToConfirm() {
+async function readyToConfirm(stored: Record<string, unknown> = {}) {
   const m = await mountPage(Detail, {
     query: { brand: 'SkyTrip', family: 'SkyTrip', country: 'HK' },
-    user: { mailAuth: true, hasPayPassword: true, mail: 'b@pexlo.test' },
+    user: USER,
     texts: TEXTS,
+    stored: { token: 'buyer-token', userInfo: USER, ...stored },
   })
+  // The store trades seen before each order, so a lost one can be told later.
+  m.http.answer(STORE_PATHS.trades, ...Array.from({ length: 4 }, () => ({ code: 1, rows: [] })))
   const vm = m.vm as unknown as DetailVm
   m.http.answer(STORE_PATHS.products, { code: 1, data: [BRAND] })
   m.http.answer(STORE_PATHS.quote, { code: 1, data: { total_amount: '10', currency: 'USD' } })
@@ -75,9 +82,9 @@ describe('the confirmation', () => {
     expect(nav.calls).toEqual([])
   })
 
-  it('pays a validated total of null with the pay password sent twice, and opens the redeeming page', async () => {
+  it('pays the total confirmed with the pay password sent twice, and opens the redeeming page', async () => {
     const { vm, http, nav } = await readyToConfirm()
-    http.answer(STORE_PATHS.validate, { code: 1, data: { total_amount: null } })
+    http.answer(STORE_PATHS.validate, { code: 1, data: { total_amount: '10.00', currency: 'USD' } })
     http.answer(STORE_PATHS.orders, { code: 1, data: { order_no: 'SO 1/2' } })
     const first = vm.onSecurityVerifyConfirm(PAY)
     const second = vm.onSecurityVerifyConfirm(PAY)
@@ -134,11 +141,59 @@ describe('figures it cannot read', () => {
     expect(vm.securityVerifyShow).toBe(opens)
   })
 
-  it('refuses a validated total it cannot read, and orders nothing', async () => {
+})
+
+describe('the validated total', () => {
+  it.each([
+    ['null', null],
+    ['empty', ''],
+    ['NaN', 'NaN'],
+    ['of another type', { amount: 10 }],
+  ])('%s places nothing and says the price is unavailable', async (_n, total) => {
     const { vm, http, toasts } = await readyToConfirm()
-    http.answer(STORE_PATHS.validate, { code: 1, data: { total_amount: 'NaN', currency: 'USD' } })
+    http.answer(STORE_PATHS.validate, { code: 1, data: { total_amount: total, currency: 'USD' } })
     await vm.onSecurityVerifyConfirm(PAY)
     expect(toasts.titles().at(-1)).toBe('No price')
     expect(http.calls.filter((c) => c.path === STORE_PATHS.orders)).toHaveLength(0)
+    expect(vm.securityVerifyShow).toBe(true)
+  })
+
+  it('that differs from the quote confirmed is shown and places nothing; the next confirmation pays it', async () => {
+    const { vm, http, toasts, nav, wrapper } = await readyToConfirm()
+    http.answer(STORE_PATHS.validate, { code: 1, data: { total_amount: '15.00', currency: 'USD' } }, { code: 1, data: { total_amount: '15.00', currency: 'USD' } })
+    http.answer(STORE_PATHS.orders, { code: 1, data: { order_no: 'SO7' } })
+    await vm.onSecurityVerifyConfirm(PAY)
+    expect(toasts.titles().at(-1)).toBe('Now 15.00 USD, not 10.00 USD')
+    expect(http.calls.filter((c) => c.path === STORE_PATHS.orders)).toHaveLength(0)
+    await flushPromises()
+    expect(wrapper.get('[data-testid="footer-total"]').text()).toBe('15.00 USD')
+    expect(vm.securityVerifyShow).toBe(true)
+    await vm.onSecurityVerifyConfirm(PAY)
+    expect(http.calls.filter((c) => c.path === STORE_PATHS.orders)).toHaveLength(1)
+    expect(nav.calls[0]).toEqual(['to', 'benefits/redeeming', expect.objectContaining({ orderNo: 'SO7', price: '15.00%20USD' })])
+  })
+})
+
+describe('an order whose answer was lost', () => {
+  it('is kept; the page opened again finds it in the store trades, says so, and orders nothing', async () => {
+    const first = await readyToConfirm()
+    first.http.answer(STORE_PATHS.validate, { code: 1, data: { total_amount: '10.00', currency: 'USD' } })
+    first.http.answer(STORE_PATHS.orders, new Error('connection reset'))
+    await first.vm.onSecurityVerifyConfirm(PAY)
+    const kept = first.storage.getItem('money_intents_4101')
+    expect(JSON.parse(kept!).benefitOrder).toMatchObject({ form: { brand: 'SkyTrip', total: '10.00' }, baseline: [] })
+    expect(kept).not.toContain('246810')
+    restoreFakes()
+
+    const again = await mountPage(Detail, { query: { brand: 'SkyTrip', family: 'SkyTrip', country: 'HK' }, user: USER, texts: TEXTS, stored: { token: 'buyer-token', userInfo: USER, money_intents_4101: JSON.parse(kept!) }, answers: [
+      ['GET', STORE_PATHS.trades, { code: 1, rows: [{ orderNo: 'SO9', title: 'SkyTrip', actualPaymentAmount: '10.00' }] }],
+      ['GET', STORE_PATHS.products, { code: 1, data: [BRAND] }],
+      ['POST', STORE_PATHS.quote, { code: 1, data: { total_amount: '10', currency: 'USD' } }],
+      ['GET', getMyCards.path, { code: 1, rows: [] }],
+    ] })
+    await flushPromises()
+    expect(again.wrapper.get('[data-testid="kept-outcome-text"]').text()).toBe('Went through: SkyTrip · 10.00 USD · SO9')
+    expect(again.storage.getItem('money_intents_4101')).toBeNull()
+    expect(again.http.calls.filter((c) => c.path === STORE_PATHS.orders || c.path === STORE_PATHS.validate)).toEqual([])
   })
 })

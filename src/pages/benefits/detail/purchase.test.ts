@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { formatPaymentBalance, hasEnoughBalance, maskCardNo, normalizeCurrencyCode, securityVerifyTypes, usableCards, withBalance } from './purchase'
-import { findRecoveredOrder } from './recovery'
+import { isPurchase, purchaseSource } from './recovery'
+import { useTransport } from '@/api/client'
+import { FakeHttp } from '@/testing'
+
+const TRADES = '/account/getUserTrades'
 
 describe('card payment', () => {
   it.each([
@@ -85,19 +89,32 @@ describe('card payment', () => {
   })
 })
 
-describe('finding an order whose answer was lost', () => {
-  const sentAt = 1_700_000_000_000
-  const lost = { brand: 'SkyTrip', total: '50.00', sentAt }
-  const row = (over: Record<string, unknown>) => ({ orderNo: 'SO1', title: 'SkyTrip', actualPaymentAmount: '50.00', createDate: sentAt + 500, ...over })
+describe('the record of an order whose answer was lost', () => {
+  const form = { brand: 'SkyTrip', total: '50.00', currency: 'USD', quantity: '1', selectedIndex: '0', dynamicAmount: '' }
+  const row = (over: Record<string, unknown>) => ({ orderNo: 'SO1', title: 'SkyTrip', actualPaymentAmount: '50.00', ...over })
   it.each([
-    ['the new trade', [row({})], 'SO1'],
-    ['a trade of another brand', [row({ title: 'Flex Card' })], null],
-    ['a trade of another amount', [row({ actualPaymentAmount: '25.00' })], null],
-    ['a trade from before', [row({ createDate: sentAt - 120_000 })], null],
-    ['a trade the page placed itself', [row({ orderNo: 'KNOWN' })], null],
-    ['the second row', [row({ title: 'Other', orderNo: 'SO0' }), row({ orderNo: 'SO2' })], 'SO2'],
-  ])('%s', (_n, rows, found) => {
-    expect(findRecoveredOrder({ code: 1, rows }, lost, ['KNOWN'])).toBe(found)
+    ['the trade of that brand and amount', row({}), true],
+    ['one that took the amount off the card', row({ actualPaymentAmount: undefined, amount: -50 }), true],
+    ['a trade of another brand', row({ title: 'Flex Card' }), false],
+    ['a trade of another amount', row({ actualPaymentAmount: '25.00' }), false],
+    ['a trade whose amount cannot be read', row({ actualPaymentAmount: 'NaN' }), false],
+  ])('%s', (_n, trade, found) => {
+    expect(isPurchase(trade, form)).toBe(found)
+  })
+
+  it('is found only among trades that were not there before the order was sent', async () => {
+    const fake = new FakeHttp()
+    useTransport(fake)
+    try {
+      fake.answer(TRADES, { code: 1, rows: [row({ orderNo: 'SO0' })] }, { code: 1, rows: [row({ orderNo: 'SO2' }), row({ orderNo: 'SO0' })] }, { code: 500, message: 'busy' })
+      const baseline = (await purchaseSource.baseline(form))!
+      expect(baseline).toEqual(['SO0'])
+      const intent = { owner: 'benefitOrder', shown: 'SkyTrip', form, baseline }
+      expect(await purchaseSource.made(intent)).toBe('SO2')
+      expect(await purchaseSource.made(intent)).toBeNull()
+    } finally {
+      useTransport(null)
+    }
   })
 })
 

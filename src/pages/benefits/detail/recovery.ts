@@ -1,37 +1,43 @@
 /**
- * After an order whose answer was lost (a dropped connection or a time-out),
- * the server may have placed it. Before ordering again the page reads the
- * newest store trades and takes a trade of the same brand and amount that
- * appeared since the lost order was sent, so a lost answer never buys twice.
+ * Whether a store order whose answer was lost was placed: the store's own record of it, a benefit
+ * trade that was not in the list before the order was sent, of the same brand and amount.
  */
-import { getTradeListRows } from '../_shared/orderMapping'
-import { normalizeMoneyAmount } from './productRules'
+import { getBenefitTradeList, getTradeListRows } from '../_shared'
+import { recordSource, type KeptForm } from '@/components/keptIntent/keptIntent'
+import { toBig } from '@/utils/money'
 
-export interface LostOrder {
-  /** The brand of the cart item. */
+export interface PurchaseForm extends KeptForm {
   brand: string
-  /** The amount that was to be paid. */
-  total: unknown
-  /** When the order was sent (ms). */
-  sentAt: number
+  /** The validated total that was to be paid, and its currency. */
+  total: string
+  currency: string
+  /** The choice, shown again when nothing was placed. */
+  quantity: string
+  selectedIndex: string
+  dynamicAmount: string
 }
 
-/** How far the server's clock may be behind the device's. */
-export const CLOCK_SLACK_MS = 60_000
+type Trade = Record<string, unknown>
 
-const cents = (v: unknown): number => Math.round(normalizeMoneyAmount(v) * 100)
+const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
 
-/** The order number of the trade that the lost order became, if the list shows one. */
-export function findRecoveredOrder(reply: unknown, lost: LostOrder, known: readonly string[]): string | null {
-  const wanted = cents(lost.total)
-  for (const row of getTradeListRows(reply)) {
-    const orderNo = String(row.orderNo ?? row.order_no ?? '')
-    if (!orderNo || known.includes(orderNo)) continue
-    if (String(row.title ?? '') !== lost.brand) continue
-    if (Number.isFinite(wanted) && cents(row.actualPaymentAmount ?? row.amount) !== wanted && cents(row.amount) !== -wanted) continue
-    const at = Number(row.createDate)
-    if (!Number.isFinite(at) || at < lost.sentAt - CLOCK_SLACK_MS) continue
-    return orderNo
-  }
-  return null
+/** The newest benefit trades; null when the answer cannot be read. */
+async function latestTrades(): Promise<Trade[] | null> {
+  const reply = await getBenefitTradeList({ pageNum: 1, pageSize: 20 })
+  if (!isRecord(reply) || reply.code !== 1 || !Array.isArray(reply.rows)) return null
+  return getTradeListRows(reply)
 }
+
+const orderNoOf = (row: Trade) => row.orderNo ?? row.order_no
+
+/** The trade of the lost order: its brand, and what it paid (or took off the card) equal to the total. */
+export function isPurchase(row: Trade, form: PurchaseForm): boolean {
+  if (String(row.title ?? '') !== form.brand) return false
+  const wanted = toBig(form.total)
+  if (!wanted) return false
+  const paid = toBig(row.actualPaymentAmount as string | number | undefined)
+  const taken = toBig(row.amount as string | number | undefined)
+  return (!!paid && paid.eq(wanted)) || (!!taken && taken.abs().eq(wanted))
+}
+
+export const purchaseSource = recordSource<Trade, PurchaseForm>(latestTrades, orderNoOf, isPurchase)

@@ -49,3 +49,38 @@ describe('the order status while the page is covered', () => {
     expect(asked()).toBe(2)
   })
 })
+
+describe('a confirmation whose answer was lost, the page opened again', () => {
+  const form = { orderNo: 'SP1', amount: '', clientRequestId: 'scanpay-1-1' }
+
+  it.each([
+    ['paid', { code: 200, data: { status: 'PAID' } }, 'made', null],
+    ['still only created', { code: 200, data: { status: 'CREATED' } }, 'none', null],
+    ['still processing', { code: 200, data: { status: 'PROCESSING' } }, 'unknown', 'SP1'],
+  ] as const)('%s: its own status tells, before anything is sent', async (_n, status, kind, followed) => {
+    // The intent as the page keeps it, under the sign-in of token tok-1.
+    const probe = await mountPage('scanPay/orderInfo/orderInfo', { user: { id: 1 }, stored: { token: 'tok-1', userInfo: { id: 1 } }, query: { qrCode: 'QR1' }, answers: [['GET', getScanPayPaymentMethods.path, METHODS]] })
+    const { KeptAnswer } = await import('@/components/keptIntent/keptIntent')
+    new KeptAnswer('scanPay', { baseline: async () => [], made: async () => null }).lose(form, '15.92 USD → Harbour Noodle House', [])
+    const stored = JSON.parse(probe.storage.getItem('money_intents_1')!)
+    restoreFakes()
+    markScanPayPaymentMethodsDirty()
+
+    const m = await mountPage('scanPay/orderInfo/orderInfo', {
+      user: { id: 1 },
+      stored: { token: 'tok-1', userInfo: { id: 1 }, money_intents_1: stored },
+      query: { qrCode: 'QR1' },
+      answers: [
+        ['GET', `${getScanPayOrderStatus.path}SP1`, status],
+        ['GET', getScanPayPaymentMethods.path, METHODS],
+      ],
+    })
+    await flushPromises()
+    const vm = m.vm as unknown as { keptOutcome: { kind: string; record?: string } | null; openOrderNo: string }
+    expect(vm.keptOutcome?.kind).toBe(kind)
+    if (kind === 'made') expect(vm.keptOutcome?.record).toBe('15.92 USD → Harbour Noodle House · SP1')
+    expect(vm.openOrderNo).toBe(followed ?? '')
+    expect(m.storage.getItem('money_intents_1') === null).toBe(kind !== 'unknown')
+    expect(m.http.calls.filter((c) => c.method === 'POST')).toEqual([])
+  })
+})
