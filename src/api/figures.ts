@@ -10,43 +10,33 @@
  */
 import { NO_FIGURE } from '@/utils/money'
 
-/** Members that hold a figure. */
-const FIGURE = /(amount|amt|balance|price|fee|fees|rate|percent|count|limit|volume|turnover|prevclose|cvv|money|step|commission|reward|quantity|value)$|^(open|high|low)$|^(open|high|low|amount|volume)24h$|^amountAferEX$/i
+/** Members that hold a figure: named for it at their end (`latestPrice`, `high24h`). */
+const FIGURE = /(amount|amt|balance|price|fees?|rate|percent|count|limit|volume|turnover|prevclose|cvv|money|step|commission|reward|quantity|value)$|^(open|high|low)$|24h$|^amountAferEX$/i
 /** Figures that are never below zero. */
-const UNSIGNED = /(balance|price|fee|fees|rate|count|limit|volume|turnover|prevclose|cvv|step|value|quantity)$|^amountAferEX$|rebate|commission|withdraw|unlock|reward|^(open|high|low)$|^(open|high|low|amount|volume)24h$|^available/i
-/** Names that hold something else: ids, codes, kinds, states, texts about a figure, flags. */
-const NOT_FIGURE = /(id|code|type|status|state|desc|description|text|name|method|key|unit|label|title|currency|symbol|time|date)$|^(is|has)[A-Z]/i
+const UNSIGNED = /(balance|price|fees?|rate|count|limit|volume|turnover|prevclose|cvv|step|value|quantity)$|^(open|high|low)|24h$|^amountAferEX$|rebate|commission|withdraw|unlock|reward|^available/i
 /** Members whose sign is the point (a change, a profit). */
 const SIGNED = /change|profit|diff|signed|pnl/i
 /** Texts that are the name of no number. */
 const NO_NUMBER = /^\s*[-+]?(nan|infinity|undefined|null)\s*$|\[object /i
 
-/** What a figure member reads as: itself, or "--" when the app cannot read it. */
-function plainFigure(name: string, v: unknown): unknown {
-  if (typeof v === 'boolean' || Array.isArray(v)) return NO_FIGURE
-  if (typeof v === 'number' && !Number.isFinite(v)) return NO_FIGURE
-  if (typeof v === 'string' && NO_NUMBER.test(v)) return NO_FIGURE
-  if ((typeof v === 'number' || typeof v === 'string') && UNSIGNED.test(name) && !SIGNED.test(name) && Number(v) < 0) return NO_FIGURE
-  return v
-}
+export const isFigureName = (name: string): boolean => FIGURE.test(name)
 
-export function isFigureName(name: string): boolean {
-  return FIGURE.test(name) && !NOT_FIGURE.test(name)
+/** Whether a figure member's value is one the app cannot read. */
+function unreadable(name: string, v: unknown): boolean {
+  if (typeof v === 'boolean' || Array.isArray(v)) return true
+  if (v && typeof v === 'object') return !Object.keys(v).length
+  if (typeof v === 'string' && NO_NUMBER.test(v)) return true
+  if (typeof v !== 'number' && typeof v !== 'string') return false
+  return !isFinite(Number(v)) ? typeof v === 'number' : UNSIGNED.test(name) && !SIGNED.test(name) && Number(v) < 0
 }
 
 /** The reply with every figure it cannot read as "--" (in place; records and lists are walked). */
 export function plainFigures<T>(reply: T): T {
   const walk = (v: unknown, depth: number): void => {
     if (!v || typeof v !== 'object' || depth > 10) return
-    if (Array.isArray(v)) {
-      for (const item of v) walk(item, depth + 1)
-      return
-    }
-    const box = v as Record<string, unknown>
-    for (const [k, member] of Object.entries(box)) {
-      const record = !!member && typeof member === 'object' && !Array.isArray(member)
-      if (!isFigureName(k) || (record && Object.keys(member).length)) walk(member, depth + 1)
-      else box[k] = record ? NO_FIGURE : plainFigure(k, member)
+    for (const [k, m] of Object.entries(v)) {
+      if (FIGURE.test(k) && unreadable(k, m)) (v as Record<string, unknown>)[k] = NO_FIGURE
+      else walk(m, depth + 1)
     }
   }
   walk(reply, 0)

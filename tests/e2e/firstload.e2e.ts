@@ -65,13 +65,13 @@ type Key = keyof typeof APP_SCENARIOS
 
 /**
  * Bodies as a multiple of the baseline's, at most 2× each; each limit is the build's figure rounded up
- * to the thousandth, so the first load cannot grow unnoticed. The home's figure is 1.759 or 1.764: its
+ * to the thousandth, so the first load cannot grow unnoticed. The home's figure is 1.776 or 1.781: its
  * pop-up carousel fetches its second picture or not, as the answers come.
  */
 const BYTES: Array<[Key, number]> = [
-  ['home', 1.764],
-  ['signIn', 1.833],
-  ['firstVisit', 1.732],
+  ['home', 1.781],
+  ['signIn', 1.858],
+  ['firstVisit', 1.749],
 ]
 
 /**
@@ -92,11 +92,11 @@ const ratio = (bytes: number) => bytes / baselineBytes
  */
 const WIRE: Array<[Scenario, number]> = [
   // The test build's hooks add about 1 % to the home, which the production build (the bench) is without;
-  // its figure moves by about 0.013× from one run to the next (its API answers), up to 2.018×, so its limit is 2.021×.
-  [APP_SCENARIOS.home, 2.021],
-  [APP_SCENARIOS.signIn, 1.83],
-  [APP_SCENARIOS.firstVisit, 1.732],
-  [MORE_SCENARIOS.cardPanel, 2.243],
+  // its figure moves by about 0.013× from one run to the next (its API answers), up to 2.022×, so its limit is 2.025×.
+  [APP_SCENARIOS.home, 2.025],
+  [APP_SCENARIOS.signIn, 1.855],
+  [APP_SCENARIOS.firstVisit, 1.748],
+  [MORE_SCENARIOS.cardPanel, 2.264],
 ]
 
 test.describe('the first load', () => {

@@ -94,7 +94,14 @@ function currentUser(): Record<string, unknown> | undefined {
 
 /** A short digest of the sign-in token the requests carry: "" when signed out. */
 function sessionNow(): string {
-  const token = getStorageSync('token')
+  let token: unknown
+  try {
+    token = appStore().state.token
+  } catch {
+    token = undefined
+  }
+  // Before the start-up has copied it into the store, the stored token is the one the requests carry.
+  token ||= getStorageSync('token')
   if (!token) return ''
   const t = String(token)
   let h1 = 0xdeadbeef
