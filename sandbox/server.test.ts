@@ -6,6 +6,7 @@ import WebSocket from 'ws'
 import { useSandbox } from './testing'
 import { HOME_TOKENS } from './routes/home'
 import { MONEY_TOKENS } from './routes/cardMoney'
+import { INVITE_TOKENS } from './routes/invitations'
 
 const sb = useSandbox()
 
@@ -53,6 +54,16 @@ describe('sandbox scripted replies', () => {
     expect(bent.rows).toEqual(real.rows.map((r) => ({ ...r, withdrawFee: { n: 1 } })))
     expect(bent).not.toHaveProperty('nowhere')
     expect(await info()).toEqual(real)
+  })
+
+  it('bends every figure of the answers until the reset, and leaves the records it answers from as they were', async () => {
+    const levels = async () => ((await (await api('/commission/level/list', { headers: { token: INVITE_TOKENS.direct } })).json()) as { data: { levelEquity: { rate: unknown }[] }[] }).data
+    const control = (method: string, body?: unknown) => fetch(`${sb.url}/__sandbox/bend`, { method, headers: { 'content-type': 'application/json' }, body: JSON.stringify(body ?? {}) })
+    const real = await levels()
+    await control('POST', { value: 'NaN' })
+    expect((await levels())[0]!.levelEquity.map((e) => e.rate)).toEqual(real[0]!.levelEquity.map(() => 'NaN'))
+    await sb.reset()
+    expect(await levels()).toEqual(real)
   })
 
   it('reset forgets scripts and restores the seed', async () => {

@@ -197,6 +197,8 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
           : { code: 404, message: `No sandbox endpoint for ${req.method} ${path}`, success: false, i18nKey: '' }
       }
     }
+    // A handler may answer with records of the world or of its module: what is rewritten is a copy.
+    if ((script?.set && handlerAnswers(script)) || (state.bend && !path.startsWith('/security/'))) answer = structuredClone(answer)
     if (script?.set && handlerAnswers(script)) for (const [path, value] of Object.entries(script.set)) setAtPath(answer, path, value)
     if (state.bend && !path.startsWith('/security/')) {
       const bent = bendFigures(answer, state.bend.value)
