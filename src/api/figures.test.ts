@@ -11,7 +11,7 @@ describe('figures of a reply the app cannot read', () => {
     ['a signed movement or change keeps its sign', { amount: '-16.50', changeAmount: -2, changePercent: '-1.5' }, { amount: '-16.50', changeAmount: -2, changePercent: '-1.5' }],
     ['texts written for people stay', { transactionFee: '2%', PerDayLimit: '$5,000', exchange_rate: '1 USD = 7.80 HKD', paymentRate: '1 USDT = 56.1 PHP' }, { transactionFee: '2%', PerDayLimit: '$5,000', exchange_rate: '1 USD = 7.80 HKD', paymentRate: '1 USDT = 56.1 PHP' }],
     ['absent figures stay absent', { amount: null, balance: '', fee: undefined }, { amount: null, balance: '', fee: undefined }],
-    ['ids, codes, states and times are no figures', { code: 'NaN', bankCardId: true, txType: [1], createTime: 'NaN', isAdd: -1 }, { code: 'NaN', bankCardId: true, txType: [1], createTime: 'NaN', isAdd: -1 }],
+    ['ids, codes, states and times are no figures', { code: 'NaN', bankCardId: true, txType: [1], createTime: 'NaN', isAdd: -1, hasDiscount: true }, { code: 'NaN', bankCardId: true, txType: [1], createTime: 'NaN', isAdd: -1, hasDiscount: true }],
   ])('%s', (_, given, plain) => {
     expect(plainFigures({ code: 1, rows: [{ ...given }], resultMap: { data: { ...given } } })).toEqual({ code: 1, rows: [plain], resultMap: { data: plain } })
   })

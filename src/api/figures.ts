@@ -13,13 +13,14 @@ import { NO_FIGURE } from '@/utils/money'
 /** Members that hold a figure: named for it at their end (`latestPrice`, `high24h`). */
 const FIGURE = /(amount|amt|balance|price|fees?|rate|percent|count|limit|volume|turnover|prevclose|cvv|money|step|commission|reward|quantity|value)$|^(open|high|low)$|24h$|^amountAferEX$/i
 /** Figures that are never below zero. */
-const UNSIGNED = /(balance|price|fees?|rate|count|limit|volume|turnover|prevclose|cvv|step|value|quantity)$|^(open|high|low)|24h$|^amountAferEX$|rebate|commission|withdraw|unlock|reward|^available/i
+const UNSIGNED = /(balance|price|fees?|rate|count|limit|volume|turnover|prevclose|cvv|step|value|quantity)$|threshold|^(open|high|low)|24h$|^amountAferEX$|rebate|commission|withdraw|unlock|reward|^available/i
 /** Members whose sign is the point (a change, a profit). */
 const SIGNED = /change|profit|diff|signed|pnl/i
 /** Texts that are the name of no number. */
 const NO_NUMBER = /^\s*[-+]?(nan|infinity|undefined|null)\s*$|\[object /i
 
-export const isFigureName = (name: string): boolean => FIGURE.test(name)
+/** A figure's name; a flag's (`hasDiscount`, `isCount`) never is. */
+export const isFigureName = (name: string): boolean => FIGURE.test(name) && !/^(is|has)[A-Z]/.test(name)
 
 /** Whether a figure member's value is one the app cannot read. */
 function unreadable(name: string, v: unknown): boolean {
@@ -35,7 +36,7 @@ export function plainFigures<T>(reply: T): T {
   const walk = (v: unknown, depth: number): void => {
     if (!v || typeof v !== 'object' || depth > 10) return
     for (const [k, m] of Object.entries(v)) {
-      if (FIGURE.test(k) && unreadable(k, m)) (v as Record<string, unknown>)[k] = NO_FIGURE
+      if (isFigureName(k) && unreadable(k, m)) (v as Record<string, unknown>)[k] = NO_FIGURE
       else walk(m, depth + 1)
     }
   }

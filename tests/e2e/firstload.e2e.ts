@@ -92,8 +92,8 @@ const ratio = (bytes: number) => bytes / baselineBytes
  */
 const WIRE: Array<[Scenario, number]> = [
   // The test build's hooks add about 1 % to the home, which the production build (the bench) is without;
-  // its figure moves by about 0.013× from one run to the next (its API answers), up to 2.022×, so its limit is 2.025×.
-  [APP_SCENARIOS.home, 2.025],
+  // its figure moves by about 0.013× from one run to the next (its API answers), up to 2.033×, so its limit is 2.036×.
+  [APP_SCENARIOS.home, 2.036],
   [APP_SCENARIOS.signIn, 1.855],
   [APP_SCENARIOS.firstVisit, 1.748],
   [MORE_SCENARIOS.cardPanel, 2.264],

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test'
 import { test, expect, type SandboxControl } from './fixtures'
 import { HomePage, SignInPage, StorePages } from './models'
 import { storeReadyToConfirm } from './moneyCase'
-import { bodyOf, framesDrawn, lastCode, opened, pauseClock, recordOpened, recordToasts, routeFirst, routes, sentTo, toastsSeen, topRoute, type PexloTestWindow } from './support'
+import { bodyOf, lastCode, opened, pauseClock, recordOpened, recordToasts, routeFirst, routes, sentTo, toastsSeen, topRoute, type PexloTestWindow } from './support'
 import { STORE_BUYER, STORE_CARDS, STORE_FULL_ORDER, STORE_KEYS, STORE_TOKENS, storeArea } from '../../sandbox/routes/store.ts'
 import { billsArea } from '../../sandbox/routes/bills.ts'
 import { paged1 } from '../../sandbox/envelope.ts'
@@ -201,10 +201,12 @@ test.describe('the benefit detail and its quote', () => {
     await store.byTest('qty-minus').click()
     await page.clock.runFor(300)
     await expect(store.footerTotal).toHaveText('20.00 USD')
+    const lateRead = page.waitForEvent('requestfinished', (r) => r.url().includes('/store/quote'))
     await late.release()
     expect(bodyOf((await sandbox.log({ path: '/store/quote' })).at(-1)!).items).toEqual([expect.objectContaining({ quantity: 3 })])
-    // The late answer has been read and drawn: it changes nothing.
-    await framesDrawn(page)
+    // The late answer has been read and drawn (the paused clock draws frames as it runs): it changes nothing.
+    await lateRead
+    await page.clock.runFor(50)
     await expect(store.footerTotal).toHaveText('20.00 USD')
     await expect(store.byTest('quoted-price')).toHaveText('Estimated price: 20.00 USD')
   })

@@ -4,7 +4,7 @@
  * item, the quote amount, and the description sections.
  */
 import type { QuoteItem, StoreBrand, StoreDenomination } from '@/api/benefits/storeApi'
-import { fixed, NO_FIGURE } from '@/utils/money'
+import { fixed, NO_FIGURE, readFigure } from '@/utils/money'
 import { plainText } from '@/utils/text'
 
 export interface AmountOption {
@@ -168,7 +168,8 @@ export function quoteAmountOf(answer: unknown): { total: unknown; currency: stri
 
 /** Whether a quote's total reads as a figure: a purchase is confirmed only on one that does. */
 export function quoteReadable(q: { total: unknown } | null): boolean {
-  return !!q && moneyReads(q.total)
+  // A total to pay is a number as written ("10.00"), never the first digits of a text ("12abc").
+  return !!q && readFigure(q.total) !== null
 }
 
 /** The quoted price text: the total with two decimals, a space and the currency; "--" for a total that cannot be read. */

@@ -3,6 +3,7 @@
  * status chips' tones and the rows as shown.
  */
 import type { DepositRecord, WithdrawRecord } from '@/api/cardMoney'
+import { figureUnread, NO_FIGURE } from '@/utils/money'
 
 /** "-" for nothing; 18 characters or more: the first 10, 14 dots, the last 7; shorter: whole. */
 export function filterAddr(v: unknown): string {
@@ -50,6 +51,8 @@ export interface CryptoRow {
 }
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+/** A deposit's or a withdrawal's amount or fee as sent; "--" for one that cannot be read (no number, below zero). */
+const amountText = (v: unknown) => (figureUnread(v) ? NO_FIGURE : text(v))
 /** Times read with dots: 2024-05-01 12:00:00 → 2024.05.01 12:00:00. */
 const dotted = (v: unknown) => text(v).replace(/-/g, '.')
 
@@ -59,7 +62,7 @@ export function depositRow(r: DepositRecord): CryptoRow {
     tone: toneOf(DEPOSIT_TONES, r.rechargeStatus),
     time: dotted(r.createTime),
     symbol: text(r.symbol),
-    amount: text(r.amount),
+    amount: amountText(r.amount),
     address: text(r.address),
     transId: text(r.transId),
   }
@@ -71,8 +74,8 @@ export function withdrawRow(r: WithdrawRecord): CryptoRow {
     tone: toneOf(WITHDRAW_TONES, r.withdrawStatus),
     time: dotted(r.applyTime),
     symbol: text(r.symbol),
-    amount: text(r.amount),
-    fee: `${text(r.fee)} ${text(r.symbol)}`,
+    amount: amountText(r.amount),
+    fee: `${amountText(r.fee)} ${text(r.symbol)}`,
     address: text(r.receiveAddress),
     transId: text(r.transId),
   }
