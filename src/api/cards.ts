@@ -140,6 +140,12 @@ export interface ApplyCardRequest {
   firstRechargeAmount?: number
 }
 
+/**
+ * The page name a card application whose answer was lost is kept under, one per card template
+ * (`cardApplication:<id>`), by the catalogue's form and the product pages alike.
+ */
+export const CARD_APPLICATION_OWNER = 'cardApplication'
+
 /** Applies for a card: 1 issued, 1001 an exchange to confirm (or a stale token), 2001/2010 short of money. */
 export const applyCard = movesMoney('a card application', endpoint<ApplyCardRequest, ResultMapReply<ExchangePreviewData>>('post', '/bankcard/applyV2', okCode1))
 

@@ -9,12 +9,6 @@ import { moneyActionOf } from './client'
  * every source file (re-exports included), so a new money page is held to it without being listed.
  */
 
-/**
- * Actions whose pages are being moved onto a kept intent elsewhere. Temporary: emptied once they are.
- * The guard fails on an entry whose callers all keep their intent already, so it cannot outlive them.
- */
-export const PENDING_KEPT_INTENT: readonly string[] = ['a card application']
-
 const src = resolve(__dirname, '..')
 
 function sourceFiles(dir: string): string[] {
@@ -155,14 +149,7 @@ describe('the money-moving endpoints', () => {
   })
 
   it('are sent by every page and module that calls them through a kept intent', () => {
-    const unkept = unkeptCallers(marked, tree())
-    const missing = [...unkept].filter(([, a]) => a.some((x) => !PENDING_KEPT_INTENT.includes(x)))
-    expect(Object.fromEntries(missing)).toEqual({})
-  })
-
-  it('lists as pending only actions some caller still sends without a kept intent', () => {
-    const still = new Set([...unkeptCallers(marked, tree()).values()].flat())
-    expect(PENDING_KEPT_INTENT.filter((a) => !still.has(a))).toEqual([])
+    expect(Object.fromEntries(unkeptCallers(marked, tree()))).toEqual({})
   })
 
   it('finds a money page that sends without a kept intent, directly or through a module that re-exports the endpoint', () => {

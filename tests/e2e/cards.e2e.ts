@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type SandboxControl } from './fixtures'
-import { bodyOf, builtFile, codesSentTo, expectFreshRetries, failFirstDownload, growsAndClears, lastCode, openApp, path, pauseClock, routeFirst, routes, seedStorage, sentTo, stored, topRoute, visiblePage, withAttributionFake } from './support'
+import { bodyOf, builtFile, chooseTemplate, codesSentTo, expectFreshRetries, failFirstDownload, growsAndClears, lastCode, openApp, path, pauseClock, routeFirst, routes, seedStorage, sentTo, stored, topRoute, visiblePage, withAttributionFake } from './support'
 import { CardPanel } from './models/index.ts'
 import { BIND_CARD_NUMBERS, CARD_ACCOUNT_IDS, CARD_TOKENS, DISCOUNT_CODES, TEMPLATE_IDS } from '../../sandbox/routes/cards.ts'
 
@@ -15,27 +15,6 @@ async function openCards(page: Page, address = '/index/cardSelect', token?: stri
 }
 
 const shown = (page: Page) => visiblePage(page)
-
-/** Swipes the catalogue to the template with that id (faces are in the catalogue's order). */
-async function chooseTemplate(page: Page, id: number): Promise<void> {
-  const faces = shown(page).getByTestId('card-face')
-  await expect(faces.first()).toBeVisible()
-  const ids = await faces.evaluateAll((els) => els.map((e) => e.getAttribute('data-id')))
-  const index = ids.indexOf(String(id))
-  expect(index).toBeGreaterThanOrEqual(0)
-  await page.evaluate((i) => {
-    const w = window as unknown as { __pexlo: { platform: { getCurrentPages(): { $vm: { $el: Element } }[] } } }
-    const top = w.__pexlo.platform.getCurrentPages().at(-1)!.$vm
-    // The unit is the page itself (card tab) or the hosted one inside the apply-card page.
-    const find = (vm: Record<string, unknown>): Record<string, unknown> | undefined => {
-      if ('swiperChange' in vm) return vm
-      const refs = (vm.$refs ?? {}) as Record<string, Record<string, unknown>>
-      return refs.unit
-    }
-    ;(find(top as unknown as Record<string, unknown>)!.swiperChange as (n: number) => void)(i)
-  }, index)
-  await expect(shown(page).getByTestId('card-form')).toHaveAttribute('data-template', String(id))
-}
 
 const applications = async (sandbox: SandboxControl) => (await sandbox.log({ path: '/bankcard/applyV2' })).map(bodyOf)
 

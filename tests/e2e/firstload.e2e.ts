@@ -96,7 +96,8 @@ const WIRE: Array<[Scenario, number]> = [
   [APP_SCENARIOS.home, 2.036],
   [APP_SCENARIOS.signIn, 1.855],
   [APP_SCENARIOS.firstVisit, 1.748],
-  [MORE_SCENARIOS.cardPanel, 2.264],
+  // The card tab carries the check, and the late look-up's loader, for a card application whose answer was lost.
+  [MORE_SCENARIOS.cardPanel, 2.272],
 ]
 
 test.describe('the first load', () => {

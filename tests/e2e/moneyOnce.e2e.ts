@@ -5,12 +5,12 @@ import { openOrderPage } from './scanPayCodes'
 import { payments } from './payments'
 import { shown, storeReadyToConfirm, typeAmount, world, type MoneyCase } from './moneyCase'
 import { PAYOUT_CASES } from './moneyCasesPayouts'
-import { codeSendTaken, lastCode, openApp, recordToasts, seedStorage, sentTo, toastsSeen, topRoute } from './support'
+import { chooseTemplate, codeSendTaken, lastCode, openApp, recordToasts, seedStorage, sentTo, toastsSeen, topRoute } from './support'
 import { ok0, paged1 } from '../../sandbox/envelope.ts'
 import { balanceOf, ledgerArea, LISTS } from '../../sandbox/ledger.ts'
 import { PANEL_ACCOUNT_IDS, PANEL_CARDS, PANEL_TOKENS } from '../../sandbox/routes/cardPanel.ts'
 import { DEPOSIT_ADDRESSES, MONEY_CARD_ID, MONEY_MAILS, MONEY_PAY_PASSWORD, MONEY_TOKENS, TRANSFER_GOOGLE_CODE } from '../../sandbox/routes/cardMoney.ts'
-import { PRODUCT_TOKENS } from '../../sandbox/routes/cards.ts'
+import { CARD_TOKENS, PRODUCT_TOKENS, TEMPLATE_IDS } from '../../sandbox/routes/cards.ts'
 import { STOCK_TOKENS } from '../../sandbox/routes/stock.ts'
 import { SCANPAY_CODES, SCANPAY_PAY_PASSWORD, SCANPAY_TOKENS, scanPayArea } from '../../sandbox/routes/scanPay.ts'
 import { STORE_CARDS } from '../../sandbox/routes/store.ts'
@@ -141,6 +141,25 @@ const CASES: MoneyCase[] = [
     step: 1,
     record: /: Pexlo Web Card · \d{4} \*{4} \*{4} \d{4}$/,
     success: async (page) => expect.poll(() => topRoute(page)).toBe('pages/index/applyCardSuccess/applyCardSuccess'),
+  },
+  {
+    name: 'a card application from the catalogue',
+    path: '/bankcard/applyV2',
+    async ready(page, sandbox) {
+      await sandbox.security({ timestampCheck: false })
+      await seedStorage(page, { launchFlag: 1, locale: 'en', token: CARD_TOKENS.applicant })
+      await openApp(page, '/index/cardSelect')
+      await chooseTemplate(page, TEMPLATE_IDS.virtual)
+      await shown(page).getByTestId('card-apply').click()
+      const pay = shown(page).getByTestId('apply-dialog').getByTestId('apply-pay')
+      await expect(pay).toBeVisible()
+      return () => pay.click()
+    },
+    // The card tab opened again shows the card the application gave, and tells it.
+    moved: (sandbox) => payments.cardsHeld(sandbox, 'card.applicant@pexlo.test'),
+    step: 1,
+    record: /: [^·]+ · \d+(\.\d+)? USD · \d{4} \*{4} \*{4} \d{4}$/,
+    success: (page) => expect(notice(page)).toContainText('Your last request went through: '),
   },
   {
     name: 'a scan-to-pay payment',

@@ -248,3 +248,24 @@ export function expectFreshRetries(asked: readonly string[], tries: number): voi
   expect(new Set(asked).size, asked.join('\n')).toBe(tries)
   expect(new URL(asked[0]!).search).toBe('')
 }
+
+/** Swipes the catalogue to the template with that id (faces are in the catalogue's order). */
+export async function chooseTemplate(page: Page, id: number): Promise<void> {
+  const faces = visiblePage(page).getByTestId('card-face')
+  await expect(faces.first()).toBeVisible()
+  const ids = await faces.evaluateAll((els) => els.map((e) => e.getAttribute('data-id')))
+  const index = ids.indexOf(String(id))
+  expect(index).toBeGreaterThanOrEqual(0)
+  await page.evaluate((i) => {
+    const w = window as unknown as { __pexlo: { platform: { getCurrentPages(): { $vm: { $el: Element } }[] } } }
+    const top = w.__pexlo.platform.getCurrentPages().at(-1)!.$vm
+    // The unit is the page itself (card tab) or the hosted one inside the apply-card page.
+    const find = (vm: Record<string, unknown>): Record<string, unknown> | undefined => {
+      if ('swiperChange' in vm) return vm
+      const refs = (vm.$refs ?? {}) as Record<string, Record<string, unknown>>
+      return refs.unit
+    }
+    ;(find(top as unknown as Record<string, unknown>)!.swiperChange as (n: number) => void)(i)
+  }, index)
+  await expect(visiblePage(page).getByTestId('card-form')).toHaveAttribute('data-template', String(id))
+}

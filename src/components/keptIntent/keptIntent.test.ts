@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { FakeStorage, setStorageBackend, setStorageSync } from '@/platform/storage'
-import { KeptAnswer, keptIntent, MAX_UNKNOWN_OPENS, recordSource, SHOWN_MAX, targetOwner, UNKNOWN_BOUND_MS, type KeptForm, type OutcomeSource } from './keptIntent'
+import { KeptAnswer, keptIntent, keptOwners, MAX_UNKNOWN_OPENS, recordSource, SHOWN_MAX, targetOwner, UNKNOWN_BOUND_MS, type KeptForm, type OutcomeSource } from './keptIntent'
 
 type Row = { id: number; amount: number }
 type Form = KeptForm & { amount: string }
@@ -97,6 +97,27 @@ describe('a kept money action', () => {
     // Account 7 back on its sign-in is told.
     setStorageSync('token', 'token-of-7')
     expect(await new KeptAnswer<Form>('exchange', pages([{ id: 3, amount: 10 }, { id: 1, amount: 5 }])).reopen()).toMatchObject({ kind: 'made', record: '10 USDT → USD · No. 3' })
+  })
+})
+
+describe('a kept action sent from more than one place', () => {
+  it('is settled before a send from an instance that never opened it, and listed by its owner', async () => {
+    // One place lost it; another, of the same owner, opened before it was kept and never looked.
+    const other = new KeptAnswer<Form>('apply:101', pages([{ id: 4, amount: 20 }, { id: 1, amount: 5 }]))
+    new KeptAnswer<Form>('apply:101', pages()).lose({ amount: '20' }, 'Web Card · 20 USD', ['1'])
+    new KeptAnswer<Form>('topUp:9', pages()).lose({ amount: '5' }, '5 USD', ['1'])
+    expect(keptOwners('apply:')).toEqual(['apply:101'])
+    expect(await other.before({ amount: '20' })).toMatchObject({ kind: 'made', outcome: { record: 'Web Card · 20 USD · No. 4' } })
+    expect(keptOwners('apply:')).toEqual([])
+    expect(keptOwners('topUp:')).toEqual(['topUp:9'])
+  })
+
+  it('is let go from memory once another sign-in runs: its look-up never reads the next account’s records', async () => {
+    const page = new KeptAnswer<Form>('exchange', pages([{ id: 9, amount: 10 }], [{ id: 9, amount: 10 }]))
+    page.lose({ amount: '10' }, '10 USDT → USD', ['1'])
+    setStorageSync('userInfo', { id: 8 })
+    setStorageSync('token', 'token-of-8')
+    expect(await page.before({ amount: '10' })).toEqual({ kind: 'send', baseline: ['9'] })
   })
 })
 

@@ -155,6 +155,12 @@ export function keptIntent(owner: string): KeptIntent | null {
   return storedIntent(owner)
 }
 
+/** The owners of the signed-in account's kept actions whose owner starts with `prefix`. */
+export function keptOwners(prefix: string): string[] {
+  const key = keyNow()
+  return key ? Object.keys(readKept(key)).filter((owner) => owner.startsWith(prefix) && storedIntent(owner)) : []
+}
+
 function keep(intent: KeptIntent): void {
   const key = keyNow()
   if (!key) return
@@ -243,8 +249,17 @@ export class KeptAnswer<F extends KeptForm = KeptForm> {
     this.intent = null
   }
 
-  /** Before a tap sends: settles a lost action, then reads what the records hold now. */
+  /**
+   * Before a tap sends: settles a lost action, then reads what the records hold now. The lost action
+   * is this page's, or one kept in storage by another page or instance of the same owner; one kept
+   * in memory under another sign-in is not this account's, and is let go.
+   */
   async before(form: F): Promise<BeforeSend<F>> {
+    if (this.intent && this.intent.session !== sessionNow()) this.intent = null
+    if (!this.intent) {
+      const kept = keptIntent(this.owner) as KeptIntent<F> | null
+      if (kept) this.arm(kept)
+    }
     if (this.intent) {
       const outcome = await this.settle()
       if (outcome === 'wait') return { kind: 'wait' }

@@ -1,6 +1,6 @@
 /** Whether a card application whose answer was lost was granted: a card in the customer's list that was not there before. */
-import { myCards, type UserBankCard } from '@/api/cards'
-import { recordSource, type KeptForm } from '@/components/keptIntent/keptIntent'
+import { CARD_APPLICATION_OWNER, myCards, type UserBankCard } from '@/api/cards'
+import { recordSource, targetOwner, type KeptForm } from '@/components/keptIntent/keptIntent'
 import { maskedCardNo } from '@/utils/cardNumber'
 
 /** What is kept of an application: the product and the card's nature; the code is not. */
@@ -8,6 +8,9 @@ export interface ApplicationForm extends KeptForm {
   templateId: string
   nature: string
 }
+
+/** The kept application of one card template. */
+export const applicationOwner = (templateId: string | number): string => targetOwner(CARD_APPLICATION_OWNER, templateId)
 
 async function heldCards(): Promise<UserBankCard[] | null> {
   const reply = await myCards({})

@@ -3,10 +3,14 @@ import { flushPromises } from '@vue/test-utils'
 import { $emit } from '@/platform/bus'
 import { mountShared, restoreFakes } from '@/testing'
 import { ADDRESS_BACK, ADDRESS_SAVED } from './cardFormTexts'
-import { applyCard, cardWallet } from '@/api/cards'
+import { applyCard, cardWallet, myCards } from '@/api/cards'
 import CardForm from './cardForm.vue'
 
 afterEach(restoreFakes)
+
+/** The card list read before an application is sent (and again when a lost one is looked up). */
+const cardsHeld = (m: { http: { answer(path: string, ...a: unknown[]): unknown } }, ...lists: { bankCardId: string; bankCardNature?: string; cardNo?: string }[][]) =>
+  m.http.answer(myCards.path, ...(lists.length ? lists : [[]]).map((rows) => ({ code: 1, rows })))
 
 const ADDRESS = { deliveryId: 'D1', country: 'HK', city: 'Kowloon', receiverAddress: '1 Nathan Rd', receiverName: 'Ann Lee', receiverMobile: '852-123' }
 
@@ -36,6 +40,7 @@ describe('the exchange confirmation', () => {
     const m = await mountShared(CardForm, { props: { cardInfo: { id: 1, bankCardNature: 'VIRTUAL', applyFee: 20 } } })
     await flushPromises()
     m.http.answer(cardWallet.path, { code: 1, resultMap: { data: { availableUsdValue: usd, totalUsdValue: '500' } } })
+    cardsHeld(m)
     m.http.answer(applyCard.path, {
       code: 1001,
       resultMap: { needExchange: true, exchangeStatus: 'PREVIEW_REQUIRED', exchangeConfirmToken: 'T', walletRequired: '20.00', exchangePreview: { fromAmount: '10', usdtAvailable: '100' } },
@@ -69,6 +74,8 @@ describe('an exchange preview it cannot read', () => {
     const m = await mountShared(CardForm, { props: { cardInfo: { id: 1, bankCardNature: 'VIRTUAL', applyFee: 20 } } })
     await flushPromises()
     m.http.answer(cardWallet.path, { code: 1, resultMap: { data: { availableUsdValue: '10', totalUsdValue: '500' } } })
+    // Read before the application, and again before its confirmation.
+    cardsHeld(m, [], [])
     m.http.answer(applyCard.path, { code: 1001, resultMap })
     await (m.wrapper.vm as unknown as { submitApplyCardStep1(from: string): Promise<void> }).submitApplyCardStep1('dialog')
     await flushPromises()
@@ -92,6 +99,7 @@ describe('the balance prompt of a refused application', () => {
     const m = await mountShared(CardForm, { props: { cardInfo: { id: 1, bankCardNature: 'VIRTUAL', applyFee: 20 } }, texts: { cardInfoDetail: { toRecharge: 'Top up' }, exchange: { pageTitle: 'Exchange' } } })
     await flushPromises()
     m.http.answer(cardWallet.path, { code: 1, resultMap: { data: { availableUsdValue: '500', totalUsdValue: '500' } } })
+    cardsHeld(m)
     m.http.answer(applyCard.path, { code, message: 'Balance too low' })
     await (m.wrapper.vm as unknown as { submitApplyCardStep1(from: string): Promise<void> }).submitApplyCardStep1('dialog')
     await flushPromises()
@@ -100,5 +108,31 @@ describe('the balance prompt of a refused application', () => {
     expect(prompt.get('.prompt__confirm').text()).toBe(code === 2001 ? 'Top up' : 'Exchange')
     await prompt.get('.prompt__confirm').trigger('click')
     expect(m.nav.calls).toEqual([['to', to, undefined]])
+  })
+})
+
+describe('an application whose answer was lost', () => {
+  const WALLET = { code: 1, resultMap: { data: { availableUsdValue: '500', totalUsdValue: '500' } } }
+  const OLD = { bankCardId: 'C1', bankCardNature: 'VIRTUAL', cardNo: '4000111122223333' }
+  const send = (m: { wrapper: { vm: unknown } }) => (m.wrapper.vm as { submitApplyCardStep1(from: string): Promise<void> }).submitApplyCardStep1('dialog')
+
+  it.each([
+    ['the card it gave is in the list: told, with the card, and nothing is sent again', [OLD, { bankCardId: 'C2', bankCardNature: 'VIRTUAL', cardNo: '4000123412341234' }], 1, { kind: 'made', record: 'Web Card · 20.00 USD · 4000 **** **** 1234' }],
+    ['no new card: it did not go through, and the tap sends it', [OLD], 2, undefined],
+  ])('is kept, and the next tap looks in the card list first: %s', async (_n, after, sent, told) => {
+    const m = await mountShared(CardForm, { props: { cardInfo: { id: 1, name: 'Web Card', bankCardNature: 'VIRTUAL', applyFee: 20 } }, user: { id: 1 }, stored: { token: 'tok-1', userInfo: { id: 1 } } })
+    await flushPromises()
+    m.http.answer(cardWallet.path, WALLET, WALLET)
+    // Before the first send; the look-up on the next tap; then, when nothing was made, before the second send.
+    cardsHeld(m, [OLD], after, after)
+    m.http.answer(applyCard.path, new Error('connection reset'), { code: 1, resultMap: {} })
+    await send(m)
+    await flushPromises()
+    expect(Object.values(JSON.parse(m.storage.getItem('money_intents_1')!))).toMatchObject([{ owner: 'cardApplication:1', shown: 'Web Card · 20.00 USD', form: { templateId: '1', nature: 'VIRTUAL' }, baseline: ['C1'] }])
+    await send(m)
+    await flushPromises()
+    expect(m.http.calls.filter((c) => c.path === applyCard.path)).toHaveLength(sent)
+    expect(m.wrapper.emitted('kept-outcome')?.[0]?.[0]).toEqual(told && expect.objectContaining(told))
+    expect(m.storage.getItem('money_intents_1')).toBeNull()
   })
 })
