@@ -1,8 +1,9 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, type SandboxControl } from './fixtures'
 import { StorePages } from './models'
-import { lastCode, sentTo, visiblePage } from './support'
+import { lastCode, openApp, recordToasts, seedStorage, sentTo, visiblePage } from './support'
 import { STORE_BUYER, STORE_CARDS, STORE_TOKENS } from '../../sandbox/routes/store.ts'
+import { PANEL_TOKENS } from '../../sandbox/routes/cardPanel.ts'
 
 /** The money actions' story rows: what each page does to send, and how the ledger counts it. */
 
@@ -13,6 +14,17 @@ export const world = (sandbox: SandboxControl) => sandbox.instance.state.world
 export async function typeAmount(field: Locator, text: string): Promise<void> {
   await field.click()
   await field.pressSequentially(text)
+}
+
+/** The card panel's holder on the exchange page, 10 USDT typed, toasts recorded; gives the submit button. */
+export async function exchangeFilled(page: Page): Promise<Locator> {
+  await recordToasts(page)
+  await seedStorage(page, { launchFlag: 1, locale: 'en', token: PANEL_TOKENS.holder })
+  await openApp(page, '/cardAccount/exchange')
+  await expect(shown(page).getByTestId('exchange-available')).toHaveText('Available: 120 USDT')
+  await typeAmount(shown(page).getByTestId('exchange-amount'), '10')
+  await expect(shown(page).getByTestId('exchange-received')).toHaveValue('8.9370225')
+  return shown(page).getByTestId('exchange-submit')
 }
 
 /** Opens a brand's store detail as the buyer and the verification pop-up, with a fresh e-mail code typed in. */

@@ -3,7 +3,7 @@ import { test, expect, type SandboxControl } from './fixtures'
 import { HomePage, WithdrawalPage, openSignedIn } from './models'
 import { openOrderPage } from './scanPayCodes'
 import { payments } from './payments'
-import { shown, storeReadyToConfirm, typeAmount, world, type MoneyCase } from './moneyCase'
+import { exchangeFilled, shown, storeReadyToConfirm, typeAmount, world, type MoneyCase } from './moneyCase'
 import { PAYOUT_CASES } from './moneyCasesPayouts'
 import { chooseTemplate, codeSendTaken, lastCode, openApp, recordToasts, seedStorage, sentTo, toastsSeen, topRoute } from './support'
 import { ok0, paged1 } from '../../sandbox/envelope.ts'
@@ -69,13 +69,8 @@ const CASES: MoneyCase[] = [
     name: 'an exchange',
     path: '/account/quickExchange',
     async ready(page) {
-      await recordToasts(page)
-      await seedStorage(page, { launchFlag: 1, locale: 'en', token: PANEL_TOKENS.holder })
-      await openApp(page, '/cardAccount/exchange')
-      await expect(shown(page).getByTestId('exchange-available')).toHaveText('Available: 120 USDT')
-      await typeAmount(shown(page).getByTestId('exchange-amount'), '10')
-      await expect(shown(page).getByTestId('exchange-received')).toHaveValue('8.9370225')
-      return () => shown(page).getByTestId('exchange-submit').click()
+      const submit = await exchangeFilled(page)
+      return () => submit.click()
     },
     moved: (sandbox) => 120 - balanceOf(world(sandbox), PANEL_ACCOUNT_IDS.holder, 'USDT'),
     step: 10,

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type SandboxControl } from './fixtures'
 import { SignInPage } from './models'
-import { shown, typeAmount } from './moneyCase'
-import { openApp, recordToasts, seedStorage, stored, toastsSeen, topRoute, type PexloTestWindow } from './support'
+import { exchangeFilled, shown } from './moneyCase'
+import { openApp, stored, toastsSeen, topRoute, type PexloTestWindow } from './support'
 import { PANEL_ACCOUNT_IDS, PANEL_TOKENS } from '../../sandbox/routes/cardPanel.ts'
 import { MONEY_ACCOUNT_IDS, MONEY_MAILS } from '../../sandbox/routes/cardMoney.ts'
 
@@ -38,14 +38,9 @@ const domContents = (page: Page) =>
 
 /** The first account: an exchange whose answer is lost (a kept intent), then an identity form filled and left. */
 async function firstAccountLeavesItsTraces(page: Page, sandbox: SandboxControl): Promise<void> {
-  await recordToasts(page)
-  await seedStorage(page, { launchFlag: 1, locale: 'en', token: PANEL_TOKENS.holder })
-  await openApp(page, '/cardAccount/exchange')
-  await expect(shown(page).getByTestId('exchange-available')).toHaveText('Available: 120 USDT')
-  await typeAmount(shown(page).getByTestId('exchange-amount'), '10')
-  await expect(shown(page).getByTestId('exchange-received')).toHaveValue('8.9370225')
+  const submit = await exchangeFilled(page)
   await sandbox.script({ path: '/account/quickExchange', drop: true })
-  await shown(page).getByTestId('exchange-submit').click()
+  await submit.click()
   await expect.poll(() => toastsSeen(page)).toContain('Network connection error')
   await expect.poll(() => stored(page, `money_intents_${FIRST}`)).not.toBeNull()
 

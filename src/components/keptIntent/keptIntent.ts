@@ -16,6 +16,7 @@
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 import { appStore } from '@/store/current'
 import { ACCOUNT_KEY_PREFIXES, accountKey, customerKey } from '@/utils/accountKeys'
+import { toBig } from '@/utils/money'
 import type { FlagKey } from '../tapRequest'
 import { LostAnswer, type RecordReader } from '../tapRequest/lostAnswer'
 
@@ -287,6 +288,13 @@ export async function whileChecking<H extends object, T>(host: H, flag: FlagKey<
   } finally {
     flags[flag] = false
   }
+}
+
+/** Whether a record's amount is the kept one: both read as numbers and equal, the record's sign aside (a debit is recorded below zero). */
+export function sameAmount(recorded: unknown, kept: unknown): boolean {
+  const got = toBig(recorded)
+  const wanted = toBig(kept)
+  return !!got && !!wanted && got.abs().eq(wanted)
 }
 
 /** A record source: the first page of records, newest first, and what makes one the action's. */

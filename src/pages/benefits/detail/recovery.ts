@@ -3,8 +3,7 @@
  * trade that was not in the list before the order was sent, of the same brand and amount.
  */
 import { getBenefitTradeList, getTradeListRows } from '../_shared'
-import { recordSource, type KeptForm } from '@/components/keptIntent/keptIntent'
-import { toBig } from '@/utils/money'
+import { recordSource, sameAmount, type KeptForm } from '@/components/keptIntent/keptIntent'
 
 export interface PurchaseForm extends KeptForm {
   brand: string
@@ -33,11 +32,7 @@ const orderNoOf = (row: Trade) => row.orderNo ?? row.order_no
 /** The trade of the lost order: its brand, and what it paid (or took off the card) equal to the total. */
 export function isPurchase(row: Trade, form: PurchaseForm): boolean {
   if (String(row.title ?? '') !== form.brand) return false
-  const wanted = toBig(form.total)
-  if (!wanted) return false
-  const paid = toBig(row.actualPaymentAmount as string | number | undefined)
-  const taken = toBig(row.amount as string | number | undefined)
-  return (!!paid && paid.eq(wanted)) || (!!taken && taken.abs().eq(wanted))
+  return sameAmount(row.actualPaymentAmount, form.total) || sameAmount(row.amount, form.total)
 }
 
 export const purchaseSource = recordSource<Trade, PurchaseForm>(latestTrades, orderNoOf, isPurchase)

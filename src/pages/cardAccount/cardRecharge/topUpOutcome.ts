@@ -4,8 +4,7 @@
  * off it, money onto it from elsewhere) are records of other types or amounts, so they tell nothing.
  */
 import { cardTrades, type CardTradeRecord } from '@/api/cardMoney'
-import { recordSource, type KeptForm, type OutcomeSource } from '@/components/keptIntent/keptIntent'
-import { toBig } from '@/utils/money'
+import { recordSource, sameAmount, type KeptForm, type OutcomeSource } from '@/components/keptIntent/keptIntent'
 
 export interface TopUpForm extends KeptForm {
   cardId: string
@@ -28,12 +27,8 @@ function sourceOf(cardId: string): OutcomeSource<TopUpForm> {
   return recordSource<CardTradeRecord, TopUpForm>(
     latest,
     idOf,
-    (r, f) => {
-      const got = toBig(r.transCurrencyAmt)
-      const wanted = toBig(f.amount)
-      // A failed top-up (3) moved nothing.
-      return !!got && !!wanted && got.abs().eq(wanted) && String(r.transType ?? TOP_UP_TRADE) === String(TOP_UP_TRADE) && String(r.transStatus ?? '') !== '3'
-    },
+    // A failed top-up (3) moved nothing.
+    (r, f) => sameAmount(r.transCurrencyAmt, f.amount) && String(r.transType ?? TOP_UP_TRADE) === String(TOP_UP_TRADE) && String(r.transStatus ?? '') !== '3',
     // The notice names the top-up by its amount and card; the record number is in the card's transactions.
     () => undefined,
   )

@@ -1,7 +1,6 @@
 /** Whether a card transfer whose answer was lost was made: a new outgoing record of that amount, from that card, to that target. */
 import { transferHistory, type TransferRecord } from '@/api/cardMoney'
-import { recordSource, type KeptForm } from '@/components/keptIntent/keptIntent'
-import { toBig } from '@/utils/money'
+import { recordSource, sameAmount, type KeptForm } from '@/components/keptIntent/keptIntent'
 
 /** What is kept of a transfer: no code, no pay password, only the recipient card's last four digits. */
 export interface TransferForm extends KeptForm {
@@ -28,10 +27,8 @@ export const transferSource = recordSource<Row, TransferForm>(
   latestTransfers,
   idOf,
   (r, f) => {
-    const got = toBig(r.operateAmount)
-    const wanted = toBig(f.amount)
     const type = f.tab === '2' ? 'CARD_TO_CARD' : 'CARD_TO_ACCOUNT'
-    return !!got && !!wanted && got.abs().eq(wanted) && (r.direction ?? 'OUT') === 'OUT' && r.transferType === type && sameEnd(r.fromCardNoEnd, f.fromEnd) && sameEnd(r.toCardNoEnd, f.toEnd)
+    return sameAmount(r.operateAmount, f.amount) && (r.direction ?? 'OUT') === 'OUT' && r.transferType === type && sameEnd(r.fromCardNoEnd, f.fromEnd) && sameEnd(r.toCardNoEnd, f.toEnd)
   },
   (r) => r.orderNo,
 )

@@ -1,7 +1,6 @@
 /** Whether an exchange whose answer was lost was made: a new exchange bill taking that amount of that currency. */
 import { getUserTrades, type BillRecord } from '@/api/bills'
-import { recordSource, type KeptForm } from '@/components/keptIntent/keptIntent'
-import { toBig } from '@/utils/money'
+import { recordSource, sameAmount, type KeptForm } from '@/components/keptIntent/keptIntent'
 
 export interface ExchangeForm extends KeptForm {
   from: string
@@ -19,8 +18,9 @@ async function latestExchanges(): Promise<BillRecord[] | null> {
 
 const idOf = (r: BillRecord) => r.orderNo || `${r.createDate ?? ''}|${r.amount ?? ''}|${r.currency ?? ''}`
 
-export const exchangeSource = recordSource<BillRecord, ExchangeForm>(latestExchanges, idOf, (r, f) => {
-  const got = toBig(r.amount)
-  const wanted = toBig(f.amount)
-  return !!got && !!wanted && got.abs().eq(wanted) && (!r.currency || r.currency === f.from) && (r.tradeType === undefined || String(r.tradeType) === String(EXCHANGE_OUT))
-}, (r) => r.orderNo)
+export const exchangeSource = recordSource<BillRecord, ExchangeForm>(
+  latestExchanges,
+  idOf,
+  (r, f) => sameAmount(r.amount, f.amount) && (!r.currency || r.currency === f.from) && (r.tradeType === undefined || String(r.tradeType) === String(EXCHANGE_OUT)),
+  (r) => r.orderNo,
+)

@@ -3,8 +3,7 @@
  * not there before, of the amount that was withdrawable when it was sent.
  */
 import { getUserTrades, type BillRecord } from '@/api/bills'
-import { recordSource, type KeptForm } from '@/components/keptIntent/keptIntent'
-import { toBig } from '@/utils/money'
+import { recordSource, sameAmount, type KeptForm } from '@/components/keptIntent/keptIntent'
 
 /** What is kept of a reward withdrawal: the amount withdrawable when it was sent. */
 export interface RewardWithdrawalForm extends KeptForm {
@@ -24,10 +23,6 @@ const idOf = (r: BillRecord) => r.orderNo || `${r.createDate ?? ''}|${r.amount ?
 export const rewardWithdrawalSource = recordSource<BillRecord, RewardWithdrawalForm>(
   latestRewards,
   idOf,
-  (r, f) => {
-    const got = toBig(r.amount)
-    const wanted = toBig(f.amount)
-    return !!got && !!wanted && got.abs().eq(wanted) && (!r.currency || r.currency === 'USDT') && (r.tradeType === undefined || String(r.tradeType) === String(REWARD_PAID))
-  },
+  (r, f) => sameAmount(r.amount, f.amount) && (!r.currency || r.currency === 'USDT') && (r.tradeType === undefined || String(r.tradeType) === String(REWARD_PAID)),
   (r) => r.orderNo,
 )
