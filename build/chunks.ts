@@ -18,6 +18,8 @@
  *   loads the sign-in chunk;
  * - `rich-text`: the sanitiser of the rich text, fetched when a rich text
  *   first has markup to show;
+ * - `card-tab`: the card tab's page with the catalogue and the holder's panel;
+ * - `helpers`: small helpers of the later pages of many areas;
  * - `kit-<control>`: every other Vant control with its style, on first use.
  *
  * Pages, message tables and the components loaded on first use keep their
@@ -75,6 +77,29 @@ const GET_CODE = /[\\/]src[\\/]components[\\/]getCode[\\/]/
  */
 const PHONE = /[\\/]src[\\/]api[\\/]codes\.ts$|[\\/]src[\\/]utils[\\/](countries|constants|accountKeys)\.ts$|[\\/]src[\\/]components[\\/]formField[\\/]/
 /**
+ * The card tab as one file: the page, the catalogue with the holder's panel and the card faces' helpers
+ * they share with the panel's lazy dialogs (each of those a request of a few hundred bytes on its own).
+ */
+const CARD_TAB = /[\\/]src[\\/]pages[\\/]index[\\/](cardSelect[\\/]cardSelect\.vue|_shared[\\/]cardCatalogue[\\/](CardCatalogue\.vue|userCard[\\/]userCard\.vue|cardView\.ts$|drawnPart\.ts$))/
+
+/**
+ * The card tab's group: its modules, and the app's modules that only they import (the panel's menu,
+ * their copies of shared style files). A group of its own that takes in nothing else they import: the
+ * card area's back-end modules stay in the files the card pages share.
+ */
+export function cardTabGroup(id: string, ctx?: ChunkingContext): string | null {
+  if (CARD_TAB.test(id)) return 'card-tab'
+  if (!ctx || !/[\\/]src[\\/]/.test(id) || /[\\/]node_modules[\\/]/.test(id)) return null
+  const importers = ctx.getModuleInfo(id)?.importers ?? []
+  return importers.length > 0 && importers.every((i) => CARD_TAB.test(i)) ? 'card-tab' : null
+}
+/**
+ * Small helpers that pages of many areas use (the wording, the clipboard, the card number, the
+ * web-view hand-over, the extended component, the back-end modules' reply shapes): one file, fetched by the first page that needs one,
+ * instead of a request of a few hundred bytes each. A group of its own, like the card tab's.
+ */
+export const HELPERS = /[\\/]src[\\/](utils[\\/](wording|clipboard|cardNumber|webviewHandOver|extendComponent)|platform[\\/]clipboard|api[\\/]shape)\.ts$/
+/**
  * The home page with what it shows at once: where its banner links lead, its unread badge. The
  * account set-up pop-up, which only an account without e-mail or password meets, and the signed-out
  * card products are chunks of their own.
@@ -82,20 +107,23 @@ const PHONE = /[\\/]src[\\/]api[\\/]codes\.ts$|[\\/]src[\\/]utils[\\/](countries
 const HOME = /[\\/]src[\\/]pages[\\/](index[\\/](index\.vue|home[\\/](?!AccountSecuritySetupPopup\.vue|CardShowcase\.vue))|_shared[\\/]links\.ts$)|[\\/]src[\\/]utils[\\/]messageBadge\.ts$/
 /**
  * The sign-in page with its helpers; the built-in country list and the country picker are chunks
- * of their own, fetched when needed. The member pages' credential forms and pay-password rules share the folder but not the
+ * of their own, fetched when needed, and so is the code delivery choice, made when it first opens. The member pages' credential forms and pay-password rules share the folder but not the
  * sign-in page, nor do the registration's rules and first-password form, the article lists of the
  * about pages, the credential pages' code road and the new-password page skeleton: they go with the pages that use them.
  */
 const SIGN_IN =
-  /[\\/]src[\\/]pages[\\/]member[\\/](login|codeLogin)[\\/]|[\\/]src[\\/]pages[\\/]member[\\/]_shared[\\/](?!credential|Credential|payPassword|registerRules|FirstPasswordForm|firstPassword|ArticleList|articleListPage|articleTime|codeRoad|CountryPicker|newSecretPage)|[\\/]src[\\/]components[\\/]MyCheckbox[\\/]/
+  /[\\/]src[\\/]pages[\\/]member[\\/](login|codeLogin)[\\/]|[\\/]src[\\/]pages[\\/]member[\\/]_shared[\\/](?!credential|Credential|payPassword|registerRules|FirstPasswordForm|firstPassword|ArticleList|articleListPage|articleTime|codeRoad|CountryPicker|newSecretPage|VerifyMethodPopup)|[\\/]src[\\/]components[\\/]MyCheckbox[\\/]/
 
 /**
  * The start-up code and the pages a launch opens without a sign-in (the home, the guide): the app
  * group holds what they import. What only the sign-in page adds goes with its chunk.
  */
 const FIRST_PAGE = /[\\/]src[\\/]main\.ts$|[\\/]src[\\/]pages[\\/](index[\\/]index\.vue|index[\\/]guide[\\/]guide\.vue)$/
-/** Small modules of the app group that pages of every area use: always with the start-up code. */
-const ALWAYS_APP = /[\\/]src[\\/]platform[\\/]bus\.ts$|[\\/]src[\\/]components[\\/](tapRequest[\\/]|popupValue\.ts$)/
+/**
+ * Small modules of the app group that pages of every area use: always with the start-up code. The
+ * look-up of a lost answer (`tapRequest/lostAnswer.ts`) is not one: only the kept money actions use it.
+ */
+const ALWAYS_APP = /[\\/]src[\\/]platform[\\/]bus\.ts$|[\\/]src[\\/]components[\\/](tapRequest[\\/]index\.ts|popupValue\.ts)$/
 
 type ModuleInfoLike = { isEntry: boolean; importers: readonly string[] }
 type ChunkingContext = { getModuleInfo(id: string): ModuleInfoLike | null }

@@ -6,7 +6,7 @@
 import http, { type RequestOptions, type UploadData } from '@/utils/http'
 import type { Envelope } from './envelope'
 import { plainFigures } from './figures'
-import { replyFits, type Shape } from './shape'
+import type { Shape } from './shape'
 
 export type Method = 'get' | 'post' | 'put' | 'del'
 
@@ -37,6 +37,16 @@ export interface Endpoint<Req, Rep extends Envelope> {
 /** Anything that is not a record reads as an empty reply (no code, so never a success). */
 function asEnvelope<Rep extends Envelope>(value: unknown): Rep {
   return (value && typeof value === 'object' && !Array.isArray(value) ? value : {}) as Rep
+}
+
+/**
+ * Whether a reply passes its shape (`shape.ts`, which only the later pages' modules load); a failing
+ * one is reported on the console with its path.
+ */
+function replyFits(shape: Shape, reply: unknown, path: string): boolean {
+  if (shape(reply)) return true
+  console.warn('a reply of unexpected shape was set aside:', path)
+  return false
 }
 
 /**

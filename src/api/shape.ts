@@ -45,10 +45,3 @@ export const resultMapData = (data: Shape = record()): Shape => resultMapReply(r
 
 /** A `data` of the shape. */
 export const dataReply = (data: Shape = record()): Shape => record({ data })
-
-/** Whether a reply passes; a failing one is reported on the console with its path. */
-export function replyFits(shape: Shape, reply: unknown, path: string): boolean {
-  if (shape(reply)) return true
-  console.warn('a reply of unexpected shape was set aside:', path)
-  return false
-}

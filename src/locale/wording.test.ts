@@ -5,7 +5,8 @@
  */
 import { describe, expect, it } from 'vitest'
 import { localeCodes, type MessageTable } from './index'
-import { countWord, languageTag } from '@/utils/locale'
+import { languageTag } from '@/utils/locale'
+import { countWord } from '@/utils/wording'
 
 const tables = import.meta.glob<MessageTable>('./*.json', { eager: true, import: 'default' })
 const table = (code: string): MessageTable => tables[`./${code}.json`]!

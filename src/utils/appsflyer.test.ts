@@ -13,9 +13,9 @@ import {
   buildEventPayload,
   extractClickId,
   initAppsFlyer,
-  orderParams,
   reportAppsFlyerUID,
 } from './appsflyer'
+import { orderParams } from './orderParams'
 
 describe('attribution', () => {
   let sdk: RecordingAttribution

@@ -35,7 +35,8 @@ async function fresh(tables: Record<string, MessageTable | Error>, stored?: unkn
       return table instanceof Error ? Promise.reject(table) : Promise.resolve(structuredClone(table))
     })
   }
-  const locale = await import('@/utils/locale')
+  // The layer with the wording helpers built on it, as one.
+  const locale = { ...(await import('@/utils/locale')), ...(await import('@/utils/wording')) }
   return { locale, storage, loads }
 }
 

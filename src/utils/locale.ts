@@ -5,6 +5,9 @@
  * parsing of "@", "|" or braces. A key the active table lacks reads as nothing
  * from a section and as its own path from a path read; a section the table
  * lacks reads as an empty set.
+ *
+ * How later pages join and close texts (brackets, colons, numbering, counts) is in `wording.ts`,
+ * which the start-up code does not carry.
  */
 import { ref, shallowRef, watch, type App } from 'vue'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
@@ -46,7 +49,7 @@ export const LANGUAGE_TAGS: Readonly<Record<LocaleCode, string>> = {
 }
 
 /** The codes whose script runs words together: texts joined in them take no blank or Latin punctuation. */
-const UNSPACED: ReadonlySet<string> = new Set(['hk', 'cn', 'jp'])
+export const UNSPACED: ReadonlySet<string> = new Set(['hk', 'cn', 'jp'])
 
 /** What stands between two texts a page joins as one title ("Market order · Buy", "市价单买入"). */
 export function titleJoint(code: string = activeLocale.value): string {
@@ -58,71 +61,9 @@ export function wordGap(code: string = activeLocale.value): string {
   return UNSPACED.has(code) ? '' : ' '
 }
 
-/**
- * Two texts a page sets one after the other, with `gap` (the language's blank unless given) between
- * them: one gap, and none before a stop or comma ("USDT (TRC20). Депозит", not "USDT (TRC20) . Депозит").
- */
-export function joinWords(first: string, second: string, gap: string = wordGap()): string {
-  const a = first.replace(/\s+$/, '')
-  const b = second.replace(/^\s+/, '')
-  return a + (/^[.,;:!?)\]。，、；：！？）]/.test(b) ? '' : gap) + b
-}
-
-/** What stands between a number and the counter word after it ("6 times", "6次", "6회"). */
-export function countGap(code: string = activeLocale.value): string {
-  return code === 'kr' ? '' : wordGap(code)
-}
-
-/** A remark in brackets after a label ("Name (optional)", "名稱（選填）"). */
-export function aside(text: string, code: string = activeLocale.value): string {
-  return UNSPACED.has(code) ? `（${text}）` : ` (${text})`
-}
-
-/** The colon after a label that a page follows with its value ("Fee: 1 USD", "手续费：1 USD"). */
-export function labelColon(code: string = activeLocale.value): string {
-  return UNSPACED.has(code) ? '：' : ': '
-}
-
-/** The mark of the n-th item of a list a page numbers ("1. ", "1、"). */
-export function itemNumber(n: number, code: string = activeLocale.value): string {
-  return UNSPACED.has(code) ? `${n}、` : `${n}. `
-}
-
-const SENTENCE_END = /[.!?。！？।]$/
-const FULL_STOPS: Readonly<Record<string, string>> = { hk: '。', cn: '。', jp: '。', hi: '।', bn: '।' }
-
-/** A text a page shows as a sentence, with the language's full stop unless it already ends in one. */
-export function closeSentence(text: string, code: string = activeLocale.value): string {
-  const trimmed = text.trimEnd()
-  return !trimmed || SENTENCE_END.test(trimmed) ? trimmed : `${trimmed}${FULL_STOPS[code] ?? '.'}`
-}
-
 /** The language tag of an app code; English for an unknown or empty one. */
 export function languageTag(code: string): string {
   return isLocaleCode(code) ? LANGUAGE_TAGS[code] : 'en'
-}
-
-const pluralRules = new Map<string, Intl.PluralRules>()
-
-/** The plural category a count takes in the language ("one", "few", "many", "other" …); `null` for no number. */
-export function pluralCategory(count: unknown, code: string = activeLocale.value): Intl.LDMLPluralRule | null {
-  const text = typeof count === 'number' ? String(count) : String(count ?? '').trim()
-  const n = Number(text)
-  if (text === '' || !Number.isFinite(n)) return null
-  const tag = languageTag(code)
-  let rules = pluralRules.get(tag)
-  if (!rules) pluralRules.set(tag, (rules = new Intl.PluralRules(tag)))
-  return rules.select(n)
-}
-
-/**
- * The unit word a table gives a count, in the form the language's plural rule picks for it: the
- * text of `key` + "_" + the category ("cardsUnit_one", "cardsUnit_few") where the table holds
- * one, else the text of `key` itself.
- */
-export function countWord(read: (key: string) => string | undefined, key: string, count: unknown, code: string = activeLocale.value): string {
-  const category = pluralCategory(count, code)
-  return (category && read(`${key}_${category}`)) || read(key) || ''
 }
 
 const EMPTY_SECTION: MessageSection = Object.freeze({}) as MessageSection

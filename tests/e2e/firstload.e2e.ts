@@ -65,13 +65,13 @@ type Key = keyof typeof APP_SCENARIOS
 
 /**
  * Bodies as a multiple of the baseline's, at most 2× each; each limit is the build's figure rounded up
- * to the thousandth, so the first load cannot grow unnoticed. The home's figure is 1.776 or 1.781: its
+ * to the thousandth, so the first load cannot grow unnoticed. The home's figure is 1.758 or 1.762: its
  * pop-up carousel fetches its second picture or not, as the answers come.
  */
 const BYTES: Array<[Key, number]> = [
-  ['home', 1.781],
-  ['signIn', 1.858],
-  ['firstVisit', 1.749],
+  ['home', 1.762],
+  ['signIn', 1.828],
+  ['firstVisit', 1.730],
 ]
 
 /**
@@ -92,12 +92,12 @@ const ratio = (bytes: number) => bytes / baselineBytes
  */
 const WIRE: Array<[Scenario, number]> = [
   // The test build's hooks add about 1 % to the home, which the production build (the bench) is without;
-  // its figure moves by about 0.013× from one run to the next (its API answers), up to 2.033×, so its limit is 2.036×.
-  [APP_SCENARIOS.home, 2.036],
-  [APP_SCENARIOS.signIn, 1.855],
-  [APP_SCENARIOS.firstVisit, 1.748],
+  // its figure moves by about 0.012× from one run to the next (its API answers), up to 2.016×, so its limit is 2.019×.
+  [APP_SCENARIOS.home, 2.019],
+  [APP_SCENARIOS.signIn, 1.826],
+  [APP_SCENARIOS.firstVisit, 1.730],
   // The card tab carries the check, and the late look-up's loader, for a card application whose answer was lost.
-  [MORE_SCENARIOS.cardPanel, 2.272],
+  [MORE_SCENARIOS.cardPanel, 2.197],
 ]
 
 test.describe('the first load', () => {

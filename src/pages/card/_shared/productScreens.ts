@@ -7,7 +7,8 @@
  */
 import { rechargeRate } from './cardProductAmounts'
 import type { MemberName } from './members'
-import { countGap, joinWords, wordGap } from '@/utils/locale'
+import { wordGap } from '@/utils/locale'
+import { countGap, joinWords } from '@/utils/wording'
 
 /** What a row reads: the template detail, the language, the `virtualCard` texts ("" for a missing key) and the route's id. */
 export interface ScreenContext {

@@ -3,7 +3,7 @@
  * on, the address shown, the fee rate and the notes rows joined from table parts.
  */
 import type { DepositAccount, DepositAddress } from '@/api/cardMoney'
-import { countWord } from '@/utils/locale'
+import { countWord } from '@/utils/wording'
 import { roundHalfUp, toBig } from '@/utils/money'
 
 /** 1: TRC20, 2: BEP20. */

@@ -54,7 +54,8 @@ describe('the phone code road of the sign-in page', () => {
     setUrlOpener(opener)
     const { wrapper, road, http, toasts, store, nav } = await openRoad()
     road.openVerifyMethod()
-    await settle()
+    // The choice's code comes on its first opening.
+    await vi.waitFor(() => methods(wrapper), LOADED_MACHINE)
     expect(methods(wrapper).map((m) => m.text())).toEqual([expect.stringContaining('Telegram'), expect.stringContaining('SMS')])
     http.answer(createTelegramChallenge.path, { code: 0, data: { deepLink: 'tg://resolve?domain=bot&start=1' } })
     await methods(wrapper)[0]!.trigger('click')

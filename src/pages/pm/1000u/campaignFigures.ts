@@ -5,7 +5,7 @@
  */
 import type { LotteryPoolStatus, RankingEntry, UnlockRule, UnlockRulesPayload } from '@/api/campaign'
 import { formatDate } from '@/utils/dates'
-import { countWord } from '@/utils/locale'
+import { countWord } from '@/utils/wording'
 import { NO_FIGURE, readFigure, trimFractionZeros } from '@/utils/money'
 import { plainText } from '@/utils/text'
 
