@@ -18,7 +18,7 @@
  *   loads the sign-in chunk;
  * - `rich-text`: the sanitiser of the rich text, fetched when a rich text
  *   first has markup to show;
- * - `card-tab`: the card tab's page with the catalogue and the holder's panel;
+ * - `card-tab`: the card tab's catalogue and holder's panel;
  * - `helpers`: small helpers of the later pages of many areas;
  * - `kit-<control>`: every other Vant control with its style, on first use.
  *
@@ -77,10 +77,11 @@ const GET_CODE = /[\\/]src[\\/]components[\\/]getCode[\\/]/
  */
 const PHONE = /[\\/]src[\\/]api[\\/]codes\.ts$|[\\/]src[\\/]utils[\\/](countries|constants|accountKeys)\.ts$|[\\/]src[\\/]components[\\/]formField[\\/]/
 /**
- * The card tab as one file: the page, the catalogue with the holder's panel and the card faces' helpers
- * they share with the panel's lazy dialogs (each of those a request of a few hundred bytes on its own).
+ * The card tab's code in one file beside its page's own (which the build manifest names): the catalogue
+ * with the holder's panel and the card faces' helpers they share with the panel's lazy dialogs (each of
+ * those a request of a few hundred bytes on its own).
  */
-const CARD_TAB = /[\\/]src[\\/]pages[\\/]index[\\/](cardSelect[\\/]cardSelect\.vue|_shared[\\/]cardCatalogue[\\/](CardCatalogue\.vue|userCard[\\/]userCard\.vue|cardView\.ts$|drawnPart\.ts$))/
+const CARD_TAB = /[\\/]src[\\/]pages[\\/]index[\\/]_shared[\\/]cardCatalogue[\\/](CardCatalogue\.vue|userCard[\\/]userCard\.vue|cardView\.ts$|drawnPart\.ts$)/
 
 /**
  * The card tab's group: its modules, and the app's modules that only they import (the panel's menu,

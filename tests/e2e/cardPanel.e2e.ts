@@ -366,7 +366,7 @@ test.describe("the card tab's dialogs, fetched on their first tap", () => {
     ['the verification pop-up', 'cardNo', () => lazyFileOf(/CardSecureDialogs/, /securityVerifyPopup/), (p: CardPanel) => p.verify],
     ['the phone binding', 'bindPhone', () => builtFile('src/pages/index/_shared/cardCatalogue/userCard/CardPhoneBinding.vue'), (p: CardPanel) => p.boundPhone],
     // The explainer's dialog is the dialog chunk many pages share.
-    ['the 3-D Secure explainer', 'threeDs', () => lazyFileOf(/CardCatalogue-/, /prompt/), (p: CardPanel) => visiblePage(p.page).getByTestId('user-card-3ds')],
+    ['the 3-D Secure explainer', 'threeDs', () => lazyFileOf(/card-tab-/, /prompt/), (p: CardPanel) => visiblePage(p.page).getByTestId('user-card-3ds')],
   ] as const) {
     test(`${name}: a failed fetch says so and opens nothing; the next tap opens it`, async ({ page }) => {
       await recordToasts(page)

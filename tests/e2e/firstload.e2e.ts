@@ -65,11 +65,11 @@ type Key = keyof typeof APP_SCENARIOS
 
 /**
  * Bodies as a multiple of the baseline's, at most 2× each; each limit is the build's figure rounded up
- * to the thousandth, so the first load cannot grow unnoticed. The home's figure is 1.758 or 1.762: its
+ * to the thousandth, so the first load cannot grow unnoticed. The home's figure is 1.758 or 1.763: its
  * pop-up carousel fetches its second picture or not, as the answers come.
  */
 const BYTES: Array<[Key, number]> = [
-  ['home', 1.762],
+  ['home', 1.763],
   ['signIn', 1.828],
   ['firstVisit', 1.730],
 ]
@@ -97,7 +97,7 @@ const WIRE: Array<[Scenario, number]> = [
   [APP_SCENARIOS.signIn, 1.826],
   [APP_SCENARIOS.firstVisit, 1.730],
   // The card tab carries the check, and the late look-up's loader, for a card application whose answer was lost.
-  [MORE_SCENARIOS.cardPanel, 2.197],
+  [MORE_SCENARIOS.cardPanel, 2.207],
 ]
 
 test.describe('the first load', () => {
