@@ -120,12 +120,14 @@ test.describe('the stock detail', () => {
   test('a depth of three levels fills ten rows 1, 2, 3, 1…; two trades fill seven rows', async ({ page, sandbox }) => {
     await openStock(page, '/stock/tradeDetail?symbol=NVDABUSDT')
     await expect(detail(page).getByTestId('trade-name')).toBeVisible()
+    // Until a push brings a level the book and the trades take no room and show nothing.
+    for (const id of ['trade-depth', 'trade-trades']) await expect(detail(page).getByTestId(id)).toBeHidden()
     const levels = [1, 2, 3].map((i) => ({ price: String(270 - i), quantity: String(i) }))
     await expect.poll(() => sandbox.marketPush('spot:depth:NVDABUSD', { bids: levels, asks: [], lastUpdateId: 9, time: Date.now() })).toBe(1)
     const bids = detail(page).getByTestId('trade-bids').locator('li')
     await expect(bids).toHaveCount(10)
     expect(await bids.locator('span:nth-child(2)').allTextContents()).toEqual(['1', '2', '3', '1', '2', '3', '1', '2', '3', '1'])
-    await expect(detail(page).getByTestId('trade-asks').locator('li')).toHaveCount(0)
+    await expect(detail(page).getByTestId('trade-asks')).toBeHidden()
 
     const trades = [
       { id: 't1', price: '271.5', quantity: '0.5', tradeTime: Date.now(), type: 'b' },
