@@ -226,9 +226,12 @@ export async function measurePageStreams(browser: Browser, newContext: (b: Brows
   }
 }
 
-/** No task over 50 ms, every push handled, at least 90 % of frames drawn. */
+/** The main thread's busy time a page may take under its stream, in milliseconds a second. */
+export const BUSY_GOAL_MS = 450
+
+/** No task over 50 ms, every push handled, at least 99 % of frames drawn, the main thread busy at most `BUSY_GOAL_MS`. */
 export function pageStreamPasses(f: PageStreamFigures): boolean {
-  return f.longTasks === 0 && f.handled === f.sent && f.frames >= 0.9 * f.expectedFrames
+  return f.longTasks === 0 && f.handled === f.sent && f.frames >= 0.99 * f.expectedFrames && f.busyMsPerSecond <= BUSY_GOAL_MS
 }
 
 export function reportPageStreams(list: PageStreamFigures[]): void {
@@ -238,7 +241,7 @@ export function reportPageStreams(list: PageStreamFigures[]): void {
   for (const f of list) {
     const share = (f.frames / f.expectedFrames) * 100
     console.log(
-      `| ${f.name} | ${f.topics} | ${f.handled} of ${f.sent} | ${f.frames} of ${f.expectedFrames} (${share.toFixed(0)} %) | ${f.longTasks} (${f.longestTaskMs.toFixed(0)} ms) | ${f.busyMsPerSecond.toFixed(0)} ms/s | ${pageStreamPasses(f) ? 'yes' : 'NO'} |`,
+      `| ${f.name} | ${f.topics} | ${f.handled} of ${f.sent} | ${f.frames} of ${f.expectedFrames} (${share.toFixed(1)} %) | ${f.longTasks} (${f.longestTaskMs.toFixed(0)} ms) | ${f.busyMsPerSecond.toFixed(0)} ms/s | ${pageStreamPasses(f) ? 'yes' : 'NO'} |`,
     )
   }
 }
@@ -260,17 +263,17 @@ export interface StreamRound {
 /** Each round's figures per page and build, then each page and build over the rounds. */
 export function reportStreamRounds(rounds: StreamRound[]): void {
   console.log(`\nThe stock pages under their stream, round by round: ${RATE} pushes a second on every topic, ${SECONDS} s, ${CPU}× CPU (load: the machine's 1-minute load average as the round ended):`)
-  console.log('| round | build | load | page | tasks over 50 ms (longest) | frames drawn | pushes handled | busy |')
-  console.log('|---|---|---|---|---|---|---|---|')
+  console.log('| round | build | load | page | tasks over 50 ms (longest) | frames drawn | pushes handled | busy | goals met |')
+  console.log('|---|---|---|---|---|---|---|---|---|')
   for (const r of rounds) {
     for (const f of r.figures) {
       console.log(
-        `| ${r.round} | ${r.build} | ${r.load.toFixed(1)} | ${f.name} | ${f.longTasks} (${f.longestTaskMs.toFixed(0)} ms) | ${f.frames} (${((f.frames / f.expectedFrames) * 100).toFixed(1)} %) | ${f.handled} of ${f.sent} | ${f.busyMsPerSecond.toFixed(0)} ms/s |`,
+        `| ${r.round} | ${r.build} | ${r.load.toFixed(1)} | ${f.name} | ${f.longTasks} (${f.longestTaskMs.toFixed(0)} ms) | ${f.frames} (${((f.frames / f.expectedFrames) * 100).toFixed(1)} %) | ${f.handled} of ${f.sent} | ${f.busyMsPerSecond.toFixed(0)} ms/s | ${pageStreamPasses(f) ? 'yes' : 'NO'} |`,
       )
     }
   }
-  console.log('\n| build | page | rounds with 0 tasks over 50 ms | tasks over 50 ms (median, range) | longest | frames (median, lowest) | busy (median, highest) |')
-  console.log('|---|---|---|---|---|---|---|')
+  console.log('\n| build | page | rounds meeting every goal | rounds with 0 tasks over 50 ms | tasks over 50 ms (median, range) | longest | frames (median, lowest) | busy (median, highest) |')
+  console.log('|---|---|---|---|---|---|---|---|')
   const builds = [...new Set(rounds.map((r) => r.build))]
   for (const name of [...new Set(rounds.flatMap((r) => r.figures.map((f) => f.name)))]) {
     for (const b of builds) {
@@ -280,7 +283,7 @@ export function reportStreamRounds(rounds: StreamRound[]): void {
       const frames = list.map((f) => (f.frames / f.expectedFrames) * 100)
       const busy = list.map((f) => f.busyMsPerSecond)
       console.log(
-        `| ${b} | ${name} | ${tasks.filter((n) => n === 0).length} of ${list.length} | ${median(tasks)} (${Math.min(...tasks)}–${Math.max(...tasks)}) | ${Math.max(...list.map((f) => f.longestTaskMs)).toFixed(0)} ms | ${median(frames).toFixed(1)} % (${Math.min(...frames).toFixed(1)} %) | ${median(busy).toFixed(0)} ms/s (${Math.max(...busy).toFixed(0)}) |`,
+        `| ${b} | ${name} | ${list.filter(pageStreamPasses).length} of ${list.length} | ${tasks.filter((n) => n === 0).length} of ${list.length} | ${median(tasks)} (${Math.min(...tasks)}–${Math.max(...tasks)}) | ${Math.max(...list.map((f) => f.longestTaskMs)).toFixed(0)} ms | ${median(frames).toFixed(1)} % (${Math.min(...frames).toFixed(1)} %) | ${median(busy).toFixed(0)} ms/s (${Math.max(...busy).toFixed(0)}) |`,
       )
     }
   }

@@ -120,12 +120,14 @@ test.describe('the stock detail', () => {
   test('a depth of three levels fills ten rows 1, 2, 3, 1…; two trades fill seven rows', async ({ page, sandbox }) => {
     await openStock(page, '/stock/tradeDetail?symbol=NVDABUSDT')
     await expect(detail(page).getByTestId('trade-name')).toBeVisible()
+    // Until a push brings a level the book and the trades take no room and show nothing.
+    for (const id of ['trade-depth', 'trade-trades']) await expect(detail(page).getByTestId(id)).toBeHidden()
     const levels = [1, 2, 3].map((i) => ({ price: String(270 - i), quantity: String(i) }))
     await expect.poll(() => sandbox.marketPush('spot:depth:NVDABUSD', { bids: levels, asks: [], lastUpdateId: 9, time: Date.now() })).toBe(1)
     const bids = detail(page).getByTestId('trade-bids').locator('li')
     await expect(bids).toHaveCount(10)
     expect(await bids.locator('span:nth-child(2)').allTextContents()).toEqual(['1', '2', '3', '1', '2', '3', '1', '2', '3', '1'])
-    await expect(detail(page).getByTestId('trade-asks').locator('li')).toHaveCount(0)
+    await expect(detail(page).getByTestId('trade-asks')).toBeHidden()
 
     const trades = [
       { id: 't1', price: '271.5', quantity: '0.5', tradeTime: Date.now(), type: 'b' },
@@ -284,23 +286,29 @@ test.describe('the stock detail', () => {
 })
 
 test.describe('the market order sheet', () => {
-  test('fetches the order sheet on the first tap, not at opening; a failed fetch says so and opens nothing, and the next tap opens it', async ({ page }) => {
-    await recordToasts(page)
-    const sheetCode = await failFirstDownload(page, /\/StockTradePopup-[\w-]+\.js$/)
-    await openStock(page, '/stock/tradeDetail?symbol=NVDABUSDT')
-    await expect(detail(page).getByTestId('trade-name')).toBeVisible()
-    await expect(detail(page).locator('canvas').first()).toBeVisible()
-    expect(sheetCode).toEqual([])
-    await detail(page).getByTestId('trade-sell').click()
-    await expect.poll(() => toastsSeen(page)).toContain('Network connection error')
-    expect(sheetCode.length).toBeGreaterThan(0)
-    await expect(page.getByTestId('trade-popup')).toHaveCount(0)
-    await expect(detail(page).getByTestId('trade-buy')).toBeEnabled()
-    // The fetch failed on the way, not for good: the next tap fetches it again, under a new address.
-    await detail(page).getByTestId('trade-sell').click()
-    await expect(page.getByTestId('trade-popup')).toBeVisible()
-    expectFreshRetries(sheetCode, 2)
-  })
+  // What a tap opens is fetched on the first tap: the order sheet, and the full-screen chart.
+  for (const [name, file, button, opened] of [
+    ['the order sheet', /\/StockTradePopup-[\w-]+\.js$/, 'trade-sell', 'trade-popup'],
+    ['the full-screen chart', /\/TradeDetailFullPopup-[\w-]+\.js$/, 'trade-zoom', 'full-chart'],
+  ] as const) {
+    test(`fetches ${name} on the first tap, not at opening; a failed fetch says so and opens nothing, and the next tap opens it`, async ({ page }) => {
+      await recordToasts(page)
+      const code = await failFirstDownload(page, file)
+      await openStock(page, '/stock/tradeDetail?symbol=NVDABUSDT')
+      await expect(detail(page).getByTestId('trade-name')).toBeVisible()
+      await expect(detail(page).locator('canvas').first()).toBeVisible()
+      expect(code).toEqual([])
+      await detail(page).getByTestId(button).click()
+      await expect.poll(() => toastsSeen(page)).toContain('Network connection error')
+      expect(code.length).toBeGreaterThan(0)
+      await expect(page.getByTestId(opened)).toHaveCount(0)
+      await expect(detail(page).getByTestId('trade-buy')).toBeEnabled()
+      // The fetch failed on the way, not for good: the next tap fetches it again, under a new address.
+      await detail(page).getByTestId(button).click()
+      await expect(page.getByTestId(opened)).toBeVisible()
+      expectFreshRetries(code, 2)
+    })
+  }
 
   test('opens a buy at half the balance; typing 150 asks one estimate 300 ms after the last key and offers the top-up', async ({ page, sandbox }) => {
     await page.clock.install()

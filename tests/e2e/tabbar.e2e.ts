@@ -1,4 +1,6 @@
-import { test, expect } from './fixtures'
+import { readdirSync, readFileSync } from 'node:fs'
+import { join } from 'node:path'
+import { test, expect, e2eDist } from './fixtures'
 import { ok0, paged1 } from '../../sandbox/envelope.ts'
 import { HOME_TOKENS } from '../../sandbox/routes/home.ts'
 import { PANEL_TOKENS } from '../../sandbox/routes/cardPanel.ts'
@@ -52,4 +54,13 @@ test.describe('the tab bar on every tab page', () => {
         .toBeLessThanOrEqual(bar.y + 0.5)
     })
   }
+})
+
+test('no style rule of the build picks elements by what they hold across the page', () => {
+  // A `:has()` rule that is not held to one component's own elements makes the browser restyle every
+  // ancestor of each changed text, which the stock pages' stream does many times a second. The build
+  // carries its styles in the document and in the code chunks that mount each page.
+  const files = ['index.html', ...readdirSync(join(e2eDist, 'assets')).filter((f) => /\.(js|css)$/.test(f)).map((f) => `assets/${f}`)]
+  const selectors = files.flatMap((f) => [...readFileSync(join(e2eDist, f), 'utf8').matchAll(/[^{}"'`,]*:has\([^{}"'`,]*/g)].map((m) => `${f}: ${m[0].trim()}`))
+  expect(selectors.filter((s) => !/\[data-v-[\w-]+\]/.test(s))).toEqual([])
 })

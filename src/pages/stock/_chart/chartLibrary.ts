@@ -1,10 +1,17 @@
 /**
- * The chart library as the chart component draws with it, in a chunk of its own: the stock detail
- * draws its summary and trade buttons without waiting for the library's code.
+ * The chart library and the app's drawing with it, in a chunk of its own: the stock detail draws its
+ * summary and trade buttons without waiting for the chart's code, which comes when a chart is drawn.
  */
 import { CandlestickSeries, HistogramSeries, LineSeries, createChart } from 'lightweight-charts'
 import { whileSanitizing } from '@/components/RichText/policy'
-import type { ChartApi, ChartLibrary } from './chartRender'
+import { exposeForTests } from '@/platform/testHooks'
+import { ChartRender, type ChartApi, type ChartLibrary } from './chartRender'
+
+export { ChartRender } from './chartRender'
+export { ChartDataBuilder, renderPayload } from './payload'
+
+// The benchmark's leak check turns the clean-up off in the test build, to show the check would see it.
+exposeForTests('chartRender', ChartRender)
 
 /**
  * The chart library writes its attribution logo, a fixed drawing of its own, as markup. The page's

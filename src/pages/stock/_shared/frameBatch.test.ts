@@ -1,24 +1,39 @@
 import { describe, expect, it } from 'vitest'
-import { FrameBatch, SPREAD_FRAMES, type FrameClock } from './frameBatch'
+import { FrameBatch, ROUND_MS, SPREAD_FRAMES, type FrameClock } from './frameBatch'
 
+/** A page's clock: `tick` draws the frames asked for; `pass` lets time go by, firing the timers it reaches. */
 function clock() {
   const frames = new Map<number, () => void>()
+  const timers = new Map<number, { at: number; fn: () => void }>()
   let seq = 0
+  let now = 0
   const c: FrameClock = {
     requestAnimationFrame: (fn) => (frames.set(++seq, fn), seq),
     cancelAnimationFrame: (id) => void frames.delete(id),
+    setTimeout: (fn, ms) => (timers.set(++seq, { at: now + ms, fn }), seq),
+    clearTimeout: (id) => void timers.delete(id),
+    now: () => now,
   }
   const tick = () => {
     const due = [...frames.values()]
     frames.clear()
     due.forEach((f) => f())
   }
-  return { c, frames, tick }
+  const pass = (ms: number) => {
+    const end = now + ms
+    for (let next = [...timers].sort((a, b) => a[1].at - b[1].at)[0]; next && next[1].at <= end; next = [...timers].sort((a, b) => a[1].at - b[1].at)[0]) {
+      timers.delete(next[0])
+      now = next[1].at
+      next[1].fn()
+    }
+    now = end
+  }
+  return { c, frames, timers, tick, pass }
 }
 
-describe('pushes gathered per frame', () => {
-  it('applies every push of a frame in order, with one write', () => {
-    const { c, frames, tick } = clock()
+describe('pushes gathered in rounds', () => {
+  it('applies every push of a round in order, with one write, and a later one at the next round', () => {
+    const { c, frames, tick, pass } = clock()
     let value: number[] = []
     const writes: number[][] = []
     const batch = new FrameBatch(() => value, (v) => (writes.push(v), (value = v)), c)
@@ -33,6 +48,9 @@ describe('pushes gathered per frame', () => {
     expect(writes).toHaveLength(1)
     batch.add((v) => [...v.slice(1), 4])
     tick()
+    expect(writes).toHaveLength(1)
+    pass(ROUND_MS)
+    tick()
     expect(value).toEqual([2, 3, 4])
   })
 
@@ -46,22 +64,62 @@ describe('pushes gathered per frame', () => {
     expect(value).toEqual({ price: 2, star: true })
   })
 
-  it('leaves no frame behind once cancelled, and drops what was queued', () => {
-    const { c, frames, tick } = clock()
+  it.each([
+    ['its frame', false],
+    ['the next round', true],
+  ])('cancelled while waiting for %s: no frame or timer left, what was queued dropped', (_, waiting) => {
+    const { c, frames, timers, tick, pass } = clock()
+    let value = 0
+    const batch = new FrameBatch(() => value, (v) => (value = v), c)
+    if (waiting) {
+      batch.add((v) => v + 1)
+      tick()
+    }
+    batch.add((v) => v + 10)
+    batch.cancel()
+    expect([frames.size, timers.size]).toEqual([0, 0])
+    pass(ROUND_MS)
+    tick()
+    expect(value).toBe(waiting ? 1 : 0)
+    batch.add((v) => v + 5)
+    batch.flush()
+    expect([value, frames.size, timers.size]).toEqual([waiting ? 6 : 5, 0, 0])
+  })
+
+  it('draws a lane pushed 30 times a second at most once a round, each push applied in order', () => {
+    const { c, tick, pass } = clock()
+    let value: number[] = []
+    const writes: number[] = []
+    const batch = new FrameBatch(() => value, (v) => (writes.push(v.length), (value = v)), c)
+    // A second of a screen's frames, with a push about every other frame.
+    for (let f = 0; f < 60; f++) {
+      if (f % 2 === 0) batch.add((v) => [...v, f / 2])
+      tick()
+      pass(1000 / 60)
+    }
+    // What came in the last round's wait is drawn when it is over.
+    pass(ROUND_MS)
+    tick()
+    expect(writes.length).toBeLessThanOrEqual(Math.ceil(1000 / ROUND_MS) + 1)
+    expect(writes.length).toBeGreaterThanOrEqual(Math.floor(1000 / ROUND_MS))
+    expect(value).toEqual(Array.from({ length: 30 }, (_, i) => i))
+  })
+
+  it('draws a push that comes after a quiet spell at the next frame', () => {
+    const { c, frames, tick, pass } = clock()
     let value = 0
     const batch = new FrameBatch(() => value, (v) => (value = v), c)
     batch.add((v) => v + 1)
-    batch.cancel()
-    expect(frames.size).toBe(0)
     tick()
-    expect(value).toBe(0)
-    batch.add((v) => v + 5)
-    batch.flush()
-    expect([value, frames.size]).toEqual([5, 0])
+    pass(ROUND_MS + 1)
+    batch.add((v) => v + 1)
+    expect(frames.size).toBe(1)
+    tick()
+    expect(value).toBe(2)
   })
 
-  it('spreads lanes that wait together over the next frames, the longest-waiting first, each lane whole and in order', () => {
-    const { c, frames, tick } = clock()
+  it('spreads lanes that wait together over the round, the longest-waiting first, each lane whole and in order', () => {
+    const { c, frames, timers, tick, pass } = clock()
     let value = ''
     const writes: string[] = []
     const batch = new FrameBatch(() => value, (v) => (writes.push(v), (value = v)), c)
@@ -71,30 +129,34 @@ describe('pushes gathered per frame', () => {
     batch.add((v) => v + 'k2', 'kline')
     tick()
     expect(writes).toEqual(['k1k2'])
-    // A push to a lane that waits joins it; a lane that was applied queues behind the others.
+    // A push to a lane that waits joins it; a lane that was applied waits for the next round.
     batch.add((v) => v + 'd2', 'depth')
     batch.add((v) => v + 'k3', 'kline')
     tick()
     tick()
     tick()
-    expect(writes).toEqual(['k1k2', 'k1k2d1d2', 'k1k2d1d2t1', 'k1k2d1d2t1k3'])
-    expect(frames.size).toBe(0)
+    expect(writes).toEqual(['k1k2', 'k1k2d1d2', 'k1k2d1d2t1'])
+    expect([frames.size, timers.size]).toEqual([0, 1])
+    pass(ROUND_MS)
+    tick()
+    expect(writes.at(-1)).toBe('k1k2d1d2t1k3')
+    expect([frames.size, timers.size]).toEqual([0, 0])
   })
 
   it.each([
-    [1, [1]],
-    [3, [1, 1, 1]],
-    [7, [3, 3, 1]],
-    [30, [10, 10, 10]],
-  ])('applies %i lanes waiting together over the frames as %j', (lanes, perFrame) => {
+    [1, SPREAD_FRAMES, [1]],
+    [3, SPREAD_FRAMES, [1, 1, 1]],
+    [7, SPREAD_FRAMES, [3, 3, 1]],
+    [30, SPREAD_FRAMES, [10, 10, 10]],
+    [7, 1, [7]],
+  ])('applies %i lanes waiting together, spread over %i frames, as %j', (lanes, spread, perFrame) => {
     const { c, tick } = clock()
     let value: string[] = []
     const writes: number[] = []
-    const batch = new FrameBatch(() => value, (v) => (writes.push(v.length - value.length), (value = v)), c)
+    const batch = new FrameBatch(() => value, (v) => (writes.push(v.length - value.length), (value = v)), c, spread)
     for (let i = 0; i < lanes; i++) batch.add((v) => [...v, `s${i}`], `s${i}`)
     for (let i = 0; i < perFrame.length + 1; i++) tick()
     expect(writes).toEqual(perFrame)
     expect(value).toEqual(Array.from({ length: lanes }, (_, i) => `s${i}`))
-    expect(perFrame[0]).toBe(Math.ceil(lanes / SPREAD_FRAMES))
   })
 })

@@ -1,62 +1,89 @@
 /**
- * Stream pushes gathered and applied in animation frames: the page renders at most once a frame
- * however many pushes arrive, and each push still applies, in the order it came within its lane.
+ * Stream pushes gathered and applied in rounds: however fast the stream pushes, the page renders what
+ * waits at most once every `ROUND_MS`, and each push still applies, in the order it came within its lane.
+ * A figure on screen so changes a few times a second, which a person can read, and the page's work
+ * no longer grows with the stream's rate.
  *
- * Pushes come in lanes (a topic, a symbol). Lanes that wait together are spread over the next
- * `SPREAD_FRAMES` frames, the longest-waiting first, so pushes that arrive at the same moment on
- * several topics never make one long frame, and none of them waits longer than those frames.
+ * Pushes come in lanes (a topic, a symbol). A round spreads the lanes that wait over its next
+ * `spread` frames (`SPREAD_FRAMES` unless the page says otherwise), the longest-waiting first, so
+ * pushes on several topics that each redraw a card of their own never make one long frame; a page
+ * that redraws one list for any of its lanes takes them all in one frame. A push after a quiet spell
+ * is applied at the next frame.
  */
 export interface FrameClock {
   requestAnimationFrame(fn: () => void): number
   cancelAnimationFrame(id: number): void
+  setTimeout(fn: () => void, ms: number): number
+  clearTimeout(id: number): void
+  now(): number
 }
 
-const browserClock: FrameClock = {
+export const browserClock: FrameClock = {
   requestAnimationFrame: (fn) => window.requestAnimationFrame(fn),
   cancelAnimationFrame: (id) => window.cancelAnimationFrame(id),
+  setTimeout: (fn, ms) => window.setTimeout(fn, ms),
+  clearTimeout: (id) => window.clearTimeout(id),
+  now: () => performance.now(),
 }
 
 export const SPREAD_FRAMES = 3
+/** The least time from the start of one round to the start of the next. */
+export const ROUND_MS = 250
 
 export class FrameBatch<T> {
   /** Updates waiting, by lane, in the order the lanes first got one. */
   private lanes = new Map<string, ((value: T) => T)[]>()
   private frame: number | null = null
-  /** Lanes applied a frame, fixed for the frames that share out what waited at the first of them. */
+  /** The wait for the next round, while the last one is too recent. */
+  private timer: number | null = null
+  /** Lanes applied a frame, fixed for the frames that share out what waited at the round's start. */
   private quota = 0
   private roundFrames = 0
+  private roundStart = -Infinity
 
   constructor(
     private readonly read: () => T,
     private readonly write: (value: T) => void,
     private readonly clock: FrameClock = browserClock,
+    private readonly spread = SPREAD_FRAMES,
   ) {}
 
-  /** Queues an update of the value in a lane; a coming frame applies it. */
+  /** Queues an update of the value in a lane; a coming round applies it. */
   add(update: (value: T) => T, lane = ''): void {
     const queued = this.lanes.get(lane)
     if (queued) queued.push(update)
     else this.lanes.set(lane, [update])
-    if (this.frame === null) this.frame = this.clock.requestAnimationFrame(() => this.onFrame())
+    this.schedule()
+  }
+
+  /** The next frame of the round under way, or the first frame of the next round once it is due. */
+  private schedule(): void {
+    if (this.frame !== null || this.timer !== null) return
+    const wait = this.roundFrames > 0 ? 0 : this.roundStart + ROUND_MS - this.clock.now()
+    if (wait <= 0) this.frame = this.clock.requestAnimationFrame(() => this.onFrame())
+    else
+      this.timer = this.clock.setTimeout(() => {
+        this.timer = null
+        this.frame = this.clock.requestAnimationFrame(() => this.onFrame())
+      }, wait)
   }
 
   private onFrame(): void {
     this.frame = null
     if (this.roundFrames === 0) {
-      this.quota = Math.ceil(this.lanes.size / SPREAD_FRAMES)
-      this.roundFrames = SPREAD_FRAMES
+      this.roundStart = this.clock.now()
+      this.quota = Math.ceil(this.lanes.size / this.spread)
+      this.roundFrames = this.spread
     }
     this.roundFrames--
     this.apply(this.quota)
     if (!this.lanes.size) this.roundFrames = 0
-    else if (this.frame === null) this.frame = this.clock.requestAnimationFrame(() => this.onFrame())
+    else this.schedule()
   }
 
   /** Applies what is queued now, every lane. */
   flush(): void {
-    if (this.frame !== null) this.clock.cancelAnimationFrame(this.frame)
-    this.frame = null
-    this.roundFrames = 0
+    this.stop()
     this.apply(this.lanes.size)
   }
 
@@ -70,11 +97,17 @@ export class FrameBatch<T> {
     if (updates.length) this.write(updates.reduce((value, update) => update(value), this.read()))
   }
 
-  /** Drops what is queued and the frame it waits for. */
+  /** Drops what is queued and the frame or wait it is under. */
   cancel(): void {
-    if (this.frame !== null) this.clock.cancelAnimationFrame(this.frame)
-    this.frame = null
-    this.roundFrames = 0
+    this.stop()
     this.lanes.clear()
+  }
+
+  private stop(): void {
+    if (this.frame !== null) this.clock.cancelAnimationFrame(this.frame)
+    if (this.timer !== null) this.clock.clearTimeout(this.timer)
+    this.frame = null
+    this.timer = null
+    this.roundFrames = 0
   }
 }
