@@ -54,14 +54,15 @@ describe('the card panel', () => {
       { ...card(4), cardNo: '' },
     ]
     const { wrapper } = await mountShared(UserCard, { props: { cardList: list }, texts })
-    await settle()
-    expect(wrapper.findAll('[data-testid="user-card-no"]').map((n) => n.text())).toEqual(['5321 **** **** 1000', '5321 **** **** 1001', '**** **** **** 5678'])
+    await vi.waitFor(() => expect(wrapper.findAll('[data-testid="user-card-no"]').map((n) => n.text())).toEqual(['5321 **** **** 1000', '5321 **** **** 1001', '**** **** **** 5678']), LOADED_MACHINE)
     expect(wrapper.text()).not.toContain('8800')
   })
 
   it('settles a tab switch on the next turn; a tab without cards toasts and stays', async () => {
     const { wrapper, toasts } = await mountShared(UserCard, { props: { cardList: [card(1), card(5, 'PHYSICAL')] }, texts })
     const panel = wrapper.vm as unknown as Panel
+    // The faces come a frame after the panel.
+    await vi.waitFor(() => expect(wrapper.find('[data-testid="user-card-face"]').attributes('data-id')).toBe('1'), LOADED_MACHINE)
     panel.changeTab(2)
     await settle()
     expect([panel.cardTab, panel.currentCard]).toEqual([2, -1])
