@@ -81,7 +81,7 @@ const PHONE = /[\\/]src[\\/]api[\\/]codes\.ts$|[\\/]src[\\/]utils[\\/](countries
  * with the holder's panel and the card faces' helpers they share with the panel's lazy dialogs (each of
  * those a request of a few hundred bytes on its own).
  */
-const CARD_TAB = /[\\/]src[\\/]pages[\\/]index[\\/]_shared[\\/]cardCatalogue[\\/](CardCatalogue\.vue|userCard[\\/]userCard\.vue|cardView\.ts$|drawnPart\.ts$)/
+const CARD_TAB = /[\\/]src[\\/]pages[\\/]index[\\/]_shared[\\/]cardCatalogue[\\/](CardCatalogue\.vue|userCard[\\/]userCard\.vue|cardView\.ts$)/
 
 /**
  * The card tab's group: its modules, and the app's modules that only they import (the panel's menu,
@@ -96,10 +96,10 @@ export function cardTabGroup(id: string, ctx?: ChunkingContext): string | null {
 }
 /**
  * Small helpers that pages of many areas use (the wording, the clipboard, the card number, the
- * web-view hand-over, the extended component, the back-end modules' reply shapes): one file, fetched by the first page that needs one,
+ * web-view hand-over, the extended component, the back-end modules' reply shapes, a part fetched on its first use): one file, fetched by the first page that needs one,
  * instead of a request of a few hundred bytes each. A group of its own, like the card tab's.
  */
-export const HELPERS = /[\\/]src[\\/](utils[\\/](wording|clipboard|cardNumber|webviewHandOver|extendComponent)|platform[\\/]clipboard|api[\\/]shape)\.ts$/
+export const HELPERS = /[\\/]src[\\/](utils[\\/](wording|clipboard|cardNumber|webviewHandOver|extendComponent)|platform[\\/]clipboard|api[\\/]shape|pages[\\/]_shared[\\/]drawnPart)\.ts$/
 /**
  * The home page with what it shows at once: where its banner links lead, its unread badge. The
  * account set-up pop-up, which only an account without e-mail or password meets, and the signed-out

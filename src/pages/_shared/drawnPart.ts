@@ -4,9 +4,10 @@ import { networkText, say } from '@/utils/toast'
 type Load = () => Promise<{ default: Component }>
 
 /**
- * A part of the card pages that the first frame doesn't show (a sheet, a dialog, the application
- * form below the catalogue), fetched when it is first needed, so the panel's first frame waits for
- * none of its code: its component once fetched, a fetch on its way, and whether a tap waits for it.
+ * A part of a page that its first frame doesn't show (a sheet, a dialog, the application form below
+ * the card catalogue, the full-screen chart), fetched when it is first needed, so the page's first
+ * frame waits for none of its code: its component once fetched, a fetch on its way, and whether a tap
+ * waits for it.
  */
 export interface PartSlot {
   part: Component | null
