@@ -7,7 +7,7 @@ import fontsPlugin from './build/fonts.ts'
 import compressPlugin from './build/compress.ts'
 import iconFontPlugin from './build/iconFont.ts'
 import compileHintsPlugin from './build/compileHints.ts'
-import { BOOT, HELPERS, cardTabGroup, RICH_TEXT, chunkGroup, sharedGroup } from './build/chunks.ts'
+import { BOOT, CARD_AREA, HELPERS, cardTabGroup, RICH_TEXT, chunkGroup, sharedGroup } from './build/chunks.ts'
 import localeSplitPlugin from './build/localeSplit.ts'
 import startPreloadPlugin from './build/startPreload.ts'
 import sharePreviewsPlugin from './build/sharePreviews.ts'
@@ -43,7 +43,7 @@ export default defineConfig({
     modulePreload: { polyfill: false },
     chunkSizeWarningLimit: 2000,
     rolldownOptions: {
-      output: { codeSplitting: { groups: [{ name: 'index', test: BOOT, priority: 3, includeDependenciesRecursively: false }, { name: 'rich-text', test: RICH_TEXT, priority: 2, includeDependenciesRecursively: false }, { name: cardTabGroup, debugName: 'card-tab', priority: 1.8, includeDependenciesRecursively: false }, { name: 'helpers', test: HELPERS, priority: 1.7, includeDependenciesRecursively: false }, { name: sharedGroup, debugName: 'shared', priority: 1.5 }, { name: chunkGroup, debugName: 'pages', priority: 1 }] } },
+      output: { codeSplitting: { groups: [{ name: 'index', test: BOOT, priority: 3, includeDependenciesRecursively: false }, { name: 'rich-text', test: RICH_TEXT, priority: 2, includeDependenciesRecursively: false }, { name: cardTabGroup, debugName: 'card-tab', priority: 1.8, includeDependenciesRecursively: false }, { name: 'card-area', test: CARD_AREA, priority: 1.75, includeDependenciesRecursively: false }, { name: 'helpers', test: HELPERS, priority: 1.7, includeDependenciesRecursively: false }, { name: sharedGroup, debugName: 'shared', priority: 1.5 }, { name: chunkGroup, debugName: 'pages', priority: 1 }] } },
     },
   },
   server: {

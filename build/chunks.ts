@@ -95,6 +95,12 @@ export function cardTabGroup(id: string, ctx?: ChunkingContext): string | null {
   return importers.length > 0 && importers.every((i) => CARD_TAB.test(i)) ? 'card-tab' : null
 }
 /**
+ * The card area's back-end modules (the cards, the panel's requests, the money requests) and the
+ * panel's secured-operation rules: the card tab and most card pages load all of them at once, so one
+ * file instead of four requests of a kilobyte each.
+ */
+export const CARD_AREA = /[\\/]src[\\/](api[\\/](cards|cardPanel|cardMoney)|pages[\\/]cardAccount[\\/]_panel[\\/]security)\.ts$/
+/**
  * Small helpers that pages of many areas use (the wording, the clipboard, the card number, the
  * web-view hand-over, the extended component, the back-end modules' reply shapes, a part fetched on its first use): one file, fetched by the first page that needs one,
  * instead of a request of a few hundred bytes each. A group of its own, like the card tab's.

@@ -9,7 +9,7 @@ import type { Plugin, Rolldown } from 'vite'
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad'
 
 /** The chunks a first page runs from, by name. */
-export const FIRST_LOAD_CHUNKS: ReadonlySet<string> = new Set(['index', 'app', 'home', 'sign-in', 'phone', 'guide'])
+export const FIRST_LOAD_CHUNKS: ReadonlySet<string> = new Set(['index', 'app', 'home', 'sign-in', 'phone', 'guide', 'cardSelect', 'helpers', 'card-tab', 'card-area'])
 
 export function addCompileHints(bundle: Rolldown.OutputBundle, names: ReadonlySet<string> = FIRST_LOAD_CHUNKS): string[] {
   const marked: string[] = []

@@ -99,3 +99,14 @@ describe('the later page the entry fetches first', () => {
     for (const [route, part] of Object.entries(tabPageParts)) expect(TAB_PAGE_PARTS[route]!.part).toBe(part)
   })
 })
+
+describe('the wait for the start-up code before a signed-in first page', () => {
+  it.each([
+    ['a stored token', { token: 'tok' }, true],
+    ['no token', {}, false],
+    ['an empty token', { token: '' }, false],
+  ])('waits with %s', async (_, values: Record<string, unknown>, waits) => {
+    const { hasStoredSession } = await import('./boot')
+    expect(hasStoredSession(storageWith(values))).toBe(waits)
+  })
+})

@@ -5,6 +5,11 @@
  * then that page's code and texts, and the first part of the start language's message table. The start-up code then finds both on
  * their way instead of asking for them one after the other.
  *
+ * With a stored session the first page's code waits until the start-up code has arrived: the
+ * start-up code's first request brings the security bootstrap, which every request of the page waits
+ * for, so the start-up code gets the network to itself and the page's code comes while the bootstrap
+ * is on its way. Without one the page's code comes with the start-up code, as the page shows at once.
+ *
  * The two choices repeat the start-up's own rules without importing them (a module that imported
  * them would wait for the start-up code); its tests hold them to those rules. A wrong guess costs
  * a download, never a wrong page or language.
@@ -62,10 +67,15 @@ export function laterStartPage(storage: Pick<Storage, 'getItem'>, pathname: stri
   return route
 }
 
+/** Whether a session is stored: the first page's requests then wait for the security bootstrap. */
+export function hasStoredSession(storage: Pick<Storage, 'getItem'>): boolean {
+  const token = stored(storage, 'token')
+  return token !== '' && token !== null
+}
+
 /** Whether the start shows the signed-out home, with its card products: the home is a first page and no sign-in is stored. */
 export function showsCardShowcase(storage: Pick<Storage, 'getItem'>, pages: readonly string[]): boolean {
-  const token = stored(storage, 'token')
-  return pages.includes('pages/index/index') && (token === '' || token === null)
+  return pages.includes('pages/index/index') && !hasStoredSession(storage)
 }
 
 if (typeof window !== 'undefined' && !import.meta.env.VITEST) {
@@ -79,10 +89,14 @@ if (typeof window !== 'undefined' && !import.meta.env.VITEST) {
   for (const page of pages) prefetchTabPageTexts(page, table)
   // A dynamic import is sent a moment after it is asked for, the code's preload links at once: the
   // code waits that moment, so the texts are ahead of it.
-  setTimeout(() => {
+  const fetchPages = () => {
     for (const page of pages) void firstPageModules[page]!().catch(() => {})
     if (showsCardShowcase(storage, pages)) void loadCardShowcase().catch(() => {})
-  })
+  }
+  // With a stored session, once the start-up code has arrived (see above); when it came before this
+  // ran (from the cache), or is not preloaded, the page's own load fetches its code.
+  if (hasStoredSession(storage)) document.querySelector('link[rel=modulepreload]')?.addEventListener('load', () => setTimeout(fetchPages))
+  else setTimeout(fetchPages)
   // A page beyond the first ones: its area's page table, then that page's code and texts, without waiting for the start-up.
   const later = laterStartPage(storage, location.pathname, location.search)
   if (later) prefetchPage(later, table)

@@ -282,11 +282,14 @@ describe('the security step', () => {
       expect(r.header['X-Signature']).toBe(serverHmac(SECRET, canonical))
     })
 
-    it('uses each key once, for requests sent one after another and together, the next one made ahead', async () => {
+    it('uses each key once, for requests sent one after another and together, with keys made ahead', async () => {
       const sent = [await processRequest(record()), await processRequest(record())]
       sent.push(...(await Promise.all([1, 2, 3, 4].map(() => processRequest(record())))))
+      // Once the app has been idle the keys made ahead serve a burst larger than their number.
+      await new Promise((r) => setTimeout(r, 0))
+      sent.push(...(await Promise.all(Array.from({ length: 12 }, () => processRequest(record())))))
       const keys = sent.map((r) => Buffer.from(r.aesKey!).toString('hex'))
-      expect(new Set(keys).size).toBe(6)
+      expect(new Set(keys).size).toBe(18)
       for (const r of sent) expect(unwrap(r.header)).toEqual(r.aesKey)
     })
 

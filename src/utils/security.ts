@@ -101,7 +101,7 @@ export function currentSecurityConfig(): Readonly<SecurityConfig> {
 
 /** Back to the state of a fresh run (tests only). */
 export function resetSecurityState(): void {
-  preparedKey = null
+  keyPool = { pem: '', keys: [] }
   config = defaultConfig()
   bootstrapped = false
   bootstrapPromise = null
@@ -199,8 +199,10 @@ interface WrappedKey {
   wrapped: string
 }
 
-// The next request's key, made and wrapped while the app is idle; each key serves one request.
-let preparedKey: { pem: string; take: () => Promise<WrappedKey | null> } | null = null
+// Keys made and wrapped while the app is idle, for one public key; each serves one request. A page
+// starts several requests at once (a card list's balances), so a few are kept ready.
+const KEY_POOL = 8
+let keyPool: { pem: string; keys: Promise<WrappedKey | null>[] } = { pem: '', keys: [] }
 
 async function freshWrappedKey(pem: string): Promise<WrappedKey> {
   const aesKey = randomBytes(32)
@@ -211,21 +213,21 @@ async function freshWrappedKey(pem: string): Promise<WrappedKey> {
   }
 }
 
-function prepareNextKey(pem: string): void {
-  let made: Promise<WrappedKey | null> | null = null
-  const make = () => (made ??= freshWrappedKey(pem).catch(() => null))
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => void make(), { timeout: 2000 })
-  else setTimeout(() => void make(), 0)
-  // A request that comes before the idle moment makes the key at once.
-  preparedKey = { pem, take: make }
+/** Tops the pool up to its size for this public key at the next idle moment. */
+function fillKeyPool(pem: string): void {
+  const fill = () => {
+    if (keyPool.pem !== pem) keyPool = { pem, keys: [] }
+    while (keyPool.keys.length < KEY_POOL) keyPool.keys.push(freshWrappedKey(pem).catch(() => null))
+  }
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(fill, { timeout: 2000 })
+  else setTimeout(fill, 0)
 }
 
-/** A fresh key and its wrap: the one prepared in idle time when it is for this public key, else made now. */
+/** A fresh key and its wrap: one made in idle time when it is for this public key, else made now. */
 async function takeWrappedKey(pem: string): Promise<WrappedKey> {
-  const prepared = preparedKey?.pem === pem ? preparedKey : null
-  preparedKey = null
-  prepareNextKey(pem)
-  return (await prepared?.take()) ?? (await freshWrappedKey(pem))
+  const ready = keyPool.pem === pem ? keyPool.keys.shift() : undefined
+  fillKeyPool(pem)
+  return (await ready) ?? (await freshWrappedKey(pem))
 }
 
 // ---- protocol rules ----------------------------------------------------------
@@ -366,7 +368,7 @@ async function runBootstrap(): Promise<void> {
       config = { ...config, ...(resultMap as Partial<SecurityConfig>), localTimeAtBootstrap: Date.now() }
       bootstrapped = true
       appStore().commit('setSecurityConfig', { ...config })
-      console.info('Security bootstrap successful', { ...config })
+      console.info('Security bootstrap successful', config)
     }
   } catch (e) {
     console.warn('Security bootstrap failed', e)

@@ -218,10 +218,27 @@ test.describe('the heavier pages', () => {
     return { asked, page, waited: () => waited }
   }
 
-  for (const [key, area, pageFile] of [
-    ['stockDetail', 'stock', 'src/pages/stock/tradeDetail/tradeDetail.vue'],
-    ['cardPanel', 'cardTab', 'src/pages/index/cardSelect/cardSelect.vue'],
-  ] as const) {
+  test("card panel: a signed-in first page's code is asked for once the start-up code has arrived, the texts before both", async ({ browser, sandbox }) => {
+    const s = MORE_SCENARIOS.cardPanel
+    const pageFile = fileOf('src/pages/index/cardSelect/cardSelect.vue')
+    const { asked, page } = await visit(browser, s)
+    const order: string[] = []
+    page.on('requestfinished', (r) => order.push('done ' + new URL(r.url()).pathname))
+    page.on('request', (r) => order.push('asked ' + new URL(r.url()).pathname))
+    await page.goto(sandbox.url + s.path)
+    await s.control(page).waitFor({ state: 'visible' })
+    const at = (entry: string) => order.indexOf(entry)
+    expect(at('asked ' + pageFile), order.join('\n')).toBeGreaterThan(at('done ' + startUpFile))
+    expect(at('done ' + startUpFile), order.join('\n')).toBeGreaterThan(-1)
+    for (const part of ['src/locale/en.json?first', 'src/locale/en.json?part=cardTab']) {
+      expect(at('asked ' + fileOf(part)), `${part} before the start-up code arrives\n${order.join('\n')}`).toBeGreaterThan(-1)
+      expect(at('asked ' + fileOf(part)), `${part} before the start-up code arrives\n${order.join('\n')}`).toBeLessThan(at('done ' + startUpFile))
+    }
+    expect(asked).toContain(pageFile)
+    await page.context().close()
+  })
+
+  for (const [key, area, pageFile] of [['stockDetail', 'stock', 'src/pages/stock/tradeDetail/tradeDetail.vue']] as const) {
     test(`${MORE_SCENARIOS[key].name}: the texts are asked for before the page's code, which does not wait for the start-up code`, async ({ browser, sandbox }) => {
       const s = MORE_SCENARIOS[key]
       // With the start-up code held, the page's code must still be asked for: the entry starts it.

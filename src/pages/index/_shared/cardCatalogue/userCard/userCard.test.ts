@@ -96,7 +96,8 @@ describe('the card panel', () => {
   it('fetches the secured operations and the 3-D Secure explainer for the taps that open them', async () => {
     const user = { registerType: 'EMAIL', mailAuth: true, mail: 'a@b.io', userName: 'a@b.io' }
     const { wrapper } = await mountShared(UserCard, { props: { cardList: [{ ...card(1), tap3dsSupport: true }] }, texts, user })
-    await settle()
+    // The menu comes a frame after the panel.
+    await vi.waitFor(() => expect(wrapper.find('[data-item="cardNo"]').exists()).toBe(true), LOADED_MACHINE)
     await wrapper.find('[data-item="cardNo"]').trigger('click')
     await vi.waitFor(() => expect(wrapper.findComponent(CardSecureDialogs).exists() && wrapper.findComponent(CardSecureDialogs).vm.$data).toMatchObject({ securityVerifyAction: 'QUERY_CARD_NO' }), LOADED_MACHINE)
     await wrapper.find('[data-item="threeDs"]').trigger('click')
