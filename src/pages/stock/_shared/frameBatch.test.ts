@@ -54,6 +54,22 @@ describe('pushes gathered in rounds', () => {
     expect(value).toEqual([2, 3, 4])
   })
 
+  it('drops what waits in a lane for an update that replaces it, and nothing of the other lanes', () => {
+    const { c, tick } = clock()
+    let value = { book: [0], trades: [0] }
+    const calls: string[] = []
+    const batch = new FrameBatch(() => value, (v) => (value = v), c, 1)
+    const book = (n: number, replaces: boolean) => batch.add((v) => (calls.push(`book ${n}`), { ...v, book: [...v.book, n] }), 'book', replaces)
+    book(1, true)
+    batch.add((v) => ({ ...v, trades: [...v.trades, 1] }), 'trades')
+    book(2, false)
+    book(3, true)
+    book(4, false)
+    tick()
+    expect(calls).toEqual(['book 3', 'book 4'])
+    expect(value).toEqual({ book: [0, 3, 4], trades: [0, 1] })
+  })
+
   it('reads the value at the frame, so a change made meanwhile is kept', () => {
     const { c, tick } = clock()
     let value = { price: 1, star: false }
@@ -86,11 +102,14 @@ describe('pushes gathered in rounds', () => {
     expect([value, frames.size, timers.size]).toEqual([waiting ? 6 : 5, 0, 0])
   })
 
-  it('draws a lane pushed 30 times a second at most once a round, each push applied in order', () => {
+  it.each([
+    ['the default round', undefined, ROUND_MS],
+    ['a shorter round of the page', 250, 250],
+  ])('draws a lane pushed 30 times a second at most once a round, each push applied in order: %s', (_, roundMs, round) => {
     const { c, tick, pass } = clock()
     let value: number[] = []
     const writes: number[] = []
-    const batch = new FrameBatch(() => value, (v) => (writes.push(v.length), (value = v)), c)
+    const batch = new FrameBatch(() => value, (v) => (writes.push(v.length), (value = v)), c, SPREAD_FRAMES, roundMs)
     // A second of a screen's frames, with a push about every other frame.
     for (let f = 0; f < 60; f++) {
       if (f % 2 === 0) batch.add((v) => [...v, f / 2])
@@ -98,10 +117,10 @@ describe('pushes gathered in rounds', () => {
       pass(1000 / 60)
     }
     // What came in the last round's wait is drawn when it is over.
-    pass(ROUND_MS)
+    pass(round)
     tick()
-    expect(writes.length).toBeLessThanOrEqual(Math.ceil(1000 / ROUND_MS) + 1)
-    expect(writes.length).toBeGreaterThanOrEqual(Math.floor(1000 / ROUND_MS))
+    expect(writes.length).toBeLessThanOrEqual(Math.ceil(1000 / round) + 1)
+    expect(writes.length).toBeGreaterThanOrEqual(Math.floor(1000 / round))
     expect(value).toEqual(Array.from({ length: 30 }, (_, i) => i))
   })
 

@@ -1,14 +1,14 @@
 /**
  * Stream pushes gathered and applied in rounds: however fast the stream pushes, the page renders what
  * waits at most once every `ROUND_MS`, and each push still applies, in the order it came within its lane.
- * A figure on screen so changes a few times a second, which a person can read, and the page's work
- * no longer grows with the stream's rate.
+ * A figure on screen so changes a few times a second at most, which a person can read, and the page's
+ * work no longer grows with the stream's rate.
  *
  * Pushes come in lanes (a topic, a symbol). A round spreads the lanes that wait over its next
  * `spread` frames (`SPREAD_FRAMES` unless the page says otherwise), the longest-waiting first, so
  * pushes on several topics that each redraw a card of their own never make one long frame; a page
- * that redraws one list for any of its lanes takes them all in one frame. A push after a quiet spell
- * is applied at the next frame.
+ * that redraws one list for any of its lanes takes them all in one frame, in shorter rounds, so each
+ * frame applies fewer pushes. A push after a quiet spell is applied at the next frame.
  */
 export interface FrameClock {
   requestAnimationFrame(fn: () => void): number
@@ -27,8 +27,8 @@ export const browserClock: FrameClock = {
 }
 
 export const SPREAD_FRAMES = 3
-/** The least time from the start of one round to the start of the next. */
-export const ROUND_MS = 250
+/** The least time from the start of one round to the start of the next, unless the page says otherwise. */
+export const ROUND_MS = 500
 
 export class FrameBatch<T> {
   /** Updates waiting, by lane, in the order the lanes first got one. */
@@ -46,12 +46,16 @@ export class FrameBatch<T> {
     private readonly write: (value: T) => void,
     private readonly clock: FrameClock = browserClock,
     private readonly spread = SPREAD_FRAMES,
+    private readonly roundMs = ROUND_MS,
   ) {}
 
-  /** Queues an update of the value in a lane; a coming round applies it. */
-  add(update: (value: T) => T, lane = ''): void {
+  /**
+   * Queues an update of the value in a lane; a coming round applies it. An update that `replaces`
+   * what the lane's earlier ones would make (a whole new order book) drops those still waiting.
+   */
+  add(update: (value: T) => T, lane = '', replaces = false): void {
     const queued = this.lanes.get(lane)
-    if (queued) queued.push(update)
+    if (queued && !replaces) queued.push(update)
     else this.lanes.set(lane, [update])
     this.schedule()
   }
@@ -59,7 +63,7 @@ export class FrameBatch<T> {
   /** The next frame of the round under way, or the first frame of the next round once it is due. */
   private schedule(): void {
     if (this.frame !== null || this.timer !== null) return
-    const wait = this.roundFrames > 0 ? 0 : this.roundStart + ROUND_MS - this.clock.now()
+    const wait = this.roundFrames > 0 ? 0 : this.roundStart + this.roundMs - this.clock.now()
     if (wait <= 0) this.frame = this.clock.requestAnimationFrame(() => this.onFrame())
     else
       this.timer = this.clock.setTimeout(() => {
