@@ -218,10 +218,10 @@ test.describe('the heavier pages', () => {
     return { asked, page, waited: () => waited }
   }
 
-  test("card panel: a signed-in first page's code is asked for once the start-up code has arrived, the texts before both", async ({ browser, sandbox }) => {
+  test("card panel: a signed-in first page's code is asked for once the start-up code has arrived, the texts before both, in few files", async ({ browser, sandbox }) => {
     const s = MORE_SCENARIOS.cardPanel
     const pageFile = fileOf('src/pages/index/cardSelect/cardSelect.vue')
-    const { asked, page } = await visit(browser, s)
+    const { page } = await visit(browser, s)
     const order: string[] = []
     page.on('requestfinished', (r) => order.push('done ' + new URL(r.url()).pathname))
     page.on('request', (r) => order.push('asked ' + new URL(r.url()).pathname))
@@ -234,7 +234,11 @@ test.describe('the heavier pages', () => {
       expect(at('asked ' + fileOf(part)), `${part} before the start-up code arrives\n${order.join('\n')}`).toBeGreaterThan(-1)
       expect(at('asked ' + fileOf(part)), `${part} before the start-up code arrives\n${order.join('\n')}`).toBeLessThan(at('done ' + startUpFile))
     }
-    expect(asked).toContain(pageFile)
+    // With the bootstrap on its way beside them, they fit the browser's six connections to one host.
+    const list = at('asked /home-web/bankcard/mine/list')
+    expect(list, order.join('\n')).toBeGreaterThan(-1)
+    const code = order.slice(at('done ' + startUpFile), list).filter((e) => /^asked \/assets\/.+\.js$/.test(e))
+    expect(code.length, code.join('\n')).toBeLessThanOrEqual(5)
     await page.context().close()
   })
 
