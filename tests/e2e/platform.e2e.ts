@@ -61,8 +61,9 @@ test.describe('the page stack in the browser', () => {
       ),
     )
     expect(outcome).toBe('rejected:undefined')
+    // The sign-in page's own heading ("Welcome to Pexlo") matches too: wait for the stack the relaunch replaces.
+    await expect.poll(() => fullPaths(page)).toEqual(['/pages/index/index'])
     await expect(page.getByRole('heading', { name: 'Pexlo' })).toBeVisible()
-    expect(await fullPaths(page)).toEqual(['/pages/index/index'])
     await expect(page).toHaveURL(/\/$/)
   })
 
