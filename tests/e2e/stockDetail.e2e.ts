@@ -158,9 +158,20 @@ test.describe('the stock detail', () => {
     })
     const changes = () => page.evaluate(() => ({ ...(window as unknown as { __changes: Record<string, number> }).__changes }))
 
+    // The frame each side of the book first changed in, by the frame's own clock.
+    await detail(page).evaluate((root) => {
+      const w = window as unknown as { __sideAt: Record<string, number> }
+      w.__sideAt = {}
+      for (const id of ['trade-bids', 'trade-asks'])
+        new MutationObserver(() => (w.__sideAt[id] ??= Number(document.timeline.currentTime))).observe(root.querySelector(`[data-testid="${id}"]`)!, { subtree: true, childList: true, characterData: true })
+    })
     await sandbox.marketPush('spot:depth:NVDABUSD', book(210))
     await expect(firstBid).toContainText('210')
+    await expect(detail(page).getByTestId('trade-asks').locator('li').first()).toContainText('211')
     expect(await changes()).toMatchObject({ 'trade-summary': 0, 'trade-trades': 0 })
+    // A new book draws its buy side a frame before its sell side, so no frame lays out both.
+    const sideAt = await page.evaluate(() => (window as unknown as { __sideAt: Record<string, number> }).__sideAt)
+    expect(sideAt['trade-asks']).toBeGreaterThan(sideAt['trade-bids']!)
 
     const before = await changes()
     await sandbox.marketPush('spot:kline:NVDAB-USDT:1MIN', { id: 1_700_000_040, symbol: 'NVDABUSDT', period: '1MIN', open: 300, high: 301, low: 299, close: 300.5, vol: 5, amount: 1500, latestPrice: 300.5 })

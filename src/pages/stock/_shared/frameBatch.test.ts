@@ -178,4 +178,52 @@ describe('pushes gathered in rounds', () => {
     expect(writes).toEqual(perFrame)
     expect(value).toEqual(Array.from({ length: lanes }, (_, i) => `s${i}`))
   })
+
+  describe('folded as they come', () => {
+    // Lanes of symbols, each push adding to its own symbol's count.
+    const fold = () => {
+      const { c, tick } = clock()
+      let value: Record<string, number> = { a: 0, b: 0 }
+      const calls: string[] = []
+      const writes: Record<string, number>[] = []
+      const batch = new FrameBatch(() => value, (v) => (writes.push(v), (value = v)), c, 1, ROUND_MS, true)
+      const push = (s: string, n: number, replaces = false) => batch.add((v) => (calls.push(`${s}${n}`), { ...v, [s]: replaces ? n : v[s]! + n }), s, replaces)
+      return { tick, push, calls, writes, batch, get: () => value, set: (v: Record<string, number>) => (value = v) }
+    }
+
+    it('applies each push in the task that brought it, so the frame only writes', () => {
+      const f = fold()
+      f.push('a', 1)
+      f.push('b', 2)
+      f.push('a', 3, true)
+      f.push('a', 4)
+      expect(f.calls).toEqual(['a1', 'b2', 'a3', 'a4'])
+      expect(f.writes).toEqual([])
+      f.tick()
+      expect(f.calls).toHaveLength(4)
+      expect(f.writes).toEqual([{ a: 7, b: 2 }])
+    })
+
+    it.each([
+      ['between two pushes', true],
+      ['after the last push', false],
+    ])('folds again from a value changed %s, and keeps the change', (_, between) => {
+      const f = fold()
+      f.push('a', 1)
+      f.set({ ...f.get(), c: 9 })
+      if (between) f.push('b', 2)
+      f.tick()
+      expect(f.get()).toEqual({ a: 1, b: between ? 2 : 0, c: 9 })
+      expect(f.writes).toHaveLength(1)
+    })
+
+    it('drops the folded value when cancelled, and folds the next push from the value as it is', () => {
+      const f = fold()
+      f.push('a', 5)
+      f.batch.cancel()
+      f.push('b', 1)
+      f.batch.flush()
+      expect(f.get()).toEqual({ a: 0, b: 1 })
+    })
+  })
 })

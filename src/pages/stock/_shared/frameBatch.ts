@@ -9,6 +9,11 @@
  * pushes on several topics that each redraw a card of their own never make one long frame; a page
  * that redraws one list for any of its lanes takes them all in one frame, in shorter rounds, so each
  * frame applies fewer pushes. A push after a quiet spell is applied at the next frame.
+ *
+ * Such a page's lanes can also be folded as they come (`foldOnArrival`): each push is applied to the
+ * waiting value in the task that brought it, so the frame only writes what the round made. That
+ * needs lanes that commute (each touches rows of its own), since pushes then apply in the order they
+ * came rather than lane by lane; a value changed meanwhile by anything else is folded again from it.
  */
 export interface FrameClock {
   requestAnimationFrame(fn: () => void): number
@@ -40,6 +45,8 @@ export class FrameBatch<T> {
   private quota = 0
   private roundFrames = 0
   private roundStart = -Infinity
+  /** With `foldOnArrival`: what the waiting updates make, and the value they were folded from. */
+  private folded: { from: T; value: T } | null = null
 
   constructor(
     private readonly read: () => T,
@@ -47,6 +54,7 @@ export class FrameBatch<T> {
     private readonly clock: FrameClock = browserClock,
     private readonly spread = SPREAD_FRAMES,
     private readonly roundMs = ROUND_MS,
+    private readonly foldOnArrival = false,
   ) {}
 
   /**
@@ -57,7 +65,19 @@ export class FrameBatch<T> {
     const queued = this.lanes.get(lane)
     if (queued && !replaces) queued.push(update)
     else this.lanes.set(lane, [update])
+    if (this.foldOnArrival) this.fold(update)
     this.schedule()
+  }
+
+  /** Folds a new update into the waiting value, or every waiting one when the value changed under it. */
+  private fold(update: (value: T) => T): void {
+    const now = this.read()
+    if (this.folded && this.folded.from === now) this.folded.value = update(this.folded.value)
+    else this.folded = { from: now, value: this.replay([...this.lanes.values()].flat(), now) }
+  }
+
+  private replay(updates: ((value: T) => T)[], from: T): T {
+    return updates.reduce((value, update) => update(value), from)
   }
 
   /** The next frame of the round under way, or the first frame of the next round once it is due. */
@@ -93,18 +113,26 @@ export class FrameBatch<T> {
 
   /** Applies the updates of the first `count` lanes, with one write. */
   private apply(count: number): void {
+    const folded = this.folded
+    this.folded = null
+    if (folded && count >= this.lanes.size && folded.from === this.read()) {
+      this.lanes.clear()
+      this.write(folded.value)
+      return
+    }
     const updates: ((value: T) => T)[] = []
     for (const [lane, queued] of [...this.lanes].slice(0, count)) {
       this.lanes.delete(lane)
       updates.push(...queued)
     }
-    if (updates.length) this.write(updates.reduce((value, update) => update(value), this.read()))
+    if (updates.length) this.write(this.replay(updates, this.read()))
   }
 
   /** Drops what is queued and the frame or wait it is under. */
   cancel(): void {
     this.stop()
     this.lanes.clear()
+    this.folded = null
   }
 
   private stop(): void {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { formatKlineNumber, formatKlinePercent, klineTime, moreItem, periodItems, quickItems, repeatRows, sameBesidesBook, tooltipAtLeft, tooltipRows, type ChartClick } from './tradeDetail'
+import { formatKlineNumber, formatKlinePercent, klineTime, moreItem, periodItems, quickItems, repeatRows, sameBesidesBook, tooltipAtLeft, withBookSide, tooltipRows, type ChartClick } from './tradeDetail'
 
 const candle = (over: Partial<ChartClick> = {}): ChartClick => ({
   time: 1_700_000_000,
@@ -58,6 +58,24 @@ describe('what a push changes of the shown record', () => {
     ['no record', null, false],
   ])('%s: drawn the same apart from the book and trades is %s', (_label, next, same) => {
     expect(sameBesidesBook(next, record)).toBe(same)
+  })
+
+  const lv = (price: string) => [{ price, quantity: '1' }]
+  const book = (bid: string, ask: string, ratio: string) => ({ symbol: 'A', depth: { buyRatio: ratio, sellRatio: ratio, bids: lv(bid), asks: lv(ask), lastUpdateId: 1, time: 0 } })
+  it.each([
+    ['bids', { bids: lv('2'), asks: lv('1') }],
+    ['asks', { bids: lv('1'), asks: lv('3') }],
+  ] as const)('a new book drawing its %s keeps the other side as shown, with the new shares', (side, sides) => {
+    const next = book('2', '3', '60%')
+    expect(withBookSide(book('1', '1', '50%'), next, side)).toEqual({ ...next, depth: { ...next.depth, ...sides } })
+  })
+
+  it.each([
+    ['no book shown yet', null],
+    ['a record without a book', { symbol: 'A', depth: null }],
+  ])('a first book, with %s, draws whole', (_label, current) => {
+    const next = book('2', '3', '60%')
+    expect(withBookSide(current, next, 'bids')).toBe(next)
   })
 })
 

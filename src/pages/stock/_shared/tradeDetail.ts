@@ -137,3 +137,16 @@ export function sameBesidesBook(a: object | null | undefined, b: object | null |
   for (const k of keys) if (k !== 'depth' && k !== 'trades' && x[k] !== y[k]) return false
   return true
 }
+
+/**
+ * `next`, which came with a new order book, drawing one side of that book only: the other side's
+ * levels stay as `current` has them until their own frame. A book so lays out ten rows a frame, not
+ * twenty; the shares and the bar come with the buy side.
+ */
+export function withBookSide<R extends { depth?: StockDepth | null }>(current: R | null, next: R | null, side: 'bids' | 'asks'): R | null {
+  const was = current?.depth
+  const now = next?.depth
+  if (!next || !was || !now || was === now) return next
+  const other = side === 'bids' ? 'asks' : 'bids'
+  return { ...next, depth: { ...now, [other]: was[other] } }
+}
