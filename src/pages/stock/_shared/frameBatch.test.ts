@@ -36,7 +36,7 @@ describe('pushes gathered in rounds', () => {
     const { c, frames, tick, pass } = clock()
     let value: number[] = []
     const writes: number[][] = []
-    const batch = new FrameBatch(() => value, (v) => (writes.push(v), (value = v)), c)
+    const batch = new FrameBatch(() => value, (v) => (writes.push(v), (value = v)), { clock: c })
     batch.add((v) => [...v, 1])
     batch.add((v) => [...v, 2])
     batch.add((v) => [...v, 3])
@@ -58,7 +58,7 @@ describe('pushes gathered in rounds', () => {
     const { c, tick } = clock()
     let value = { book: [0], trades: [0] }
     const calls: string[] = []
-    const batch = new FrameBatch(() => value, (v) => (value = v), c, 1)
+    const batch = new FrameBatch(() => value, (v) => (value = v), { clock: c, spread: 1 })
     const book = (n: number, replaces: boolean) => batch.add((v) => (calls.push(`book ${n}`), { ...v, book: [...v.book, n] }), 'book', replaces)
     book(1, true)
     batch.add((v) => ({ ...v, trades: [...v.trades, 1] }), 'trades')
@@ -73,7 +73,7 @@ describe('pushes gathered in rounds', () => {
   it('reads the value at the frame, so a change made meanwhile is kept', () => {
     const { c, tick } = clock()
     let value = { price: 1, star: false }
-    const batch = new FrameBatch(() => value, (v) => (value = v), c)
+    const batch = new FrameBatch(() => value, (v) => (value = v), { clock: c })
     batch.add((v) => ({ ...v, price: 2 }))
     value = { ...value, star: true }
     tick()
@@ -86,7 +86,7 @@ describe('pushes gathered in rounds', () => {
   ])('cancelled while waiting for %s: no frame or timer left, what was queued dropped', (_, waiting) => {
     const { c, frames, timers, tick, pass } = clock()
     let value = 0
-    const batch = new FrameBatch(() => value, (v) => (value = v), c)
+    const batch = new FrameBatch(() => value, (v) => (value = v), { clock: c })
     if (waiting) {
       batch.add((v) => v + 1)
       tick()
@@ -109,7 +109,7 @@ describe('pushes gathered in rounds', () => {
     const { c, tick, pass } = clock()
     let value: number[] = []
     const writes: number[] = []
-    const batch = new FrameBatch(() => value, (v) => (writes.push(v.length), (value = v)), c, SPREAD_FRAMES, roundMs)
+    const batch = new FrameBatch(() => value, (v) => (writes.push(v.length), (value = v)), { clock: c, roundMs })
     // A second of a screen's frames, with a push about every other frame.
     for (let f = 0; f < 60; f++) {
       if (f % 2 === 0) batch.add((v) => [...v, f / 2])
@@ -127,7 +127,7 @@ describe('pushes gathered in rounds', () => {
   it('draws a push that comes after a quiet spell at the next frame', () => {
     const { c, frames, tick, pass } = clock()
     let value = 0
-    const batch = new FrameBatch(() => value, (v) => (value = v), c)
+    const batch = new FrameBatch(() => value, (v) => (value = v), { clock: c })
     batch.add((v) => v + 1)
     tick()
     pass(ROUND_MS + 1)
@@ -141,7 +141,7 @@ describe('pushes gathered in rounds', () => {
     const { c, frames, timers, tick, pass } = clock()
     let value = ''
     const writes: string[] = []
-    const batch = new FrameBatch(() => value, (v) => (writes.push(v), (value = v)), c)
+    const batch = new FrameBatch(() => value, (v) => (writes.push(v), (value = v)), { clock: c })
     batch.add((v) => v + 'k1', 'kline')
     batch.add((v) => v + 'd1', 'depth')
     batch.add((v) => v + 't1', 'trade')
@@ -172,58 +172,37 @@ describe('pushes gathered in rounds', () => {
     const { c, tick } = clock()
     let value: string[] = []
     const writes: number[] = []
-    const batch = new FrameBatch(() => value, (v) => (writes.push(v.length - value.length), (value = v)), c, spread)
+    const batch = new FrameBatch(() => value, (v) => (writes.push(v.length - value.length), (value = v)), { clock: c, spread })
     for (let i = 0; i < lanes; i++) batch.add((v) => [...v, `s${i}`], `s${i}`)
     for (let i = 0; i < perFrame.length + 1; i++) tick()
     expect(writes).toEqual(perFrame)
     expect(value).toEqual(Array.from({ length: lanes }, (_, i) => `s${i}`))
   })
 
-  describe('folded as they come', () => {
-    // Lanes of symbols, each push adding to its own symbol's count.
-    const fold = () => {
-      const { c, tick } = clock()
-      let value: Record<string, number> = { a: 0, b: 0 }
-      const calls: string[] = []
-      const writes: Record<string, number>[] = []
-      const batch = new FrameBatch(() => value, (v) => (writes.push(v), (value = v)), c, 1, ROUND_MS, true)
-      const push = (s: string, n: number, replaces = false) => batch.add((v) => (calls.push(`${s}${n}`), { ...v, [s]: replaces ? n : v[s]! + n }), s, replaces)
-      return { tick, push, calls, writes, batch, get: () => value, set: (v: Record<string, number>) => (value = v) }
+  it.each([
+    [1, [1, 2, 3, 3, 3, 3, 3]],
+    [3, [1, 1, 1, 2, 2, 2, 3]],
+  ])('draws a round\'s frames %i frame(s) apart, and cancels the wait between them', (pace, drawn) => {
+    const { c, frames, tick, pass } = clock()
+    let value: string[] = []
+    const batch = new FrameBatch(() => value, (v) => (value = v), { clock: c, spread: 3, pace })
+    for (const lane of ['a', 'b', 'c']) batch.add((v) => [...v, lane], lane)
+    const seen: number[] = []
+    for (let i = 0; i < drawn.length; i++) {
+      tick()
+      seen.push(value.length)
     }
-
-    it('applies each push in the task that brought it, so the frame only writes', () => {
-      const f = fold()
-      f.push('a', 1)
-      f.push('b', 2)
-      f.push('a', 3, true)
-      f.push('a', 4)
-      expect(f.calls).toEqual(['a1', 'b2', 'a3', 'a4'])
-      expect(f.writes).toEqual([])
-      f.tick()
-      expect(f.calls).toHaveLength(4)
-      expect(f.writes).toEqual([{ a: 7, b: 2 }])
-    })
-
-    it.each([
-      ['between two pushes', true],
-      ['after the last push', false],
-    ])('folds again from a value changed %s, and keeps the change', (_, between) => {
-      const f = fold()
-      f.push('a', 1)
-      f.set({ ...f.get(), c: 9 })
-      if (between) f.push('b', 2)
-      f.tick()
-      expect(f.get()).toEqual({ a: 1, b: between ? 2 : 0, c: 9 })
-      expect(f.writes).toHaveLength(1)
-    })
-
-    it('drops the folded value when cancelled, and folds the next push from the value as it is', () => {
-      const f = fold()
-      f.push('a', 5)
-      f.batch.cancel()
-      f.push('b', 1)
-      f.batch.flush()
-      expect(f.get()).toEqual({ a: 0, b: 1 })
-    })
+    expect(seen).toEqual(drawn)
+    // Cancelled between two of a round's frames: nothing more is drawn.
+    for (const lane of ['d', 'e', 'f']) batch.add((v) => [...v, lane], lane)
+    batch.flush()
+    for (const lane of ['g', 'h']) batch.add((v) => [...v, lane], lane)
+    pass(ROUND_MS)
+    tick()
+    expect(value.at(-1)).toBe('g')
+    batch.cancel()
+    expect(frames.size).toBe(0)
+    for (let i = 0; i < 2 * pace; i++) tick()
+    expect(value.at(-1)).toBe('g')
   })
 })

@@ -6,14 +6,10 @@
  *
  * Pushes come in lanes (a topic, a symbol). A round spreads the lanes that wait over its next
  * `spread` frames (`SPREAD_FRAMES` unless the page says otherwise), the longest-waiting first, so
- * pushes on several topics that each redraw a card of their own never make one long frame; a page
- * that redraws one list for any of its lanes takes them all in one frame, in shorter rounds, so each
- * frame applies fewer pushes. A push after a quiet spell is applied at the next frame.
- *
- * Such a page's lanes can also be folded as they come (`foldOnArrival`): each push is applied to the
- * waiting value in the task that brought it, so the frame only writes what the round made. That
- * needs lanes that commute (each touches rows of its own), since pushes then apply in the order they
- * came rather than lane by lane; a value changed meanwhile by anything else is folded again from it.
+ * pushes on several topics that each redraw a card of their own never make one long frame. A round's
+ * frames can stand `pace` frames apart: a frame drawn right behind another waits for that one to
+ * reach the screen, and then misses its own turn. A push after a quiet spell is applied at the next
+ * frame.
  */
 export interface FrameClock {
   requestAnimationFrame(fn: () => void): number
@@ -35,6 +31,16 @@ export const SPREAD_FRAMES = 3
 /** The least time from the start of one round to the start of the next, unless the page says otherwise. */
 export const ROUND_MS = 500
 
+export interface FrameBatchOptions {
+  clock?: FrameClock
+  /** Frames a round shares its lanes over. */
+  spread?: number
+  /** The least time from the start of one round to the start of the next. */
+  roundMs?: number
+  /** Frames from one of a round's frames to its next: 1 draws them back to back. */
+  pace?: number
+}
+
 export class FrameBatch<T> {
   /** Updates waiting, by lane, in the order the lanes first got one. */
   private lanes = new Map<string, ((value: T) => T)[]>()
@@ -45,17 +51,22 @@ export class FrameBatch<T> {
   private quota = 0
   private roundFrames = 0
   private roundStart = -Infinity
-  /** With `foldOnArrival`: what the waiting updates make, and the value they were folded from. */
-  private folded: { from: T; value: T } | null = null
+
+  private readonly clock: FrameClock
+  private readonly spread: number
+  private readonly roundMs: number
+  private readonly pace: number
 
   constructor(
     private readonly read: () => T,
     private readonly write: (value: T) => void,
-    private readonly clock: FrameClock = browserClock,
-    private readonly spread = SPREAD_FRAMES,
-    private readonly roundMs = ROUND_MS,
-    private readonly foldOnArrival = false,
-  ) {}
+    options: FrameBatchOptions = {},
+  ) {
+    this.clock = options.clock ?? browserClock
+    this.spread = options.spread ?? SPREAD_FRAMES
+    this.roundMs = options.roundMs ?? ROUND_MS
+    this.pace = Math.max(1, options.pace ?? 1)
+  }
 
   /**
    * Queues an update of the value in a lane; a coming round applies it. An update that `replaces`
@@ -65,31 +76,30 @@ export class FrameBatch<T> {
     const queued = this.lanes.get(lane)
     if (queued && !replaces) queued.push(update)
     else this.lanes.set(lane, [update])
-    if (this.foldOnArrival) this.fold(update)
     this.schedule()
-  }
-
-  /** Folds a new update into the waiting value, or every waiting one when the value changed under it. */
-  private fold(update: (value: T) => T): void {
-    const now = this.read()
-    if (this.folded && this.folded.from === now) this.folded.value = update(this.folded.value)
-    else this.folded = { from: now, value: this.replay([...this.lanes.values()].flat(), now) }
-  }
-
-  private replay(updates: ((value: T) => T)[], from: T): T {
-    return updates.reduce((value, update) => update(value), from)
   }
 
   /** The next frame of the round under way, or the first frame of the next round once it is due. */
   private schedule(): void {
     if (this.frame !== null || this.timer !== null) return
-    const wait = this.roundFrames > 0 ? 0 : this.roundStart + this.roundMs - this.clock.now()
+    if (this.roundFrames > 0) return this.afterFrames(this.pace)
+    const wait = this.roundStart + this.roundMs - this.clock.now()
     if (wait <= 0) this.frame = this.clock.requestAnimationFrame(() => this.onFrame())
     else
       this.timer = this.clock.setTimeout(() => {
         this.timer = null
         this.frame = this.clock.requestAnimationFrame(() => this.onFrame())
       }, wait)
+  }
+
+  /** The round's next frame, `frames` frames from now, so what the last one drew is on screen before it. */
+  private afterFrames(frames: number): void {
+    this.frame = this.clock.requestAnimationFrame(() => {
+      if (frames > 1) {
+        this.frame = null
+        this.afterFrames(frames - 1)
+      } else this.onFrame()
+    })
   }
 
   private onFrame(): void {
@@ -113,26 +123,18 @@ export class FrameBatch<T> {
 
   /** Applies the updates of the first `count` lanes, with one write. */
   private apply(count: number): void {
-    const folded = this.folded
-    this.folded = null
-    if (folded && count >= this.lanes.size && folded.from === this.read()) {
-      this.lanes.clear()
-      this.write(folded.value)
-      return
-    }
     const updates: ((value: T) => T)[] = []
     for (const [lane, queued] of [...this.lanes].slice(0, count)) {
       this.lanes.delete(lane)
       updates.push(...queued)
     }
-    if (updates.length) this.write(this.replay(updates, this.read()))
+    if (updates.length) this.write(updates.reduce((value, update) => update(value), this.read()))
   }
 
   /** Drops what is queued and the frame or wait it is under. */
   cancel(): void {
     this.stop()
     this.lanes.clear()
-    this.folded = null
   }
 
   private stop(): void {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { formatKlineNumber, formatKlinePercent, klineTime, moreItem, periodItems, quickItems, repeatRows, sameBesidesBook, tooltipAtLeft, withBookSide, tooltipRows, type ChartClick } from './tradeDetail'
+import type { StockDepth } from '@/api/stock'
 
 const candle = (over: Partial<ChartClick> = {}): ChartClick => ({
   time: 1_700_000_000,
@@ -75,7 +76,7 @@ describe('what a push changes of the shown record', () => {
     ['a record without a book', { symbol: 'A', depth: null }],
   ])('a first book, with %s, draws whole', (_label, current) => {
     const next = book('2', '3', '60%')
-    expect(withBookSide(current, next, 'bids')).toBe(next)
+    expect(withBookSide<{ depth?: StockDepth | null }>(current, next, 'bids')).toBe(next)
   })
 })
 
