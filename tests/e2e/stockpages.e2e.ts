@@ -110,6 +110,26 @@ test.describe('the stock tab', () => {
     await expect(rowOf(page, 'watchlist', 'NVDABUSDT').getByTestId('stock-price')).toHaveText('$1234.500')
   })
 
+  test("pushes on three symbols that wait together draw their rows in three frames, not one", async ({ page, sandbox }) => {
+    await openStockTab(page, STOCK_TOKENS.demo)
+    await expect.poll(async () => (await sandbox.market()).topics.length).toBe(FEATURED_SYMBOLS.length)
+    // A first push starts a round; the next ones wait for the next round together.
+    expect(await sandbox.marketPush(kline('NVDABUSDT'), { id: 1, close: 1000, period: '1MIN' })).toBe(1)
+    await expect(rowOf(page, 'featured', 'NVDABUSDT').getByTestId('stock-price')).toHaveText('$1000.000')
+    const symbols = ['TSLABUSDT', 'AAPLBUSDT', 'MSFTBUSDT']
+    // The frame each row first changed in, by the frame's own clock.
+    await market(page).evaluate((root, list) => {
+      const w = window as unknown as { __rowAt: Record<string, number> }
+      w.__rowAt = {}
+      for (const s of list)
+        new MutationObserver(() => (w.__rowAt[s] ??= Number(document.timeline.currentTime))).observe(root.querySelector(`[data-symbol="${s}"]`)!, { subtree: true, childList: true, characterData: true, attributes: true })
+    }, symbols)
+    for (const [i, s] of symbols.entries()) expect(await sandbox.marketPush(kline(s), { id: 1, close: 2000 + i, period: '1MIN' })).toBe(1)
+    for (const [i, s] of symbols.entries()) await expect(rowOf(page, 'featured', s).getByTestId('stock-price')).toHaveText(`$${2000 + i}.000`)
+    const at = await page.evaluate(() => (window as unknown as { __rowAt: Record<string, number> }).__rowAt)
+    expect(new Set(symbols.map((s) => at[s])).size).toBe(3)
+  })
+
   test('a stream server gone silent is left after two unanswered ping intervals; the page reconnects and shows fresh prices', async ({ page, sandbox }) => {
     await page.clock.install()
     await sandbox.marketOpenings({ silent: 1 })

@@ -31,6 +31,9 @@ export const SPREAD_FRAMES = 3
 /** The least time from the start of one round to the start of the next, unless the page says otherwise. */
 export const ROUND_MS = 500
 
+/** Frames the stock pages leave from one of a round's frames to the next: two frames between them to reach the screen. */
+export const PACE_FRAMES = 3
+
 export interface FrameBatchOptions {
   clock?: FrameClock
   /** Frames a round shares its lanes over. */
