@@ -43,7 +43,9 @@ export default defineConfig({
     modulePreload: { polyfill: false },
     chunkSizeWarningLimit: 2000,
     rolldownOptions: {
-      output: { codeSplitting: { groups: [{ name: 'index', test: BOOT, priority: 3, includeDependenciesRecursively: false }, { name: 'rich-text', test: RICH_TEXT, priority: 2, includeDependenciesRecursively: false }, { name: cardTabGroup, debugName: 'card-tab', priority: 1.8, includeDependenciesRecursively: false }, { name: 'card-area', test: CARD_AREA, priority: 1.75, includeDependenciesRecursively: false }, { name: 'helpers', test: HELPERS, priority: 1.7, includeDependenciesRecursively: false }, { name: sharedGroup, debugName: 'shared', priority: 1.5 }, { name: chunkGroup, debugName: 'pages', priority: 1 }] } },
+      // Seven hash characters, the fewest the bundler takes for this many files: the start-up code lists
+      // every file a page may preload, so each character saved comes off every first load.
+      output: { entryFileNames: 'assets/[name]-[hash:7].js', chunkFileNames: 'assets/[name]-[hash:7].js', assetFileNames: 'assets/[name]-[hash:7][extname]', codeSplitting: { groups: [{ name: 'index', test: BOOT, priority: 3, includeDependenciesRecursively: false }, { name: 'rich-text', test: RICH_TEXT, priority: 2, includeDependenciesRecursively: false }, { name: cardTabGroup, debugName: 'card-tab', priority: 1.8, includeDependenciesRecursively: false }, { name: 'card-area', test: CARD_AREA, priority: 1.75, includeDependenciesRecursively: false }, { name: 'helpers', test: HELPERS, priority: 1.7, includeDependenciesRecursively: false }, { name: sharedGroup, debugName: 'shared', priority: 1.5 }, { name: chunkGroup, debugName: 'pages', priority: 1 }] } },
     },
   },
   server: {
