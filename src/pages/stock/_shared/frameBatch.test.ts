@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs'
+import { join, relative } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import { FrameBatch, ROUND_MS, SPREAD_FRAMES, type FrameClock } from './frameBatch'
 
@@ -204,5 +206,21 @@ describe('pushes gathered in rounds', () => {
     expect(frames.size).toBe(0)
     for (let i = 0; i < 2 * pace; i++) tick()
     expect(value.at(-1)).toBe('g')
+  })
+})
+
+describe('the pages that follow the stream', () => {
+  const root = join(__dirname, '..', '..', '..', '..')
+  const sources = (dir: string): string[] =>
+    readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? sources(join(dir, e.name)) : /\.(ts|vue)$/.test(e.name) && !e.name.endsWith('.test.ts') ? [join(dir, e.name)] : []))
+  const followers = sources(join(root, 'src', 'pages')).filter((file) => /\bsubscribeStock(Kline|Depth|Trade)\(/.test(readFileSync(file, 'utf8')))
+
+  it('finds the pages it looks for', () => {
+    expect(followers.map((f) => relative(root, f))).toEqual(expect.arrayContaining(['src/pages/stock/StockMarket.vue', 'src/pages/stock/tradeDetail/tradeDetail.vue']))
+  })
+
+  // A page that wrote each push straight into what it draws, or drew a round's frames back to back, would drop frames under a fast stream.
+  it('every one of them draws its pushes in rounds whose frames stand PACE_FRAMES apart', () => {
+    for (const file of followers) expect(readFileSync(file, 'utf8'), relative(root, file)).toMatch(/new FrameBatch[^;]*pace: PACE_FRAMES/s)
   })
 })
